@@ -1,0 +1,25 @@
+import { createStore } from 'redux';
+
+import { createAppStore } from '@/core/store/createAppStore';
+import { rootReducer } from '@/core/store/rootReducer';
+import { rootWorker } from '@/core/store/rootWorker';
+
+import { runBench } from './runBench';
+
+it('dispatch through the app store', async () => {
+  const { store: app, task } = createAppStore({ reducer: rootReducer, worker: rootWorker, persist: false });
+  const bare = createStore((state: { n: number } = { n: 0 }, action: any) =>
+    action.type === 'COUNT/INC' ? { n: state.n + 1 } : state,
+  );
+  const action = { type: 'BENCH/PING', payload: {} };
+  await runBench('One dispatch', [
+    { name: 'bare redux store, one reducer', fn: () => bare.dispatch(action), batch: 1000 },
+    {
+      name: 'stateStore, every slice and watcher',
+      fn: () => app.dispatch(action),
+      batch: 1000,
+      baseline: 'bare redux store, one reducer',
+    },
+  ]);
+  task.cancel();
+});

@@ -1,0 +1,17 @@
+// Build settings for the Jest run: the sandbox's loopback-free test hosts, answered by msw.
+const defaults = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'false',
+  EXPO_PUBLIC_IS_TESTING_ENV: 'true',
+  EXPO_PUBLIC_API_HOST: 'http://sandbox.test/api',
+  EXPO_PUBLIC_CDN_HOST: 'http://sandbox.test/cdn',
+  EXPO_PUBLIC_CHECKOUT_API_HOST: 'http://sandbox.test/checkout',
+  EXPO_PUBLIC_CHECKOUT_PAYMENT_API_HOST: 'http://sandbox.test/payments',
+  EXPO_PUBLIC_SEARCH_HOST: 'http://sandbox.test/search',
+  EXPO_PUBLIC_INSIGHTS_HOST: 'http://sandbox.test/insights',
+  EXPO_PUBLIC_SEARCH_ANALYTICS_HOST: 'http://sandbox.test/search-analytics',
+  EXPO_PUBLIC_RECOMMENDATIONS_HOST: 'http://sandbox.test/recommendations',
+};
+const sandboxSettings = require('../sandbox/settings.json');
+for (const [key, value] of Object.entries({ ...sandboxSettings, ...defaults })) {
+  if (process.env[key] === undefined) process.env[key] = value;
+}

@@ -1,0 +1,48 @@
+import { buildConfig, isIntlCountry } from './config';
+
+describe('build configuration', () => {
+  it.each(['TRUE', 'True', '1', 'yes', undefined])(
+    'treats IS_PRODUCTION %p as a staging build',
+    (value) => {
+      const built = buildConfig({ IS_PRODUCTION: value, IS_PRODUCTION_TESTING: 'true' });
+      expect(built).toMatchObject({
+        IS_PRODUCTION: false,
+        IS_PRODUCTION_TESTING: false,
+        REMOTE_CONFIG_DIR: 'config_staging',
+        ALGOLIA: { env: 'staging' },
+      });
+    },
+  );
+
+  it('reads a production build and lets ALGOLIA_ENV override the environment word', () => {
+    const production = buildConfig({
+      IS_PRODUCTION: 'true',
+      IS_PRODUCTION_TESTING: 'true',
+      ALGOLIA_SEARCH_KEY_PRODUCTION: 'p',
+      ALGOLIA_SEARCH_KEY_STAGING: 's',
+    });
+    expect(production).toMatchObject({
+      IS_PRODUCTION: true,
+      IS_PRODUCTION_TESTING: true,
+      REMOTE_CONFIG_DIR: 'config',
+      ALGOLIA: { env: 'production', algolia_search_key: 'p' },
+    });
+    expect(buildConfig({ IS_PRODUCTION: 'true', ALGOLIA_ENV: 'qa' }).ALGOLIA.env).toBe('qa');
+    expect(buildConfig({ ALGOLIA_ENV: 'qa' }).ALGOLIA.env).toBe('qa');
+  });
+
+  it('picks the over-the-air key of the running system', () => {
+    const settings = { CODEPUSH_KEY_IOS: 'i', CODEPUSH_KEY_ANDROID: 'a' };
+    expect(buildConfig(settings, 'ios').CODEPUSH_KEY).toBe('i');
+    expect(buildConfig(settings, 'android').CODEPUSH_KEY).toBe('a');
+  });
+
+  it('compares international country codes in capitals', () => {
+    expect([
+      isIntlCountry('om'),
+      isIntlCountry('BH'),
+      isIntlCountry('ae'),
+      isIntlCountry(null),
+    ]).toEqual([true, true, false, false]);
+  });
+});

@@ -1,0 +1,139 @@
+import { Platform } from 'react-native';
+
+import { BuildSettings, readBuildSettings } from './buildSettings';
+
+export interface LanguageOption {
+  value: 'en' | 'ar';
+  label: string;
+}
+
+export const REQUEST_TIMEOUT = 40000;
+export const DEEPLINK_PREFIX = 'vuririrude://';
+export const APP_REGISTRY_NAME = 'vuririrude';
+
+export const LANGUAGES: readonly LanguageOption[] = [
+  { value: 'en', label: 'English' },
+  { value: 'ar', label: 'العربية' },
+];
+
+export const FEATURE_FLAGS = {
+  PICK_UP_IN_STORE: true,
+  INFLUENCERS: true,
+  ESTIMATE_DELIVERY: false,
+} as const;
+
+export const INTL_COUNTRY_CODES: readonly string[] = ['OM', 'BH'];
+
+export const SUPPORTED_EXTERNAL_APPS_LIST = {
+  whatsapp: { packageName: 'com.whatsapp', urlScheme: 'whatsapp', urlParams: 'app' },
+} as const;
+
+export const SUPPORTED_PAYMENT_METHOD_CODES = {
+  checkout: 'checkoutcom_card_payment',
+  msp_cashondelivery: 'msp_cashondelivery',
+  apple_pay: 'checkout_apple_pay',
+  free: 'free',
+  tabby_checkout: 'tabby_checkout',
+  tabby_installments: 'tabby_installments',
+  checkout_qpay: 'checkout_qpay',
+} as const;
+
+export type PaymentMethodCode =
+  (typeof SUPPORTED_PAYMENT_METHOD_CODES)[keyof typeof SUPPORTED_PAYMENT_METHOD_CODES];
+
+export const SUPPORTED_PAYMENT_METHOD_TITLES: Record<PaymentMethodCode, string> = {
+  checkoutcom_card_payment: 'Card',
+  msp_cashondelivery: 'Cash on Delivery',
+  checkout_apple_pay: 'Apple Pay',
+  free: 'Free',
+  checkout_qpay: 'NAPS',
+  tabby_checkout: 'Tabby - Pay Later',
+  tabby_installments: 'Tabby - Installments',
+};
+
+/** Country codes are compared in capitals, so "om" counts as well as "OM". */
+export const isIntlCountry = (countryCode?: string | null): boolean =>
+  !!countryCode && INTL_COUNTRY_CODES.includes(countryCode.toUpperCase());
+
+// Flags count only when their text is exactly "true".
+const flag = (value?: string) => value === 'true';
+const list = (value?: string) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+export function buildConfig(settings: BuildSettings, os: string = Platform.OS) {
+  const IS_PRODUCTION = flag(settings.IS_PRODUCTION);
+  const ALGOLIA = {
+    app_id: settings.ALGOLIA_APP_ID,
+    key: settings.ALGOLIA_KEY,
+    env: settings.ALGOLIA_ENV || (IS_PRODUCTION ? 'production' : 'staging'),
+    algolia_search_key: IS_PRODUCTION
+      ? settings.ALGOLIA_SEARCH_KEY_PRODUCTION
+      : settings.ALGOLIA_SEARCH_KEY_STAGING,
+    /** Hosts of the search service, insights and analytics; absent means the service's own. */
+    host: settings.SEARCH_HOST,
+    insights_host: settings.INSIGHTS_HOST,
+    analytics_host: settings.SEARCH_ANALYTICS_HOST,
+  };
+  return {
+    IS_PRODUCTION,
+    IS_PRODUCTION_TESTING: IS_PRODUCTION && flag(settings.IS_PRODUCTION_TESTING),
+    IS_TESTING_ENV: flag(settings.IS_TESTING_ENV),
+    API: { host: settings.API_HOST },
+    ALGOLIA,
+    CDN: { host: settings.CDN_HOST },
+    CHECKOUT: { host: settings.CHECKOUT_API_HOST },
+    PAYMENTS_API: {
+      host: settings.CHECKOUT_PAYMENT_API_HOST,
+      key: settings.CHECKOUT_PAYMENT_PK,
+      keyOMBH: settings.CHECKOUT_PAYMENT_PK_OMBH,
+    },
+    CODEPUSH: { ios: settings.CODEPUSH_KEY_IOS, android: settings.CODEPUSH_KEY_ANDROID },
+    CODEPUSH_KEY: os === 'ios' ? settings.CODEPUSH_KEY_IOS : settings.CODEPUSH_KEY_ANDROID,
+    APPLE_MERCHANT_ID: settings.APPLE_MERCHANT_ID,
+    APPLE_MERCHANT_ID_OMBH: settings.APPLE_MERCHANT_ID_OMBH,
+    RECOMMENDATIONS: { host: settings.RECOMMENDATIONS_HOST },
+    /** Hosts whose addresses are the shop's own web links. */
+    WEB_HOSTS: list(settings.WEB_HOSTS),
+    BRANCH_URLS: list(settings.BRANCH_URLS),
+    /** Hosts the in-app web view may open, besides the shop's own. */
+    WEBVIEW_HOSTS: list(settings.WEBVIEW_HOSTS),
+    FACEBOOK_URL: settings.FACEBOOK_URL,
+    INSTAGRAM_URL: settings.INSTAGRAM_URL,
+    REQUEST_TIMEOUT,
+    REMOTE_CONFIG_DIR: IS_PRODUCTION ? 'config' : 'config_staging',
+    FEATURE_FLAGS,
+    LANGUAGES,
+    DEEPLINK_PREFIX,
+    INTL_COUNTRY_CODES,
+    SUPPORTED_EXTERNAL_APPS_LIST,
+    SUPPORTED_PAYMENT_METHOD_CODES,
+    SUPPORTED_PAYMENT_METHOD_TITLES,
+  };
+}
+
+export type AppConfig = ReturnType<typeof buildConfig>;
+
+export const config: AppConfig = buildConfig(readBuildSettings());
+
+export const {
+  IS_PRODUCTION,
+  IS_PRODUCTION_TESTING,
+  IS_TESTING_ENV,
+  ALGOLIA,
+  REMOTE_CONFIG_DIR,
+  CODEPUSH_KEY,
+  APPLE_MERCHANT_ID,
+  APPLE_MERCHANT_ID_OMBH,
+  BRANCH_URLS,
+  FACEBOOK_URL,
+  INSTAGRAM_URL,
+} = config;
+export const API_HOST = config.API.host;
+export const CDN_HOST = config.CDN.host;
+export const CHECKOUT_API_HOST = config.CHECKOUT.host;
+export const PAYMENTS_API_HOST = config.PAYMENTS_API.host;
+export const PAYMENTS_API_KEY = config.PAYMENTS_API.key;
+export const PAYMENTS_API_KEY_OMBH = config.PAYMENTS_API.keyOMBH;

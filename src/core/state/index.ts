@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './reducerCases';
+export * from './guards';

@@ -1,0 +1,50 @@
+import { Action, apiStateCreator } from './actions';
+
+export type ReducerCase<S> = (state: S, action: Action) => S;
+export type CaseTable<S> = Record<string, ReducerCase<S>>;
+
+/** A slice reducer: unknown actions return the very same state record. */
+export function createReducer<S>(initialState: S, cases: CaseTable<S>) {
+  return (state: S | undefined, action: Action): S => {
+    const current = state === undefined ? initialState : state;
+    const handle = Object.prototype.hasOwnProperty.call(cases, action.type)
+      ? cases[action.type]
+      : undefined;
+    return handle ? handle(current, action) : current;
+  };
+}
+
+export const setPending = <S>(state: S): S => ({
+  ...state,
+  api: apiStateCreator({ pending: true }),
+});
+
+export const setError = <S>(state: S, action: Action): S => ({
+  ...state,
+  api: apiStateCreator({ error: action.payload }),
+});
+
+export const setSuccess = <S>(state: S): S => ({
+  ...state,
+  api: apiStateCreator({ success: true }),
+});
+
+export const setState =
+  <S>(partial: Partial<S>): ReducerCase<S> =>
+  (state) => ({ ...state, ...partial });
+
+export const setPayload =
+  <S>(key: keyof S & string): ReducerCase<S> =>
+  (state, action) => ({ ...state, [key]: action.payload });
+
+export const mergePayload =
+  <S>(key: keyof S & string): ReducerCase<S> =>
+  (state, action) => ({
+    ...state,
+    [key]: { ...((state as any)[key] ?? {}), ...(action.payload ?? {}) },
+  });
+
+export const pipe =
+  <S>(...cases: ReducerCase<S>[]): ReducerCase<S> =>
+  (state, action) =>
+    cases.reduce((acc, reducerCase) => reducerCase(acc, action), state);

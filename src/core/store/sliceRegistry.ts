@@ -1,0 +1,7 @@
+import type { Reducer } from 'redux';
+
+/**
+ * Every slice of the root state, in the order of the state table. A slice joins here when its
+ * domain is built; the key is the state key, the reducer owns its own action prefix.
+ */
+export const sliceRegistry = {} satisfies Record<string, Reducer<any, any>>;

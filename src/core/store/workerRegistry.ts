@@ -1,0 +1,4 @@
+import type { WorkerGroup } from './rootWorker';
+
+/** Every worker group, in start order. A group joins here when its domain is built. */
+export const workerRegistry: Record<string, WorkerGroup> = {};

@@ -1,0 +1,57 @@
+import type { Middleware, Reducer } from 'redux';
+import type { Saga, Task } from 'redux-saga';
+
+import { createAppStore } from '@/core/store/createAppStore';
+import { createRootReducer, rootReducer } from '@/core/store/rootReducer';
+import { rootWorker } from '@/core/store/rootWorker';
+import type { Action } from '@/core/state';
+
+const running: { stop: () => void }[] = [];
+
+export interface TestStoreOptions {
+  reducer?: Reducer<any, any>;
+  worker?: Saga;
+  persist?: boolean;
+}
+
+/**
+ * The real store (root reducer and every watcher) with a recorder of every dispatched action,
+ * those of the workers included. Stopped after each test.
+ */
+export function makeTestStore({
+  reducer = rootReducer,
+  worker = rootWorker,
+  persist = false,
+}: TestStoreOptions = {}) {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const { store, persistor, task } = createAppStore<any>({
+    reducer,
+    worker,
+    middlewares: [recorder],
+    persist,
+  });
+  running.push({ stop: () => stopTask(task) });
+  return {
+    store,
+    persistor,
+    actions,
+    types: () => actions.map((action) => action.type),
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+  };
+}
+
+const stopTask = (task: Task) => {
+  if (task.isRunning()) task.cancel();
+};
+
+export function stopTestStores(): void {
+  running.splice(0).forEach(({ stop }) => stop());
+}
+
+export const types = (actions: Action[]) => actions.map((action) => action.type);
+
+export { createRootReducer };
