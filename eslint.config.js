@@ -9,7 +9,14 @@ module.exports = defineConfig([
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'coverage/**',
+    ],
   },
   {
     rules: {

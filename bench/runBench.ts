@@ -38,7 +38,8 @@ export async function runBench(title: string, cases: BenchCase[], time = 500) {
   const stats = new Map<string, { median: number; p95: number }>();
   for (const task of bench.tasks) {
     const result: any = task.result;
-    if (!result || !result.latency) throw new Error(`${task.name}: ${result?.error ?? 'no result'}`);
+    if (!result || !result.latency)
+      throw new Error(`${task.name}: ${result?.error ?? 'no result'}`);
     const samples = [...(result.latency.samples ?? [])].sort((a: number, b: number) => a - b);
     const batch = cases.find((c) => c.name === task.name)?.batch ?? 1;
     stats.set(task.name, {

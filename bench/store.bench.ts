@@ -7,7 +7,11 @@ import { rootWorker } from '@/core/store/rootWorker';
 import { runBench } from './runBench';
 
 it('dispatch through the app store', async () => {
-  const { store: app, task } = createAppStore({ reducer: rootReducer, worker: rootWorker, persist: false });
+  const { store: app, task } = createAppStore({
+    reducer: rootReducer,
+    worker: rootWorker,
+    persist: false,
+  });
   const bare = createStore((state: { n: number } = { n: 0 }, action: any) =>
     action.type === 'COUNT/INC' ? { n: state.n + 1 } : state,
   );

@@ -47,7 +47,11 @@ export function createSandboxApp({ webRoot = null }: SandboxOptions = {}) {
   return app;
 }
 
-export function startSandbox({ port = 8080, host = '127.0.0.1', webRoot = null }: SandboxOptions = {}) {
+export function startSandbox({
+  port = 8080,
+  host = '127.0.0.1',
+  webRoot = null,
+}: SandboxOptions = {}) {
   const app = createSandboxApp({ webRoot });
   return new Promise<{ url: string; close: () => Promise<void> }>((resolve, reject) => {
     const server = app.listen(port, host, () => {
