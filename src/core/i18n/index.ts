@@ -1,0 +1,4 @@
+export { i18n, t, createI18n, languageForLayout } from './i18n';
+export type { AppLanguage, CurrencyOptions, TranslateOptions } from './i18n';
+export { translations, en, ar } from './translations';
+export type { TranslationKey, TranslationTable } from './translations';

@@ -1,0 +1,12 @@
+import ar from './ar.json';
+import en from './en.json';
+
+export { ar, en };
+
+/** Both tables by language code, as the translation runtime stores them. */
+export const translations = { en, ar };
+
+export type TranslationTable = Record<string, unknown>;
+
+/** Keys of the English table, for autocompletion at call sites. */
+export type TranslationKey = keyof typeof en;
