@@ -1,4 +1,4 @@
-import type { Middleware, Reducer } from 'redux';
+import type { Middleware, Reducer, Store } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 
 import { createAppStore } from '@/core/store/createAppStore';
@@ -36,7 +36,8 @@ export function makeTestStore({
   });
   running.push({ stop: () => stopTask(task) });
   return {
-    store,
+    // Untyped actions, so that tests dispatch the app's `Action` records as they are.
+    store: store as Store<any, any>,
     persistor,
     actions,
     types: () => actions.map((action) => action.type),

@@ -1,7 +1,12 @@
 import type { Reducer } from 'redux';
 
+import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
+
 /**
  * Every slice of the root state, in the order of the state table. A slice joins here when its
  * domain is built; the key is the state key, the reducer owns its own action prefix.
  */
-export const sliceRegistry = {} satisfies Record<string, Reducer<any, any>>;
+export const sliceRegistry = {
+  header: headerReducer,
+  dismissible_widget: dismissibleWidgetReducer,
+} satisfies Record<string, Reducer<any, any>>;

@@ -1,0 +1,4 @@
+export * from './headers';
+export * from './builders';
+export * from './createCustomRoutes';
+export type * from './tabbedPage.types';
