@@ -1,0 +1,4 @@
+export { localeService } from './localeService';
+export { appRestart, RESTART_DELAY_MS } from './appRestart';
+export { isLayoutRTL } from './layoutDirection';
+export type { LocaleCountry, LocaleOptions, LanguageOption } from './locale.types';

@@ -1,0 +1,2 @@
+export { phoneUtils } from './phoneUtils';
+export type { PhoneNumber } from './phoneUtils';

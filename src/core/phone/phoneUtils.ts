@@ -1,0 +1,93 @@
+import {
+  getCountryCallingCode as libraryCallingCode,
+  parsePhoneNumberWithError,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js/max';
+
+import { logger } from '@/core/logging';
+
+// The full numbering plan, so that validity checks each country's patterns, not only lengths.
+
+const logFailure = (operation: string, error: unknown) => {
+  logger.error(`(phoneUtils) ${operation} failed`);
+  logger.error(error);
+};
+
+function parse(number = '', country?: string): PhoneNumber | null {
+  try {
+    return parsePhoneNumberWithError(number, country as CountryCode | undefined);
+  } catch (error) {
+    logFailure('parse', error);
+    return null;
+  }
+}
+
+/** Reads a parsed field; a number that does not parse or a failing read gives null. */
+function read<T>(operation: string, number: string, pick: (parsed: PhoneNumber) => T): T | null {
+  const parsed = parse(number);
+  try {
+    if (!parsed) throw new Error(`Unreadable phone number`);
+    return pick(parsed);
+  } catch (error) {
+    logFailure(operation, error);
+    return null;
+  }
+}
+
+const format = (number = ''): string =>
+  read('format', number, (parsed) => parsed.formatInternational()) ?? '';
+
+const isValid = (number = ''): boolean =>
+  read('isValid', number, (parsed) => parsed.isValid()) ?? false;
+
+const getCountryCallingCode = (number = ''): string | null =>
+  read('getCountryCallingCode', number, (parsed) => String(parsed.countryCallingCode));
+
+function getCallingCodeByCountry(countryCode = ''): string | null {
+  try {
+    return String(libraryCallingCode(countryCode.toUpperCase() as CountryCode));
+  } catch (error) {
+    logFailure('getCallingCodeByCountry', error);
+    return null;
+  }
+}
+
+const getNationalNumber = (number = ''): string | null =>
+  read('getNationalNumber', number, (parsed) => String(parsed.nationalNumber));
+
+function getNumber(number = '', country?: string): string | null {
+  const parsed = parse(number, country);
+  return parsed ? String(parsed.number) : null;
+}
+
+const getCountry = (number = ''): string | null =>
+  read('getCountry', number, (parsed) => parsed.country ?? null);
+
+/** The same national number counts as the same phone, whatever calling code each carries. */
+function arePhoneNumbersEqual(first = '', second = ''): boolean {
+  const a = parse(first);
+  const b = parse(second);
+  return !!a && !!b && a.nationalNumber === b.nationalNumber;
+}
+
+/** "00971…" becomes "+971…"; a "00" anywhere else stays. */
+const convertInternationalPrefix = (text: string): string => text.replace(/^00/, '+');
+
+const convertAndFormat = (text = ''): string => format(convertInternationalPrefix(text));
+
+export const phoneUtils = {
+  parse,
+  format,
+  isValid,
+  getCountryCallingCode,
+  getCallingCodeByCountry,
+  getNationalNumber,
+  getNumber,
+  getCountry,
+  arePhoneNumbersEqual,
+  convertInternationalPrefix,
+  convertAndFormat,
+};
+
+export type { PhoneNumber };
