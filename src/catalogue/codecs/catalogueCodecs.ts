@@ -1,0 +1,161 @@
+import { z } from 'zod';
+
+import { Categories, CategoryKey, NumberRecord, Sku, StringDate, Url } from './baseCodecs';
+
+export const Price = z.looseObject({
+  default: z.number(),
+  default_formated: z.string(),
+  special_from_date: z.union([z.number(), z.boolean()]),
+  special_to_date: z.union([z.number(), z.boolean()]),
+  vts_base_price: z.number(),
+  vts_special_price: z.number(),
+  is_sale_label: z.boolean().optional(),
+  vts_lowest_price_sub_product_id: z.string().optional(),
+});
+
+export const PriceCurrency = z.looseObject({
+  AED: Price.optional(),
+  SAR: Price.optional(),
+  KWD: Price.optional(),
+  OMR: Price.optional(),
+  BHD: Price.optional(),
+  QAR: Price.optional(),
+});
+
+const CategoryCounts = z.record(CategoryKey, z.number());
+
+export const Facets = z.looseObject({
+  brand_name: NumberRecord.optional(),
+  categories_without_path: NumberRecord.optional(),
+  color: NumberRecord.optional(),
+  colorfamily: NumberRecord.optional(),
+  gender: NumberRecord.optional(),
+  heel_height: NumberRecord.optional(),
+  size_eu: NumberRecord.optional(),
+  size_uk: NumberRecord.optional(),
+  size_us: NumberRecord.optional(),
+  toe_shape: NumberRecord.optional(),
+  'categories.level0': CategoryCounts.optional(),
+  'categories.level1': CategoryCounts.optional(),
+  'categories.level2': CategoryCounts.optional(),
+  'categories.level3': CategoryCounts.optional(),
+});
+
+export const PLPHitCodec = z.looseObject({
+  name: z.string(),
+  thumbnail_url: Url,
+  sku: Sku,
+  price: z.array(PriceCurrency),
+  colorfamily: z.string().nullable(),
+  objectID: z.string(),
+  is_new_in: z.boolean(),
+  brand_name: z.string().optional(),
+  categories: Categories.optional(),
+});
+
+const FilterOptionCodec = z.looseObject({
+  label: z.string(),
+  facet_key: z.string(),
+  facet_value: z.string().optional(),
+  is_selected: z.boolean().optional(),
+});
+
+export const Filters = z.record(
+  z.string(),
+  z.looseObject({
+    label: z.string(),
+    category: z.string(),
+    is_radio: z.boolean(),
+    selected_filters_count: z.number(),
+    data: z.record(z.string(), FilterOptionCodec),
+  }),
+);
+
+export const Meta = z.looseObject({
+  page: z.number(),
+  limit: z.number(),
+  hits_count: z.number(),
+  page_count: z.number(),
+  query: z.record(z.string(), z.string()),
+});
+
+export const PLP = z.looseObject({
+  facets: Facets,
+  data: z.array(PLPHitCodec),
+  filters: Filters,
+  meta: Meta,
+  _filters_unselected: Filters,
+});
+
+const nullableNumber = z.number().nullable();
+
+export const PDPProduct = z.looseObject({
+  highlighted_attributes: z.array(z.looseObject({ key: z.string(), value: z.string() })),
+  name: z.string(),
+  type_id: z.string(),
+  description: z.string(),
+  rating_summary: z.string(),
+  color: z.string(),
+  brand_name: z.string(),
+  news_to_date: z.string(),
+  material: z.string(),
+  colorfamily: z.string(),
+  toe_shape: z.string(),
+  heel_height: z.string(),
+  alternate_name: z.string(),
+  objectID: z.string(),
+  url: Url,
+  thumbnail_url: Url,
+  image_url: Url,
+  flipimage_url: Url,
+  visibility_search: z.number(),
+  visibility_catalog: z.number(),
+  ordered_qty: z.number(),
+  in_stock: z.number(),
+  stock_qty: z.number(),
+  discount: z.number(),
+  reviews_count: z.number(),
+  vts_also_available_count: z.number(),
+  categories: Categories,
+  categories_without_path: z.array(z.string()),
+  categoryIds: z.array(z.string()),
+  category_ids: z.array(z.string()),
+  size_eu: z.array(z.string()),
+  size_uk: z.array(z.string()),
+  size_us: z.array(z.string()),
+  subproduct_color: z.array(z.string()),
+  swatch_color: z.array(z.string()),
+  vts_also_available: z.array(z.string()),
+  images_data: z.record(z.string(), Url),
+  sku: Sku,
+  price: z.array(PriceCurrency),
+  created_at: StringDate,
+  news_from_date: StringDate,
+  algoliaLastUpdateAtCET: StringDate,
+  gender: z.union([z.array(z.string()), z.string()]),
+  gallery_images: z.array(Url),
+  simple_products: z.record(
+    z.string(),
+    z.looseObject({ size: z.record(z.string(), z.string()), quantity: z.string() }),
+  ),
+  dress_length: nullableNumber,
+  leg_length: nullableNumber,
+  sleeve_length: nullableNumber,
+  neck_line: nullableNumber,
+  skirt_length: nullableNumber,
+  is_new_in: z.boolean(),
+});
+
+export const PDP = z.looseObject({
+  nbHits: z.number(),
+  page: z.number(),
+  nbPages: z.number(),
+  hitsPerPage: z.number(),
+  facets: Facets,
+  exhaustiveFacetsCount: z.boolean(),
+  exhaustiveNbHits: z.boolean(),
+  query: z.string(),
+  params: z.string(),
+  processingTimeMS: z.number(),
+  data: PDPProduct,
+});

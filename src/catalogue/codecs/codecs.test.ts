@@ -1,0 +1,145 @@
+import { logger } from '@/core/logging';
+
+import { codecs } from './codecs';
+
+afterEach(() => jest.restoreAllMocks());
+
+const order = (data: Record<string, any> = {}, group: Record<string, any> = {}, item = {}) => ({
+  data: {
+    order_id: '101',
+    increment_id: '000000101',
+    status: 'pending',
+    order_currency_code: 'AED',
+    created_at: '2025-01-05 10:00:00',
+    subtotal: 100,
+    store_credit_amount: 0,
+    orlena_amount: 0,
+    discount_amount: 0,
+    msp_cod_amount: 0,
+    shipping_amount: 10,
+    tax_amount: 5,
+    grand_total: 115,
+    is_returnable: true,
+    shipping_address: {
+      firstname: 'Lina',
+      lastname: 'Haddad',
+      street: 'Street 1',
+      city: 'Dubai',
+      country_id: 'AE',
+    },
+    payment: { method: 'checkoutcom_card_payment', additional_information: {} },
+    multiple_shipment_message: '',
+    is_cancelable: true,
+    groups: [
+      {
+        status: 'processing',
+        label: 'Processing',
+        ctc_store_name: 'Mall',
+        items: [
+          {
+            sku: 'VTW1001-38',
+            brand_name: 'Nuvela',
+            name: 'Dress',
+            thumbnail: 'http://sandbox.test/x.svg',
+            qty: '2',
+            original_price: '120',
+            price: '100',
+            color: 'Navy',
+            size: { label: 'EU', value: '38' },
+            return_date: '',
+            ...item,
+          },
+        ],
+        ...group,
+      },
+    ],
+    ...data,
+  },
+});
+
+describe('Order codec', () => {
+  it('coerces amounts, fills missing texts and amounts, trims exact records only', () => {
+    const { tax_amount: _tax, ...withoutTax } = order({ grand_total: '120.5' }).data;
+    const raw = { data: withoutTax };
+    raw.data.shipping_address = { ...raw.data.shipping_address, telephone: '+971500000000' } as any;
+    (raw.data.groups[0].items[0] as any).extra = 'dropped';
+    const decoded = codecs.format(codecs.Order, raw);
+    expect(decoded.data.grand_total).toBe(120.5);
+    expect(decoded.data.tax_amount).toBe(0);
+    expect(decoded.data.shipping_address).not.toHaveProperty('telephone');
+    expect(decoded.data.groups[0]).toMatchObject({ ctc_store_name: 'Mall', courier_name: '' });
+    expect(decoded.data.groups[0].items[0]).not.toHaveProperty('extra');
+    expect(decoded.data.groups[0].items[0].qty).toBe(2);
+    expect(decoded.data).toHaveProperty('is_cancelable', true);
+  });
+
+  it('empties a numeric item price and keeps a missing size absent', () => {
+    const decoded = codecs.format(codecs.Order, order({}, {}, { price: 100, size: undefined }));
+    expect(decoded.data.groups[0].items[0].price).toBe('');
+    expect(decoded.data.groups[0].items[0].size).toBeUndefined();
+  });
+
+  it.each([
+    ['a text size', {}, {}, { size: 'M' }, /size/],
+    ['a missing order id', { order_id: undefined }, {}, {}, /order_id/],
+    ['a text package number', {}, { package_number: '2' }, {}, /package_number/],
+  ])('fails on %s, naming the path', (_name, data, group, item, path) => {
+    expect(() => codecs.format(codecs.Order, order(data, group, item))).toThrow(path);
+  });
+
+  it('fails with a readable report when the body is not an order', () => {
+    expect(() => codecs.format(codecs.Order, null)).toThrow(/Invalid value null/);
+  });
+});
+
+const price = {
+  AED: {
+    default: 99,
+    default_formated: 'AED 99',
+    special_from_date: false,
+    special_to_date: false,
+    vts_base_price: 120,
+    vts_special_price: 99,
+  },
+};
+
+describe('validate', () => {
+  it('logs the failing paths of a mismatch and never throws', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const hit = {
+      name: 'Dress',
+      thumbnail_url: 'http://localhost/x.png',
+      sku: 'VTW1001',
+      price: [price],
+      colorfamily: null,
+      objectID: 'VTW1001',
+      is_new_in: false,
+    };
+    expect(codecs.validate(codecs.PLPHitCodec, hit)).toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+    const lines = JSON.parse(error.mock.calls[0][0] as string);
+    expect(lines).toEqual([expect.stringMatching(/"http:\/\/localhost\/x.png".*\/thumbnail_url/)]);
+
+    error.mockClear();
+    codecs.validate(codecs.PLPHitCodec, { ...hit, thumbnail_url: 'http://sandbox.test/x.png' });
+    expect(error).not.toHaveBeenCalled();
+    expect(() => codecs.validate(codecs.PLP, undefined)).not.toThrow();
+  });
+
+  it.each([
+    ['a date that does not read as one', { created_at: 'yesterday-ish' }, /created_at/],
+    ['a short sku', { sku: 'abc' }, /sku/],
+    ['a category path with a slash', { categories: { level1: 1 } }, /categories/],
+  ])('reports %s', (_name, member, path) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    codecs.validate(codecs.PDPProduct, member);
+    expect(error.mock.calls[0][0]).toMatch(path);
+  });
+
+  it('checks category keys of the list facets', () => {
+    const result = codecs.Facets.safeParse({
+      'categories.level1': { 'Women /// Dresses': 3, 'Women //Bad': 1 },
+    });
+    expect(result.success).toBe(false);
+  });
+});

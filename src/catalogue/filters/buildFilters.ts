@@ -1,0 +1,161 @@
+import { getLabel, translate } from '@/catalogue/search/catalogueLabels';
+import {
+  SIZE_FILTERS,
+  VISIBLE_FILTERS,
+  isNumericFilterKey,
+} from '@/catalogue/search/catalogue.constants';
+import { sortSizeValues, type SizeOrderOptions } from '@/catalogue/search/sizes';
+import { deepCopy, getCurrencyCode, getFacetLabel } from '@/catalogue/products/productText';
+
+import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';
+import { makeCategoriesLevel1Filter, makeCategoriesWithoutPathFilter } from './categoryFilters';
+import type { FacetCounts, FilterGroup, FilterOption, FilterQuery, Filters } from './filters.types';
+
+const SORT_OPTIONS = [
+  ['recommended', 'our_picks'],
+  ['latest', 'latest'],
+  ['discount', 'highest_discount'],
+  ['price_low', 'price_low'],
+  ['price_high', 'price_high'],
+] as const;
+
+export interface FilterModel {
+  filters: Filters;
+  unselected: Filters;
+}
+
+const group = (
+  category: string,
+  label: string,
+  data: Record<string, FilterOption>,
+  isRadio = false,
+): FilterGroup => ({ label, category, is_radio: isRadio, selected_filters_count: 0, data });
+
+function makeFacetOptions(
+  facets: FacetCounts,
+  facetKey: string,
+  options: SizeOrderOptions,
+): Record<string, FilterOption> {
+  const counts = facets[facetKey] ?? {};
+  const entries: [string, number][] = (SIZE_FILTERS as readonly string[]).includes(facetKey)
+    ? sortSizeValues(counts, options)
+    : Object.entries(counts);
+  const data: Record<string, FilterOption> = {};
+  for (const [value, count] of entries) {
+    data[value] = {
+      facet_value: value,
+      facet_key: facetKey,
+      label: getFacetLabel(value),
+      is_selected: false,
+      product_count: count,
+    };
+  }
+  return data;
+}
+
+function markSelections(filters: Filters, query: FilterQuery): void {
+  for (const [key, raw] of Object.entries(query)) {
+    if (raw === undefined) continue;
+    const values = isNumericFilterKey(key) ? [raw] : raw.split(',');
+    const target = key.includes('size') ? filters.sizes : filters[key];
+    if (!target) continue;
+    for (const value of values) {
+      const option = target.data[value];
+      // An option the category builders already chose is not counted twice.
+      if (option && !option.is_selected) {
+        option.is_selected = true;
+        target.selected_filters_count += 1;
+        const child = key === 'categories_without_path' ? option.subcategories?.[value] : undefined;
+        if (child) {
+          option.selected_filters_count = (option.selected_filters_count ?? 0) + 1;
+          child.is_selected = true;
+          target.selected_filters_count += 1;
+        }
+      }
+      const size = key.includes('size') ? target.data[key]?.subcategories?.[value] : undefined;
+      if (size && !size.is_selected) {
+        const system = target.data[key];
+        target.selected_filters_count += 1;
+        system.selected_filters_count = (system.selected_filters_count ?? 0) + 1;
+        size.is_selected = true;
+      }
+    }
+  }
+}
+
+/**
+ * The filter model of one list response: groups in a fixed order, labelled in the locale's
+ * language, price bands in its currency, and the query's selections marked.
+ */
+export function buildFilters(
+  facets: FacetCounts,
+  query: FilterQuery,
+  locale: string,
+  options: SizeOrderOptions = {},
+): FilterModel {
+  const [language = 'en', country = ''] = locale.split('-');
+  const currency = getCurrencyCode(country);
+  const filters: Filters = {};
+
+  const sort: Record<string, FilterOption> = {};
+  for (const [key, label] of SORT_OPTIONS) {
+    sort[key] = {
+      label: translate(label, language),
+      facet_key: 'sort',
+      facet_value: key,
+      is_selected: false,
+    };
+  }
+  filters.sort = group('sort', translate('sort_by', language), sort, true);
+
+  filters.categories_without_path = {
+    ...makeCategoriesWithoutPathFilter(facets, query),
+    label: translate('categories', language),
+  };
+
+  for (const key of VISIBLE_FILTERS) {
+    if (facets[key])
+      filters[key] = group(key, getLabel(key, language), makeFacetOptions(facets, key, options));
+  }
+
+  const systems = SIZE_FILTERS.filter((system) => facets[system]);
+  if (systems.length > 0) {
+    const data: Record<string, FilterOption> = {};
+    for (const system of systems) {
+      data[system] = {
+        facet_key: system,
+        label: translate(system, language),
+        selected_filters_count: 0,
+        subcategories: makeFacetOptions(facets, system, options),
+      };
+    }
+    filters.sizes = group('sizes', translate('sizes', language), data);
+  }
+
+  const priceKey = priceGroupKey(currency);
+  filters[priceKey] = group(
+    priceKey,
+    translate('price_range', language),
+    makePriceBands(currency, language),
+    true,
+  );
+  filters.discount = group(
+    'discount',
+    translate('discount', language),
+    makeDiscountBands(language),
+    true,
+  );
+  filters['categories.level1'] = makeCategoriesLevel1Filter(facets, query);
+  filters.isAvailable = group('isAvailable', translate('availability', language), {
+    is_Included: {
+      label: translate('include_out_of_stock', language),
+      facet_key: 'isAvailable',
+      facet_value: 'is_Included',
+      is_selected: false,
+    },
+  });
+
+  const unselected = deepCopy(filters);
+  markSelections(filters, query);
+  return { filters, unselected };
+}

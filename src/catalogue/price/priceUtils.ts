@@ -1,0 +1,145 @@
+import { formatAmount } from '@/catalogue/products/formatAmount';
+import type { PriceList } from '@/catalogue/products/products.types';
+import { SEGMENTS, getSegmentValue } from '@/commerce/totals';
+import { logger } from '@/core/logging';
+import { enforceArray } from '@/core/state';
+
+/** {-1, null} means no price could be read. */
+export interface PriceValue {
+  value: number;
+  currency: string | null;
+}
+
+interface WithTotals {
+  total_segments?: unknown;
+}
+
+interface CartAmounts {
+  subtotal?: number | string | null;
+  discount?: number | string | null;
+  shipping_fee?: number | string | null;
+  total?: number | string | null;
+}
+
+const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
+
+/** The number in a formatted amount: "AED 1,250.50" gives 1250.5; the empty text gives 0. */
+export function extractNumberFromString(text: string | null | undefined): number {
+  const digits = String(text ?? '')
+    .replace(ARABIC_DECIMAL_SEPARATOR, '.')
+    .replace(/[^0-9.]/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
+
+const amountOf = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The store credit to apply, as a negative amount no larger than what the cart still costs. */
+export function calculateAllowedStoreCredit(
+  creditText: string | null | undefined,
+  cart: CartAmounts | null | undefined,
+): number {
+  const credit = extractNumberFromString(creditText);
+  const { subtotal, discount, shipping_fee: shippingFee } = cart ?? {};
+  const payable = amountOf(subtotal) + amountOf(discount) + amountOf(shippingFee);
+  return credit >= payable ? -payable : -credit;
+}
+
+export const isOrderFree = (cart: CartAmounts | null | undefined): boolean =>
+  (cart?.total ?? 0) === 0;
+
+const segmentValue = (record: WithTotals | null | undefined, code: string) =>
+  getSegmentValue(enforceArray(record?.total_segments), code) ?? 0;
+
+export const getStoreCredit = (record: WithTotals | null | undefined) =>
+  segmentValue(record, SEGMENTS.STORE_CREDIT);
+export const getOrlenaPoints = (record: WithTotals | null | undefined) =>
+  segmentValue(record, SEGMENTS.ORLENA);
+export const getCashOnDelivery = (record: WithTotals | null | undefined) =>
+  segmentValue(record, SEGMENTS.COD_FEE);
+
+/** "AED 1,299", "SAR 1,299.5", "KWD 12.500"; "-1" (logged) when the amount cannot be formatted. */
+export function formatPrice(amount: unknown = 0, currency: string = ''): string {
+  try {
+    return formatAmount(amount ?? 0, currency ?? '');
+  } catch (error) {
+    logger.error(error);
+    return '-1';
+  }
+}
+
+export const formatDiscount = (percentage: number | string): string => `-${percentage}%`;
+
+/** A sale price above zero (or at zero, when zero is allowed) below the regular price. */
+export function getOnSaleStatus(base: unknown, special: unknown, zeroAllowed = false): boolean {
+  const baseValue = parseFloat(String(base));
+  const specialValue = parseFloat(String(special));
+  const aboveFloor = zeroAllowed ? specialValue >= 0 : specialValue > 0;
+  return aboveFloor && specialValue < baseValue;
+}
+
+export function isPriceBroken(
+  base: number,
+  special: number,
+  onSale: boolean,
+  zeroAllowed = false,
+): boolean {
+  if (zeroAllowed) return (onSale && special < 0) || base < 0;
+  return (onSale && special <= 0) || base <= 0;
+}
+
+/** Whole percentage off; a rise is given as a positive number too. */
+export function getDiscountPercentage(base: unknown, special: unknown): number {
+  const baseValue = parseFloat(String(base));
+  const specialValue = parseFloat(String(special));
+  if (Number.isNaN(baseValue) || Number.isNaN(specialValue)) return 0;
+  if (baseValue <= 0 || specialValue < 0) return 0;
+  return Math.abs(Math.round(100 - (100 * specialValue) / baseValue));
+}
+
+/** The first currency code of the first price element; null when there is none. */
+export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []): string | null {
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== 'object') return null;
+  const [code] = Object.keys(first);
+  return code ?? null;
+}
+
+export function getPriceFromArray(
+  list: PriceList | null | undefined = [],
+  field: string = 'vts_base_price',
+): PriceValue {
+  if (!Array.isArray(list) || list[0] === undefined) return { value: -1, currency: null };
+  const currency = getCurrencyCodeFromArray(list);
+  if (!currency) {
+    logger.error('No currencies. The price object is poorly formatted.');
+    return { value: -1, currency: null };
+  }
+  const value = (list[0] as any)[currency]?.[field];
+  if (value === undefined || value === null) {
+    logger.error('Selected currency does not have a valid price.');
+    return { value: -1, currency };
+  }
+  return { value, currency };
+}
+
+export const priceUtils = {
+  STORE_CREDIT: SEGMENTS.STORE_CREDIT,
+  ORLENA: SEGMENTS.ORLENA,
+  CASH_ON_DELIVERY: SEGMENTS.COD_FEE,
+  extractNumberFromString,
+  calculateAllowedStoreCredit,
+  isOrderFree,
+  getStoreCredit,
+  getOrlenaPoints,
+  getCashOnDelivery,
+  formatPrice,
+  formatDiscount,
+  isPriceBroken,
+  getOnSaleStatus,
+  getDiscountPercentage,
+  getPriceFromArray,
+  getCurrencyCodeFromArray,
+};

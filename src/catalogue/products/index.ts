@@ -1,0 +1,12 @@
+export * from './products.types';
+export { isNewIn, formatNewInTag, formatProductHit, formatResult } from './productRecords';
+export {
+  getCurrencyCode,
+  formatPrice,
+  getFacetLabel,
+  getFacetSlug,
+  capitalizeFirstLetter,
+  capitalizeFirstLetters,
+  deepCopy,
+} from './productText';
+export { formatAmount } from './formatAmount';

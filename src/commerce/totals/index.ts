@@ -1,0 +1,2 @@
+export { SEGMENTS, getSegment, getSegmentValue } from './totals';
+export type { TotalsSegment, SegmentCode } from './totals';
