@@ -9,6 +9,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Under Jest the platform's UUID source is a blank stand-in; Node's own generator takes its place.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {

@@ -38,6 +38,12 @@ describe('dateUtils', () => {
     );
   });
 
+  it('formats a date with its time', () => {
+    expect(dateUtils.formatDateTime('2025-01-31 14:05', { inputFormat: 'YYYY-MM-DD HH:mm' })).toBe(
+      '31/01/25 at 14:05',
+    );
+  });
+
   it('formats in Arabic when the layout is right to left, and reports unreadable dates', () => {
     const options = { inputFormat: 'YYYY-MM-DD', outputFormat: 'MMMM' };
     expect(dateUtils.formatWithLocale('2025-01-31', options)).toBe('January');

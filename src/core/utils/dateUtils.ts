@@ -3,6 +3,8 @@ import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+// The runtime file itself: the i18n index builds rich text from these utilities.
+import { t } from '@/core/i18n/i18n';
 import { isLayoutRTL } from '@/core/locale';
 
 dayjs.extend(customParseFormat);
@@ -29,6 +31,12 @@ export const formatDate = (
   { inputFormat }: ParseOptions = {},
   format = DEFAULT_FORMAT,
 ): string => parse(value, inputFormat).format(format);
+
+/** "31/01/25 at 14:05" */
+export function formatDateTime(value: DateInput, { inputFormat }: ParseOptions = {}): string {
+  const date = parse(value, inputFormat);
+  return `${date.format(DEFAULT_FORMAT)} ${t('at')} ${date.format('HH:mm')}`;
+}
 
 export function formatWithLocale(
   value: DateInput,
@@ -94,6 +102,7 @@ export function getCustomDateFromToday(
 export const dateUtils = {
   getCurrentTimestamp,
   formatDate,
+  formatDateTime,
   formatWithLocale,
   formatDiffDateFromNow,
   isDiffAtLeast,

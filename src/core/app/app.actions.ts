@@ -1,0 +1,32 @@
+import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+
+import type { ActiveScreen, InitialSetupRequest, NavigationRef, VersionInfo } from './app.types';
+
+export const appTypes = typeCreator(
+  `INITIAL_SETUP INITIAL_SETUP_SUCCESS INITIAL_SETUP_ERROR
+   SET_NAVIGATION_REF SET_ACTIVE_SCREEN
+   UPDATE_VERSION_INFO UPDATE_VERSION_INFO_SUCCESS UPDATE_VERSION_INFO_ERROR
+   SET_ANDROID_HASH ON_OPEN ON_WAKE ON_BACKGROUND RESET`,
+  { prefix: 'APP/' } as const,
+);
+
+export const appActions = {
+  initialSetup: asyncActionCreator<InitialSetupRequest, NavigationRef, unknown>(
+    appTypes.INITIAL_SETUP,
+    appTypes.INITIAL_SETUP_SUCCESS,
+    appTypes.INITIAL_SETUP_ERROR,
+  ),
+  setNavigationRef: actionCreator<NavigationRef>(appTypes.SET_NAVIGATION_REF),
+  setActiveScreen: actionCreator<ActiveScreen>(appTypes.SET_ACTIVE_SCREEN),
+  updateVersionInfo: asyncActionCreator<void, VersionInfo, unknown>(
+    appTypes.UPDATE_VERSION_INFO,
+    appTypes.UPDATE_VERSION_INFO_SUCCESS,
+    appTypes.UPDATE_VERSION_INFO_ERROR,
+  ),
+  setAndroidHash: actionCreator<string | undefined>(appTypes.SET_ANDROID_HASH),
+  onOpen: actionCreator<void>(appTypes.ON_OPEN),
+  onWake: actionCreator<void>(appTypes.ON_WAKE),
+  onBackground: actionCreator<void>(appTypes.ON_BACKGROUND),
+  /** After a sign-in and a sign-out: every customer-bound slice forgets. */
+  reset: actionCreator<void>(appTypes.RESET),
+};

@@ -1,0 +1,3 @@
+import type { DebugState } from './debug.reducer';
+
+export const getDebugState = (state: { debug: DebugState }): DebugState => state.debug;

@@ -1,0 +1,14 @@
+export { deviceTypes, deviceActions } from './device.actions';
+export { deviceReducer, deviceInitialState } from './device.reducer';
+export type { DeviceState } from './device.reducer';
+export { getDeviceID } from './device.selectors';
+export { deviceWorkers } from './device.workers';
+export { debugTypes, debugActions } from './debug.actions';
+export { debugReducer, debugInitialState } from './debug.reducer';
+export type { DebugState } from './debug.reducer';
+export { getDebugState } from './debug.selectors';
+export { screenParamsTypes, screenParamsActions } from './screenParams.actions';
+export type { SetScreenParams } from './screenParams.actions';
+export { screenParamsReducer, screenParamsInitialState } from './screenParams.reducer';
+export type { ScreenParamsState } from './screenParams.reducer';
+export { getScreenParams } from './screenParams.selectors';
