@@ -1,6 +1,9 @@
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
+// The file itself, not the utils index: date helpers there read texts from this module.
+import { interpolate, type InterpolateOptions, type RichPart } from '@/core/utils/interpolate';
+
 import { translations, type TranslationKey } from './translations';
 
 export type AppLanguage = 'en' | 'ar';
@@ -45,6 +48,15 @@ class AppI18n extends I18n {
     return this.locale;
   }
 
+  /** The text of `key` with its inline markup rendered as rich text; null when rendering fails. */
+  trans(
+    key: TranslationKey | (string & {}),
+    components: InterpolateOptions = {},
+    options?: TranslateOptions,
+  ): RichPart[] | null {
+    return interpolate(t(key, options), components);
+  }
+
   toCurrency(amount: number | string, options: CurrencyOptions = {}): string {
     const { strip_insignificant_zeros, ...rest } = options;
     return this.numberToCurrency(amount as number, {
@@ -73,8 +85,13 @@ export function createI18n(language: AppLanguage): AppI18n {
 
 export const i18n = createI18n(languageForLayout(I18nManager.isRTL));
 
+export type { InterpolateOptions, RichPart };
+
 /** The text of `key` in the current language, Arabic falling back to English. */
 export const t = (key: TranslationKey | (string & {}), options?: TranslateOptions): string => {
   const text = i18n.t(key, options);
   return typeof text === 'string' ? text : humanizeKey(i18n, key);
 };
+
+export const trans: AppI18n['trans'] = (key, components, options) =>
+  i18n.trans(key, components, options);

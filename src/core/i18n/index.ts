@@ -1,4 +1,10 @@
-export { i18n, t, createI18n, languageForLayout } from './i18n';
-export type { AppLanguage, CurrencyOptions, TranslateOptions } from './i18n';
+export { i18n, t, trans, createI18n, languageForLayout } from './i18n';
+export type {
+  AppLanguage,
+  CurrencyOptions,
+  InterpolateOptions,
+  RichPart,
+  TranslateOptions,
+} from './i18n';
 export { translations, en, ar } from './translations';
 export type { TranslationKey, TranslationTable } from './translations';
