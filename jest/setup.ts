@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { stopTestStores } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { clearToastRequests } from '@/ui/toast';
 import { clearRequests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
@@ -22,6 +23,7 @@ afterEach(async () => {
   sandboxServer.resetHandlers();
   resetSandboxState();
   clearRequests();
+  clearToastRequests();
   await AsyncStorage.clear();
 });
 

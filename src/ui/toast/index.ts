@@ -1,0 +1,2 @@
+export { showToast, getToastRequests, clearToastRequests } from './toast';
+export type { ToastKind, ToastRequest } from './toast.types';
