@@ -1,0 +1,3 @@
+export { cdnResources } from './cdnResources.service';
+export { cacheControl } from './cacheControl.service';
+export type { CacheControlRecord, ResourceFileRequest } from './cdn.types';

@@ -1,0 +1,20 @@
+import { getErrorMsg } from '@/core/http';
+import { localeService } from '@/core/locale';
+import { cdnResources } from '@/content/cdn';
+
+import { preloadImage } from './imagePreload';
+import { checkSplashImageRecord } from './remoteConfig.codec';
+
+export const splashImageService = {
+  /** The splash image address in the stored language, handed to the image cache at once. */
+  async get(address: string | undefined): Promise<string> {
+    if (!address) throw new Error(`(SplashImage) No splash_screen address in the configuration`);
+    const record = await cdnResources.fetchURL<unknown>(address);
+    const checked = checkSplashImageRecord(record);
+    if (!checked.ok) throw new Error(getErrorMsg({ data: record } as any));
+    const language = await localeService.getLanguage();
+    const url = language?.value === 'ar' ? checked.value.ar_url : checked.value.en_url;
+    preloadImage(url);
+    return url;
+  },
+};

@@ -1,0 +1,26 @@
+import { I18nManager } from 'react-native';
+
+import { LANGUAGES } from '@/core/config';
+import { localRemoteConfig } from '@/content/remoteConfig/localRemoteConfig';
+import { createReducer, type Action } from '@/core/state';
+
+import { settingsTypes } from './settings.actions';
+import type { SetCountryPayload, SetLanguagePayload, SettingsState } from './settings.types';
+
+// The layout direction at start tells the language the app was last switched to.
+export const initialSettingsState = (): SettingsState => ({
+  language: I18nManager.isRTL ? LANGUAGES[1] : LANGUAGES[0],
+  country: localRemoteConfig.countries[0],
+  notifications_enabled: true,
+});
+
+export const settingsReducer = createReducer<SettingsState>(initialSettingsState(), {
+  [settingsTypes.SET_LANGUAGE]: (state, { payload }: Action<SetLanguagePayload>) =>
+    payload?.data ? { ...state, language: payload.data } : state,
+  [settingsTypes.SET_COUNTRY]: (state, { payload }: Action<SetCountryPayload>) =>
+    payload?.data ? { ...state, country: payload.data } : state,
+  [settingsTypes.SET_NOTIFICATIONS_ENABLED]: (state, { payload }: Action<boolean>) => ({
+    ...state,
+    notifications_enabled: payload,
+  }),
+});
