@@ -1,8 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
+import { remoteConfigReducer } from '@/content/remoteConfig';
 import { appReducer } from '@/core/app';
 import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device';
+import { settingsReducer } from '@/core/settings';
 
 /**
  * Every slice of the root state, in the order of the state table. A slice joins here when its
@@ -10,7 +12,9 @@ import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device'
  */
 export const sliceRegistry = {
   app: appReducer,
+  settings: settingsReducer,
   header: headerReducer,
+  remote_config: remoteConfigReducer,
   debug: debugReducer,
   screenParams: screenParamsReducer,
   device: deviceReducer,

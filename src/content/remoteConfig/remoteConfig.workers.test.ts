@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { http, HttpResponse } from 'msw';
+
+import { CDN_HOST, LANGUAGES } from '@/core/config';
+import { en, ar, i18n } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { cdn } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
+
+import { localStagingRemoteConfig } from './localStagingRemoteConfig';
+import { remoteConfigActions, remoteConfigTypes } from './remoteConfig.actions';
+import { remoteConfigSelectors } from './remoteConfig.selectors';
+import { SPLASH_HANDOVER_DELAY_MS } from './remoteConfig.workers';
+
+const SPLASH_RECORD = '/splash_screen_staging/splash_screen.json';
+const EN_URL = `${CDN_HOST}/images/splash_en.png`;
+const AR_URL = `${CDN_HOST}/images/splash_ar.png`;
+
+const launch = () => {
+  const navigation = { navigate: jest.fn() };
+  const test = makeTestStore();
+  test.store.dispatch(remoteConfigActions.get.pending(navigation));
+  return { ...test, navigation };
+};
+
+const handedOver = (navigation: { navigate: jest.Mock }) =>
+  waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3000 });
+
+describe('remoteConfigWorkers.watchGet', () => {
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    i18n.locale = 'en';
+  });
+
+  it('stores the configuration with country names, preloads the splash image and opens the splash screen 600 ms later', async () => {
+    const { store, navigation, types } = launch();
+    await waitFor(() => expect(types()).toContain(remoteConfigTypes.GET_SUCCESS));
+    const startedAt = Date.now();
+    const state = store.getState();
+    expect(state.remote_config.api).toEqual({ pending: false, error: false, success: true });
+    expect(remoteConfigSelectors.getCountries(state).map((country) => country.label)).toEqual(
+      ['AE', 'SA', 'KW', 'OM', 'BH', 'QA'].map((code) => (en as Record<string, string>)[code]),
+    );
+
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith(EN_URL));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await handedOver(navigation);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(SPLASH_HANDOVER_DELAY_MS - 50);
+    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
+    expect(requests('GET', SPLASH_RECORD, 'cdn')).toHaveLength(1);
+    expect(types()).not.toContain(remoteConfigTypes.GET_ERROR);
+  });
+
+  it('names the countries in Arabic under an Arabic interface and opens the Arabic splash image for a stored Arabic language', async () => {
+    i18n.locale = 'ar';
+    await AsyncStorage.setItem('vty__locale_language', JSON.stringify(LANGUAGES[1]));
+    const { store, navigation } = launch();
+    await handedOver(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: AR_URL });
+    expect(store.getState().remote_config.current.countries[0].label).toBe(ar.AE);
+  });
+
+  it.each([
+    ['unreachable', () => HttpResponse.json({ message: 'gone' }, { status: 404 })],
+    ['missing its Arabic address', () => HttpResponse.json({ en_url: EN_URL })],
+    ['an empty English address', () => HttpResponse.json({ en_url: '', ar_url: AR_URL })],
+  ])('goes on to the splash screen without an image when the splash record is %s', async (_, response) => {
+    const error = jest.spyOn(logger, 'error');
+    sandboxServer.use(http.get(cdn(SPLASH_RECORD), response));
+    const { store, navigation, types } = launch();
+    await handedOver(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {});
+    expect(types()).toEqual(
+      expect.arrayContaining([remoteConfigTypes.GET_SUCCESS, remoteConfigTypes.GET_ERROR]),
+    );
+    expect(store.getState().remote_config.current.countries).toHaveLength(6);
+    expect(store.getState().remote_config.api.error).toBeInstanceOf(Error);
+    expect(error).toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('with the CDN down stores the built-in copy as a success and still opens the splash screen', async () => {
+    sandboxServer.use(http.get(cdn('/config_staging/default.json'), () => HttpResponse.error()));
+    const { store, navigation } = launch();
+    await handedOver(navigation);
+    expect(store.getState().remote_config.api.success).toBe(true);
+    expect(store.getState().remote_config.current.support_email).toBe(
+      localStagingRemoteConfig.support_email,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
+  });
+
+  it('lets a newer request replace a running one, which then never navigates', async () => {
+    const first = { navigate: jest.fn() };
+    const second = { navigate: jest.fn() };
+    const { store, ofType } = makeTestStore();
+    store.dispatch(remoteConfigActions.get.pending(first));
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET_SUCCESS)).toHaveLength(1));
+    store.dispatch(remoteConfigActions.get.pending(second));
+    await handedOver(second);
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_HANDOVER_DELAY_MS));
+    expect(first.navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs and reports a failed navigation', async () => {
+    const error = jest.spyOn(logger, 'error');
+    const navigation = {
+      navigate: jest.fn(() => {
+        throw new Error('no navigator');
+      }),
+    };
+    const { store, ofType } = makeTestStore();
+    store.dispatch(remoteConfigActions.get.pending(navigation));
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET_ERROR)).toHaveLength(1), {
+      timeout: 3000,
+    });
+    expect(store.getState().remote_config.api.error.message).toBe('no navigator');
+    expect(error).toHaveBeenCalled();
+  });
+});
