@@ -20,7 +20,11 @@ describe('cacheControl', () => {
 
   it.each([
     ['the text inside an error record', { error: { error: 'Locked' } }, 'Locked'],
-    ['the generic text for an error record without text', { error: { code: 1 } }, t('something_went_wrong_try_again')],
+    [
+      'the generic text for an error record without text',
+      { error: { code: 1 } },
+      t('something_went_wrong_try_again'),
+    ],
     ['the body error', { error: 'Gone' }, 'Gone'],
     ['the message', { message: 'Later' }, 'Later'],
     ['the generic text without a body', null, t('something_went_wrong_try_again')],

@@ -1,5 +1,5 @@
-import { REMOTE_CONFIG_DIR } from '@/core/config';
 import { responseCache } from '@/core/cache';
+import { REMOTE_CONFIG_DIR } from '@/core/config';
 import { cdnAPI } from '@/core/http';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
@@ -21,23 +21,22 @@ function failureText(body: unknown): string {
   return fallback;
 }
 
-export const cacheControl = {
-  async get(): Promise<CacheControlRecord> {
+/** The cache control of the configuration folder of one kind of build. */
+export function createCacheControl(configDir: string) {
+  async function get(): Promise<CacheControlRecord> {
     logger.debug('(CacheControl) Fetching cache_control file');
-    const response = await cdnAPI.get<CacheControlRecord>(
-      `${REMOTE_CONFIG_DIR}/cache_control.json`,
-    );
+    const response = await cdnAPI.get<CacheControlRecord>(`${configDir}/cache_control.json`);
     if (!response.ok) throw new Error(failureText(response.data));
     return response.data as CacheControlRecord;
-  },
+  }
 
   /**
    * The launch step before the configuration is requested: drops the cache entries that the
    * CDN's file names. Either failure is logged and the launch goes on.
    */
-  async clearNamedEntries(): Promise<void> {
+  async function clearNamedEntries(): Promise<void> {
     try {
-      const record = await cacheControl.get();
+      const record = await get();
       const names = enforceArray(isObject(record) ? record.clear_cache : undefined).filter(
         (name): name is string => isString(name) && name.length > 0,
       );
@@ -45,5 +44,9 @@ export const cacheControl = {
     } catch (error) {
       logger.error(error);
     }
-  },
-};
+  }
+
+  return { get, clearNamedEntries };
+}
+
+export const cacheControl = createCacheControl(REMOTE_CONFIG_DIR);

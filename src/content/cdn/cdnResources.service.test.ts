@@ -13,6 +13,14 @@ import { cdnResources } from './cdnResources.service';
 const answer = (path: string, response: () => Response) =>
   sandboxServer.use(http.get(cdn(path), response));
 
+const failureOf = (promise: Promise<unknown>): Promise<AppError> =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error) => error,
+  );
+
 const failures: [string, () => Response][] = [
   ['a 404', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
   ['a 500', () => HttpResponse.json({ message: 'Boom' }, { status: 500 })],
@@ -32,7 +40,9 @@ describe('cdnResources', () => {
         HttpResponse.json({ routes: ['all'] }),
       );
       await expect(cdnResources.getResourceFile(request)).resolves.toEqual({ routes: ['all'] });
-      expect(requests('GET', '/resources/20191010_staging/ar-kw/search/search_subroutes.json', 'cdn')).toHaveLength(1);
+      expect(
+        requests('GET', '/resources/20191010_staging/ar-kw/search/search_subroutes.json', 'cdn'),
+      ).toHaveLength(1);
     });
 
     it.each(failures)('answers the fallback on %s', async (_, response) => {
@@ -41,19 +51,22 @@ describe('cdnResources', () => {
       await expect(cdnResources.getResourceFile({ ...request, fallback })).resolves.toBe(fallback);
     });
 
-    it.each(failures)('without a fallback fails on %s with the generic AppError', async (_, response) => {
-      answer('/resources/*', response);
-      const error = await cdnResources.getResourceFile(request).catch((e) => e);
-      expect(error).toBeInstanceOf(AppError);
-      expect(error.message).toBe(t('something_went_wrong_try_again'));
-      expect(error.code).toBeUndefined();
-    });
+    it.each(failures)(
+      'without a fallback fails on %s with the generic AppError',
+      async (_, response) => {
+        answer('/resources/*', response);
+        const error = await failureOf(cdnResources.getResourceFile(request));
+        expect(error).toBeInstanceOf(AppError);
+        expect(error.message).toBe(t('something_went_wrong_try_again'));
+        expect(error.code).toBeUndefined();
+      },
+    );
   });
 
   it('asks for the product-page file of the locale folder', async () => {
     answer('/resources/20190121/ar-kw/pdp.json', () => HttpResponse.json({ sections: [] }));
     await expect(
-      cdnResources.getPdpConfig(localRemoteConfig.static_files.pdp, 'ar-kw'),
+      cdnResources.getPdpConfig(localRemoteConfig.static_files.pdp!, 'ar-kw'),
     ).resolves.toEqual({ sections: [] });
     expect(requests('GET', '/resources/20190121/ar-kw/pdp.json', 'cdn')).toHaveLength(1);
   });
@@ -63,7 +76,7 @@ describe('cdnResources', () => {
     ['getPdpConfig', () => cdnResources.getPdpConfig(`${CDN_HOST}/x/$LOCALE/pdp.json`, 'en-ae')],
   ])('%s fails with the generic AppError', async (_, run) => {
     answer('/*', () => HttpResponse.json({ error: 'No such file' }, { status: 404 }));
-    const error = await run().catch((e) => e);
+    const error = await failureOf(run());
     expect(error).toBeInstanceOf(AppError);
     expect(error.message).toBe(t('something_went_wrong_try_again'));
   });
@@ -78,7 +91,9 @@ describe('cdnResources', () => {
       const address = `${CDN_HOST}/splash_screen_staging/splash_screen.json?v=2`;
       answer('/splash_screen_staging/splash_screen.json', () => HttpResponse.json({ en_url: 'a' }));
       await expect(cdnResources.fetchURL(address)).resolves.toEqual({ en_url: 'a' });
-      expect(requests('GET', '/splash_screen_staging/splash_screen.json', 'cdn')[0].query).toEqual({ v: '2' });
+      expect(requests('GET', '/splash_screen_staging/splash_screen.json', 'cdn')[0].query).toEqual({
+        v: '2',
+      });
     });
 
     it.each([
@@ -90,7 +105,7 @@ describe('cdnResources', () => {
       answer('/missing.json', () =>
         body ? HttpResponse.json(body, { status: 404 }) : new HttpResponse(null, { status: 503 }),
       );
-      const error = await cdnResources.fetchURL(`${CDN_HOST}/missing.json`).catch((e) => e);
+      const error = await failureOf(cdnResources.fetchURL(`${CDN_HOST}/missing.json`));
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(AppError);
       expect(error.message).toBe(message);

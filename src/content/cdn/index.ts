@@ -1,3 +1,3 @@
 export { cdnResources } from './cdnResources.service';
-export { cacheControl } from './cacheControl.service';
+export { cacheControl, createCacheControl } from './cacheControl.service';
 export type { CacheControlRecord, ResourceFileRequest } from './cdn.types';

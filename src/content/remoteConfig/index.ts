@@ -2,7 +2,7 @@ export { remoteConfigActions, remoteConfigTypes } from './remoteConfig.actions';
 export { remoteConfigReducer, initialRemoteConfigState } from './remoteConfig.reducer';
 export { remoteConfigSelectors } from './remoteConfig.selectors';
 export type { WithRemoteConfig } from './remoteConfig.selectors';
-export { remoteConfigService, REMOTE_CONFIG_PATH } from './remoteConfig.service';
+export { remoteConfigService, createRemoteConfigService } from './remoteConfig.service';
 export { splashImageService } from './splashImage.service';
 export { remoteConfigWorkers, SPLASH_HANDOVER_DELAY_MS } from './remoteConfig.workers';
 export { localRemoteConfig } from './localRemoteConfig';

@@ -1,4 +1,5 @@
 import { CDN_HOST } from '@/core/config';
+import { replaceInString } from '@/core/utils';
 
 import { localRemoteConfig } from './localRemoteConfig';
 import { localStagingRemoteConfig } from './localStagingRemoteConfig';
@@ -83,6 +84,15 @@ describe('production built-in configuration', () => {
       search: `${CDN_HOST}/resources/20190121/$LOCALE/search/$FILE_NAME`,
       brand_logos: `${CDN_HOST}/config/brand_logos.json`,
     });
+  });
+
+  it('resolves the categories template of a locale and route file on the CDN host', () => {
+    expect(
+      replaceInString(localRemoteConfig.static_files.categories, {
+        $LOCALE: 'ar-sa',
+        'categories_$GENDER.json': 'categories_women.json',
+      }),
+    ).toBe(`${CDN_HOST}/resources/20190121/ar-sa/categories_women.json`);
   });
 });
 

@@ -1,20 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
 import { responseCache, TTL_12H, TTL_1H } from '@/core/cache';
-import { cacheControl } from '@/content/cdn';
+import { createCacheControl } from '@/content/cdn';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { localRemoteConfig } from './localRemoteConfig';
-import { remoteConfigService } from './remoteConfig.service';
+import { createRemoteConfigService } from './remoteConfig.service';
 
-// A production build: the "config" folder and the production copy.
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  IS_PRODUCTION: true,
-  REMOTE_CONFIG_DIR: 'config',
-}));
+// Jest builds are staging builds; these are the services of a production build.
+const remoteConfigService = createRemoteConfigService(true);
+const cacheControl = createCacheControl('config');
 
 const KEY = 'config/default.json';
 const configRequests = () => requests('GET', `/${KEY}`, 'cdn');
@@ -63,6 +60,9 @@ describe('remote configuration of a production build', () => {
     const config = await remoteConfigService.get();
     expect(configRequests()).toHaveLength(1);
     expect(config.support_email).toBe('care@sandbox.vantyra.test');
-    expect(requests('GET', '/config/cache_control.json', 'cdn')).toHaveLength(1);
+    expect(requests('GET', undefined, 'cdn').map(({ path }) => path)).toEqual([
+      '/config/cache_control.json',
+      '/config/default.json',
+    ]);
   });
 });

@@ -40,26 +40,49 @@ describe('remoteConfigService.get', () => {
   it.each([
     ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['a network failure', () => HttpResponse.error()],
-  ])('answers the staging copy on %s, caches nothing and asks again next time', async (_, response) => {
-    answer(response);
-    await expect(remoteConfigService.get()).resolves.toBe(localStagingRemoteConfig);
-    expect(await responseCache.get(KEY)).toBeFalsy();
-    await remoteConfigService.get();
-    expect(configRequests()).toHaveLength(2);
-  });
+    [
+      'an HTML page',
+      () =>
+        new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+  ])(
+    'answers the staging copy on %s, caches nothing and asks again next time',
+    async (_, response) => {
+      answer(response);
+      await expect(remoteConfigService.get()).resolves.toBe(localStagingRemoteConfig);
+      expect(await responseCache.get(KEY)).toBeFalsy();
+      await remoteConfigService.get();
+      expect(configRequests()).toHaveLength(2);
+    },
+  );
 
   it.each([
-    ['an HTML page', () => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a JSON text', () => HttpResponse.json('maintenance')],
     ['a record without countries', () => HttpResponse.json({ static_files: {} })],
     ['an empty country list', () => HttpResponse.json({ countries: [], static_files: {} })],
-    ['countries without codes', () => HttpResponse.json({ countries: [{ currency: 'AED' }], static_files: {} })],
-    ['no address templates', () => HttpResponse.json({ countries: [{ value: 'AE', currency: 'AED' }] })],
+    [
+      'countries without codes',
+      () => HttpResponse.json({ countries: [{ currency: 'AED' }], static_files: {} }),
+    ],
+    [
+      'no address templates',
+      () => HttpResponse.json({ countries: [{ value: 'AE', currency: 'AED' }] }),
+    ],
   ])('treats %s as a failed request: staging copy, nothing cached', async (_, response) => {
     const error = jest.spyOn(logger, 'error');
     answer(response);
     await expect(remoteConfigService.get()).resolves.toBe(localStagingRemoteConfig);
     expect(await responseCache.get(KEY)).toBeFalsy();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('(RemoteConfig) Invalid remote config file'));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('(RemoteConfig) Invalid remote config file'),
+    );
+  });
+
+  it('asks the CDN again when the cached value is not a configuration', async () => {
+    await responseCache.set(KEY, { countries: 'none' }, TTL_12H);
+    const config = await remoteConfigService.get();
+    expect(configRequests()).toHaveLength(1);
+    expect(await responseCache.get(KEY)).toEqual(config);
   });
 
   it('keeps fields the app does not know and countries without optional fields', async () => {

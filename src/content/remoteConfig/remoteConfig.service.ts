@@ -1,5 +1,5 @@
 import { responseCache, TTL_12H } from '@/core/cache';
-import { IS_PRODUCTION, REMOTE_CONFIG_DIR } from '@/core/config';
+import { IS_PRODUCTION } from '@/core/config';
 import { cdnAPI } from '@/core/http';
 import { logger } from '@/core/logging';
 
@@ -8,54 +8,56 @@ import { localStagingRemoteConfig } from './localStagingRemoteConfig';
 import { checkRemoteConfig } from './remoteConfig.codec';
 import type { RemoteConfig } from './remoteConfig.types';
 
-/** "config/default.json" or "config_staging/default.json": the CDN path and the cache key. */
-export const REMOTE_CONFIG_PATH = `${REMOTE_CONFIG_DIR}/default.json`;
-
-const builtInCopy = (): RemoteConfig =>
-  IS_PRODUCTION ? localRemoteConfig : localStagingRemoteConfig;
-
 // The launch must go on whatever the device store does, so cache failures count as misses.
-async function readCache(): Promise<unknown> {
+async function readCache(key: string): Promise<unknown> {
   try {
-    return await responseCache.get(REMOTE_CONFIG_PATH);
+    return await responseCache.get(key);
   } catch (error) {
     logger.error(error);
     return null;
   }
 }
 
-async function writeCache(config: RemoteConfig): Promise<void> {
+async function writeCache(key: string, config: RemoteConfig): Promise<void> {
   try {
-    await responseCache.set(REMOTE_CONFIG_PATH, config, TTL_12H);
+    await responseCache.set(key, config, TTL_12H);
   } catch (error) {
     logger.error(error);
   }
 }
 
-export const remoteConfigService = {
-  /** The configuration of this launch: cached, else from the CDN, else built in. Never fails. */
-  async get(): Promise<RemoteConfig> {
-    logger.debug('(RemoteConfig) Fetching remote config file');
-    const cached = checkRemoteConfig(await readCache());
-    if (cached.ok) {
-      logger.debug('(RemoteConfig) Cache hit');
-      return cached.value;
-    }
+/** The service of one kind of build; the app has the one of its own kind. */
+export function createRemoteConfigService(isProduction: boolean) {
+  const path = `${isProduction ? 'config' : 'config_staging'}/default.json`;
+  const builtInCopy = isProduction ? localRemoteConfig : localStagingRemoteConfig;
+  return {
+    path,
+    /** The configuration of this launch: cached, else from the CDN, else built in. Never fails. */
+    async get(): Promise<RemoteConfig> {
+      logger.debug('(RemoteConfig) Fetching remote config file');
+      const cached = checkRemoteConfig(await readCache(path));
+      if (cached.ok) {
+        logger.debug('(RemoteConfig) Cache hit');
+        return cached.value;
+      }
 
-    const response = await cdnAPI.get<unknown>(REMOTE_CONFIG_PATH);
-    if (!response.ok) {
-      logger.warn('(RemoteConfig) HTTP request error. Sending local config file');
-      return builtInCopy();
-    }
-    // A malformed file would otherwise be served from the cache for twelve hours.
-    const fetched = checkRemoteConfig(response.data);
-    if (!fetched.ok) {
-      logger.error(
-        `(RemoteConfig) Invalid remote config file. Sending local config file (${fetched.problems})`,
-      );
-      return builtInCopy();
-    }
-    await writeCache(fetched.value);
-    return fetched.value;
-  },
-};
+      const response = await cdnAPI.get<unknown>(path);
+      if (!response.ok) {
+        logger.warn('(RemoteConfig) HTTP request error. Sending local config file');
+        return builtInCopy;
+      }
+      // A malformed file would otherwise be served from the cache for twelve hours.
+      const fetched = checkRemoteConfig(response.data);
+      if (!fetched.ok) {
+        logger.error(
+          `(RemoteConfig) Invalid remote config file. Sending local config file (${fetched.problems})`,
+        );
+        return builtInCopy;
+      }
+      await writeCache(path, fetched.value);
+      return fetched.value;
+    },
+  };
+}
+
+export const remoteConfigService = createRemoteConfigService(IS_PRODUCTION);

@@ -47,7 +47,7 @@ describe('remoteConfigWorkers.watchGet', () => {
     const state = store.getState();
     expect(state.remote_config.api).toEqual({ pending: false, error: false, success: true });
     expect(remoteConfigSelectors.getCountries(state).map((country) => country.label)).toEqual(
-      ['AE', 'SA', 'KW', 'OM', 'BH', 'QA'].map((code) => (en as Record<string, string>)[code]),
+      ['AE', 'SA', 'KW', 'OM', 'BH', 'QA'].map((code) => en[code as 'AE']),
     );
 
     await waitFor(() => expect(prefetch).toHaveBeenCalledWith(EN_URL));
@@ -72,20 +72,23 @@ describe('remoteConfigWorkers.watchGet', () => {
     ['unreachable', () => HttpResponse.json({ message: 'gone' }, { status: 404 })],
     ['missing its Arabic address', () => HttpResponse.json({ en_url: EN_URL })],
     ['an empty English address', () => HttpResponse.json({ en_url: '', ar_url: AR_URL })],
-  ])('goes on to the splash screen without an image when the splash record is %s', async (_, response) => {
-    const error = jest.spyOn(logger, 'error');
-    sandboxServer.use(http.get(cdn(SPLASH_RECORD), response));
-    const { store, navigation, types } = launch();
-    await handedOver(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {});
-    expect(types()).toEqual(
-      expect.arrayContaining([remoteConfigTypes.GET_SUCCESS, remoteConfigTypes.GET_ERROR]),
-    );
-    expect(store.getState().remote_config.current.countries).toHaveLength(6);
-    expect(store.getState().remote_config.api.error).toBeInstanceOf(Error);
-    expect(error).toHaveBeenCalled();
-    expect(prefetch).not.toHaveBeenCalled();
-  });
+  ])(
+    'goes on to the splash screen without an image when the splash record is %s',
+    async (_, response) => {
+      const error = jest.spyOn(logger, 'error');
+      sandboxServer.use(http.get(cdn(SPLASH_RECORD), response));
+      const { store, navigation, types } = launch();
+      await handedOver(navigation);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {});
+      expect(types()).toEqual(
+        expect.arrayContaining([remoteConfigTypes.GET_SUCCESS, remoteConfigTypes.GET_ERROR]),
+      );
+      expect(store.getState().remote_config.current.countries).toHaveLength(6);
+      expect(store.getState().remote_config.api.error).toBeInstanceOf(Error);
+      expect(error).toHaveBeenCalled();
+      expect(prefetch).not.toHaveBeenCalled();
+    },
+  );
 
   it('with the CDN down stores the built-in copy as a success and still opens the splash screen', async () => {
     sandboxServer.use(http.get(cdn('/config_staging/default.json'), () => HttpResponse.error()));

@@ -1,3 +1,5 @@
+import { toLowerCase } from '@/core/utils';
+
 import type { SettingsState } from './settings.types';
 
 export interface WithSettings {
@@ -13,7 +15,7 @@ const getCallingCode = (state: WithSettings) => state.settings.country?.calling_
 
 /** "en-ae", "ar-sa": the same locale string the locale service builds. */
 const getLocale = (state: WithSettings) =>
-  `${state.settings.language?.value ?? ''}-${state.settings.country?.value ?? ''}`.toLowerCase();
+  toLowerCase(`${state.settings.language?.value}-${state.settings.country?.value}`);
 
 export const settingsSelectors = {
   getLanguage,
