@@ -1,4 +1,4 @@
-import { getErrorMsg } from '@/core/http';
+import { getErrorMsg, type HttpResponse } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { cdnResources } from '@/content/cdn';
 
@@ -11,7 +11,8 @@ export const splashImageService = {
     if (!address) throw new Error(`(SplashImage) No splash_screen address in the configuration`);
     const record = await cdnResources.fetchURL<unknown>(address);
     const checked = checkSplashImageRecord(record);
-    if (!checked.ok) throw new Error(getErrorMsg({ data: record } as any));
+    // The record may carry the CDN's own error text, which the message then repeats.
+    if (!checked.ok) throw new Error(getErrorMsg({ data: record } as HttpResponse));
     const language = await localeService.getLanguage();
     const url = language?.value === 'ar' ? checked.value.ar_url : checked.value.en_url;
     preloadImage(url);
