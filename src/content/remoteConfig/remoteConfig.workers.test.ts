@@ -41,9 +41,13 @@ describe('remoteConfigWorkers.watchGet', () => {
   });
 
   it('stores the configuration with country names, preloads the splash image and opens the splash screen 600 ms later', async () => {
+    let preloadedAt = 0;
+    prefetch.mockImplementation(() => {
+      preloadedAt = Date.now();
+      return Promise.resolve(true);
+    });
     const { store, navigation, types } = launch();
     await waitFor(() => expect(types()).toContain(remoteConfigTypes.GET_SUCCESS));
-    const startedAt = Date.now();
     const state = store.getState();
     expect(state.remote_config.api).toEqual({ pending: false, error: false, success: true });
     expect(remoteConfigSelectors.getCountries(state).map((country) => country.label)).toEqual(
@@ -52,8 +56,13 @@ describe('remoteConfigWorkers.watchGet', () => {
 
     await waitFor(() => expect(prefetch).toHaveBeenCalledWith(EN_URL));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    let navigatedAt = 0;
+    navigation.navigate.mockImplementation(() => {
+      navigatedAt = Date.now();
+    });
     await handedOver(navigation);
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(SPLASH_HANDOVER_DELAY_MS - 50);
+    // Timers may fire a millisecond early.
+    expect(navigatedAt - preloadedAt).toBeGreaterThanOrEqual(SPLASH_HANDOVER_DELAY_MS - 5);
     expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
     expect(requests('GET', SPLASH_RECORD, 'cdn')).toHaveLength(1);
     expect(types()).not.toContain(remoteConfigTypes.GET_ERROR);
