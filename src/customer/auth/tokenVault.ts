@@ -1,0 +1,2 @@
+// Bundlers pick tokenVault.native.ts or tokenVault.web.ts; tools that know no platform see the web one.
+export { tokenVault } from './tokenVault.web';

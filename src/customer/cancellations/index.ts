@@ -1,0 +1,2 @@
+export { cancellationService } from './cancellationService';
+export type * from './cancellations.types';

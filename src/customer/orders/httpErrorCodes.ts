@@ -1,0 +1,3 @@
+export const HTTP_ERROR_CODES = {
+  UNAUTHORIZED: 401,
+} as const;
