@@ -6,9 +6,12 @@ import { clearToastRequests } from '@/ui/toast';
 import { clearRequests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
+import { clearSecureStore } from './secureStoreMock';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 
 // Under Jest the platform's UUID source is a blank stand-in; Node's own generator takes its place.
 jest.mock('expo-crypto', () => ({
@@ -25,6 +28,7 @@ afterEach(async () => {
   clearRequests();
   clearToastRequests();
   await AsyncStorage.clear();
+  clearSecureStore();
 });
 
 afterAll(() => sandboxServer.close());

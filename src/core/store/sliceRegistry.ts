@@ -5,6 +5,9 @@ import { remoteConfigReducer } from '@/content/remoteConfig';
 import { appReducer } from '@/core/app';
 import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device';
 import { settingsReducer } from '@/core/settings';
+import { authReducer } from '@/customer/auth';
+import { ordersReducer } from '@/customer/orders';
+import { userReducer } from '@/customer/user';
 
 /**
  * Every slice of the root state, in the order of the state table. A slice joins here when its
@@ -12,7 +15,10 @@ import { settingsReducer } from '@/core/settings';
  */
 export const sliceRegistry = {
   app: appReducer,
+  auth: authReducer,
+  user: userReducer,
   settings: settingsReducer,
+  orders: ordersReducer,
   header: headerReducer,
   remote_config: remoteConfigReducer,
   debug: debugReducer,

@@ -1,9 +1,9 @@
 import { defaultAPI } from '@/core/http';
+import { STORAGE_KEYS } from '@/core/storage';
 
 import { tokenVault } from './tokenVault';
 
-/** "vty__token_" area, name "token". */
-export const TOKEN_STORAGE_KEY = 'vty__token_token';
+export const TOKEN_STORAGE_KEY = STORAGE_KEYS.token;
 
 // Holds nothing in memory: the token lives in storage and on the API client's headers only.
 // Storage failures never escape; the header is what keeps the session alive until restart.
