@@ -50,8 +50,11 @@ export const authHandlers = [
         email: form.email,
       });
     }
-    if (form.otp !== SANDBOX_OTP) return coded(401, 'OTP_INVALID', 'The code you entered is not valid');
-    const [firstname, ...rest] = String(form.name ?? '').trim().split(/\s+/);
+    if (form.otp !== SANDBOX_OTP)
+      return coded(401, 'OTP_INVALID', 'The code you entered is not valid');
+    const [firstname, ...rest] = String(form.name ?? '')
+      .trim()
+      .split(/\s+/);
     const customer = addCustomer({
       email: form.email.toLowerCase(),
       password: String(form.password ?? ''),
@@ -78,7 +81,10 @@ export const authHandlers = [
       return HttpResponse.json({ message: 'Please enter a valid e-mail address' }, { status: 422 });
     }
     // Same answer whether or not an account exists.
-    return HttpResponse.json({ success: true, message: 'If an account exists, an e-mail is on its way' });
+    return HttpResponse.json({
+      success: true,
+      message: 'If an account exists, an e-mail is on its way',
+    });
   }),
 
   http.post(api('/customers/resetPassword'), async ({ request }) => {

@@ -130,7 +130,10 @@ export const ordersHandlers = [
     const limit = wholeNumber(query.get('limit'), 10);
     const offset = wholeNumber(query.get('offset'), 0);
     if (Number.isNaN(limit) || Number.isNaN(offset) || limit === 0) {
-      return HttpResponse.json({ message: 'limit and offset must be whole numbers' }, { status: 400 });
+      return HttpResponse.json(
+        { message: 'limit and offset must be whole numbers' },
+        { status: 400 },
+      );
     }
     const own = customerOrders(customer.id);
     return HttpResponse.json({
@@ -255,7 +258,10 @@ export const ordersHandlers = [
         order_id: order.increment_id,
         customer_mail: customer.email,
         request_at: '2025-05-03 10:00:00',
-        refunded: chosen.reduce((sum, { entry, line }) => sum + amountOf(line!.price) * entry.qty, 0),
+        refunded: chosen.reduce(
+          (sum, { entry, line }) => sum + amountOf(line!.price) * entry.qty,
+          0,
+        ),
         refund_to: mode.label,
         note: '',
         currency_code: order.currency,
@@ -287,7 +293,8 @@ export const ordersHandlers = [
       (entry) =>
         entry.customerId === customer.id && String(entry.record.cancel_request_id) === params.id,
     );
-    if (!found) return refused(404, 'CANCELLATION_NOT_FOUND', 'We could not find this cancellation');
+    if (!found)
+      return refused(404, 'CANCELLATION_NOT_FOUND', 'We could not find this cancellation');
     return HttpResponse.json(found.record);
   }),
 ];

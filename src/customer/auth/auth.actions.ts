@@ -1,6 +1,11 @@
 import { asyncActionCreator, typeCreator } from '@/core/state';
 
-import type { LoginPayload, LogoutPayload, RegisterPayload, ResetPasswordPayload } from './auth.types';
+import type {
+  LoginPayload,
+  LogoutPayload,
+  RegisterPayload,
+  ResetPasswordPayload,
+} from './auth.types';
 
 export const authTypes = typeCreator(
   `LOGIN LOGIN_SUCCESS LOGIN_ERROR

@@ -15,7 +15,10 @@ export const authInitialState: AuthState = {
 // Each request replaces its whole record; the error itself reaches the shopper as a toast only.
 const request = (field: keyof AuthState, base: string): CaseTable<AuthState> => ({
   [base]: (state) => ({ ...state, [field]: { api: apiStateCreator({ pending: true }) } }),
-  [`${base}_SUCCESS`]: (state) => ({ ...state, [field]: { api: apiStateCreator({ success: true }) } }),
+  [`${base}_SUCCESS`]: (state) => ({
+    ...state,
+    [field]: { api: apiStateCreator({ success: true }) },
+  }),
   [`${base}_ERROR`]: (state) => ({ ...state, [field]: { api: apiStateCreator({ error: true }) } }),
 });
 

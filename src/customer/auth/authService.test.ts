@@ -122,7 +122,9 @@ describe('signing out and passwords', () => {
   });
 
   it('asks for a reset e-mail; a refusal throws a plain error with the server message', async () => {
-    expect(await authService.resetPassword({ email: layla.email })).toMatchObject({ success: true });
+    expect(await authService.resetPassword({ email: layla.email })).toMatchObject({
+      success: true,
+    });
     const error = await caught(() => authService.resetPassword({ email: 'not-an-address' }));
     expect(error).not.toBeInstanceOf(AppError);
     expect(error.message).toBe(' Please enter a valid e-mail address');

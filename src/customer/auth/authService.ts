@@ -19,8 +19,7 @@ export function codedError(answer: ApiAnswer): AppError | null {
   return new AppError(textOr(body.error, getErrorMsg(answer)), body.code, body.data);
 }
 
-const signInError = (answer: ApiAnswer) =>
-  codedError(answer) ?? new AppError(getErrorMsg(answer));
+const signInError = (answer: ApiAnswer) => codedError(answer) ?? new AppError(getErrorMsg(answer));
 
 const plainError = (answer: ApiAnswer) => new Error(getErrorMsg(answer));
 

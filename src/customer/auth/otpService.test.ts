@@ -21,14 +21,23 @@ describe('sendOTP', () => {
       { mobile: '+971501234567', app_hash: 'FA+9qCX9VSu', flag: 'register' },
     ],
   ])('with %j sends %j', async (extra, body) => {
-    const answer = await sendOTP({ nationalNumber: '501234567', countryCallingCode: '971', ...extra });
+    const answer = await sendOTP({
+      nationalNumber: '501234567',
+      countryCallingCode: '971',
+      ...extra,
+    });
     expect(answer).toMatchObject({ success: true });
     expect(requests('POST', '/otp/send')[0].body).toEqual(body);
   });
 
   it.each([
     ['the server code of a coded refusal', { code: 'X', error: 'No', data: {} }, 'No', 'X'],
-    ['OTP-03 for any other failure', { message: 'down' }, 'Something went wrong at our end. Please try again.', 'OTP-03'],
+    [
+      'OTP-03 for any other failure',
+      { message: 'down' },
+      'Something went wrong at our end. Please try again.',
+      'OTP-03',
+    ],
   ])('throws %s', async (_, body, message, code) => {
     sandboxServer.use(http.post(api('/otp/send'), () => HttpResponse.json(body, { status: 500 })));
     const failure = sendOTP({ nationalNumber: '5', countryCallingCode: '971' });

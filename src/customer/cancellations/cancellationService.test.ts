@@ -46,7 +46,12 @@ describe('cancellations', () => {
       'This order can no longer be cancelled',
       'NOT_CANCELABLE',
     ],
-    ['ORD-05 when the body has neither error nor code', { message: 'Unprocessable' }, TRY_AGAIN, 'ORD-05'],
+    [
+      'ORD-05 when the body has neither error nor code',
+      { message: 'Unprocessable' },
+      TRY_AGAIN,
+      'ORD-05',
+    ],
     ['ORD-05 for a body that is no record', 'Bad gateway', TRY_AGAIN, 'ORD-05'],
   ])('a refused cancellation gives %s', async (_, body, message, code) => {
     sandboxServer.use(
@@ -83,7 +88,9 @@ describe('cancellations', () => {
       order_id: '300000004',
       items: [{ sku: 'VT-SCF-007' }],
     });
-    await expect(cancellationService.getCancellationByID('7001/../../orders')).rejects.toMatchObject({
+    await expect(
+      cancellationService.getCancellationByID('7001/../../orders'),
+    ).rejects.toMatchObject({
       code: 'ORD-06',
       message: TRY_AGAIN,
     });

@@ -18,7 +18,11 @@ describe('order details', () => {
     await signInAs(layla);
     const order = await orderService.getOrderDetails(5);
     expect(requests('GET', '/orders/5')).toHaveLength(1);
-    expect(order.data).toMatchObject({ increment_id: '300000005', status: 'complete', tax_amount: 0 });
+    expect(order.data).toMatchObject({
+      increment_id: '300000005',
+      status: 'complete',
+      tax_amount: 0,
+    });
     expect(order.data.groups.map((group: any) => group.package_number)).toEqual([880051, 880052]);
   });
 
@@ -53,7 +57,9 @@ describe('order details', () => {
   });
 
   it('fails with the decoder report when the body does not fit', async () => {
-    sandboxServer.use(http.get(api('/orders/:id'), () => HttpResponse.json({ data: { status: 1 } })));
+    sandboxServer.use(
+      http.get(api('/orders/:id'), () => HttpResponse.json({ data: { status: 1 } })),
+    );
     const failure = orderService.getOrderDetails(5);
     await expect(failure).rejects.not.toBeInstanceOf(AppError);
     await expect(failure).rejects.toThrow(/status/);

@@ -8,12 +8,7 @@ import { bodyOf, textOr, type ApiAnswer } from '@/customer/apiAnswer';
 
 import { HTTP_ERROR_CODES } from './httpErrorCodes';
 import { assertRecordId, serverOrFallback } from '@/customer/recordErrors';
-import type {
-  CancelableOrder,
-  GetOrdersOptions,
-  OrderRecord,
-  OrdersPage,
-} from './orders.types';
+import type { CancelableOrder, GetOrdersOptions, OrderRecord, OrdersPage } from './orders.types';
 
 // The cache's own fourth argument for order pages.
 const ORDER_LIST_CACHE_SLOTS = 2;

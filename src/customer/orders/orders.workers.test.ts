@@ -161,12 +161,16 @@ describe('the first page', () => {
     const test = await signedInStore();
     await loadFirstPage(test);
     sandboxServer.use(
-      http.get(api('/orders'), () => HttpResponse.json({ message: 'Down for upkeep' }, { status: 503 })),
+      http.get(api('/orders'), () =>
+        HttpResponse.json({ message: 'Down for upkeep' }, { status: 503 }),
+      ),
     );
     await loadFirstPage(test, { invalidateCache: true });
     const state = test.store.getState();
     expect(ordersSelectors.getOrdersFromState(state)).toHaveLength(10);
-    expect((ordersSelectors.getAPIFromState(state).error as Error).message).toBe(' Down for upkeep');
+    expect((ordersSelectors.getAPIFromState(state).error as Error).message).toBe(
+      ' Down for upkeep',
+    );
   });
 });
 
@@ -215,7 +219,10 @@ describe('paging', () => {
       http.get(api('/orders'), async ({ request }) => {
         const offset = Number(new URL(request.url).searchParams.get('offset') ?? 0);
         const ids = Array.from({ length: 13 }, (_, index) => ({ id: index + 1 }));
-        return HttpResponse.json({ data: ids.slice(offset, offset + 10), meta: { limit: 10, offset } });
+        return HttpResponse.json({
+          data: ids.slice(offset, offset + 10),
+          meta: { limit: 10, offset },
+        });
       }),
     );
     const test = await signedInStore();

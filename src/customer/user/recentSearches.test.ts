@@ -2,7 +2,10 @@ import { addSuggestionToRecentSearch, removeSuggestionFromRecentSearch } from '.
 import type { RecentSearch } from './user.types';
 
 const entries = (count: number): RecentSearch[] =>
-  Array.from({ length: count }, (_, index) => ({ objectID: `q${count - index}`, label: `q${count - index}` }));
+  Array.from({ length: count }, (_, index) => ({
+    objectID: `q${count - index}`,
+    label: `q${count - index}`,
+  }));
 
 describe('recent searches', () => {
   it('starts a list, puts new entries first and drops the oldest of a full list', () => {
@@ -11,7 +14,16 @@ describe('recent searches', () => {
     const result = addSuggestionToRecentSearch(list, { objectID: 'q11' });
     expect(result).toBe(list);
     expect(result.map((entry) => entry.objectID)).toEqual([
-      'q11', 'q10', 'q9', 'q8', 'q7', 'q6', 'q5', 'q4', 'q3', 'q2',
+      'q11',
+      'q10',
+      'q9',
+      'q8',
+      'q7',
+      'q6',
+      'q5',
+      'q4',
+      'q3',
+      'q2',
     ]);
   });
 
@@ -26,6 +38,8 @@ describe('recent searches', () => {
   it('removes only entries of exactly that objectID', () => {
     const list = [{ objectID: 'Dress' }, { objectID: 'bag' }];
     expect(removeSuggestionFromRecentSearch(list, { objectID: 'dress' })).toEqual(list);
-    expect(removeSuggestionFromRecentSearch(list, { objectID: 'Dress' })).toEqual([{ objectID: 'bag' }]);
+    expect(removeSuggestionFromRecentSearch(list, { objectID: 'Dress' })).toEqual([
+      { objectID: 'bag' },
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { userActions } from './user.actions';
 import { userInitialState } from './user.reducer';
 import { userSelectors } from './user.selectors';
 
-const customer = (custom_attributes?: unknown) => ({
+const customer = (custom_attributes?: unknown): any => ({
   id: 101,
   firstname: 'Layla',
   lastname: 'Haddad',
@@ -84,19 +84,27 @@ describe('meta of a guest', () => {
     const { store } = makeTestStore();
     expect(userSelectors.isCustomerNew(store.getState())).toBe(false);
     store.dispatch(
-      userActions.getEmailStatus.success({ phone: { is_verified: true }, email: { is_used: false } }),
+      userActions.getEmailStatus.success({
+        phone: { is_verified: true },
+        email: { is_used: false },
+      }),
     );
     expect(userSelectors.isCustomerNew(store.getState())).toBe(true);
     expect(userSelectors.isContactNoVerified(store.getState())).toBe(true);
     store.dispatch(
-      userActions.getEmailStatus.success({ phone: { is_verified: false }, email: { is_used: true } }),
+      userActions.getEmailStatus.success({
+        phone: { is_verified: false },
+        email: { is_used: true },
+      }),
     );
     expect(userSelectors.isCustomerNew(store.getState())).toBe(false);
   });
 
   it('records a verified phone number', () => {
     const { store } = makeTestStore();
-    store.dispatch(userActions.onPhoneVerified({ nationalNumber: '501234567', countryCallingCode: '971' }));
+    store.dispatch(
+      userActions.onPhoneVerified({ nationalNumber: '501234567', countryCallingCode: '971' }),
+    );
     expect(userSelectors.getCustomerContactNo(store.getState())).toBe('501234567');
     expect(userSelectors.isContactNoVerified(store.getState())).toBe(true);
     expect(userSelectors.isLoggedIn(store.getState())).toBe(false);

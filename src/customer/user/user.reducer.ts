@@ -75,7 +75,7 @@ export const userReducer = createReducer<UserState>(userInitialState, {
       ...state,
       meta: {
         ...state.meta,
-        contact_no: { ...state.meta.contact_no, is_verified: status.phone?.is_verified as boolean },
+        contact_no: { ...state.meta.contact_no, is_verified: status.phone?.is_verified === true },
         email: { ...state.meta.email, is_used: status.email?.is_used },
       },
       email_status_api: apiStateCreator({ success: true }),
@@ -91,7 +91,10 @@ export const userReducer = createReducer<UserState>(userInitialState, {
 
   [userTypes.ON_PHONE_VERIFIED]: (state, action: Action<PhoneVerifiedPayload>) => ({
     ...state,
-    data: { ...state.data, contact_no: enforceObject<PhoneVerifiedPayload>(action.payload).nationalNumber },
+    data: {
+      ...state.data,
+      contact_no: enforceObject<PhoneVerifiedPayload>(action.payload).nationalNumber,
+    },
     meta: { ...state.meta, contact_no: { ...state.meta.contact_no, is_verified: true } },
   }),
 
