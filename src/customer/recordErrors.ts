@@ -1,10 +1,11 @@
+import type { HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError, type ErrorCode } from '@/core/logging';
-import { bodyOf, hasValue, textOr, type ApiAnswer } from '@/customer/apiAnswer';
+import { bodyOf, hasValue, textOr } from '@/customer/responseBody';
 import { isRecordId } from '@/customer/requestPath';
 
 /** The server's `error` and `code` where the body has them, else the operation's own. */
-export function serverOrFallback(answer: ApiAnswer, code: ErrorCode): AppError {
+export function serverOrFallback(answer: HttpResponse, code: ErrorCode): AppError {
   const body = bodyOf(answer);
   return new AppError(
     textOr(body.error, t('something_went_wrong_try_again')),

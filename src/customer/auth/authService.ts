@@ -1,7 +1,7 @@
-import { defaultAPI, getErrorMsg } from '@/core/http';
+import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError } from '@/core/logging';
-import { bodyOf, hasValue, textOr, type ApiAnswer } from '@/customer/apiAnswer';
+import { bodyOf, hasValue, textOr } from '@/customer/responseBody';
 import { pathSegment } from '@/customer/requestPath';
 
 import type {
@@ -13,15 +13,16 @@ import type {
 } from './auth.types';
 
 /** A failure whose body carries a server code keeps the server's message, code and data. */
-export function codedError(answer: ApiAnswer): AppError | null {
+export function codedError(answer: HttpResponse): AppError | null {
   const body = bodyOf(answer);
   if (!hasValue(body.code)) return null;
   return new AppError(textOr(body.error, getErrorMsg(answer)), body.code, body.data);
 }
 
-const signInError = (answer: ApiAnswer) => codedError(answer) ?? new AppError(getErrorMsg(answer));
+const signInError = (answer: HttpResponse) =>
+  codedError(answer) ?? new AppError(getErrorMsg(answer));
 
-const plainError = (answer: ApiAnswer) => new Error(getErrorMsg(answer));
+const plainError = (answer: HttpResponse) => new Error(getErrorMsg(answer));
 
 /** A value that cannot be one path segment is never sent. */
 function segment(value: unknown): string {
@@ -37,32 +38,32 @@ async function login(credentials: LoginCredentials): Promise<LoginResult> {
   for (const field of credentialFields) {
     if (credentials[field] !== undefined) body[field] = credentials[field];
   }
-  const answer: ApiAnswer = await defaultAPI.post('/login', body);
+  const answer: HttpResponse = await defaultAPI.post('/login', body);
   if (!answer.ok) throw signInError(answer);
   return bodyOf(answer).data;
 }
 
 async function register(form: RegistrationForm): Promise<ApiBody<LoginResult>> {
-  const answer: ApiAnswer = await defaultAPI.post('/register', form);
+  const answer: HttpResponse = await defaultAPI.post('/register', form);
   if (!answer.ok) throw signInError(answer);
   return answer.data;
 }
 
 async function logout(): Promise<ApiBody> {
-  const answer: ApiAnswer = await defaultAPI.delete('/buyers/auth');
+  const answer: HttpResponse = await defaultAPI.delete('/buyers/auth');
   if (!answer.ok) throw plainError(answer);
   return answer.data;
 }
 
 async function resetPassword({ email }: { email: string }): Promise<ApiBody> {
-  const answer: ApiAnswer = await defaultAPI.post('/buyers/password_reset', { email });
+  const answer: HttpResponse = await defaultAPI.post('/buyers/password_reset', { email });
   if (!answer.ok) throw plainError(answer);
   return answer.data;
 }
 
 /** An ok answer may still say `success` false; the caller decides. */
 async function changePasswordWithToken(form: PasswordChangeForm): Promise<ApiBody> {
-  const answer: ApiAnswer = await defaultAPI.post('/customers/resetPassword', form);
+  const answer: HttpResponse = await defaultAPI.post('/customers/resetPassword', form);
   if (!answer.ok) throw plainError(answer);
   return answer.data;
 }
@@ -76,14 +77,14 @@ async function validateResetToken({
   resetToken: string;
 }): Promise<ApiBody> {
   const path = `/customers/password/${segment(customerId)}/resetLinkToken/${segment(resetToken)}`;
-  const answer: ApiAnswer = await defaultAPI.get(path);
+  const answer: HttpResponse = await defaultAPI.get(path);
   if (!answer.ok) throw plainError(answer);
   return answer.data;
 }
 
 /** Whether an account exists for an e-mail address or a phone number in international form. */
 export async function verifyUsername(username: string): Promise<{ has_account: boolean }> {
-  const answer: ApiAnswer = await defaultAPI.get(`/login/${segment(username)}`);
+  const answer: HttpResponse = await defaultAPI.get(`/login/${segment(username)}`);
   if (!answer.ok) throw new AppError(getErrorMsg(answer));
   return bodyOf(answer).data;
 }

@@ -1,7 +1,7 @@
-import { defaultAPI } from '@/core/http';
+import { defaultAPI, type HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
-import { bodyOf, type ApiAnswer } from '@/customer/apiAnswer';
+import { bodyOf } from '@/customer/responseBody';
 
 import type { ApiBody, SendOTPRequest } from './auth.types';
 import { codedError } from './authService';
@@ -9,7 +9,7 @@ import { codedError } from './authService';
 const mobileOf = (nationalNumber: string, countryCallingCode: string) =>
   `+${countryCallingCode}${nationalNumber}`;
 
-const otpError = (answer: ApiAnswer, code: ErrorCode) =>
+const otpError = (answer: HttpResponse, code: ErrorCode) =>
   codedError(answer) ?? new AppError(t('something_went_wrong_try_again'), code);
 
 /** Asks the server to text a one-time code; `flag` absent when a number is only being verified. */
@@ -23,7 +23,7 @@ export async function sendOTP({
   // The Android SMS retriever needs the app's hash in the text; other platforms have none.
   if (appHash !== undefined && appHash !== null && appHash !== '') body.app_hash = appHash;
   if (flag !== undefined && flag !== null) body.flag = flag;
-  const answer: ApiAnswer = await defaultAPI.post('/otp/send', body);
+  const answer: HttpResponse = await defaultAPI.post('/otp/send', body);
   if (!answer.ok) throw otpError(answer, ERROR_CODES.OTP.SEND_FAILED);
   return answer.data;
 }
@@ -36,7 +36,7 @@ export async function verifyOTP(
   extra: Record<string, unknown> = {},
 ): Promise<any> {
   const body = { mobile: mobileOf(nationalNumber, countryCallingCode), otp, ...extra };
-  const answer: ApiAnswer = await defaultAPI.put('/otp/verify', body);
+  const answer: HttpResponse = await defaultAPI.put('/otp/verify', body);
   if (!answer.ok) throw otpError(answer, ERROR_CODES.OTP.VERIFY_FAILED);
   return bodyOf(answer).data;
 }

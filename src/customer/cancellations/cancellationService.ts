@@ -1,6 +1,5 @@
-import { defaultAPI } from '@/core/http';
+import { defaultAPI, type HttpResponse } from '@/core/http';
 import { ERROR_CODES } from '@/core/logging';
-import type { ApiAnswer } from '@/customer/apiAnswer';
 import { assertRecordId, serverOrFallback } from '@/customer/recordErrors';
 
 import type { Cancellation, CancellationRequest } from './cancellations.types';
@@ -10,7 +9,7 @@ async function createCancellation({
   items,
   resolution,
 }: CancellationRequest): Promise<{ cancellation_id: string | number }> {
-  const answer: ApiAnswer = await defaultAPI.post('/cancellations', {
+  const answer: HttpResponse = await defaultAPI.post('/cancellations', {
     order_increment_id: orderIncrementID,
     resolution,
     items,
@@ -21,7 +20,7 @@ async function createCancellation({
 
 async function getCancellationByID(id: string | number): Promise<Cancellation> {
   assertRecordId(id, ERROR_CODES.ORDER_DETAIL.GET_CANCELLATION_BY_ID);
-  const answer: ApiAnswer = await defaultAPI.get(`/cancellations/${encodeURIComponent(id)}`);
+  const answer: HttpResponse = await defaultAPI.get(`/cancellations/${encodeURIComponent(id)}`);
   if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.ORDER_DETAIL.GET_CANCELLATION_BY_ID);
   return answer.data;
 }

@@ -1,10 +1,10 @@
 import { responseCache, TTL_4H } from '@/core/cache';
 import { Order, codecs } from '@/catalogue/codecs';
-import { defaultAPI, getErrorMsg, JSONtoQueryParam } from '@/core/http';
+import { defaultAPI, getErrorMsg, JSONtoQueryParam, type HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
 import { isObject } from '@/core/state';
-import { bodyOf, textOr, type ApiAnswer } from '@/customer/apiAnswer';
+import { bodyOf, textOr } from '@/customer/responseBody';
 
 import { HTTP_ERROR_CODES } from './httpErrorCodes';
 import { assertRecordId, serverOrFallback } from '@/customer/recordErrors';
@@ -35,7 +35,7 @@ async function getOrders(
     const cached = await responseCache.getByLocale(cacheKey);
     if (cached) return cached as OrdersPage;
   }
-  const answer: ApiAnswer = await defaultAPI.get(path);
+  const answer: HttpResponse = await defaultAPI.get(path);
   if (!answer.ok || !isObject(answer.data) || !Array.isArray(answer.data.data)) {
     throw new Error(getErrorMsg(answer));
   }
@@ -49,7 +49,7 @@ async function getOrders(
 
 async function getOrderDetails(id: string | number | null | undefined) {
   assertRecordId(id, ERROR_CODES.ORDER_DETAIL.INVALID_ID);
-  const answer: ApiAnswer = await defaultAPI.get(`/orders/${encodeURIComponent(id)}`);
+  const answer: HttpResponse = await defaultAPI.get(`/orders/${encodeURIComponent(id)}`);
   if (!answer.ok) {
     if (answer.status === HTTP_ERROR_CODES.UNAUTHORIZED) {
       throw new AppError(t('customer_not_found'), ERROR_CODES.ORDER_DETAIL.UNAUTHORIZED);
@@ -67,7 +67,7 @@ async function getOrderDetails(id: string | number | null | undefined) {
 }
 
 async function getOrderRecord(path: string): Promise<OrderRecord> {
-  const answer: ApiAnswer = await defaultAPI.get(path);
+  const answer: HttpResponse = await defaultAPI.get(path);
   if (!answer.ok || !isObject(answer.data)) throw new Error(getErrorMsg(answer));
   return answer.data as OrderRecord;
 }
@@ -75,7 +75,7 @@ async function getOrderRecord(path: string): Promise<OrderRecord> {
 /** The body; its `data` is the returnable order. */
 async function getReturnableItems(orderID: string | number): Promise<Record<string, any>> {
   assertRecordId(orderID, ERROR_CODES.RETURNABLE_ITEMS.UNKNOWN_ERROR);
-  const answer: ApiAnswer = await defaultAPI.get(
+  const answer: HttpResponse = await defaultAPI.get(
     `/orders/${encodeURIComponent(orderID)}/returnable-items`,
   );
   if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.RETURNABLE_ITEMS.UNKNOWN_ERROR);
@@ -85,7 +85,7 @@ async function getReturnableItems(orderID: string | number): Promise<Record<stri
 // The server names this one in the singular: /order/{id}/cancelable-items.
 async function getCancelableItems(orderID: string | number): Promise<CancelableOrder> {
   assertRecordId(orderID, ERROR_CODES.ORDER_DETAIL.GET_CANCELABLE_ITEMS);
-  const answer: ApiAnswer = await defaultAPI.get(
+  const answer: HttpResponse = await defaultAPI.get(
     `/order/${encodeURIComponent(orderID)}/cancelable-items`,
   );
   if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.ORDER_DETAIL.GET_CANCELABLE_ITEMS);

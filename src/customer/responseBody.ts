@@ -1,16 +1,9 @@
+import type { HttpResponse } from '@/core/http';
 import { isObject } from '@/core/state';
 
-/** What every call of the shop API client resolves to; workers never see it. */
-export interface ApiAnswer {
-  ok: boolean;
-  status?: number;
-  problem?: string | null;
-  data?: any;
-}
-
 /** The decoded body as a record; an absent or non-record body reads as empty. */
-export const bodyOf = (answer: ApiAnswer): Record<string, any> =>
-  isObject(answer.data) ? answer.data : {};
+export const bodyOf = (response: HttpResponse): Record<string, any> =>
+  isObject(response.data) ? response.data : {};
 
 export const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
