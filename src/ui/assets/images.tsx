@@ -1,0 +1,100 @@
+import Apple from 'lucide-react-native/icons/apple';
+import Baby from 'lucide-react-native/icons/baby';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Gem from 'lucide-react-native/icons/gem';
+import Medal from 'lucide-react-native/icons/medal';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import ServerCrash from 'lucide-react-native/icons/server-crash';
+import Shirt from 'lucide-react-native/icons/shirt';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import UserRound from 'lucide-react-native/icons/user-round';
+import Users from 'lucide-react-native/icons/users';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { palette } from './palette';
+import { drawnPicture, illustration, type LineIcon } from './picture';
+
+const picture = (key: string, Icon: LineIcon | null, colors: [string, string], ink?: string) =>
+  illustration(`images.${key}`, Icon, { colors, ink });
+
+const warm: [string, string] = [palette.pink, palette.blush];
+const cool: [string, string] = ['#D7E9F7', '#F1F7E7'];
+const rose: [string, string] = ['#E2C2B9', '#F4E3E0'];
+const sand: [string, string] = ['#F9F3DF', palette.sand];
+
+const orlenaWordmark = (key: string, label: string) =>
+  drawnPicture(`images.${key}`, 160, 40, ({ width, height }) => (
+    <Svg width={width} height={height} viewBox="0 0 160 40" preserveAspectRatio="xMidYMid meet">
+      <SvgText
+        x={80}
+        y={20}
+        fill={palette.gold}
+        fontSize={24}
+        fontWeight="bold"
+        fontFamily="Avenir Next"
+        textAnchor="middle"
+        alignmentBaseline="central"
+      >
+        {label}
+      </SvgText>
+    </Svg>
+  ));
+
+const tierCard = (key: string, colors: [string, string], ink: string) =>
+  illustration(`images.${key}`, Medal, { colors, ink, width: 335, height: 200, scale: 0.35 });
+
+const menuNoGender = picture('menuBackgroundNoGender', Users, sand);
+const menuMale = picture('menuBackgroundMale', UserRound, cool);
+const errorState = picture('errorState', ServerCrash, sand, palette.gray);
+
+/** Large pictures: headers, backgrounds and full-screen states. */
+export const images = {
+  menuBackground: picture('menuBackground', Shirt, warm),
+  menuBackgroundMale: menuMale,
+  menuBackgroundWomen: picture('menuBackgroundWomen', UserRound, rose),
+  menuBackgroundNoGender: menuNoGender,
+  login: picture('login', ShoppingBag, warm),
+  signUp: menuNoGender,
+  signUpMen: menuMale,
+  signUpWomen: picture('signUpWomen', UserRound, rose),
+  paymentFailure: illustration('images.paymentFailure', CircleX, {
+    colors: warm,
+    ink: palette.red,
+    width: 200,
+    height: 200,
+    scale: 0.5,
+    round: true,
+  }),
+  updateRequired: illustration('images.updateRequired', RefreshCw, {
+    colors: warm,
+    ink: palette.orange,
+    width: 200,
+    height: 200,
+    scale: 0.5,
+    round: true,
+  }),
+  errorState,
+  orlenaBackground: picture('orlenaBackground', null, ['#2B2626', '#554C4C']),
+  orlenaLogo: orlenaWordmark('orlenaLogo', 'ORLENA'),
+  orlenaLogoAr: orlenaWordmark('orlenaLogoAr', 'أورلينا'),
+  orlenaHeader: picture('orlenaHeader', Gem, ['#2B2626', '#554C4C'], palette.gold),
+  orlenaTierBackground: picture('orlenaTierBackground', null, ['#F9F3DF', '#FFFFFF']),
+  orlenaSilver: tierCard('orlenaSilver', ['#C0C0C0', '#EDEDED'], '#555555'),
+  orlenaGold: tierCard('orlenaGold', ['#C8B581', '#F9F3DF'], '#6B5A2B'),
+  orlenaBlack: tierCard('orlenaBlack', ['#000000', '#434343'], palette.gold),
+  menLanding: picture('menLanding', Shirt, cool),
+  womenLanding: picture('womenLanding', Shirt, rose),
+  kidsLanding: picture('kidsLanding', Baby, sand),
+  separationBlock: illustration('images.separationBlock', null, {
+    colors: [palette.sand, '#EFEFEF'],
+    width: 375,
+    height: 10,
+  }),
+  applePay: illustration('images.applePay', Apple, {
+    colors: [palette.black, '#282828'],
+    ink: palette.white,
+    width: 335,
+    height: 60,
+    scale: 0.5,
+  }),
+};

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { Icon } from '../pictures/Icon';
+import { Modal } from './Modal';
+import { RadioButtonIcon } from './RadioButtonIcon';
+import { Switch } from './Switch';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Modal', () => {
+  it('show() then hide() calls onShow and then onHide once each', () => {
+    const calls: string[] = [];
+    const modal = createRef<Modal>();
+    render(
+      <Modal ref={modal} onShow={() => calls.push('show')} onHide={() => calls.push('hide')}>
+        <Text>inside</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    act(() => modal.current?.show());
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    act(() => modal.current?.hide());
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(calls).toEqual(['show', 'hide']);
+  });
+
+  it('lets the caller force its visibility and hear backdrop presses', () => {
+    const onBackdropPress = jest.fn();
+    render(
+      <Modal isVisible onBackdropPress={onBackdropPress}>
+        <Text>forced</Text>
+      </Modal>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByText('forced')).toBeOnTheScreen();
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RadioButtonIcon', () => {
+  it('of size 17 has a dot of 8.5 when selected and none when not', () => {
+    const { rerender } = render(<RadioButtonIcon size={17} isSelected />);
+    expect(styleOf('radio-button-icon')).toMatchObject({ width: 17, borderColor: Colors.gray2 });
+    expect(styleOf('radio-button-dot')).toMatchObject({
+      width: 8.5,
+      height: 8.5,
+      backgroundColor: Colors.orange,
+    });
+    rerender(<RadioButtonIcon size={17} />);
+    expect(screen.queryByTestId('radio-button-dot')).toBeNull();
+  });
+});
+
+describe('Switch', () => {
+  it.each([
+    [true, Colors.black, 'icons.select'],
+    [false, Colors.gray2, 'icons.closeBlack'],
+  ])('with value %s shows its mark on a bar of its colour', (value, color, mark) => {
+    render(<Switch value={value} />);
+    expect(styleOf('switch')).toMatchObject({ backgroundColor: color, height: 25 });
+    expect(screen.getByTestId('switch')).toHaveProp('accessibilityState', {
+      checked: value,
+      disabled: false,
+    });
+    const [icon] = screen.UNSAFE_getAllByType(Icon);
+    expect(icon.props.source.name).toBe(mark);
+  });
+
+  it('asks for the other value when pressed, and not while disabled', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<Switch value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    rerender(<Switch value={false} disabled onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+});

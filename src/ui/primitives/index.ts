@@ -1,0 +1,31 @@
+// The kit entry: every screen draws from these boxes, lists, pictures, controls and texts.
+export { Expandable } from './Expandable';
+export { FlatListSlider } from './lists/FlatListSlider';
+export { Grid } from './lists/Grid';
+export { Icon } from './pictures/Icon';
+export { Image } from './pictures/Image';
+export { ImageBackground } from './pictures/ImageBackground';
+export { Circle } from './layout/Circle';
+export { Column } from './layout/Column';
+export { Float } from './layout/Float';
+export { LinearGradient } from './layout/LinearGradient';
+export { Row } from './layout/Row';
+export { Line } from './layout/Line';
+export { Modal } from './controls/Modal';
+export { Outline } from './layout/Outline';
+export { Pager } from './lists/Pager';
+export { RadioButtonIcon } from './controls/RadioButtonIcon';
+export { Slider } from './lists/Slider';
+export { SnappyHorizontalList } from './lists/SnappyHorizontalList';
+export { Spacer } from './layout/Spacer';
+export { Switch } from './controls/Switch';
+export { Touchable } from './touchables/Touchable';
+export { TouchableWithCustomHandler } from './touchables/TouchableWithCustomHandler';
+export { TouchableWithTimeout } from './touchables/TouchableWithTimeout';
+export { H1, H2, H3, H4, H5, H6, H7, H8, SmallText, Text } from './text';
+
+export { useViewabilityConfig, viewabilityConfig } from './lists/viewability';
+export type { BaseProps } from './layout/Base';
+export type { TextProps } from './text';
+export type { PictureSource } from './pictures/source';
+export type { PagerHandle } from './lists/Pager';

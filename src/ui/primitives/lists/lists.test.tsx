@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Metrics } from '@/ui/theme';
+
+import { Spacer } from '../layout/Spacer';
+import { FlatListSlider, type SlideProps } from './FlatListSlider';
+import { Grid } from './Grid';
+import { Slider } from './Slider';
+import { SnappyHorizontalList } from './SnappyHorizontalList';
+import { useViewabilityConfig, viewabilityConfig } from './viewability';
+
+const renderName = ({ item }: { item: string }) => <Text>{item}</Text>;
+const spacerHeights = () =>
+  screen.UNSAFE_getAllByType(Spacer).map((spacer) => {
+    const [view] = spacer.children as any[];
+    return StyleSheet.flatten(view.props.style).height;
+  });
+
+describe('Grid', () => {
+  it.each([[[]], [undefined], [null]])('with data %p draws nothing, not even a list', (data) => {
+    render(<Grid data={data as any} renderItem={renderName} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('lays 5 items in 2 columns as 3 rows, the last holding one item at the start', () => {
+    render(
+      <Grid
+        data={['a', 'b', 'c', 'd', 'e']}
+        renderItem={renderName}
+        renderSeparator={() => <View testID="row-gap" />}
+      />,
+    );
+    expect(screen.getAllByTestId('row-gap')).toHaveLength(2);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.numColumns).toBe(2);
+    expect(list.props.columnWrapperStyle).toMatchObject({ justifyContent: 'space-between' });
+    expect(screen.getByText('e')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 15],
+    ['large', 25],
+    ['small', 10],
+  ] as const)('with separatorSize %s has gaps of %d between rows', (separatorSize, gap) => {
+    render(
+      <Grid data={['a', 'b', 'c', 'd']} renderItem={renderName} separatorSize={separatorSize} />,
+    );
+    expect(spacerHeights()).toEqual([gap]);
+  });
+
+  it('keys items by position and lets other props win', () => {
+    render(<Grid data={['a', 'b']} renderItem={renderName} numColumns={1} testID="list" />);
+    const list = screen.getByTestId('list');
+    expect(list.props.keyExtractor('a', 1)).toBe('1');
+  });
+});
+
+describe('Slider', () => {
+  it('has gaps of 10 between items unless the caller draws its own', () => {
+    render(<Slider data={['a', 'b', 'c']} renderItem={renderName} />);
+    expect(spacerHeights()).toEqual([10, 10]);
+  });
+
+  it('keeps its batch size of 5 whatever the caller asks', () => {
+    render(
+      <Slider testID="slider" data={['a']} renderItem={renderName} maxToRenderPerBatch={20} />,
+    );
+    expect(screen.getByTestId('slider')).toHaveProp('maxToRenderPerBatch', 5);
+    expect(screen.getByTestId('slider')).toHaveProp('initialNumToRender', 5);
+  });
+
+  it('reports viewability with the shared record, waiting for interaction when asked', () => {
+    const onViewableItemsChanged = jest.fn();
+    render(
+      <Slider
+        testID="slider"
+        data={['a']}
+        renderItem={renderName}
+        onViewableItemsChanged={onViewableItemsChanged}
+        runAfterInteraction
+      />,
+    );
+    expect(screen.getByTestId('slider').props.viewabilityConfig).toEqual({
+      itemVisiblePercentThreshold: 30,
+      minimumViewTime: 500,
+      waitForInteraction: true,
+    });
+  });
+
+  it('useViewabilityConfig gives the same record on every drawing', () => {
+    const seen: unknown[] = [];
+    const Probe = () => {
+      seen.push(useViewabilityConfig());
+      return null;
+    };
+    const { rerender } = render(<Probe />);
+    rerender(<Probe />);
+    expect(seen[0]).toBe(seen[1]);
+    expect(seen[0]).toBe(viewabilityConfig);
+  });
+});
+
+describe('SnappyHorizontalList', () => {
+  it('on a screen 375 wide with a preview of 120 has items 255 wide and snaps every 275', () => {
+    jest.replaceProperty(Metrics, 'screenWidth', 375);
+    render(<SnappyHorizontalList data={['a', 'b']} renderItem={renderName} nextItemPreview={120} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.snapToInterval).toBe(275);
+    const item = screen.getByText('a').parent?.parent;
+    expect(StyleSheet.flatten(item?.props.style)).toMatchObject({ width: 255 });
+  });
+});
+
+describe('FlatListSlider', () => {
+  const slides = [{ image: 'a' }, { image: 'b' }, { image: 'c' }];
+  const Slide = ({ item, active, index }: SlideProps) => (
+    <Text testID="slide">{`${item.image}:${active ? 'active' : ''}:${index}`}</Text>
+  );
+
+  const seeFirstVisible = (position: number) => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ index: position, item: list.props.data[position], isViewable: true }],
+        changed: [],
+      }),
+    );
+  };
+
+  it('with loop appends another pass when the last slide of a pass becomes first visible', () => {
+    render(<FlatListSlider data={slides} loop indicator ExtraComponent={Slide} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
+    seeFirstVisible(2);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(6);
+    expect(screen.queryByTestId('slider-indicator')).toBeNull();
+  });
+
+  it('marks the active slide and gives every slide the active position within a pass', () => {
+    render(<FlatListSlider data={slides} indicator ExtraComponent={Slide} />);
+    seeFirstVisible(1);
+    expect(screen.getAllByTestId('slide').map((slide) => slide.props.children)).toEqual([
+      'a::1',
+      'b:active:1',
+      'c::1',
+    ]);
+    expect(screen.getByTestId('slider-indicator').children).toHaveLength(3);
+  });
+
+  it('lays slides out by position so the list never measures them', () => {
+    render(<FlatListSlider data={slides} itemWidth={300} separatorWidth={10} ExtraComponent={Slide} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(null, 2)).toEqual({ length: 310, offset: 620, index: 2 });
+    expect(list.props.keyExtractor(slides[0], 2)).toBe('slide-2');
+  });
+});

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { setTestID } from '@/ui/theme';
+
+import { selectedState, styleFrom, type ViewStyleProps } from '../layout/styleProps';
+
+export type TouchableProps = {
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  activeOpacity?: number;
+  testID?: string;
+  isSelected?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+} & ViewStyleProps;
+
+// One accessibility element on Android so tests and screen readers find it as one control; on
+// iOS its children stay reachable one by one.
+const ACCESSIBLE = Platform.OS === 'android';
+
+export function Touchable(props: TouchableProps) {
+  const {
+    onPress,
+    onLongPress,
+    disabled,
+    activeOpacity = 0.5,
+    testID,
+    isSelected,
+    onLayout,
+    children,
+    ...rest
+  } = props;
+  const [pressed, setPressed] = useState(false);
+  // Callers rely on a touchable without a press handler showing no feedback at all.
+  const fades = pressed && !!onPress && !disabled;
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      disabled={disabled}
+      onLayout={onLayout}
+      accessible={ACCESSIBLE}
+      {...setTestID(testID, selectedState(isSelected))}
+      style={[styleFrom(rest) as ViewStyle, fades && { opacity: activeOpacity }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
