@@ -33,7 +33,11 @@ describe('imageAssets', () => {
     const all = Object.values(imageAssets).flatMap((group) => Object.values(group));
     expect(all.every(isVectorPicture)).toBe(true);
     const { toJSON } = render(
-      <View>{all.map((picture, index) => <View key={index}>{picture.render({ width: 24, height: 24 })}</View>)}</View>,
+      <View>
+        {all.map((picture, index) => (
+          <View key={index}>{picture.render({ width: 24, height: 24 })}</View>
+        ))}
+      </View>,
     );
     expect(toJSON()).toBeTruthy();
   });

@@ -118,7 +118,11 @@ describe('Line and Outline', () => {
 
   it('an outline is a centred box with a black frame that style props override', () => {
     render(<Outline testID="outline" borderColor="red" />);
-    expect(styleOf('outline')).toMatchObject({ borderWidth: 1, borderColor: 'red', alignItems: 'center' });
+    expect(styleOf('outline')).toMatchObject({
+      borderWidth: 1,
+      borderColor: 'red',
+      alignItems: 'center',
+    });
   });
 });
 

@@ -104,7 +104,9 @@ describe('Slider', () => {
 describe('SnappyHorizontalList', () => {
   it('on a screen 375 wide with a preview of 120 has items 255 wide and snaps every 275', () => {
     jest.replaceProperty(Metrics, 'screenWidth', 375);
-    render(<SnappyHorizontalList data={['a', 'b']} renderItem={renderName} nextItemPreview={120} />);
+    render(
+      <SnappyHorizontalList data={['a', 'b']} renderItem={renderName} nextItemPreview={120} />,
+    );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.snapToInterval).toBe(275);
     const item = screen.getByText('a').parent?.parent;
@@ -148,7 +150,9 @@ describe('FlatListSlider', () => {
   });
 
   it('lays slides out by position so the list never measures them', () => {
-    render(<FlatListSlider data={slides} itemWidth={300} separatorWidth={10} ExtraComponent={Slide} />);
+    render(
+      <FlatListSlider data={slides} itemWidth={300} separatorWidth={10} ExtraComponent={Slide} />,
+    );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: 310, offset: 620, index: 2 });
     expect(list.props.keyExtractor(slides[0], 2)).toBe('slide-2');

@@ -22,7 +22,15 @@ describe('Icon', () => {
   });
 
   it('draws a catalogue picture at the given size with its tint and the style props', () => {
-    render(<Icon source={imageAssets.icons.closeBlack} size={16} tintColor="red" margin={3} testID="icon" />);
+    render(
+      <Icon
+        source={imageAssets.icons.closeBlack}
+        size={16}
+        tintColor="red"
+        margin={3}
+        testID="icon"
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
       width: 16,
       height: 16,
@@ -37,7 +45,12 @@ describe('Icon', () => {
     ['reverse flip, left to right', { reverseFlipHorizontal: true }, false, [{ scaleX: -1 }]],
     ['reverse flip, right to left', { reverseFlipHorizontal: true }, true, undefined],
     ['vertical flip', { flipVertical: true, flipHorizontal: false }, false, [{ scaleY: -1 }]],
-    ['rotation in right to left', { rotate: '90deg', flipVertical: true }, true, [{ rotate: '90deg' }]],
+    [
+      'rotation in right to left',
+      { rotate: '90deg', flipVertical: true },
+      true,
+      [{ rotate: '90deg' }],
+    ],
   ])('mirrors as the reading direction asks: %s', (_case, props, isRTL, transform) => {
     expect(iconTransform(props, isRTL)).toEqual(transform);
   });

@@ -19,7 +19,12 @@ describe('Text', () => {
   });
 
   it.each([
-    ['bold with fontWeight medium', { bold: true, fontWeight: 'medium' }, 'Avenir Next Medium', '500'],
+    [
+      'bold with fontWeight medium',
+      { bold: true, fontWeight: 'medium' },
+      'Avenir Next Medium',
+      '500',
+    ],
     ['italic with bold', { italic: true, bold: true }, 'Avenir Next Italic', 'bold'],
     ['semibold', { semibold: true }, 'Avenir Next Demi Bold', '600'],
   ])('%s gives its face', (_case, props, fontFamily, fontWeight) => {
@@ -32,7 +37,10 @@ describe('Text', () => {
     [{ uppercase: true }, { textTransform: 'uppercase' }],
     [{ center: true, textAlign: 'right' as const }, { textAlign: 'right' }],
     [{ center: true }, { textAlign: 'center' }],
-    [{ color: 'red', lineHeight: 30 }, { color: 'red', lineHeight: 30 }],
+    [
+      { color: 'red', lineHeight: 30 },
+      { color: 'red', lineHeight: 30 },
+    ],
   ])('with %j has %j', (props, expected) => {
     expect(textStyle(props)).toMatchObject(expected);
   });
