@@ -1,13 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { DataRefresherProvider, withCodePush } from '@/core/entry';
+import { stateStore } from '@/core/store/stateStore';
+import { AppRoot } from '@/shell/AppRoot';
+
+function Root() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Vantyra</Text>
-    </View>
+    <Provider store={stateStore}>
+      <DataRefresherProvider>
+        <AppRoot />
+      </DataRefresherProvider>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The registered root component. */
+const App = withCodePush(Root);
+
+export default App;
