@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { generateUUID } from '@/core/http';
 import { logger } from '@/core/logging';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 
@@ -19,7 +18,7 @@ export async function loadDeviceId(): Promise<string> {
     logger.info(`(Device) Got device ID from storage: ${stored}`);
     return stored;
   }
-  const id = randomUUID();
+  const id = generateUUID();
   if (!isDeviceId(id)) throw new Error('(Device) The platform made no version-4 UUID');
   await storage.store(STORAGE_KEYS.deviceId, id);
   logger.info(`(Device) Generated new device ID: ${id}`);

@@ -1,6 +1,8 @@
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+
 // The browser has no native layout direction to force: the choice is kept beside the app's data
 // and applied to the document when the page (re)loads, like the next start on a phone.
-const KEY = 'vty__locale_rtl';
+const KEY = STORAGE_KEYS.webLayoutRTL;
 
 const read = (): boolean => {
   try {
