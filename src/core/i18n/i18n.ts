@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
-import { I18nManager } from 'react-native';
 
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 // The file itself, not the utils index: date helpers there read texts from this module.
 import { interpolate, type InterpolateOptions, type RichPart } from '@/core/utils/interpolate';
 
@@ -83,7 +83,7 @@ export function createI18n(language: AppLanguage): AppI18n {
   return runtime;
 }
 
-export const i18n = createI18n(languageForLayout(I18nManager.isRTL));
+export const i18n = createI18n(languageForLayout(isLayoutRTL()));
 
 export type { InterpolateOptions, RichPart };
 

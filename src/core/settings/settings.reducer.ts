@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 
 import { LANGUAGES } from '@/core/config';
 import { localRemoteConfig } from '@/content/remoteConfig/localRemoteConfig';
@@ -9,7 +9,7 @@ import type { SetCountryPayload, SetLanguagePayload, SettingsState } from './set
 
 // The layout direction at start tells the language the app was last switched to.
 export const initialSettingsState = (): SettingsState => ({
-  language: I18nManager.isRTL ? LANGUAGES[1] : LANGUAGES[0],
+  language: isLayoutRTL() ? LANGUAGES[1] : LANGUAGES[0],
   country: localRemoteConfig.countries[0],
   notifications_enabled: true,
 });
