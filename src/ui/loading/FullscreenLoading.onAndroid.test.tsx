@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FullscreenLoading } from './FullscreenLoading';
+
+jest.mock('@/ui/theme', () => ({ ...jest.requireActual('@/ui/theme'), isIOS: false }));
+
+describe('FullscreenLoading on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows success for 3000 ms before it hides and resolves', async () => {
+    render(<FullscreenLoading ref={(instance) => FullscreenLoading.setRef(instance)} />);
+    const overlay = FullscreenLoading.getRef()!;
+    act(() => overlay.start({ text: 'Submitting your request' }));
+    let resolved = false;
+    act(
+      () =>
+        void overlay
+          .end({ type: 'success', text: 'Return request placed' })
+          .then(() => (resolved = true)),
+    );
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('fullscreen-loading-text')).toHaveTextContent(
+      'Return request placed',
+    );
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('fullscreen-loading')).toBeNull();
+    expect(resolved).toBe(true);
+    expect(FullscreenLoading.SUCCESS_TTL).toBe(3000);
+  });
+});

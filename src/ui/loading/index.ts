@@ -1,0 +1,6 @@
+export { FullscreenLoading } from './FullscreenLoading';
+export type { EndOptions, InfoOptions, StartOptions } from './FullscreenLoading';
+export { AnimatedView } from './AnimatedView';
+export type { AnimatedViewHandle, AnimatedViewProps } from './AnimatedView';
+export { SlideInUp } from './SlideInUp';
+export { registerAnimation } from './animations';
