@@ -1,10 +1,5 @@
-import { I18n } from 'i18n-js';
-
 import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/search/catalogue.constants';
-
-// A translation runtime of its own, so that number formats of the app's text tables never
-// change how amounts read: every option is given here.
-const runtime = new I18n({});
+import { i18n } from '@/core/i18n';
 
 /** "AED 1,299", "KWD 12.500": three decimals, trailing zeros dropped for AED, SAR and QAR. Throws on bad input. */
 export function formatAmount(amount: unknown, currency: string): string {
@@ -15,12 +10,12 @@ export function formatAmount(amount: unknown, currency: string): string {
         ? Number(amount)
         : Number.NaN;
   if (!Number.isFinite(value)) throw new TypeError(`Not an amount: ${String(amount)}`);
-  return runtime.numberToCurrency(value, {
+  return i18n.toCurrency(value, {
     precision: 3,
     unit: currency,
     format: '%u %n',
     delimiter: ',',
     separator: '.',
-    stripInsignificantZeros: CURRENCY_STRIP_INSIGNIFICANT_ZEROS.includes(currency),
+    strip_insignificant_zeros: CURRENCY_STRIP_INSIGNIFICANT_ZEROS.includes(currency),
   });
 }

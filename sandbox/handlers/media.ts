@@ -1,0 +1,26 @@
+import { http, HttpResponse } from 'msw';
+
+import { cdn } from '../paths';
+import { fixtureProduct } from '../fixtures/catalogue';
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Placeholder product pictures: the product's colour with its SKU and view, 3:4. */
+export const mediaHandlers = [
+  http.get(cdn('/media/catalogue/:file'), ({ params }) => {
+    const match = /^([A-Z0-9]+)-(\w+)\.svg$/.exec(String(params.file));
+    const item = match ? fixtureProduct(match[1]) : undefined;
+    if (!match || !item) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    const [, sku, view] = match;
+    const [colour, , hex] = item.colour;
+    const ink = colour[0] === 'Ivory' || colour[0] === 'Sand' ? '#1b1b1b' : '#ffffff';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="${hex}"/>
+<text x="300" y="380" font-family="sans-serif" font-size="44" fill="${ink}" text-anchor="middle">${escapeXml(item.brand)}</text>
+<text x="300" y="440" font-family="sans-serif" font-size="32" fill="${ink}" text-anchor="middle">${escapeXml(sku)} · ${escapeXml(view)}</text>
+</svg>`;
+    return new HttpResponse(svg, {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+    });
+  }),
+];

@@ -1,0 +1,81 @@
+import { codecs } from '@/catalogue/codecs';
+import { responseCache, TTL_12H } from '@/core/cache';
+import { ALGOLIA } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
+
+import { createCatalogSearch } from './catalogSearch';
+import { encodeQuery } from './plpQuery';
+import type { PLPOptions } from './plpQuery';
+import type { BrandCount, PDPResult, PLP, PLPRequest } from './search.types';
+
+export const DEFAULT_HIGHLIGHTS = ['color', 'gender'];
+const PLP_TAGS = ['mobile', 'PLP'];
+
+export function createAlgoliaSDK(catalogSearch = createCatalogSearch()) {
+  return {
+    init(appId: string, apiKey: string) {
+      logger.debug(`(algoliaSDK) init: ${appId}`);
+      catalogSearch.init(appId, apiKey);
+    },
+
+    setIndex(locale: string, env: string) {
+      logger.debug(`(algoliaSDK) set index: ${locale} ${env}`);
+      catalogSearch.setIndex(locale, env);
+    },
+
+    /** One page of a product list in the current locale, with its filter model and paging. */
+    async getPLP(query: PLPRequest = {}, options: Omit<PLPOptions, 'client'> = {}): Promise<PLP> {
+      const request = { ...query, locale: localeService.getLocaleString() };
+      logger.debug(`(algoliaSDK) getPLP params: ${JSON.stringify(request)}`);
+      const result = await catalogSearch.getPLP(encodeQuery(request), options, PLP_TAGS);
+      logger.debug(result);
+      codecs.validate(codecs.PLP, result);
+      return result;
+    },
+
+    /** A product with its colour variants and mix-and-match products; `data.sku` is absent when unknown. */
+    async getPDP({
+      sku = '',
+      highlights = DEFAULT_HIGHLIGHTS,
+    }: { sku?: string; highlights?: string | string[] } = {}): Promise<PDPResult> {
+      logger.debug(`(algoliaSDK) sku: ${sku}`);
+      const result = await catalogSearch.getPDP({ sku, highlights });
+      logger.debug(result);
+      if (!result?.data) throw new Error('Invalid product');
+      codecs.validate(codecs.PDP, result);
+      return result;
+    },
+
+    /** The records of the ids in their order, null where the catalogue has none. */
+    async getWishlist({ objectIDs = [] }: { objectIDs?: readonly unknown[] } = {}) {
+      logger.debug(`(algoliaSDK) sku: ${objectIDs.join(',')}`);
+      const result = await catalogSearch.getWishlist({ objectIDs });
+      logger.debug(result);
+      if (!result?.data) throw new Error('Invalid product');
+      return result;
+    },
+
+    search: catalogSearch.search,
+    autocompleteSearch: catalogSearch.autocompleteSearch,
+
+    /** Brands with product counts, kept per locale for 12 hours once the list is not empty. */
+    async getBrands(gender?: string): Promise<BrandCount[]> {
+      const key = gender ? `brands_list_${gender}` : 'brands_list_all';
+      const cached = await responseCache.getByLocale<BrandCount[]>(key);
+      if (Array.isArray(cached) && cached.length > 0) return cached;
+      const result = await catalogSearch.getBrands(gender);
+      if (!result?.data) throw new Error('Invalid brands data');
+      if (result.data.length > 0) await responseCache.setByLocale(key, result.data, TTL_12H, 3);
+      return result.data;
+    },
+
+    /** The product index of the current locale; absent before `setIndex`. */
+    getIndex: () => catalogSearch.state.index,
+  };
+}
+
+export type AlgoliaSDK = ReturnType<typeof createAlgoliaSDK>;
+
+export const algoliaSDK: AlgoliaSDK = createAlgoliaSDK();
+algoliaSDK.init(ALGOLIA.app_id ?? '', ALGOLIA.key ?? '');
