@@ -1,0 +1,123 @@
+import { analyticsClient, type AnalyticsClient } from '@algolia/client-analytics';
+import { insightsClient, type InsightsClient } from '@algolia/client-insights';
+import { createFetchRequester } from '@algolia/requester-fetch';
+
+import { ALGOLIA, REQUEST_TIMEOUT } from '@/core/config';
+import { logger } from '@/core/logging';
+
+interface AlgoliaHost {
+  url: string;
+  accept: 'read' | 'write' | 'readWrite';
+  protocol: 'http' | 'https';
+  port?: number;
+}
+
+// The clients take a host as name, port and protocol; a path after the name (the sandbox serves
+// every service under its own prefix) goes into the name, which the client puts before its path.
+export function toAlgoliaHost(address: string | undefined): AlgoliaHost | undefined {
+  const match = /^(https?):\/\/([^/:?#]+)(?::(\d+))?(\/[^?#]*)?/i.exec(address ?? '');
+  if (!match) return undefined;
+  const [, protocol, name, port, path = ''] = match;
+  return {
+    url: `${name}${path.replace(/\/+$/, '')}`,
+    accept: 'readWrite',
+    protocol: protocol.toLowerCase() as 'http' | 'https',
+    ...(port ? { port: Number(port) } : {}),
+  };
+}
+
+// Every response of the search service's analytics clients goes to the debug log.
+const monitoredRequester = (area: string) => {
+  const requester = createFetchRequester();
+  return {
+    send: async (request: Parameters<typeof requester.send>[0]) => {
+      const response = await requester.send(request);
+      logger.debug(
+        `(${area}) ${request.method} ${request.url.split('?')[0]} ${response.status}${
+          response.isTimedOut ? ' timed out' : ''
+        }`,
+      );
+      return response;
+    },
+  };
+};
+
+const optionsFor = (address: string | undefined, area: string) => {
+  const host = toAlgoliaHost(address);
+  return {
+    // An absent setting leaves the service's own hosts.
+    ...(host ? { hosts: [host] } : {}),
+    requester: monitoredRequester(area),
+    // The keys travel as the X-Algolia-* headers, never in the address.
+    authMode: 'WithinHeaders' as const,
+    timeouts: { connect: REQUEST_TIMEOUT, read: REQUEST_TIMEOUT, write: REQUEST_TIMEOUT },
+  };
+};
+
+let insights: InsightsClient | null = null;
+let analytics: AnalyticsClient | null = null;
+
+/** The insights client (clicks and conversions), created on first use. */
+export function getInsightsClient(): InsightsClient {
+  insights ??= insightsClient(
+    ALGOLIA.app_id ?? '',
+    ALGOLIA.key ?? '',
+    undefined,
+    optionsFor(ALGOLIA.insights_host, 'Algolia Insights'),
+  );
+  return insights;
+}
+
+/** The analytics client (top searches), created on first use. */
+export function getAnalyticsClient(): AnalyticsClient {
+  analytics ??= analyticsClient(
+    ALGOLIA.app_id ?? '',
+    ALGOLIA.algolia_search_key ?? '',
+    undefined,
+    optionsFor(ALGOLIA.analytics_host, 'Algolia Analytics'),
+  );
+  return analytics;
+}
+
+/** The response record the app's HTTP clients give: never thrown, always read. */
+export interface ServiceResponse<T> {
+  ok: boolean;
+  status?: number;
+  problem: string | null;
+  data?: T;
+}
+
+const problemOfStatus = (status?: number) =>
+  status === undefined
+    ? 'NETWORK_ERROR'
+    : status >= 500
+      ? 'SERVER_ERROR'
+      : status >= 400
+        ? 'CLIENT_ERROR'
+        : 'UNKNOWN_ERROR';
+
+/** Turns a failure of the search service's client into a response record. */
+export function failedResponse<T>(error: unknown): ServiceResponse<T> {
+  const failure = error as {
+    name?: string;
+    status?: number;
+    message?: string;
+    transporterStackTrace?: { response?: { status?: number; isTimedOut?: boolean } }[];
+  };
+  if (failure?.name === 'RetryError') {
+    // The host could not be reached, timed out or kept failing: the last try tells which.
+    const last = failure.transporterStackTrace?.at(-1)?.response;
+    if (last?.isTimedOut) return { ok: false, problem: 'TIMEOUT_ERROR' };
+    const status = last?.status || undefined;
+    return { ok: false, status, problem: problemOfStatus(status) };
+  }
+  if (typeof failure?.status === 'number') {
+    return {
+      ok: false,
+      status: failure.status,
+      problem: problemOfStatus(failure.status),
+      data: { message: failure.message } as T,
+    };
+  }
+  return { ok: false, problem: 'UNKNOWN_ERROR' };
+}
