@@ -1,3 +1,4 @@
+import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
 import { customerHandlers } from './customers';
@@ -14,4 +15,5 @@ export const handlers = [
   ...customerHandlers,
   ...ordersHandlers,
   ...searchHandlers,
+  ...analyticsHandlers,
 ];

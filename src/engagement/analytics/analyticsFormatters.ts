@@ -54,7 +54,8 @@ function formatProductData(product: AnalyticsProduct = {}): AnalyticsParams {
     size: product.option_value,
     subcategory: getCategoryByLevel(product.categories, 2),
     color: firstValue(product.color, product.colorfamily),
-    ...product,
+    // The record's own fields win where they hold a value.
+    ...withoutEmpty(product),
   };
 }
 
@@ -68,7 +69,7 @@ function formatCartProductData(line: AnalyticsCartLine = {}): AnalyticsParams {
     quantity: line.qty,
     size_id: line.size_option,
     size: line.size_value,
-    ...line,
+    ...withoutEmpty(line),
   };
 }
 
@@ -105,7 +106,7 @@ function formatCartData(cart: AnalyticsCart = {}): AnalyticsParams {
     coupon_code_applied: !!cart.coupon_code,
     currency: cart.currency_code,
     value: cart.total,
-    ...cart,
+    ...withoutEmpty(cart),
   };
 }
 
