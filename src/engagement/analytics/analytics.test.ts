@@ -36,8 +36,8 @@ const reached = (spies: ReturnType<typeof spyOnLoggers>) =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeAll(async () => {
-  await localeService.setCountry({ value: 'AE' } as never);
-  await localeService.setLanguage({ value: 'en', label: 'English' } as never);
+  await localeService.setCountry({ value: 'AE' });
+  await localeService.setLanguage({ value: 'en', label: 'English' });
 });
 beforeEach(() => {
   clearVendorRecordings();

@@ -14,8 +14,8 @@ const APP_INFO = {
 };
 
 beforeAll(async () => {
-  await localeService.setCountry({ value: 'KW' } as never);
-  await localeService.setLanguage({ value: 'ar', label: 'العربية' } as never);
+  await localeService.setCountry({ value: 'KW' });
+  await localeService.setLanguage({ value: 'ar', label: 'العربية' });
 });
 
 describe('reduced parameters of the attribution service', () => {

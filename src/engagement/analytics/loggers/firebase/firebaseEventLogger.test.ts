@@ -13,8 +13,8 @@ const names = () => sent().map(([name]) => name);
 const LOCALE = { country: 'AE', language: 'en' };
 
 beforeAll(async () => {
-  await localeService.setCountry({ value: 'AE' } as never);
-  await localeService.setLanguage({ value: 'en', label: 'English' } as never);
+  await localeService.setCountry({ value: 'AE' });
+  await localeService.setLanguage({ value: 'en', label: 'English' });
 });
 beforeEach(() => firebaseAnalyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -23,8 +23,8 @@ const BASE = {
 };
 
 beforeAll(async () => {
-  await localeService.setCountry({ value: 'AE' } as never);
-  await localeService.setLanguage({ value: 'en', label: 'English' } as never);
+  await localeService.setCountry({ value: 'AE' });
+  await localeService.setLanguage({ value: 'en', label: 'English' });
 });
 beforeEach(() => engagementServiceRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
