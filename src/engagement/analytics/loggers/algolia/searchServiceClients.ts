@@ -1,6 +1,8 @@
 import { analyticsClient, type AnalyticsClient } from '@algolia/client-analytics';
 import { insightsClient, type InsightsClient } from '@algolia/client-insights';
 
+// The search client's own requester, which clears its timers once an answer is in.
+import { createFetchRequester } from '@/catalogue/search/fetchRequester';
 import { ALGOLIA, REQUEST_TIMEOUT } from '@/core/config';
 import { logger } from '@/core/logging';
 
@@ -25,53 +27,21 @@ export function toAlgoliaHost(address: string | undefined): AlgoliaHost | undefi
   };
 }
 
-interface EndRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  data?: string | Uint8Array;
-  connectTimeout: number;
-  responseTimeout: number;
-}
-
-/**
- * The clients' requests over fetch, each response logged at debug level. The fetch requester of
- * the client library leaves its response timer running after the answer, which keeps a test run
- * (and a phone's timer queue) busy for the whole time-out; this one clears its timer.
- */
-export const monitoredRequester = (area: string) => ({
-  send: async (request: EndRequest) => {
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(),
-      request.connectTimeout + request.responseTimeout,
-    );
-    let result: { status: number; content: string; isTimedOut: boolean };
-    try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: (request.data ?? null) as BodyInit | null,
-        signal: controller.signal,
-      });
-      result = { status: response.status, content: await response.text(), isTimedOut: false };
-    } catch (error) {
-      result = {
-        status: 0,
-        content: error instanceof Error ? error.message : String(error),
-        isTimedOut: controller.signal.aborted,
-      };
-    } finally {
-      clearTimeout(timer);
-    }
-    logger.debug(
-      `(${area}) ${request.method} ${request.url.split('?')[0]} ${result.status}${
-        result.isTimedOut ? ' timed out' : ''
-      }`,
-    );
-    return result;
-  },
-});
+// Every response of the search service's analytics clients goes to the debug log.
+const monitoredRequester = (area: string) => {
+  const requester = createFetchRequester();
+  return {
+    send: async (request: Parameters<typeof requester.send>[0]) => {
+      const response = await requester.send(request);
+      logger.debug(
+        `(${area}) ${request.method} ${request.url.split('?')[0]} ${response.status}${
+          response.isTimedOut ? ' timed out' : ''
+        }`,
+      );
+      return response;
+    },
+  };
+};
 
 const optionsFor = (address: string | undefined, area: string) => {
   const host = toAlgoliaHost(address);

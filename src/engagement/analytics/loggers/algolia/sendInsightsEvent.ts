@@ -1,4 +1,4 @@
-import { algoliaSDK } from '@/catalogue/search';
+import { algoliaSDK, PositionForAlgolia } from '@/catalogue/search';
 import { logger } from '@/core/logging';
 
 import { analyticsStateAccessors } from '../../analyticsStateAccessors';
@@ -59,7 +59,7 @@ export function buildInsightsEvent(
       objectIDs: ids,
       queryID,
       // Positions count within the objects sent, from 1.
-      positions: conversion ? [] : ids.map((_, position) => position + 1),
+      positions: conversion ? [] : (PositionForAlgolia(ids) ?? []),
     };
   }
   return { eventType: 'click', ...base, filters, queryID };
