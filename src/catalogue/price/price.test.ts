@@ -108,6 +108,15 @@ describe('priceUtils', () => {
     ]);
     expect(priceUtils.formatDiscount(34)).toBe('-34%');
   });
+
+  it.each([
+    ['absent', {}],
+    ['null', { total: null }],
+    ['the text "0"', { total: '0' }],
+  ])('does not count a cart whose total is %s as free', (_, cart) => {
+    expect(priceUtils.isOrderFree(cart)).toBe(false);
+    expect(priceUtils.isOrderFree(null)).toBe(false);
+  });
 });
 
 describe('product helpers', () => {

@@ -47,8 +47,8 @@ export function calculateAllowedStoreCredit(
   return credit >= payable ? -payable : -credit;
 }
 
-export const isOrderFree = (cart: CartAmounts | null | undefined): boolean =>
-  (cart?.total ?? 0) === 0;
+/** Only the number 0 is free: a cart whose total is missing still has to be paid for. */
+export const isOrderFree = (cart: CartAmounts | null | undefined): boolean => cart?.total === 0;
 
 const segmentValue = (record: WithTotals | null | undefined, code: string) =>
   getSegmentValue(enforceArray(record?.total_segments), code) ?? 0;
