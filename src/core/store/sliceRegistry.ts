@@ -1,5 +1,9 @@
 import type { Reducer } from 'redux';
 
+import { cartReducer } from '@/commerce/cart';
+import { checkoutReducer } from '@/commerce/checkout';
+import { paymentMethodsReducer } from '@/commerce/paymentMethods';
+import { tabbyReducer } from '@/commerce/tabby';
 import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
 import { remoteConfigReducer } from '@/content/remoteConfig';
 import { appReducer } from '@/core/app';
@@ -20,8 +24,12 @@ export const sliceRegistry = {
   settings: settingsReducer,
   orders: ordersReducer,
   header: headerReducer,
+  payment_methods: paymentMethodsReducer,
   remote_config: remoteConfigReducer,
   debug: debugReducer,
+  tabby: tabbyReducer,
+  cart2: cartReducer,
+  checkout2: checkoutReducer,
   screenParams: screenParamsReducer,
   device: deviceReducer,
   dismissible_widget: dismissibleWidgetReducer,

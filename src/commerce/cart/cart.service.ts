@@ -1,0 +1,317 @@
+import { defaultAPI, type HttpResponse, JSONtoQueryParam, urlPath } from '@/core/http';
+import { t } from '@/core/i18n';
+import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { enforceObject } from '@/core/state';
+import { STORAGE_KEYS, storage } from '@/core/storage';
+
+import { getErrorMsg } from './cartErrorMsg';
+import type {
+  AddToCartItem,
+  BinPromotion,
+  CartItem,
+  CartRecord,
+  Id,
+  ShippingAndBilling,
+  ShippingMethod,
+} from './cart.types';
+
+/** Where a guest's cart id is kept; a signed-in customer's cart is found by the token. */
+export const GUEST_CART_TOKEN = STORAGE_KEYS.guestCartId;
+
+// The shop API's word for "the cart of the customer whose token this request carries".
+const CUSTOMER_CART_SEGMENT = 'null';
+
+const CODES = ERROR_CODES.CART;
+const generic = () => t('something_went_wrong_try_again');
+
+const bodyOf = (response: HttpResponse) => enforceObject<Record<string, any>>(response.data);
+const dataOf = (response: HttpResponse) => bodyOf(response).data;
+
+const isUsableId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+async function readGuestCartId(): Promise<Id | null> {
+  const stored = await storage.get<unknown>(GUEST_CART_TOKEN);
+  return isUsableId(stored) ? stored : null;
+}
+
+/** Throws the generic text with that code unless the answer is ok. */
+function expectOk(response: HttpResponse, code: ErrorCode): void {
+  if (!response.ok) throw new AppError(generic(), code);
+}
+
+/** Throws the server's own `error` and `code`, falling back to the generic text and that code. */
+function expectOkWithServerError(response: HttpResponse, code: ErrorCode): void {
+  if (response.ok) return;
+  const { error, code: serverCode } = bodyOf(response);
+  const inner = enforceObject<{ error?: unknown }>(error).error;
+  const message =
+    typeof error === 'string' && error !== ''
+      ? error
+      : typeof inner === 'string' && inner !== ''
+        ? inner
+        : generic();
+  const hasCode =
+    (typeof serverCode === 'string' && serverCode !== '') || typeof serverCode === 'number';
+  throw new AppError(message, hasCode ? serverCode : code);
+}
+
+/** Coupons keep the server's reason as the message and always the cart's code. */
+function expectOkWithReason(response: HttpResponse, code: ErrorCode): void {
+  if (!response.ok) throw new AppError(getErrorMsg(response), code);
+}
+
+async function getCart(): Promise<CartRecord> {
+  const signedIn = defaultAPI.hasAuthToken();
+  const guestCartId = signedIn ? null : await readGuestCartId();
+  if (!signedIn && guestCartId === null) {
+    // No request: a guest without a cart id has no usable cart, and the caller creates one.
+    throw new AppError(null, CODES.GET, { CLIENT_ERROR: true });
+  }
+  const segment = signedIn ? CUSTOMER_CART_SEGMENT : guestCartId;
+  const response = await defaultAPI.get(urlPath`/carts2/${segment}`);
+  if (!response.ok) {
+    throw new AppError(generic(), CODES.GET, { [response.problem ?? 'UNKNOWN_ERROR']: true });
+  }
+  const cart = dataOf(response);
+  if (cart === null || typeof cart !== 'object' || Array.isArray(cart)) {
+    throw new AppError(generic(), CODES.GET);
+  }
+  return signedIn ? (cart as CartRecord) : { ...(cart as CartRecord), id: guestCartId };
+}
+
+async function createCart(): Promise<Id> {
+  const signedIn = defaultAPI.hasAuthToken();
+  const response = await defaultAPI.post('/carts2');
+  expectOk(response, CODES.CREATE);
+  const cartId = dataOf(response);
+  // Without an id the next read would find no cart and ask for one again, for ever.
+  if (!isUsableId(cartId)) throw new AppError(generic(), CODES.CREATE);
+  if (!signedIn) await storage.store(GUEST_CART_TOKEN, cartId);
+  return cartId;
+}
+
+/** Reopens the cart of a failed order; the outcome is not looked at. */
+async function resurrectCart({ cartID }: { cartID: Id | null | undefined }): Promise<unknown> {
+  const response = await defaultAPI.post(
+    `/carts2${JSONtoQueryParam({ cart_id: cartID ?? CUSTOMER_CART_SEGMENT })}`,
+  );
+  return response.data;
+}
+
+// Fields the request lacks stay out of the body.
+const compact = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+async function addProductToCart({
+  cartID,
+  ...item
+}: AddToCartItem & { cartID: Id }): Promise<unknown> {
+  // Both keys always stand; a missing value is sent as the text null.
+  const query = JSONtoQueryParam({
+    csku: item.csku ?? 'null',
+    searchQueryId: item.searchQueryId ?? 'null',
+  });
+  const response = await defaultAPI.post(
+    `${urlPath`/carts2/${cartID}/items`}${query}`,
+    compact({
+      quote_id: cartID,
+      sku: item.sku,
+      qty: item.qty,
+      option_id: item.option_id,
+      option_value: item.option_value,
+      ctc_store_no: item.storeNo,
+      extension_attributes: item.extension_attributes,
+    }),
+  );
+  expectOkWithServerError(response, CODES.ADD_PRODUCT);
+  return dataOf(response);
+}
+
+async function removeProductFromCart({ cartID, productID }: { cartID: Id; productID: Id }) {
+  const response = await defaultAPI.delete(urlPath`/carts2/${cartID}/items/${productID}`);
+  expectOk(response, CODES.REMOVE_PRODUCT);
+  return dataOf(response);
+}
+
+async function bulkRemoveProductsFromCart({ cartID, items }: { cartID: Id; items: CartItem[] }) {
+  const response = await defaultAPI.post(urlPath`/carts2/${cartID}/items/remove/bulk`, { items });
+  expectOkWithServerError(response, CODES.REMOVE_ITEMS_BULK);
+  return dataOf(response);
+}
+
+async function updateProductFromCart({
+  cartID,
+  productID,
+  qty,
+}: {
+  cartID: Id;
+  productID: Id;
+  qty: number;
+}) {
+  const response = await defaultAPI.put(urlPath`/carts2/${cartID}/items/${productID}`, {
+    quote_id: cartID,
+    qty,
+  });
+  expectOk(response, CODES.UPDATE_PRODUCT);
+  return dataOf(response);
+}
+
+async function estimateShippingMethods({
+  cartID,
+  address,
+}: {
+  cartID: Id;
+  address: Record<string, unknown>;
+}): Promise<ShippingMethod[]> {
+  const response = await defaultAPI.post(urlPath`/carts2/${cartID}/estimate-shipping-methods`, {
+    address,
+  });
+  expectOk(response, CODES.ESTIMATE_SHIPPING);
+  return dataOf(response);
+}
+
+async function setShippingAndBilling({
+  cartID,
+  shippingAddress,
+  billingAddress,
+  shippingCarrierCode,
+  shippingMethodCode,
+}: {
+  cartID: Id;
+  shippingAddress: Record<string, unknown>;
+  billingAddress: Record<string, unknown>;
+  shippingCarrierCode?: string;
+  shippingMethodCode?: string;
+}): Promise<ShippingAndBilling> {
+  const response = await defaultAPI.post(urlPath`/carts2/${cartID}/shipping-information`, {
+    shipping_address: shippingAddress,
+    billing_address: billingAddress,
+    shipping_carrier_code: shippingCarrierCode,
+    shipping_method_code: shippingMethodCode,
+  });
+  expectOk(response, CODES.SET_SHIPPING_AND_BILLING);
+  const data = enforceObject<Record<string, any>>(dataOf(response));
+  return { paymentMethods: data.payment_methods, totals: data.totals };
+}
+
+async function selectPaymentMethod({ cartID, method }: { cartID: Id; method: string }) {
+  const response = await defaultAPI.put(urlPath`/carts2/${cartID}/selected-payment-method`, {
+    method,
+    cart_id: cartID,
+  });
+  expectOk(response, CODES.SELECT_PAYMENT_METHOD);
+  return dataOf(response);
+}
+
+async function getSelectedPaymentMethod({ cartID }: { cartID: Id }): Promise<{ method?: string }> {
+  const response = await defaultAPI.get(urlPath`/carts2/${cartID}/selected-payment-method`);
+  expectOk(response, CODES.GET_SELECTED_PAYMENT_METHOD);
+  return enforceObject(dataOf(response));
+}
+
+async function applyStoreCredit({ cartID }: { cartID: Id }) {
+  const response = await defaultAPI.post(urlPath`/carts2/${cartID}/store-credit`, {
+    cartId: cartID,
+  });
+  expectOk(response, CODES.APPLY_STORE_CREDIT);
+  return dataOf(response);
+}
+
+async function removeStoreCredit({ cartID }: { cartID: Id }) {
+  const response = await defaultAPI.delete(
+    `${urlPath`/carts2/${cartID}/store-credit`}${JSONtoQueryParam({ cartId: cartID })}`,
+  );
+  expectOk(response, CODES.REMOVE_STORE_CREDIT);
+  return dataOf(response);
+}
+
+async function applyOrlenaCredit({
+  cartID,
+  loyaltyPointsValue,
+  loyaltyBalanceValue,
+}: {
+  cartID: Id;
+  loyaltyPointsValue?: number;
+  loyaltyBalanceValue?: number;
+}) {
+  const response = await defaultAPI.post(
+    urlPath`/carts2/${cartID}/orlena`,
+    compact({ loyaltyPointsValue, loyaltyBalanceValue }),
+  );
+  expectOk(response, CODES.APPLY_OL_CREDIT);
+  return dataOf(response);
+}
+
+async function removeOrlenaCredit({ cartID }: { cartID: Id }) {
+  const response = await defaultAPI.delete(urlPath`/carts2/${cartID}/orlena`);
+  expectOk(response, CODES.REMOVE_OL_CREDIT);
+  return dataOf(response);
+}
+
+async function applyBinPromo({ cartID, bin }: { cartID: Id; bin: string }): Promise<BinPromotion> {
+  const response = await defaultAPI.post('/bin-promotion', { bin_number: bin, cart_id: cartID });
+  expectOk(response, CODES.APPLY_BIN_PROMO);
+  const body = bodyOf(response);
+  return {
+    title: body.title,
+    message: body.message,
+    details: body.details,
+    discount: body.discount,
+    bank_name: body.bank_name,
+    rule_discount_value: body.rule_discount_value,
+    rule_discount_type: body.action_type,
+  };
+}
+
+async function removeBinPromo({ cartID }: { cartID: Id }) {
+  const response = await defaultAPI.post('/bin-promotion/remove', { cart_id: cartID });
+  expectOkWithServerError(response, CODES.REMOVE_BIN_PROMO);
+  return response.data;
+}
+
+async function applyCouponCode({ cartID, couponCode }: { cartID: Id; couponCode: string }) {
+  const response = await defaultAPI.post(urlPath`/carts/${cartID}/coupons`, {
+    coupon_code: couponCode,
+  });
+  expectOkWithReason(response, CODES.APPLY_COUPON_CODE);
+  return response.data;
+}
+
+async function removeCouponCode({
+  cartID,
+  couponCode,
+}: {
+  cartID: Id;
+  couponCode: string | null | undefined;
+}) {
+  const response = await defaultAPI.delete(
+    `${urlPath`/carts/${cartID}/coupons`}${JSONtoQueryParam({ coupon_code: couponCode ?? '' })}`,
+  );
+  expectOkWithReason(response, CODES.REMOVE_COUPON_CODE);
+  return response.data;
+}
+
+export const cartService = {
+  getCart,
+  createCart,
+  resurrectCart,
+  addProductToCart,
+  removeProductFromCart,
+  bulkRemoveProductsFromCart,
+  updateProductFromCart,
+  estimateShippingMethods,
+  setShippingAndBilling,
+  selectPaymentMethod,
+  getSelectedPaymentMethod,
+  applyStoreCredit,
+  removeStoreCredit,
+  applyOrlenaCredit,
+  removeOrlenaCredit,
+  applyBinPromo,
+  removeBinPromo,
+  applyCouponCode,
+  removeCouponCode,
+  getErrorMsg,
+};

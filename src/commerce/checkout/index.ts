@@ -1,0 +1,4 @@
+export { checkoutTypes, checkoutActions } from './checkout.actions';
+export { checkoutReducer, checkoutInitialState, initialCreditCard } from './checkout.reducer';
+export { checkoutSelectors } from './checkout.selectors';
+export type * from './checkout.types';

@@ -1,0 +1,2 @@
+export { clickToCollectService } from './clickCollect.service';
+export type * from './clickCollect.types';

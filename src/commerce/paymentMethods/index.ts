@@ -1,0 +1,11 @@
+export { paymentMethodsTypes, paymentMethodsActions } from './paymentMethods.actions';
+export {
+  paymentMethodsReducer,
+  paymentMethodsInitialState,
+  createPaymentMethodsReducer,
+  defaultMethodOf,
+} from './paymentMethods.reducer';
+export { paymentMethodsSelectors, offeredMethods } from './paymentMethods.selectors';
+export { paymentMethodsService } from './paymentMethods.service';
+export { tabbyMethods, isTabbyPaymentMethod, updateMethods, periodInDays } from './tabbyMethods';
+export type * from './paymentMethods.types';

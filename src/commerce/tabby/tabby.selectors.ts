@@ -1,0 +1,12 @@
+import type { TabbyState } from './tabby.types';
+
+interface WithTabby {
+  tabby: TabbyState;
+}
+
+export const tabbySelectors = {
+  getSessionID: (state: WithTabby) => state.tabby.data?.sessionID,
+  getMerchantUrls: (state: WithTabby) => state.tabby.data?.merchantUrls,
+  getAPI: (state: WithTabby) => state.tabby.api,
+  isLoading: (state: WithTabby) => state.tabby.api.pending,
+};
