@@ -12,6 +12,7 @@ import { settingsReducer } from '@/core/settings';
 import { authReducer } from '@/customer/auth';
 import { ordersReducer } from '@/customer/orders';
 import { userReducer } from '@/customer/user';
+import { navigationReducer } from '@/engagement/navigation';
 
 /**
  * Every slice of the root state, in the order of the state table. A slice joins here when its
@@ -33,4 +34,5 @@ export const sliceRegistry = {
   screenParams: screenParamsReducer,
   device: deviceReducer,
   dismissible_widget: dismissibleWidgetReducer,
+  navigation: navigationReducer,
 } satisfies Record<string, Reducer<any, any>>;

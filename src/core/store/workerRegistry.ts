@@ -1,6 +1,7 @@
 import { remoteConfigWorkers } from '@/content/remoteConfig';
 import { deviceWorkers } from '@/core/device';
 import { ordersWorkers } from '@/customer/orders';
+import { AppStateController } from '@/engagement/navigation';
 
 import type { WorkerGroup } from './rootWorker';
 
@@ -9,4 +10,5 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   ordersWorkers,
   remoteConfigWorkers,
   deviceWorkers,
+  AppStateController,
 };

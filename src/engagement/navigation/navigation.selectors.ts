@@ -1,0 +1,5 @@
+import type { NavigationState } from './navigation.types';
+
+export const actionQueue = (state: { navigation: NavigationState }) => state.navigation.actionQueue;
+
+export const navigationSelectors = { actionQueue };

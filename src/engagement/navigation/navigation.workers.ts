@@ -1,0 +1,125 @@
+import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
+
+import { headerActions, isGenderHeader } from '@/content/header';
+import { appSelectors } from '@/core/app';
+import { getGenderParam } from '@/core/http';
+import { t } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import type { Action } from '@/core/state';
+import { isLoggedIn } from '@/customer/user';
+
+import { navigationActions, navigationTypes } from './navigation.actions';
+import { actionQueue } from './navigation.selectors';
+import type { NavigationAction, RouteParams } from './navigation.types';
+import {
+  AUTH_ROUTE,
+  BRANDS_ROUTE,
+  isAppRoute,
+  MENU_ROUTE,
+  PLP_ROUTE,
+  SIGN_IN_ONLY_ROUTES,
+} from './routes';
+import { Router } from './Router';
+
+const AREA = '(AppStateController)';
+
+interface NavigatorDispatch {
+  dispatch(action: unknown): void;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function* signInRoute(routeName: string) {
+  const loggedIn: boolean = yield select(isLoggedIn);
+  if (loggedIn && routeName === AUTH_ROUTE) return MENU_ROUTE;
+  if (!loggedIn && SIGN_IN_ONLY_ROUTES.has(routeName)) {
+    logger.warn(`${AREA} Navigation to ${routeName} requires auth`);
+    return AUTH_ROUTE;
+  }
+  return routeName;
+}
+
+/** The product list of a brand, inside the chosen gender unless the header is "all". */
+function brandListParams(brand: string, headerTab: string): RouteParams {
+  const gender = isGenderHeader(headerTab) ? headerTab : undefined;
+  if (!gender) return { q: brand, brand_name: brand };
+  return { q: `${brand} ${t(gender)}`, brand_name: brand, gender: getGenderParam(gender) };
+}
+
+export function* handleNavigationWorker(action: Action<NavigationAction | null>) {
+  const request = action.payload;
+  if (!request) return;
+  // Requests come from links and pushes: only routes of the app's own navigators are opened.
+  if (!isAppRoute(request.routeName)) {
+    logger.warn(`${AREA} Unknown route ${String(request.routeName)}`);
+    return;
+  }
+
+  const setupCompleted: boolean = yield select(appSelectors.isSetupCompleted);
+  if (!setupCompleted) {
+    yield put(navigationActions.pushToQueue(request));
+    return;
+  }
+  const navigation: NavigatorDispatch | null = yield select(appSelectors.getNavigationRef);
+  if (!navigation) {
+    logger.warn(`${AREA} Navigation ref is null`);
+    return;
+  }
+
+  logger.debug(`${AREA} Handling navigation action`);
+  const { routeName, params } = request as { routeName: string; params?: RouteParams };
+  const headerTab = textOf(params?.headerTab)?.toLowerCase();
+  const route: string = yield* signInRoute(routeName);
+
+  const currentScreen: string | null = yield select(appSelectors.getCurrentScreen);
+  if (!headerTab && currentScreen === route) {
+    logger.debug(`${AREA} Reset navigation stack`);
+    navigation.dispatch(Router.reset());
+  }
+  navigation.dispatch(Router.goTo(route, params));
+
+  if (headerTab) {
+    yield put(headerActions.setHeader({ key: headerTab }));
+    const brand = textOf(params?.brand);
+    if (route === BRANDS_ROUTE && brand) {
+      navigation.dispatch(Router.goTo(PLP_ROUTE, { params: brandListParams(brand, headerTab) }));
+    }
+  }
+  logger.debug(`${AREA} Done handling navigation action`);
+}
+
+/**
+ * Requests are handled one after the other in arrival order. Dropping an unfinished one for a
+ * newer one lost all but the last action of a replayed queue.
+ */
+function* watchHandleNavigation() {
+  const requests: unknown = yield actionChannel(navigationTypes.HANDLE_NAVIGATION);
+  for (;;) {
+    const action: Action<NavigationAction | null> = yield take(requests as any);
+    try {
+      yield call(handleNavigationWorker, action);
+    } catch (error) {
+      logger.error(error);
+    }
+  }
+}
+
+function* consumeQueue() {
+  const queued: NavigationAction[] = yield select(actionQueue);
+  // Emptied first: a request replayed before the set-up is complete queues itself again and
+  // must not be wiped by a later clear.
+  yield put(navigationActions.clearQueue());
+  for (const request of queued) {
+    yield put(navigationActions.handleNavigation(request));
+  }
+}
+
+function* watchConsumeQueue() {
+  yield takeLatest(navigationTypes.CONSUME_QUEUE, consumeQueue);
+}
+
+export const AppStateController = {
+  watchHandleNavigation,
+  watchConsumeQueue,
+};
