@@ -21,10 +21,7 @@ export interface EngagementServicePort {
 
 export const engagementServiceRecorder = createRecorder('engagementService');
 
-const record =
-  (method: string) =>
-  (...args: unknown[]) =>
-    engagementServiceRecorder.record(method, args);
+const record = (method: string) => engagementServiceRecorder.recording(method);
 
 // The native SDK cannot run on the web target or in tests; this stand-in records every call.
 export const engagementService: EngagementServicePort = {

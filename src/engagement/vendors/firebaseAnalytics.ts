@@ -12,10 +12,7 @@ export interface FirebaseAnalyticsPort {
 
 export const firebaseAnalyticsRecorder = createRecorder('firebaseAnalytics');
 
-const record =
-  (method: string) =>
-  (...args: unknown[]) =>
-    firebaseAnalyticsRecorder.record(method, args);
+const record = (method: string) => firebaseAnalyticsRecorder.recording(method);
 
 // The native SDK cannot run on the web target or in tests; this stand-in records every call.
 export const firebaseAnalytics: FirebaseAnalyticsPort = {

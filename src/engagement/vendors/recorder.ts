@@ -9,6 +9,8 @@ export interface RecordedCall {
 export interface Recorder {
   readonly service: string;
   record(method: string, args: unknown[]): void;
+  /** A stand-in for one operation of the port: it records its arguments and returns nothing. */
+  recording(method: string): (...args: any[]) => void;
   /** The calls kept so far, oldest first; only those of one operation when it is named. */
   calls(method?: string): RecordedCall[];
   clear(): void;
@@ -24,20 +26,25 @@ const DEFAULT_LIMIT = 500;
 export function createRecorder(service: string, limit = DEFAULT_LIMIT): Recorder {
   const kept: RecordedCall[] = [];
   const listeners = new Set<(call: RecordedCall) => void>();
+  const record = (method: string, args: unknown[]) => {
+    const call = { method, args, at: Date.now() };
+    kept.push(call);
+    if (kept.length > limit) kept.splice(0, kept.length - limit);
+    listeners.forEach((listener) => {
+      try {
+        listener(call);
+      } catch {
+        // A debug view that fails must not break the app's own call.
+      }
+    });
+  };
   return {
     service,
-    record(method, args) {
-      const call = { method, args, at: Date.now() };
-      kept.push(call);
-      if (kept.length > limit) kept.splice(0, kept.length - limit);
-      listeners.forEach((listener) => {
-        try {
-          listener(call);
-        } catch {
-          // A debug view that fails must not break the app's own call.
-        }
-      });
-    },
+    record,
+    recording:
+      (method) =>
+      (...args) =>
+        record(method, args),
     calls: (method) => (method ? kept.filter((call) => call.method === method) : kept.slice()),
     clear() {
       kept.length = 0;

@@ -12,6 +12,6 @@ export const socialAppEventsRecorder = createRecorder('socialAppEvents');
 
 // The native SDK cannot run on the web target or in tests; this stand-in records every call.
 export const socialAppEvents: SocialAppEventsPort = {
-  logEvent: (...args) => socialAppEventsRecorder.record('logEvent', args),
-  logPurchase: (...args) => socialAppEventsRecorder.record('logPurchase', args),
+  logEvent: socialAppEventsRecorder.recording('logEvent'),
+  logPurchase: socialAppEventsRecorder.recording('logPurchase'),
 };
