@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installImageLoader } from '@/test/imageLoader';
 import { stopTestStores } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { clearToastRequests } from '@/ui/toast';
@@ -12,6 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+
+// jest-expo's image loader calls back in a form the current image module no longer uses.
+installImageLoader();
 
 // Under Jest the platform's UUID source is a blank stand-in; Node's own generator takes its place.
 jest.mock('expo-crypto', () => ({

@@ -1,14 +1,20 @@
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
+import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
+import { influencerHandlers } from './influencers';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
 import { searchHandlers } from './search';
 
-/** Every stand-in endpoint; one list serves Jest (msw/node) and the sandbox server. */
-// Product pictures sit under the CDN's prefix, so they come before its file handler.
+/**
+ * Every stand-in endpoint; one list serves Jest (msw/node) and the sandbox server. Content files
+ * (shared by every country of a language) and product pictures sit under the CDN's prefix, so
+ * they come before its file handler.
+ */
 export const handlers = [
+  ...contentHandlers,
   ...mediaHandlers,
   ...cdnHandlers,
   ...authHandlers,
@@ -16,4 +22,5 @@ export const handlers = [
   ...ordersHandlers,
   ...searchHandlers,
   ...analyticsHandlers,
+  ...influencerHandlers,
 ];

@@ -5,7 +5,14 @@ import { checkoutReducer } from '@/commerce/checkout';
 import { paymentMethodsReducer } from '@/commerce/paymentMethods';
 import { tabbyReducer } from '@/commerce/tabby';
 import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
+import { categoriesReducer } from '@/content/categories';
+import { homeReducer } from '@/content/home';
+import { influencersReducer } from '@/content/influencers';
+import { menuReducer } from '@/content/menu';
+import { pdpReducer } from '@/content/pdp';
+import { remoteAssetsReducer } from '@/content/remoteAssets';
 import { remoteConfigReducer } from '@/content/remoteConfig';
+import { searchReducer } from '@/content/search';
 import { appReducer } from '@/core/app';
 import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device';
 import { settingsReducer } from '@/core/settings';
@@ -25,14 +32,21 @@ export const sliceRegistry = {
   settings: settingsReducer,
   orders: ordersReducer,
   header: headerReducer,
+  categories: categoriesReducer,
+  home: homeReducer,
   payment_methods: paymentMethodsReducer,
   remote_config: remoteConfigReducer,
   debug: debugReducer,
+  menu: menuReducer,
+  pdp: pdpReducer,
   tabby: tabbyReducer,
   cart2: cartReducer,
   checkout2: checkoutReducer,
   screenParams: screenParamsReducer,
+  influencers: influencersReducer,
   device: deviceReducer,
+  search: searchReducer,
+  remote_assets: remoteAssetsReducer,
   dismissible_widget: dismissibleWidgetReducer,
   navigation: navigationReducer,
 } satisfies Record<string, Reducer<any, any>>;

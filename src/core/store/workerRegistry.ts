@@ -1,4 +1,11 @@
+import { categoriesWorkers } from '@/content/categories';
+import { homeWorkers } from '@/content/home';
+import { influencersWorkers } from '@/content/influencers';
+import { menuWorkers } from '@/content/menu';
+import { pdpWorkers } from '@/content/pdp';
+import { remoteAssetsWorkers } from '@/content/remoteAssets';
 import { remoteConfigWorkers } from '@/content/remoteConfig';
+import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
 import { ordersWorkers } from '@/customer/orders';
 import { AppStateController } from '@/engagement/navigation';
@@ -7,8 +14,15 @@ import type { WorkerGroup } from './rootWorker';
 
 /** Every worker group, in start order. A group joins here when its domain is built. */
 export const workerRegistry: Record<string, WorkerGroup> = {
+  homeWorkers,
+  categoriesWorkers,
   ordersWorkers,
   remoteConfigWorkers,
+  menuWorkers,
+  pdpWorkers,
+  influencersWorkers,
   deviceWorkers,
+  searchWorkers,
+  remoteAssetsWorkers,
   AppStateController,
 };

@@ -1,0 +1,5 @@
+import { createCustomRoutesSelectors } from '@/content/tabbedPage';
+
+const { plpWidget: _homeOnly, ...selectors } = createCustomRoutesSelectors({ key: 'categories' });
+
+export const categoriesSelectors = selectors;

@@ -1,0 +1,14 @@
+import { enforceObject } from '@/core/state';
+import { replaceInString } from '@/core/utils';
+import { cdnResources } from '@/content/cdn';
+
+// The template names its default file; a route's own file takes that name's place.
+const FILE_PLACEHOLDER = 'categories_$GENDER.json';
+
+export const categoriesService = {
+  async getPage(template: string, locale: string, file: string): Promise<unknown> {
+    const address = replaceInString(template, { $LOCALE: locale, [FILE_PLACEHOLDER]: file });
+    const record = await cdnResources.fetchURL(address);
+    return enforceObject(record).data;
+  },
+};

@@ -1,0 +1,4 @@
+export { categoriesTypes, categoriesActions } from './categories.actions';
+export { categoriesReducer } from './categories.reducer';
+export { categoriesSelectors } from './categories.selectors';
+export { categoriesWorkers } from './categories.workers';

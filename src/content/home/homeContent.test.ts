@@ -1,0 +1,48 @@
+import { CDN_HOST } from '@/core/config';
+import { cdnResources } from '@/content/cdn';
+import { formatData, VALIDATED_WIDGET_TYPES, type Widget } from '@/content/widgets';
+
+// The sandbox's home content is what the running app shows: it must validate in full.
+const base = (locale: string) => `${CDN_HOST}/resources/20191010_staging/${locale}`;
+const PAGES = ['women', 'men', 'kids', 'new_in', 'sale_women', 'sale_men'];
+const LISTING_FILES = ['women_plp', 'men_plp', 'kids_plp', 'brand_plp'];
+
+const addresses = (value: unknown, found: string[] = []): string[] => {
+  if (Array.isArray(value)) value.forEach((item) => addresses(item, found));
+  else if (value && typeof value === 'object') {
+    for (const [key, member] of Object.entries(value)) {
+      if ((key === 'url' || key === 'image_url') && typeof member === 'string') found.push(member);
+      else addresses(member, found);
+    }
+  }
+  return found;
+};
+
+describe.each(['en-ae', 'ar-sa'])('sandbox home content in %s', (locale) => {
+  it.each([...PAGES, ...LISTING_FILES])('%s validates without a rejected widget', async (file) => {
+    const record: any = await cdnResources.fetchURL(`${base(locale)}/${file}.json`);
+    const page = await formatData(record.data, { isProduction: false });
+    expect(page.filter((widget) => widget.type === 'invalid_widget_placeholder')).toEqual([]);
+    expect(page.length).toBe(record.data.length + 1);
+  });
+
+  it.each(['women', 'men', 'kids'])(
+    'the %s page holds every validated widget type',
+    async (gender) => {
+      const record: any = await cdnResources.fetchURL(`${base(locale)}/${gender}.json`);
+      const types = new Set(record.data.map((widget: Widget) => widget.type));
+      expect(VALIDATED_WIDGET_TYPES.filter((type) => !types.has(type))).toEqual([]);
+    },
+  );
+
+  it('serves every picture and video that the pages name', async () => {
+    const found: string[] = [];
+    for (const file of [...PAGES, ...LISTING_FILES]) {
+      addresses(await cdnResources.fetchURL(`${base(locale)}/${file}.json`), found);
+    }
+    const unique = [...new Set(found)];
+    expect(unique.length).toBeGreaterThan(20);
+    const statuses = await Promise.all(unique.map(async (url) => [url, (await fetch(url)).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+export { searchTypes, searchActions } from './search.actions';
+export { searchReducer } from './search.reducer';
+export { searchSelectors } from './search.selectors';
+export { searchWorkers } from './search.workers';
+export {
+  defaltScreenConfig,
+  defaultSubrouteConfig,
+  defaultEmptyState,
+  defaultEmptyState2,
+  SEARCH_RESULT_TYPES,
+} from './search.defaults';
+export type * from './search.types';
