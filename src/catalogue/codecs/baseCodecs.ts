@@ -7,7 +7,7 @@ import { CURRENCIES } from '@/catalogue/search/catalogue.constants';
 const URL_PATTERN =
   /^(?:(http(s)?:)?\/\/)?[\w.-]+(?:\.[\w\.-]+)+[\w\-\._~:/?#[\]@!\$&'\(\)\*\+,;=.%]+$/;
 // Category names without "/", joined by " /// ".
-const CATEGORY_KEY_PATTERN = /^[^/]+(\s[/]{3}\s[^/]+)*$/;
+export const CATEGORY_KEY_PATTERN = /^[^/]+(\s[/]{3}\s[^/]+)*$/;
 
 export const Url = z.string().regex(URL_PATTERN, { message: 'Url' });
 export const StringDate = z

@@ -1,6 +1,17 @@
 import { z } from 'zod';
 
-import { Categories, CategoryKey, NumberRecord, Sku, StringDate, Url } from './baseCodecs';
+import { CURRENCIES } from '@/catalogue/search/catalogue.constants';
+
+import {
+  Categories,
+  CATEGORY_KEY_PATTERN,
+  CategoryKey,
+  NumberRecord,
+  Sku,
+  StringDate,
+  Url,
+} from './baseCodecs';
+import { quickCheck } from './quickCheck';
 
 export const Price = z.looseObject({
   default: z.number(),
@@ -22,19 +33,55 @@ export const PriceCurrency = z.looseObject({
   QAR: Price.optional(),
 });
 
-const CategoryCounts = z.record(CategoryKey, z.number());
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isPrice = (value: any) =>
+  isRecord(value) &&
+  typeof value.default === 'number' &&
+  typeof value.default_formated === 'string' &&
+  (typeof value.special_from_date === 'number' || typeof value.special_from_date === 'boolean') &&
+  (typeof value.special_to_date === 'number' || typeof value.special_to_date === 'boolean') &&
+  typeof value.vts_base_price === 'number' &&
+  typeof value.vts_special_price === 'number' &&
+  (value.is_sale_label === undefined || typeof value.is_sale_label === 'boolean') &&
+  (value.vts_lowest_price_sub_product_id === undefined ||
+    typeof value.vts_lowest_price_sub_product_id === 'string');
+
+/**
+ * `PriceCurrency` as one check: every hit of a list carries six price records, and checking them
+ * member by member costs more than the rest of the list.
+ */
+export const CheckedPriceCurrency = quickCheck(
+  'PriceCurrency',
+  PriceCurrency,
+  (value: any) =>
+    isRecord(value) &&
+    CURRENCIES.every((code) => value[code] === undefined || isPrice(value[code])),
+);
+
+const numbersOnly = (value: unknown) =>
+  isRecord(value) && Object.values(value).every((count) => typeof count === 'number');
+const QuickNumberRecord = quickCheck('NumberRecord', NumberRecord, numbersOnly);
+const CategoryCounts = quickCheck(
+  'CategoryCounts',
+  z.record(CategoryKey, z.number()),
+  (value) =>
+    numbersOnly(value) &&
+    Object.keys(value as object).every((key) => CATEGORY_KEY_PATTERN.test(key)),
+);
 
 export const Facets = z.looseObject({
-  brand_name: NumberRecord.optional(),
-  categories_without_path: NumberRecord.optional(),
-  color: NumberRecord.optional(),
-  colorfamily: NumberRecord.optional(),
-  gender: NumberRecord.optional(),
-  heel_height: NumberRecord.optional(),
-  size_eu: NumberRecord.optional(),
-  size_uk: NumberRecord.optional(),
-  size_us: NumberRecord.optional(),
-  toe_shape: NumberRecord.optional(),
+  brand_name: QuickNumberRecord.optional(),
+  categories_without_path: QuickNumberRecord.optional(),
+  color: QuickNumberRecord.optional(),
+  colorfamily: QuickNumberRecord.optional(),
+  gender: QuickNumberRecord.optional(),
+  heel_height: QuickNumberRecord.optional(),
+  size_eu: QuickNumberRecord.optional(),
+  size_uk: QuickNumberRecord.optional(),
+  size_us: QuickNumberRecord.optional(),
+  toe_shape: QuickNumberRecord.optional(),
   'categories.level0': CategoryCounts.optional(),
   'categories.level1': CategoryCounts.optional(),
   'categories.level2': CategoryCounts.optional(),
@@ -45,7 +92,7 @@ export const PLPHitCodec = z.looseObject({
   name: z.string(),
   thumbnail_url: Url,
   sku: Sku,
-  price: z.array(PriceCurrency),
+  price: z.array(CheckedPriceCurrency),
   colorfamily: z.string().nullable(),
   objectID: z.string(),
   is_new_in: z.boolean(),
@@ -128,7 +175,7 @@ export const PDPProduct = z.looseObject({
   vts_also_available: z.array(z.string()),
   images_data: z.record(z.string(), Url),
   sku: Sku,
-  price: z.array(PriceCurrency),
+  price: z.array(CheckedPriceCurrency),
   created_at: StringDate,
   news_from_date: StringDate,
   algoliaLastUpdateAtCET: StringDate,

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { logger } from '@/core/logging';
 
 import { codecs } from './codecs';
@@ -141,5 +143,53 @@ describe('validate', () => {
       'categories.level1': { 'Women /// Dresses': 3, 'Women //Bad': 1 },
     });
     expect(result.success).toBe(false);
+  });
+});
+
+describe('the quick price check', () => {
+  const base = price.AED;
+  const variants: [string, unknown][] = [
+    ['a whole record', { AED: base, KWD: { ...base, is_sale_label: true } }],
+    ['no currency at all', {}],
+    ['extra members', { AED: { ...base, extra: 1 }, XYZ: 'kept' }],
+    ['a text amount', { AED: { ...base, vts_base_price: '120' } }],
+    ['a missing sale price', { SAR: { ...base, vts_special_price: undefined } }],
+    ['a null record', { QAR: null }],
+    ['a text sale label', { AED: { ...base, is_sale_label: 'yes' } }],
+    ['a numeric lowest-price id', { AED: { ...base, vts_lowest_price_sub_product_id: 5 } }],
+    ['a list', [base]],
+    ['null', null],
+  ];
+
+  it.each(variants)('agrees with the member-by-member codec on %s', (_name, value) => {
+    expect(codecs.CheckedPriceCurrency.safeParse(value).success).toBe(
+      codecs.PriceCurrency.safeParse(value).success,
+    );
+  });
+
+  it('still reports the failing member of a price', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    codecs.validate(codecs.PLPHitCodec.shape.price, [{ AED: { ...base, vts_base_price: '120' } }]);
+    expect(JSON.parse(error.mock.calls[0][0] as string)).toEqual([
+      expect.stringMatching(/^Invalid value "120" supplied to \/0\/AED\/vts_base_price/),
+    ]);
+  });
+});
+
+describe('the quick facet checks', () => {
+  it.each([
+    [{ brand_name: { Nuvela: 3 } }],
+    [{ brand_name: { Nuvela: '3' } }],
+    [{ brand_name: [3] }],
+    [{ 'categories.level2': { 'Women /// Clothing /// Dresses': 3 } }],
+    [{ 'categories.level2': { 'Women ///Clothing': 3 } }],
+    [{ 'categories.level2': { 'Women /// Clothing': null } }],
+    [{ gender: null }],
+  ])('agree with the member-by-member codecs on %j', (facets) => {
+    const [[key, value]] = Object.entries(facets);
+    const detailed = key.startsWith('categories')
+      ? z.record(codecs.CategoryKey, z.number()).optional()
+      : codecs.NumberRecord.optional();
+    expect(codecs.Facets.safeParse(facets).success).toBe(detailed.safeParse(value).success);
   });
 });

@@ -5,6 +5,7 @@ import { logger } from '@/core/logging';
 import * as base from './baseCodecs';
 import * as catalogue from './catalogueCodecs';
 import * as order from './orderCodecs';
+import { detailedCodec } from './quickCheck';
 import * as wishlist from './wishlistCodecs';
 
 type Issue = z.core.$ZodIssue;
@@ -26,19 +27,28 @@ const show = (value: unknown): string => {
   }
 };
 
-const flatten = (issues: readonly Issue[], prefix: readonly PropertyKey[] = []): Issue[] =>
+const flatten = (
+  issues: readonly Issue[],
+  input: unknown,
+  prefix: readonly PropertyKey[] = [],
+): Issue[] =>
   issues.flatMap((issue) => {
     const path = [...prefix, ...issue.path];
+    const detailed = issue.code === 'custom' ? detailedCodec(issue.params?.detailed) : undefined;
+    if (detailed) {
+      const result = detailed.safeParse(valueAt(input, path));
+      if (!result.success) return flatten(result.error.issues, input, path);
+    }
     // A failed alternative reports each branch; the first branch's issues name the deepest paths.
     if (issue.code === 'invalid_union' && issue.errors.length > 0 && issue.errors[0].length > 0) {
-      return flatten(issue.errors[0], path);
+      return flatten(issue.errors[0], input, path);
     }
     return [{ ...issue, path } as Issue];
   });
 
 /** One text per failing value: the value, the path of member keys, and what it should be. */
 export function report(input: unknown, issues: readonly Issue[]): string[] {
-  return flatten(issues).map((issue) => {
+  return flatten(issues, input).map((issue) => {
     const path = issue.path.map(String).join('/');
     return `Invalid value ${show(valueAt(input, issue.path))} supplied to /${path}: ${issue.message}`;
   });

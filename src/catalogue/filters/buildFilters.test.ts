@@ -103,6 +103,7 @@ describe('filter model', () => {
     expect(filters.sizes.data.size_eu.subcategories!.M.is_selected).toBe(true);
     expect(unselected.brand_name.data.Nuvela.is_selected).toBe(false);
     expect(unselected.sizes.selected_filters_count).toBe(0);
+    expect(unselected.sizes.data.size_eu.subcategories!.M.is_selected).toBe(false);
   });
 
   it('lists sizes in size order', () => {

@@ -5,10 +5,11 @@ import {
   isNumericFilterKey,
 } from '@/catalogue/search/catalogue.constants';
 import { sortSizeValues, type SizeOrderOptions } from '@/catalogue/search/sizes';
-import { deepCopy, getCurrencyCode, getFacetLabel } from '@/catalogue/products/productText';
+import { getCurrencyCode, getFacetLabel } from '@/catalogue/products/productText';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';
 import { makeCategoriesLevel1Filter, makeCategoriesWithoutPathFilter } from './categoryFilters';
+import { cloneFilters } from './cloneFilters';
 import type { FacetCounts, FilterGroup, FilterOption, FilterQuery, Filters } from './filters.types';
 
 const SORT_OPTIONS = [
@@ -155,7 +156,7 @@ export function buildFilters(
     },
   });
 
-  const unselected = deepCopy(filters);
+  const unselected = cloneFilters(filters);
   markSelections(filters, query);
   return { filters, unselected };
 }

@@ -1,6 +1,10 @@
 import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/search/catalogue.constants';
 import { i18n } from '@/core/i18n';
 
+// Tiles and price bands show the same few price points over and over.
+const MAX_REMEMBERED = 500;
+const remembered = new Map<string, string>();
+
 /** "AED 1,299", "KWD 12.500": three decimals, trailing zeros dropped for AED, SAR and QAR. Throws on bad input. */
 export function formatAmount(amount: unknown, currency: string): string {
   const value =
@@ -10,7 +14,10 @@ export function formatAmount(amount: unknown, currency: string): string {
         ? Number(amount)
         : Number.NaN;
   if (!Number.isFinite(value)) throw new TypeError(`Not an amount: ${String(amount)}`);
-  return i18n.toCurrency(value, {
+  const key = `${currency}|${value}`;
+  const known = remembered.get(key);
+  if (known !== undefined) return known;
+  const text = i18n.toCurrency(value, {
     precision: 3,
     unit: currency,
     format: '%u %n',
@@ -18,4 +25,7 @@ export function formatAmount(amount: unknown, currency: string): string {
     separator: '.',
     strip_insignificant_zeros: CURRENCY_STRIP_INSIGNIFICANT_ZEROS.includes(currency),
   });
+  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
+  remembered.set(key, text);
+  return text;
 }
