@@ -1,2 +1,8 @@
 export { showToast, getToastRequests, clearToastRequests } from './toast';
-export type { ToastKind, ToastRequest } from './toast.types';
+export type { ToastKind, ToastRequest, ToastOptions } from './toast.types';
+export { ToastHost } from './ToastHost';
+export { ToastView, TOAST_HEIGHT } from './ToastView';
+export type { ToastViewProps } from './ToastView';
+export { ErrorToast } from './ErrorToast';
+export { SuccessToast } from './SuccessToast';
+export { DEFAULT_VISIBILITY_MS, TOAST_TOP_OFFSET, toastTopOffset } from './toastHostSettings';

@@ -8,3 +8,6 @@ export interface ToastRequest {
   /** Milliseconds; the toast facility's standard time when absent. */
   visibilityTime?: number;
 }
+
+/** The record every caller hands the toast service. */
+export type ToastOptions = ToastRequest;

@@ -1,0 +1,1 @@
+export { StatusBarController } from './StatusBarController';

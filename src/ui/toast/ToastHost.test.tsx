@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { ErrorToast } from './ErrorToast';
+import { SuccessToast } from './SuccessToast';
+import { showToast } from './toast';
+import { DEFAULT_VISIBILITY_MS, toastTopOffset } from './toastHostSettings';
+import { ToastHost } from './ToastHost';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function bandOf(testID: string) {
+  const [band] = screen.getByTestId(testID).children as any[];
+  return StyleSheet.flatten(band.props.style);
+}
+
+const isShown = (testID: string) => styleOf(testID).elevation === 3;
+
+describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['error', 'error-toast-view', 'error-toast-text', Colors.orange],
+    ['success', 'success-toast-view', 'success-toast-text', Colors.shamrock],
+  ] as const)('draws a %s toast with its band and identifiers', (type, boxID, textID, band) => {
+    render(<ToastHost />);
+    act(() => showToast({ type, text1: 'Saved (1003)', autoHide: true }));
+
+    expect(screen.getByTestId(textID)).toHaveTextContent('Saved (1003)');
+    expect(bandOf(boxID).backgroundColor).toBe(band);
+    expect(styleOf(boxID)).toMatchObject({ height: 55, backgroundColor: Colors.white });
+    expect(isShown(boxID)).toBe(true);
+  });
+
+  it('shows one toast at a time: a newer one takes the place of the one on screen', () => {
+    render(<ToastHost />);
+    act(() => showToast({ type: 'success', text1: 'Copied text to clipboard', autoHide: true }));
+    act(() => showToast({ type: 'error', text1: 'Out of stock (CRT-04)', autoHide: true }));
+
+    expect(screen.queryByTestId('success-toast-view')).toBeNull();
+    expect(screen.getAllByTestId('error-toast-view')).toHaveLength(1);
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Out of stock (CRT-04)');
+  });
+
+  it.each([
+    ['the standard time', undefined, DEFAULT_VISIBILITY_MS],
+    ['the time a caller names', 1000, 1000],
+  ])('hides a toast by itself after %s', (_, visibilityTime, shownFor) => {
+    render(<ToastHost />);
+    act(() =>
+      showToast({ type: 'error', text1: 'Please select a size', autoHide: true, visibilityTime }),
+    );
+
+    act(() => jest.advanceTimersByTime(shownFor - 1));
+    expect(isShown('error-toast-view')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isShown('error-toast-view')).toBe(false);
+  });
+
+  it('keeps the timer of the newer toast when one replaces another', () => {
+    render(<ToastHost />);
+    act(() => showToast({ type: 'error', text1: 'first', autoHide: true }));
+    act(() => jest.advanceTimersByTime(DEFAULT_VISIBILITY_MS - 500));
+    act(() => showToast({ type: 'error', text1: 'second', autoHide: true, visibilityTime: 1000 }));
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('second');
+    expect(isShown('error-toast-view')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isShown('error-toast-view')).toBe(false);
+  });
+});
+
+describe('the toast kinds', () => {
+  it('cut a long message after two lines with an ellipsis', () => {
+    render(<ErrorToast text={'one\ntwo\nthree'} isVisible />);
+    expect(screen.getByTestId('error-toast-text').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
+
+  it('cast no shadow while hidden', () => {
+    render(<SuccessToast text="Done" isVisible={false} />);
+    expect(styleOf('success-toast-view').elevation).toBe(0);
+  });
+
+  it('are 55 high', () => {
+    expect(ErrorToast.HEIGHT).toBe(55);
+    expect(SuccessToast.HEIGHT).toBe(55);
+  });
+});
+
+describe('toastTopOffset', () => {
+  it.each([
+    [{ os: 'ios', notched: true }, 50],
+    [{ os: 'ios', notched: false }, 40],
+    [{ os: 'android', notched: false }, 15],
+  ])('for %j is %i', (device, offset) => {
+    expect(toastTopOffset(device)).toBe(offset);
+  });
+});
