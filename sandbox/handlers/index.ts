@@ -1,6 +1,8 @@
+import { addressHandlers } from './addresses';
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { cdnHandlers } from './cdn';
+import { citiesHandlers } from './cities';
 import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
 import { influencerHandlers } from './influencers';
@@ -23,4 +25,6 @@ export const handlers = [
   ...searchHandlers,
   ...analyticsHandlers,
   ...influencerHandlers,
+  ...addressHandlers,
+  ...citiesHandlers,
 ];

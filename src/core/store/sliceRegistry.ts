@@ -16,6 +16,7 @@ import { searchReducer } from '@/content/search';
 import { appReducer } from '@/core/app';
 import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device';
 import { settingsReducer } from '@/core/settings';
+import { addressReducer } from '@/customer/addresses';
 import { authReducer } from '@/customer/auth';
 import { ordersReducer } from '@/customer/orders';
 import { userReducer } from '@/customer/user';
@@ -28,6 +29,7 @@ import { navigationReducer } from '@/engagement/navigation';
 export const sliceRegistry = {
   app: appReducer,
   auth: authReducer,
+  address: addressReducer,
   user: userReducer,
   settings: settingsReducer,
   orders: ordersReducer,

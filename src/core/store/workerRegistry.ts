@@ -7,6 +7,7 @@ import { remoteAssetsWorkers } from '@/content/remoteAssets';
 import { remoteConfigWorkers } from '@/content/remoteConfig';
 import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
+import { addressWorkers } from '@/customer/addresses';
 import { ordersWorkers } from '@/customer/orders';
 import { AppStateController } from '@/engagement/navigation';
 
@@ -16,6 +17,7 @@ import type { WorkerGroup } from './rootWorker';
 export const workerRegistry: Record<string, WorkerGroup> = {
   homeWorkers,
   categoriesWorkers,
+  addressWorkers,
   ordersWorkers,
   remoteConfigWorkers,
   menuWorkers,
