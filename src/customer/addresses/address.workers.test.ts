@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { appActions } from '@/core/app';
 import { STORAGE_KEYS } from '@/core/storage';
-import { createRootReducer } from '@/core/store/rootReducer';
-import { sliceRegistry } from '@/core/store/sliceRegistry';
 import { tokenStore } from '@/customer/auth';
 import { userActions } from '@/customer/user';
 import { layla, signInAs } from '@/test/customerSession';
@@ -20,14 +19,7 @@ import { addressSelectors } from './address.selectors';
 import type { Address } from './address.types';
 import { guestAddressStore } from './guestAddressStore';
 
-const SET_SHIPPING = 'checkout2/SET_SHIPPING_ADDRESS_ID';
-
-// The checkout's shipping choice, as far as these workers read and write it.
-const checkoutStandIn = (state = { shippingAddressID: null as unknown }, action: any) =>
-  action.type === SET_SHIPPING ? { shippingAddressID: action.payload } : state;
-
-const storeWithCheckout = () =>
-  makeTestStore({ reducer: createRootReducer({ ...sliceRegistry, checkout2: checkoutStandIn }) });
+const SET_SHIPPING = checkoutTypes.SET_SHIPPING_ADDRESS_ID;
 
 type TestStore = ReturnType<typeof makeTestStore>;
 
@@ -228,7 +220,7 @@ describe('guest addresses', () => {
 
 describe('customer addresses', () => {
   async function signedIn() {
-    const test = storeWithCheckout();
+    const test = makeTestStore();
     await signInAs(layla);
     await run(test, addressActions.getAddresses.pending());
     return test;
@@ -259,7 +251,7 @@ describe('customer addresses', () => {
   it('of another country leave the checkout on the default of the current one', async () => {
     const test = await signedIn();
     await create(test, form({ city: 'Dubai', default_shipping: false }));
-    test.store.dispatch({ type: SET_SHIPPING, payload: 9100 });
+    test.store.dispatch(checkoutActions.setShippingAddressID(9100));
 
     await create(
       test,
@@ -271,7 +263,7 @@ describe('customer addresses', () => {
   it('removed leave at once, move the checkout choice, and only then reach the server', async () => {
     const test = await signedIn();
     await create(test, form({ city: 'Sharjah', area: 'Al Majaz' }));
-    test.store.dispatch({ type: SET_SHIPPING, payload: 9001 });
+    test.store.dispatch(checkoutActions.setShippingAddressID(9001));
     let choiceWhenServerHeard: unknown;
     const listener = ({ request }: { request: Request }) => {
       if (request.method === 'DELETE') {

@@ -1,13 +1,9 @@
 import { put, select } from 'redux-saga/effects';
 
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { settingsSelectors } from '@/core/settings';
 
 import type { Address } from './address.types';
-
-// The checkout's chosen shipping address, until the checkout slice is in the store.
-const SET_SHIPPING_ADDRESS_ID = 'checkout2/SET_SHIPPING_ADDRESS_ID';
-const getShippingAddressID = (state: any): Address['id'] | null | undefined =>
-  state?.checkout2?.shippingAddressID;
 
 /**
  * Points the checkout at a sensible address of the current country: the requested one, else
@@ -15,7 +11,9 @@ const getShippingAddressID = (state: any): Address['id'] | null | undefined =>
  */
 export function* chooseShippingAddress(addresses: readonly Address[], requestedId?: Address['id']) {
   const country: string | undefined = yield select(settingsSelectors.getCountryCode);
-  const currentId: Address['id'] | null | undefined = yield select(getShippingAddressID);
+  const currentId: Address['id'] | null | undefined = yield select(
+    checkoutSelectors.getShippingAddressID,
+  );
   const kept = addresses.filter((address) => address.country_code === country);
   const wanted = requestedId !== undefined ? requestedId : currentId;
   const found =
@@ -23,5 +21,5 @@ export function* chooseShippingAddress(addresses: readonly Address[], requestedI
       ? kept.find((address) => address.id === wanted)
       : undefined;
   const chosen = found ?? kept.find((address) => address.default_shipping === true) ?? kept[0];
-  yield put({ type: SET_SHIPPING_ADDRESS_ID, payload: chosen?.id ?? null });
+  yield put(checkoutActions.setShippingAddressID(chosen?.id ?? null));
 }
