@@ -8,6 +8,7 @@ import { customerHandlers } from './customers';
 import { influencerHandlers } from './influencers';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
+import { returnsHandlers } from './returns';
 import { searchHandlers } from './search';
 
 /**
@@ -22,6 +23,7 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...ordersHandlers,
+  ...returnsHandlers,
   ...searchHandlers,
   ...analyticsHandlers,
   ...influencerHandlers,

@@ -8,6 +8,7 @@ import {
   thumbnailOf,
   type SandboxOrder,
 } from '../fixtures/orders';
+import { RETURN_REASONS } from '../fixtures/returns';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
 import { customerOf, jsonBody, unauthorized } from './sessions';
@@ -195,10 +196,7 @@ export const ordersHandlers = [
           is_returnable: true,
           ctc_item: false,
           ctc_store_name: '',
-          reason_options: [
-            { id: 11, label: 'Too small' },
-            { id: 12, label: 'Not as pictured' },
-          ],
+          reason_options: RETURN_REASONS,
         })),
       },
     });

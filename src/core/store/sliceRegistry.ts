@@ -19,6 +19,8 @@ import { settingsReducer } from '@/core/settings';
 import { addressReducer } from '@/customer/addresses';
 import { authReducer } from '@/customer/auth';
 import { ordersReducer } from '@/customer/orders';
+import { returnRequestReducer } from '@/customer/returnRequest';
+import { returnsReducer } from '@/customer/returns';
 import { userReducer } from '@/customer/user';
 import { navigationReducer } from '@/engagement/navigation';
 
@@ -37,6 +39,7 @@ export const sliceRegistry = {
   categories: categoriesReducer,
   home: homeReducer,
   payment_methods: paymentMethodsReducer,
+  returns: returnsReducer,
   remote_config: remoteConfigReducer,
   debug: debugReducer,
   menu: menuReducer,
@@ -45,6 +48,7 @@ export const sliceRegistry = {
   cart2: cartReducer,
   checkout2: checkoutReducer,
   screenParams: screenParamsReducer,
+  returnRequest: returnRequestReducer,
   influencers: influencersReducer,
   device: deviceReducer,
   search: searchReducer,

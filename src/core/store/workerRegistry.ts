@@ -9,6 +9,8 @@ import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
 import { addressWorkers } from '@/customer/addresses';
 import { ordersWorkers } from '@/customer/orders';
+import { returnRequestWorkers } from '@/customer/returnRequest';
+import { returnsWorkers } from '@/customer/returns';
 import { AppStateController } from '@/engagement/navigation';
 
 import type { WorkerGroup } from './rootWorker';
@@ -19,9 +21,11 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   categoriesWorkers,
   addressWorkers,
   ordersWorkers,
+  returnsWorkers,
   remoteConfigWorkers,
   menuWorkers,
   pdpWorkers,
+  returnRequestWorkers,
   influencersWorkers,
   deviceWorkers,
   searchWorkers,

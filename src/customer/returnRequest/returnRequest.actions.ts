@@ -1,0 +1,48 @@
+import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+
+import type { ReturnRecord } from '../returns/returns.types';
+import type {
+  OptionRecord,
+  ReasonOption,
+  ReturnableItem,
+  ReturnableOrder,
+  ReturnImage,
+} from './returnRequest.types';
+
+export const returnRequestTypes = typeCreator(
+  `GET_ITEMS GET_ITEMS_SUCCESS GET_ITEMS_ERROR TOGGLE_ITEM SELECT_REASON SELECT_QUANTITY
+   SELECT_IMAGE SELECT_RESOLUTION START_SELECT_ADDRESS_FLOW END_SELECT_ADDRESS_FLOW SET_ADDRESS_ID
+   CREATE_RETURN CREATE_RETURN_SUCCESS CREATE_RETURN_ERROR DISCARD RESET`,
+  { prefix: 'return_request/' } as const,
+);
+
+type ItemRef = Pick<ReturnableItem, 'item_id'>;
+
+export const returnRequestActions = {
+  getItems: asyncActionCreator<{ orderID: string | number }, ReturnableOrder, unknown>(
+    returnRequestTypes.GET_ITEMS,
+    returnRequestTypes.GET_ITEMS_SUCCESS,
+    returnRequestTypes.GET_ITEMS_ERROR,
+  ),
+  toggleItem: actionCreator<ItemRef>(returnRequestTypes.TOGGLE_ITEM),
+  selectReason: actionCreator<{ item: ItemRef; reason: ReasonOption }>(
+    returnRequestTypes.SELECT_REASON,
+  ),
+  selectQuantity: actionCreator<{ item_id: ReturnableItem['item_id']; qty_invoiced: number }>(
+    returnRequestTypes.SELECT_QUANTITY,
+  ),
+  selectImage: actionCreator<{ item: ItemRef; imgData: ReturnImage }>(
+    returnRequestTypes.SELECT_IMAGE,
+  ),
+  selectResolution: actionCreator<OptionRecord>(returnRequestTypes.SELECT_RESOLUTION),
+  startSelectAddressFlow: actionCreator<void>(returnRequestTypes.START_SELECT_ADDRESS_FLOW),
+  endSelectAddressFlow: actionCreator<void>(returnRequestTypes.END_SELECT_ADDRESS_FLOW),
+  setAddressID: actionCreator<string | number | null>(returnRequestTypes.SET_ADDRESS_ID),
+  createReturn: asyncActionCreator<{ cb?: (created: ReturnRecord) => void }, ReturnRecord, void>(
+    returnRequestTypes.CREATE_RETURN,
+    returnRequestTypes.CREATE_RETURN_SUCCESS,
+    returnRequestTypes.CREATE_RETURN_ERROR,
+  ),
+  discard: actionCreator<void>(returnRequestTypes.DISCARD),
+  resetReturnRequest: actionCreator<void>(returnRequestTypes.RESET),
+};
