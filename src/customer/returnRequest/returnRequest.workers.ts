@@ -7,7 +7,7 @@ import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
 import { orderService } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { FullscreenLoading } from '@/ui/loading';
+import { LOADING_TYPES, loadingOverlay } from '@/ui/loading/loadingOverlay';
 
 import { returnsService } from '../returns/returns.service';
 import type { ReturnRecord } from '../returns/returns.types';
@@ -68,7 +68,7 @@ const hasAddress = (id: unknown) => id !== null && id !== undefined && id !== ''
 function* createReturnRequest({
   payload,
 }: Action<{ cb?: (created: ReturnRecord) => void }>): Generator<any, void, any> {
-  const overlay = FullscreenLoading.getRef();
+  const overlay = loadingOverlay.get();
   try {
     overlay?.start({ text: t('submitting_your_request') });
     const orderID = yield select(selectors.getReturnOrderID);
@@ -100,8 +100,8 @@ function* createReturnRequest({
     const created: ReturnRecord = yield call(returnsService.create, request);
     // Carry on only once the success state has been seen and the overlay has gone.
     if (overlay) {
-      yield call(overlay.end, {
-        type: FullscreenLoading.TYPES.SUCCESS,
+      yield call([overlay, overlay.end], {
+        type: LOADING_TYPES.SUCCESS,
         text: t('return_request_placed'),
       });
     }

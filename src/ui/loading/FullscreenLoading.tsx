@@ -6,6 +6,14 @@ import { Column, H1, H2, H3, Icon, Spacer, Text } from '@/ui/primitives';
 import { Colors, isIOS } from '@/ui/theme';
 
 import { AnimatedView } from './AnimatedView';
+import {
+  LOADING_TYPES,
+  loadingOverlay,
+  type EndOptions,
+  type InfoOptions,
+  type LoadingOverlay,
+  type StartOptions,
+} from './loadingOverlay';
 import { SlideInUp } from './SlideInUp';
 
 type LoadingType = 'pending' | 'success';
@@ -17,25 +25,6 @@ interface FullscreenLoadingState {
   title: string;
   subtitle: string;
   details: string;
-}
-
-export interface StartOptions {
-  text?: string;
-  withDelay?: number;
-  /** Ignored: a start always shows the pending state. */
-  type?: string;
-}
-
-export interface EndOptions {
-  type?: string;
-  text?: string;
-  withDelay?: number;
-}
-
-export interface InfoOptions {
-  title?: string;
-  subtitle?: string;
-  details?: string;
 }
 
 const INITIAL_STATE: FullscreenLoadingState = {
@@ -53,19 +42,20 @@ type Timer = ReturnType<typeof setTimeout> | null;
  * The one full-screen loading overlay, drawn once by the app root. It blocks every touch while
  * shown; callers reach it through `FullscreenLoading.getRef()`.
  */
-export class FullscreenLoading extends Component<object, FullscreenLoadingState> {
-  static TYPES = { PENDING: 'pending', SUCCESS: 'success' } as const;
+export class FullscreenLoading
+  extends Component<object, FullscreenLoadingState>
+  implements LoadingOverlay
+{
+  static TYPES = LOADING_TYPES;
 
   static SUCCESS_TTL = isIOS ? 2000 : 3000;
 
-  private static instance: FullscreenLoading | null = null;
-
   static setRef(instance: FullscreenLoading | null): void {
-    FullscreenLoading.instance = instance;
+    loadingOverlay.set(instance);
   }
 
   static getRef(): FullscreenLoading | null {
-    return FullscreenLoading.instance;
+    return loadingOverlay.get() as FullscreenLoading | null;
   }
 
   override state: FullscreenLoadingState = { ...INITIAL_STATE };
