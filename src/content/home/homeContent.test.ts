@@ -1,6 +1,7 @@
 import { CDN_HOST } from '@/core/config';
 import { cdnResources } from '@/content/cdn';
 import { formatData, VALIDATED_WIDGET_TYPES, type Widget } from '@/content/widgets';
+import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 
 // The sandbox's home content is what the running app shows: it must validate in full.
 const base = (locale: string) => `${CDN_HOST}/resources/20191010_staging/${locale}`;
@@ -44,5 +45,48 @@ describe.each(['en-ae', 'ar-sa'])('sandbox home content in %s', (locale) => {
     expect(unique.length).toBeGreaterThan(20);
     const statuses = await Promise.all(unique.map(async (url) => [url, (await fetch(url)).status]));
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+});
+
+describe.each(['en', 'ar'] as const)('sandbox content links in %s', (language) => {
+  const records = catalogueRecords(language, 'ae');
+  const skus = new Set(records.map((record) => record.sku));
+  const categories = new Set(
+    records.flatMap((record) =>
+      Object.values(record.categories as Record<string, string[]>).flat(),
+    ),
+  );
+  const brands = new Set(records.map((record) => record.brand_name));
+
+  it('names products, category paths and brands of the fixture catalogue', async () => {
+    const texts: string[] = [];
+    const collect = (value: unknown) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (const file of [
+      ...PAGES,
+      ...LISTING_FILES,
+      'categories_women',
+      'categories_men',
+      'categories_kids',
+    ]) {
+      collect(await cdnResources.fetchURL(`${base(`${language}-ae`)}/${file}.json`));
+    }
+    const links = texts.filter((text) => text.startsWith('/') || text.startsWith('vuririrude://'));
+    const products = links.flatMap((link) => /^vuririrude:\/\/pdp\/(\w+)$/.exec(link)?.[1] ?? []);
+    const paths = links.flatMap((link) =>
+      [...link.matchAll(/hFR\[categories\.level\d\]\[0\]=([^&]+)/g)].map((m) =>
+        decodeURIComponent(m[1]),
+      ),
+    );
+    const brandNames = links.flatMap((link) =>
+      [...link.matchAll(/dFR\[brand_name\]\[0\]=([^&]+)/g)].map((m) => decodeURIComponent(m[1])),
+    );
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.filter((sku) => !skus.has(sku))).toEqual([]);
+    expect(paths.length).toBeGreaterThan(20);
+    expect([...new Set(paths)].filter((categoryPath) => !categories.has(categoryPath))).toEqual([]);
+    expect([...new Set(brandNames)].filter((name) => !brands.has(name))).toEqual([]);
   });
 });

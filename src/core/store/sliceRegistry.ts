@@ -5,6 +5,7 @@ import { checkoutReducer } from '@/commerce/checkout';
 import { paymentMethodsReducer } from '@/commerce/paymentMethods';
 import { tabbyReducer } from '@/commerce/tabby';
 import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
+import { brandsReducer } from '@/content/brands';
 import { categoriesReducer } from '@/content/categories';
 import { homeReducer } from '@/content/home';
 import { influencersReducer } from '@/content/influencers';
@@ -38,6 +39,7 @@ export const sliceRegistry = {
   header: headerReducer,
   categories: categoriesReducer,
   home: homeReducer,
+  brands: brandsReducer,
   payment_methods: paymentMethodsReducer,
   returns: returnsReducer,
   remote_config: remoteConfigReducer,

@@ -1,3 +1,4 @@
+import { brandsWorkers } from '@/content/brands';
 import { categoriesWorkers } from '@/content/categories';
 import { homeWorkers } from '@/content/home';
 import { influencersWorkers } from '@/content/influencers';
@@ -19,6 +20,7 @@ import type { WorkerGroup } from './rootWorker';
 export const workerRegistry: Record<string, WorkerGroup> = {
   homeWorkers,
   categoriesWorkers,
+  brandsWorkers,
   addressWorkers,
   ordersWorkers,
   returnsWorkers,
