@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { settingsSelectors } from '@/core/settings';
-import { enforceArray, enforceObject } from '@/core/state';
+import { enforceObject } from '@/core/state';
 
 import type { ReturnableItem, ReturnRequestState } from './returnRequest.types';
 
@@ -55,25 +54,4 @@ export const returnRequestSelectors = {
   isReturnAddressRequired: (state: WithReturnRequest) => slice(state).data.pickup_address_required,
   getReturnAddressID: (state: WithReturnRequest) => slice(state).addressID,
   getReturnSuccessData: (state: WithReturnRequest) => slice(state).successData,
-};
-
-// The pick-up address is chosen among the saved addresses of the current country.
-interface SavedAddress {
-  id: string | number;
-  default_shipping?: boolean;
-  [field: string]: unknown;
-}
-type WithAddresses = { address?: { all?: Record<string, SavedAddress[]> } } & Parameters<
-  typeof settingsSelectors.getCountryCode
->[0];
-
-export const getCountryAddresses = (state: WithAddresses): SavedAddress[] => {
-  const country = settingsSelectors.getCountryCode(state);
-  return country ? enforceArray<SavedAddress>(state.address?.all?.[country]) : [];
-};
-
-/** The address marked for delivery by default, else the first one. */
-export const getPreselectedAddress = (state: WithAddresses): SavedAddress | undefined => {
-  const addresses = getCountryAddresses(state);
-  return addresses.find((address) => address.default_shipping === true) ?? addresses[0];
 };

@@ -6,10 +6,10 @@ import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
-import { sliceRegistry } from '@/core/store/sliceRegistry';
+import { addressActions, type Address } from '@/customer/addresses';
 import { returnsActions, returnsTypes } from '@/customer/returns';
 import { analytics } from '@/engagement/analytics';
-import { createRootReducer, makeTestStore } from '@/test/makeTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
 import { layla, signInAs } from '@/test/customerSession';
 import { sandboxServer } from '@/test/sandboxServer';
 import { FullscreenLoading } from '@/ui/loading';
@@ -22,15 +22,10 @@ import {
   returnRequestTypes as types,
 } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';
-import { ADDRESS_CREATED, ADDRESS_REMOVED } from './returnRequest.workers';
-
-// Until the address book joins the store, a stand-in slice holds the saved addresses by country.
-const SET_ADDRESSES = 'test/SET_ADDRESSES';
-const addressStandIn = (state = { all: {} as Record<string, any[]> }, action: any) =>
-  action.type === SET_ADDRESSES ? { all: action.payload } : state;
 
 const home = { id: 9001, country_code: 'AE', default_shipping: false };
 const office = { id: 9002, country_code: 'AE', default_shipping: true };
+const kuwait = { id: 7001, country_code: 'KW', default_shipping: true };
 const reasons = {
   plain: { id: 11, label: 'Too small' },
   photo: { id: 13, label: 'Arrived damaged', required_data: 'image' },
@@ -61,9 +56,7 @@ function watchOverlay(test: {
 }
 
 async function composingStore() {
-  const test = makeTestStore({
-    reducer: createRootReducer({ ...sliceRegistry, address: addressStandIn }, { persist: false }),
-  });
+  const test = makeTestStore();
   await signInAs(layla, test.store);
   test.store.dispatch(settingsActions.setCountry({ data: { value: 'AE' } } as any));
   test.store.dispatch(actions.getItems.pending({ orderID: '5' }));
@@ -95,6 +88,11 @@ beforeEach(async () => {
   // A short success time keeps the tests quick; the overlay's own tests time it per platform.
   jest.replaceProperty(FullscreenLoading, 'SUCCESS_TTL', 30);
   render(<FullscreenLoading ref={(instance) => FullscreenLoading.setRef(instance)} />);
+  // The workers drive the mounted overlay from outside React's test batching, as the app does.
+  const consoleError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+  });
 });
 
 describe('loading the returnable items', () => {
@@ -285,15 +283,20 @@ describe('submitting a return', () => {
 });
 
 describe('the pick-up address flow', () => {
-  const setAddresses = (test: TestStore, all: Record<string, any[]>) =>
-    test.store.dispatch({ type: SET_ADDRESSES, payload: all });
+  // The address book answers as its workers do: the whole list after a load or an addition.
+  const savedAddresses = (test: TestStore, addresses: Address[]) =>
+    test.store.dispatch(addressActions.getAddresses.success({ addresses }));
+  const added = (test: TestStore, addresses: Address[]) =>
+    test.store.dispatch(addressActions.createAddress.success({ addresses }));
+  const removed = (test: TestStore, id: number) =>
+    test.store.dispatch(addressActions.removeAddress.success({ id, countryCode: 'AE' }));
   const chosen = (test: TestStore) => selectors.getReturnAddressID(test.store.getState());
 
   it('opens the address route and preselects the default address of the country', async () => {
     const test = await composingStore();
     const navigate = jest.fn();
     test.store.dispatch(appActions.setNavigationRef({ navigate } as any));
-    setAddresses(test, { AE: [home, office], KW: [{ id: 7001, default_shipping: true }] });
+    savedAddresses(test, [kuwait, home, office]);
     test.store.dispatch(actions.startSelectAddressFlow());
     await waitFor(() => expect(chosen(test)).toBe(9002));
     expect(navigate).toHaveBeenCalledWith('ReturnAddress');
@@ -301,35 +304,40 @@ describe('the pick-up address flow', () => {
 
   it('without saved addresses chooses none, then the first one added', async () => {
     const test = await composingStore();
+    savedAddresses(test, [kuwait]);
     test.store.dispatch(actions.startSelectAddressFlow());
     await waitFor(() => expect(test.ofType(types.SET_ADDRESS_ID)).toHaveLength(1));
     expect(chosen(test)).toBeNull();
-    setAddresses(test, { AE: [home] });
-    test.store.dispatch({ type: ADDRESS_CREATED, payload: {} });
+    added(test, [kuwait, home]);
     await waitFor(() => expect(chosen(test)).toBe(9001));
   });
 
   it('moves the choice off a removed address, to none when the last one goes', async () => {
     const test = await composingStore();
-    setAddresses(test, { AE: [home, office] });
+    savedAddresses(test, [home, office]);
     test.store.dispatch(actions.startSelectAddressFlow());
     await waitFor(() => expect(chosen(test)).toBe(9002));
 
-    setAddresses(test, { AE: [home] });
-    test.store.dispatch({ type: ADDRESS_REMOVED, payload: { id: 9002, countryCode: 'AE' } });
+    removed(test, 9002);
     await waitFor(() => expect(chosen(test)).toBe(9001));
-
-    setAddresses(test, { AE: [] });
-    test.store.dispatch({ type: ADDRESS_REMOVED, payload: { id: 9001, countryCode: 'AE' } });
+    removed(test, 9001);
     await waitFor(() => expect(chosen(test)).toBeNull());
   });
 
-  it('leaves the choice alone outside the flow', async () => {
+  it('keeps the choice when another address goes, and leaves it alone outside the flow', async () => {
     const test = await composingStore();
+    savedAddresses(test, [home, office]);
+    test.store.dispatch(actions.startSelectAddressFlow());
+    await waitFor(() => expect(chosen(test)).toBe(9002));
     test.store.dispatch(actions.setAddressID(9001));
-    setAddresses(test, { AE: [office] });
-    test.store.dispatch({ type: ADDRESS_REMOVED, payload: { id: 9001, countryCode: 'AE' } });
-    test.store.dispatch({ type: ADDRESS_CREATED, payload: {} });
+    removed(test, 9002);
+    await act(async () => {});
+    expect(chosen(test)).toBe(9001);
+
+    test.store.dispatch(actions.endSelectAddressFlow());
+    test.store.dispatch(actions.setAddressID(9001));
+    removed(test, 9001);
+    added(test, [office]);
     await act(async () => {});
     expect(chosen(test)).toBe(9001);
   });

@@ -5,6 +5,7 @@ import { showErrorToast } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
+import { addressSelectors, addressTypes } from '@/customer/addresses';
 import { orderService } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { LOADING_TYPES, loadingOverlay } from '@/ui/loading/loadingOverlay';
@@ -13,16 +14,9 @@ import { returnsService } from '../returns/returns.service';
 import type { ReturnRecord } from '../returns/returns.types';
 import { FILE_SIZE, imageUploadService } from './imageUploadService';
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';
-import {
-  getCountryAddresses,
-  getPreselectedAddress,
-  returnRequestSelectors as selectors,
-} from './returnRequest.selectors';
+import { returnRequestSelectors as selectors } from './returnRequest.selectors';
 import type { ReturnableItem, ReturnRequest, ReturnRequestLine } from './returnRequest.types';
 
-// The address slice's own action types; its watchers keep the chosen pick-up address valid.
-export const ADDRESS_CREATED = 'address/CREATE_SUCCESS';
-export const ADDRESS_REMOVED = 'address/REMOVE_SUCCESS';
 export const RETURN_ADDRESS_ROUTE = 'ReturnAddress';
 
 /** The customer's chosen quantity, never more than was shipped. */
@@ -122,7 +116,7 @@ function* createReturnRequest({
 }
 
 function* preselectAddress(): Generator<any, void, any> {
-  const preselected = yield select(getPreselectedAddress);
+  const preselected = yield select(addressSelectors.getDefaultShippingAddress);
   yield put(returnRequestActions.setAddressID(preselected?.id ?? null));
 }
 
@@ -134,7 +128,7 @@ function* startAddressFlow(): Generator<any, void, any> {
 
 function* followAddedAddress(): Generator<any, void, any> {
   if (!(yield select(selectors.isReturnSelectAddressFlow))) return;
-  const addresses = yield select(getCountryAddresses);
+  const addresses = yield select(addressSelectors.getAll);
   // The address just added is the last of the country's list.
   const added = addresses[addresses.length - 1];
   yield put(returnRequestActions.setAddressID(added?.id ?? null));
@@ -142,7 +136,7 @@ function* followAddedAddress(): Generator<any, void, any> {
 
 function* followRemovedAddress(): Generator<any, void, any> {
   if (!(yield select(selectors.isReturnSelectAddressFlow))) return;
-  const addresses: { id: unknown }[] = yield select(getCountryAddresses);
+  const addresses: { id: unknown }[] = yield select(addressSelectors.getAll);
   if (addresses.length === 0) {
     yield put(returnRequestActions.setAddressID(null));
     return;
@@ -164,9 +158,9 @@ export const returnRequestWorkers = {
     yield takeLatest(returnRequestTypes.START_SELECT_ADDRESS_FLOW, startAddressFlow);
   },
   *watchAddAddress() {
-    yield takeLatest(ADDRESS_CREATED, followAddedAddress);
+    yield takeLatest(addressTypes.CREATE_SUCCESS, followAddedAddress);
   },
   *watchRemoveAddress() {
-    yield takeLatest(ADDRESS_REMOVED, followRemovedAddress);
+    yield takeLatest(addressTypes.REMOVE_SUCCESS, followRemovedAddress);
   },
 };

@@ -9,10 +9,9 @@ import Shirt from 'lucide-react-native/icons/shirt';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
-import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { palette } from './palette';
-import { drawnPicture, illustration, type LineIcon } from './picture';
+import { illustration, wordmark, type LineIcon } from './picture';
 
 const picture = (key: string, Icon: LineIcon | null, colors: [string, string], ink?: string) =>
   illustration(`images.${key}`, Icon, { colors, ink });
@@ -23,22 +22,7 @@ const rose: [string, string] = ['#E2C2B9', '#F4E3E0'];
 const sand: [string, string] = ['#F9F3DF', palette.sand];
 
 const orlenaWordmark = (key: string, label: string) =>
-  drawnPicture(`images.${key}`, 160, 40, ({ width, height }) => (
-    <Svg width={width} height={height} viewBox="0 0 160 40" preserveAspectRatio="xMidYMid meet">
-      <SvgText
-        x={80}
-        y={20}
-        fill={palette.gold}
-        fontSize={24}
-        fontWeight="bold"
-        fontFamily="Avenir Next"
-        textAnchor="middle"
-        alignmentBaseline="central"
-      >
-        {label}
-      </SvgText>
-    </Svg>
-  ));
+  wordmark(`images.${key}`, label, { color: palette.gold, fontSize: 24 });
 
 const tierCard = (key: string, colors: [string, string], ink: string) =>
   illustration(`images.${key}`, Medal, { colors, ink, width: 335, height: 200, scale: 0.35 });

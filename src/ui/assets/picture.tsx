@@ -173,6 +173,37 @@ export function textBadge(
   ));
 }
 
+interface WordmarkOptions {
+  color: string;
+  fontSize?: number;
+  letterSpacing?: number;
+}
+
+/** A name set in the app's typeface, centred in a 160 by 40 box. */
+export function wordmark(
+  name: string,
+  label: string,
+  { color, fontSize = 26, letterSpacing = 0 }: WordmarkOptions,
+): VectorPicture {
+  return drawnPicture(name, 160, 40, ({ width, height }) => (
+    <Svg width={width} height={height} viewBox="0 0 160 40" preserveAspectRatio="xMidYMid meet">
+      <SvgText
+        x={80}
+        y={20}
+        fill={color}
+        fontSize={fontSize}
+        fontWeight="bold"
+        fontFamily="Avenir Next"
+        letterSpacing={letterSpacing}
+        textAnchor="middle"
+        alignmentBaseline="central"
+      >
+        {label}
+      </SvgText>
+    </Svg>
+  ));
+}
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   round: { borderRadius: 9999 },
