@@ -1,10 +1,12 @@
 import { addressHandlers } from './addresses';
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
+import { cardHandlers } from './cards';
 import { cdnHandlers } from './cdn';
 import { citiesHandlers } from './cities';
 import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
+import { gatewayHandlers } from './gateway';
 import { influencerHandlers } from './influencers';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
@@ -24,6 +26,8 @@ export const handlers = [
   ...customerHandlers,
   ...ordersHandlers,
   ...returnsHandlers,
+  ...cardHandlers,
+  ...gatewayHandlers,
   ...searchHandlers,
   ...analyticsHandlers,
   ...influencerHandlers,

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import { creditCardReducer } from '@/commerce/cards';
 import { cartReducer } from '@/commerce/cart';
 import { checkoutReducer } from '@/commerce/checkout';
 import { paymentMethodsReducer } from '@/commerce/paymentMethods';
@@ -49,6 +50,7 @@ export const sliceRegistry = {
   tabby: tabbyReducer,
   cart2: cartReducer,
   checkout2: checkoutReducer,
+  creditCard: creditCardReducer,
   screenParams: screenParamsReducer,
   returnRequest: returnRequestReducer,
   influencers: influencersReducer,

@@ -1,3 +1,4 @@
+import { creditCardWorkers } from '@/commerce/cards';
 import { brandsWorkers } from '@/content/brands';
 import { categoriesWorkers } from '@/content/categories';
 import { homeWorkers } from '@/content/home';
@@ -27,6 +28,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   remoteConfigWorkers,
   menuWorkers,
   pdpWorkers,
+  creditCardWorkers,
   returnRequestWorkers,
   influencersWorkers,
   deviceWorkers,
