@@ -1,11 +1,12 @@
 import {
-  I18nManager,
   Image as RNImage,
   View,
   type ImageResizeMode,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 
 import { styleFrom, type ImageStyleProps } from '../layout/styleProps';
 import { resolveSource, type PictureSource } from './source';
@@ -60,7 +61,7 @@ export function Icon(props: IconProps) {
   if (resolved.kind === 'none') return null;
   const transform = iconTransform(
     { rotate, flipHorizontal, reverseFlipHorizontal, flipVertical },
-    I18nManager.isRTL,
+    isLayoutRTL(),
   );
   const sized = size !== undefined ? { width: size, height: size } : undefined;
   const styleProps = styleFrom(rest) as ImageStyle;
