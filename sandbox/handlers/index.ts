@@ -2,6 +2,9 @@ import { addressHandlers } from './addresses';
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { cardHandlers } from './cards';
+import { cartHandlers } from './carts';
+import { checkoutHandlers } from './checkout';
+import { clickCollectHandlers } from './clickCollect';
 import { cdnHandlers } from './cdn';
 import { citiesHandlers } from './cities';
 import { contentHandlers } from './content';
@@ -11,7 +14,9 @@ import { influencerHandlers } from './influencers';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
 import { returnsHandlers } from './returns';
+import { paymentMethodsHandlers } from './paymentMethods';
 import { searchHandlers } from './search';
+import { tabbyHandlers } from './tabby';
 
 /**
  * Every stand-in endpoint; one list serves Jest (msw/node) and the sandbox server. Content files
@@ -33,4 +38,9 @@ export const handlers = [
   ...influencerHandlers,
   ...addressHandlers,
   ...citiesHandlers,
+  ...cartHandlers,
+  ...checkoutHandlers,
+  ...paymentMethodsHandlers,
+  ...clickCollectHandlers,
+  ...tabbyHandlers,
 ];

@@ -9,3 +9,4 @@ export { paymentMethodsSelectors, offeredMethods } from './paymentMethods.select
 export { paymentMethodsService } from './paymentMethods.service';
 export { tabbyMethods, isTabbyPaymentMethod, updateMethods, periodInDays } from './tabbyMethods';
 export type * from './paymentMethods.types';
+export { paymentMethodsWorkers } from './paymentMethods.workers';

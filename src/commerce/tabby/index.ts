@@ -2,4 +2,5 @@ export { tabbyTypes, tabbyActions } from './tabby.actions';
 export { tabbyReducer, tabbyInitialState } from './tabby.reducer';
 export { tabbySelectors } from './tabby.selectors';
 export { tabbyService } from './tabby.service';
+export { selectTabbySessionRequest } from './tabbySessionRequest';
 export type * from './tabby.types';

@@ -1,5 +1,6 @@
 import { creditCardWorkers } from '@/commerce/cards';
 import { brandsWorkers } from '@/content/brands';
+import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { categoriesWorkers } from '@/content/categories';
 import { homeWorkers } from '@/content/home';
 import { influencersWorkers } from '@/content/influencers';
@@ -24,6 +25,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   brandsWorkers,
   addressWorkers,
   ordersWorkers,
+  paymentMethodsWorkers,
   returnsWorkers,
   remoteConfigWorkers,
   menuWorkers,

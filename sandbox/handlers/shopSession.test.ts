@@ -1,0 +1,176 @@
+import { cartSelectors, cartService, cartStatusOf, type AddToCartItem } from '@/commerce/cart';
+import { orderCreationService } from '@/commerce/order';
+import { tokenStore } from '@/customer/auth';
+import { layla, signInAs } from '@/test/customerSession';
+
+import { setSandboxStock, stockOf } from './cartStore';
+import { placedOrders } from './checkout';
+
+// Whole shopping sessions against the stand-in shop, through the app's own services.
+
+afterEach(() => tokenStore.clear());
+
+const caught = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error) => error,
+  );
+
+const add = (cartID: string | number, sku: string, fields: Partial<AddToCartItem> = {}) =>
+  cartService.addProductToCart({
+    cartID,
+    sku,
+    qty: 1,
+    option_id: 'EU',
+    option_value: sku.split('-').slice(1).join('-'),
+    product: {} as any,
+    csku: sku.split('-')[0],
+    ...fields,
+  });
+
+const address = { firstname: 'Sara', lastname: 'Ali', country_code: 'AE', city: 'Dubai' };
+
+async function shipTo(cartID: string | number) {
+  const [method] = await cartService.estimateShippingMethods({ cartID, address });
+  return cartService.setShippingAndBilling({
+    cartID,
+    shippingAddress: address,
+    billingAddress: address,
+    shippingCarrierCode: method.carrier_code,
+    shippingMethodCode: method.method_code,
+  });
+}
+
+const segment = (cart: any, code: string) =>
+  cart.total_segments.find((item: { code: string }) => item.code === code)?.value;
+
+describe('a guest shopping session', () => {
+  it('fills a cart, uses a coupon and a bank offer, and places an order', async () => {
+    const cartID = await cartService.createCart();
+    await add(cartID, 'VTW1004-XS');
+    let cart = await cartService.getCart();
+    expect(cart).toMatchObject({
+      subtotal: 30,
+      shipping_fee: 15,
+      total: 45,
+      currency_code: 'AED',
+      avail_free_shipping_amount: 170,
+    });
+    expect(cart.items[0]).toMatchObject({
+      sku: 'VTW1004-XS',
+      config_sku: 'VTW1004',
+      name: 'Cotton T-Shirt',
+      brand_name: 'Maison Rivane',
+      price: 30,
+      original_price: 99,
+      available_qty: 5,
+    });
+
+    await add(cartID, 'VTW1008-M');
+    await cartService.applyCouponCode({ cartID, couponCode: 'SBX-TEN' });
+    await cartService.applyBinPromo({ cartID, bin: '424242' });
+    cart = await cartService.getCart();
+    // 309 of goods, 10 % coupon (30.9), then 15 % of the rest (41.72); free delivery from 200.
+    expect(cart).toMatchObject({ subtotal: 309, discount: -72.62, shipping_fee: 0, total: 236.38 });
+    expect(segment(cart, 'grand_total')).toBe(236.38);
+    expect(segment(cart, 'customerbalance')).toBeUndefined();
+
+    await shipTo(cartID);
+    await cartService.selectPaymentMethod({ cartID, method: 'msp_cashondelivery' });
+    expect((await cartService.getCart()).total).toBe(246.38);
+    const order = await orderCreationService.createOrder({
+      cartID,
+      payment: { method: 'msp_cashondelivery', data: {} },
+    });
+    expect(order.increment_id).toBe('SBX100001');
+    expect(stockOf('VTW1004-XS')).toBe(4);
+
+    // The ordered cart is gone until a failed payment reopens it.
+    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    await cartService.resurrectCart({ cartID });
+    expect((await cartService.getCart()).items).toHaveLength(2);
+  });
+
+  it('reports a line whose size ran short, and the shop refuses to order it', async () => {
+    const cartID = await cartService.createCart();
+    await add(cartID, 'VTW1008-S');
+    const [line] = (await cartService.getCart()).items;
+    expect(await caught(add(cartID, 'VTW1008-S'))).toMatchObject({ code: 'QTY_NOT_AVAILABLE' });
+    await cartService.updateProductFromCart({ cartID, productID: line.id, qty: 2 });
+    const cart = await cartService.getCart();
+    expect(cartStatusOf(cart.items)).toMatchObject({ isAvailable: false });
+    await shipTo(cartID);
+    expect(
+      await caught(
+        orderCreationService.createOrder({
+          cartID,
+          payment: { method: 'msp_cashondelivery', data: {} },
+        }),
+      ),
+    ).toMatchObject({ code: 'CHK-01' });
+
+    // Stock is shared: another shopper's order can empty a size.
+    await cartService.updateProductFromCart({ cartID, productID: line.id, qty: 1 });
+    setSandboxStock('VTW1008-S', 0);
+    const short = (await cartService.getCart()).items[0];
+    expect(short).toMatchObject({ availability: 0, available_qty: 0 });
+  });
+
+  it('keeps pick-up lines apart and ships them to the store', async () => {
+    const cartID = await cartService.createCart();
+    await add(cartID, 'VTW1001-S', { csku: undefined, storeNo: 'AE-DXB-01' });
+    await add(cartID, 'VTW1001-S');
+    const cart = await cartService.getCart();
+    const state = { cart2: { data: cart } } as any;
+    expect(cartSelectors.getInStorePickupCount(state)).toBe(1);
+    expect(cartSelectors.getStoreId(state)).toBe('AE-DXB-01');
+    expect(cart.multiple_shipment_message).toBe('Your order will arrive in more than one package');
+    expect(
+      await caught(cartService.selectPaymentMethod({ cartID, method: 'msp_cashondelivery' })),
+    ).toMatchObject({
+      code: 'CRT-10',
+    });
+  });
+});
+
+describe('a customer shopping session', () => {
+  it('finds the cart by token, spends store credit and places a free order', async () => {
+    await signInAs(layla);
+    const cart = await cartService.getCart();
+    const cartID = cart.id!;
+    expect(segment(cart, 'customerbalance')).toBe(0);
+
+    await cartService.applyCouponCode({ cartID, couponCode: 'SBX-TEN' });
+    await cartService.applyOrlenaCredit({
+      cartID,
+      loyaltyPointsValue: 130,
+      loyaltyBalanceValue: 130,
+    });
+    await cartService.applyStoreCredit({ cartID });
+    const paid = await cartService.getCart();
+    // 309 − 30.9 coupon = 278.1, 130 of points, the remaining 148.1 from the 150 of credit.
+    expect(paid).toMatchObject({ total: 0 });
+    expect([segment(paid, 'orlena'), segment(paid, 'customerbalance')]).toEqual([-130, -148.1]);
+
+    await shipTo(cartID);
+    await cartService.selectPaymentMethod({ cartID, method: 'free' });
+    await orderCreationService.createOrder({ cartID, payment: { method: 'free', data: {} } });
+    expect(placedOrders()[0]).toMatchObject({ ownerId: 101, total: 0, method: 'free' });
+
+    // The next read asks for a new cart, which becomes the customer's.
+    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    const fresh = await cartService.createCart();
+    expect((await cartService.getCart()).id).toBe(fresh);
+  });
+
+  it("keeps a customer's cart from other shoppers", async () => {
+    await signInAs(layla);
+    const cartID = (await cartService.getCart()).id!;
+    await tokenStore.clear();
+    await expect(add(cartID, 'VTW1004-XS')).rejects.toMatchObject({ code: 'CRT-04' });
+    const orderAttempt = await caught(
+      orderCreationService.createOrder({ cartID, payment: { method: 'free', data: {} } }),
+    );
+    expect(orderAttempt).toMatchObject({ code: 'FORBIDDEN' });
+  });
+});

@@ -1,0 +1,165 @@
+import { http, HttpResponse } from 'msw';
+
+import { countryCurrency, INSTALMENTS_FROM, PAY_LATER_LIMIT } from '../fixtures/shop';
+import { api, pages } from '../paths';
+import { onSandboxReset } from '../state';
+import { figuresOf, localeOf, lookUpCart } from './cartStore';
+import { jsonBody } from './sessions';
+
+// The pay-later provider as the shop API fronts it: sessions for a cart, the provider's page,
+// and the payments that page leaves behind.
+
+type PaymentStatus = 'CREATED' | 'AUTHORIZED' | 'REJECTED' | 'EXPIRED';
+
+interface SandboxTabbyPayment {
+  id: string;
+  cartId: string | number;
+  amount: number;
+  currency: string;
+  status: PaymentStatus;
+  orderId: unknown;
+  merchantUrls: { success: string; cancel: string; failure: string };
+}
+
+let payments = new Map<string, SandboxTabbyPayment>();
+let nextSession = 1;
+
+onSandboxReset(() => {
+  payments = new Map();
+  nextSession = 1;
+});
+
+export const tabbyPayments = (): readonly SandboxTabbyPayment[] => [...payments.values()];
+
+/** Buyers whose e-mail holds this tag are turned down: the answer has no configuration. */
+export const REJECTED_BUYER_TAG = '+rejected';
+
+const refused = (status: number, error: string) =>
+  HttpResponse.json({ success: false, error }, { status });
+
+const html = (body: string) =>
+  new HttpResponse(`<!doctype html><html><body>${body}</body></html>`, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+export const tabbyHandlers = [
+  http.get(api('/tabby/installments/:price'), ({ request, params }) => {
+    const price = Number(params.price);
+    if (!Number.isFinite(price) || price <= 0) return refused(400, 'Invalid price');
+    const currency = countryCurrency(localeOf(request).country);
+    if (price > PAY_LATER_LIMIT[currency]) return refused(404, 'Not available for this amount');
+    const decimals = currency === 'KWD' || currency === 'OMR' || currency === 'BHD' ? 3 : 2;
+    return HttpResponse.json({
+      value: Number((price / 4).toFixed(decimals)),
+      message: 'or 4 interest-free payments of',
+    });
+  }),
+
+  http.post(api('/tabby/payments'), async ({ request }) => {
+    const { cart_id: cartId, buyer } = await jsonBody(request);
+    const lookup = lookUpCart(request, cartId);
+    if (!('cart' in lookup)) return refused(lookup.status, lookup.message);
+    const email = typeof buyer?.email === 'string' ? buyer.email : '';
+    if (!email || !buyer?.phone)
+      return refused(400, 'The buyer needs an e-mail address and a phone');
+    const { cart } = lookup;
+    if (cart.lines.length === 0) return refused(400, 'Your bag is empty');
+
+    const origin = new URL(request.url).origin;
+    const number = nextSession++;
+    const id = `tby_pay_${number}`;
+    const merchantUrls = {
+      success: `${origin}/pages/tabby/return/success`,
+      cancel: `${origin}/pages/tabby/return/cancel`,
+      failure: `${origin}/pages/tabby/return/failure`,
+    };
+    const session = { id: `tby_ses_${number}`, merchant_urls: merchantUrls };
+    if (email.includes(REJECTED_BUYER_TAG)) {
+      return HttpResponse.json({ ...session, status: 'rejected' });
+    }
+    const { total, currency } = figuresOf(cart);
+    payments.set(id, {
+      id,
+      cartId: cart.id,
+      amount: total,
+      currency,
+      status: 'CREATED',
+      orderId: null,
+      merchantUrls,
+    });
+    const page = (product: string) => `${origin}/pages/tabby/${id}?product=${product}`;
+    const products: Record<string, unknown> = {};
+    if (total > 0 && total <= PAY_LATER_LIMIT[currency]) {
+      products.pay_later = ['P14D', 'P1M'].map((period) => ({
+        installment_period: period,
+        web_url: page('pay_later'),
+      }));
+      if (total >= INSTALMENTS_FROM[currency]) {
+        products.installments = [4, 6].map((count) => ({
+          installments_count: count,
+          web_url: page('installments'),
+        }));
+      }
+    }
+    return HttpResponse.json({
+      ...session,
+      status: 'created',
+      payment: { id, amount: total, currency },
+      configuration: { available_products: products },
+    });
+  }),
+
+  http.get(api('/tabby/payments/:paymentId'), ({ params }) => {
+    const payment = payments.get(String(params.paymentId));
+    if (!payment) return refused(404, 'Payment not found');
+    return HttpResponse.json({
+      id: payment.id,
+      status: payment.status,
+      amount: payment.amount,
+      currency: payment.currency,
+      order_id: payment.orderId,
+    });
+  }),
+
+  http.put(api('/tabby/payments/:paymentId'), async ({ request, params }) => {
+    const payment = payments.get(String(params.paymentId));
+    if (!payment) return refused(404, 'Payment not found');
+    const { order_id: orderId } = await jsonBody(request);
+    if (orderId === undefined || orderId === null || orderId === '') {
+      return refused(400, 'order_id is required');
+    }
+    if (payment.status !== 'AUTHORIZED') return refused(400, 'The payment is not authorized');
+    payment.orderId = orderId;
+    return HttpResponse.json({ id: payment.id, status: payment.status, order_id: orderId });
+  }),
+
+  // The provider's page: pay, or turn the payment down, and go back to the shop's address.
+  http.get(pages('/tabby/return/:outcome'), ({ params }) =>
+    html(`<p>${escapeHtml(String(params.outcome))}</p>`),
+  ),
+
+  http.get(pages('/tabby/:paymentId'), ({ params }) => {
+    const payment = payments.get(String(params.paymentId));
+    if (!payment) return html('<p>This payment link has expired.</p>');
+    const base = `/pages/tabby/${encodeURIComponent(payment.id)}`;
+    return html(
+      `<h1>Sandbox pay later</h1><p>${payment.currency} ${payment.amount}</p>` +
+        `<p><a id="pay" href="${base}/authorize">Pay</a></p>` +
+        `<p><a id="decline" href="${base}/reject">Decline</a></p>` +
+        `<p><a id="cancel" href="${escapeHtml(payment.merchantUrls.cancel)}?payment_id=${encodeURIComponent(payment.id)}">Back to the shop</a></p>`,
+    );
+  }),
+
+  http.get(pages('/tabby/:paymentId/:decision'), ({ params }) => {
+    const payment = payments.get(String(params.paymentId));
+    if (!payment || !['authorize', 'reject'].includes(String(params.decision))) {
+      return html('<p>This payment link has expired.</p>');
+    }
+    const approved = params.decision === 'authorize';
+    payment.status = approved ? 'AUTHORIZED' : 'REJECTED';
+    const target = approved ? payment.merchantUrls.success : payment.merchantUrls.failure;
+    return HttpResponse.redirect(`${target}?payment_id=${encodeURIComponent(payment.id)}`, 302);
+  }),
+];
