@@ -1,0 +1,37 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { icons } from '@/ui/assets';
+import { Icon, Touchable } from '@/ui/primitives';
+
+export const WISHLIST_BUTTON_TEST_IDS = { wishlistButton: 'wishlist-button' } as const;
+
+export interface WishlistButtonProps {
+  isWishlisted?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: number;
+  iconSize?: number;
+}
+
+const noop = () => {};
+
+export function WishlistButton({
+  isWishlisted = false,
+  onPress = noop,
+  size = 44,
+  iconSize = 25,
+}: WishlistButtonProps) {
+  return (
+    <Touchable
+      testID={WISHLIST_BUTTON_TEST_IDS.wishlistButton}
+      isSelected={isWishlisted}
+      disabled={false}
+      onPress={onPress}
+      width={size}
+      height={size}
+      justifyContent="center"
+      alignItems="center"
+    >
+      <Icon source={isWishlisted ? icons.heartFillGray : icons.heartOutlineBlack} size={iconSize} />
+    </Touchable>
+  );
+}

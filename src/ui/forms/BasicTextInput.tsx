@@ -1,0 +1,61 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors, Fonts, KIT_TEST_IDS } from '@/ui/theme';
+
+import { FIELD_FONT_SIZE, FIELD_TEXT_ALIGN, TEXT_LINE_HEIGHT } from './inputMetrics';
+
+export type BasicTextInputProps = {
+  testID?: string;
+  baseRef?: Ref<TextInput>;
+  isEditable?: boolean;
+  isError?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  textAlign?: 'left' | 'right' | 'center';
+  /** Screens find their inputs by name to move the focus from field to field. */
+  name?: string;
+} & Omit<TextInputProps, 'editable' | 'style' | 'textAlign'>;
+
+/** A bare single-line input, for fields that sit in a box of the caller's own. */
+export function BasicTextInput({
+  testID = KIT_TEST_IDS.textInput,
+  baseRef,
+  isEditable = true,
+  isError = false,
+  textStyle,
+  textAlign = FIELD_TEXT_ALIGN,
+  ...inputProps
+}: BasicTextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={Colors.gray5}
+      textAlign={textAlign}
+      {...inputProps}
+      testID={testID}
+      ref={baseRef}
+      editable={isEditable}
+      style={[
+        styles.input,
+        !isEditable && { color: Colors.textGray },
+        isError && { color: Colors.orange },
+        textStyle,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...Fonts.default(),
+    flex: 1,
+    height: TEXT_LINE_HEIGHT,
+    fontSize: FIELD_FONT_SIZE,
+    color: Colors.black,
+  },
+});

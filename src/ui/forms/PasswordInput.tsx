@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { t } from '@/core/i18n';
+import { Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { FormTextInput, type FormTextInputProps } from './FormTextInput';
+
+export const PASSWORD_TOGGLE_TEST_ID = 'password-toggle';
+
+/** A form field that hides what is typed, with a Show / Mask toggle once there is something. */
+export function PasswordInput(props: FormTextInputProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  const hasValue = !!props.value;
+  return (
+    <FormTextInput
+      {...props}
+      secureTextEntry={!showPassword}
+      renderRightContainer={() =>
+        hasValue ? (
+          <Text
+            testID={PASSWORD_TOGGLE_TEST_ID}
+            onPress={() => setShowPassword((shown) => !shown)}
+            paddingLeft={5}
+            fontSize={12}
+            lineHeight={16}
+            color={props.error ? Colors.orange : Colors.gray5}
+          >
+            {t(showPassword ? 'mask' : 'show')}
+          </Text>
+        ) : null
+      }
+    />
+  );
+}
