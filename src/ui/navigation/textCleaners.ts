@@ -1,0 +1,5 @@
+/** Makes a text match itself, and only itself, inside a pattern. */
+export const escapeRegExp = (text: string): string => text.replace(/[.*+\-?^${}()|[\]\\]/g, '\\$&');
+
+/** Keeps the digits 0 to 9, in order; drops plus signs, blanks, hyphens and everything else. */
+export const onlyNumbers = (text: string): string => text.replace(/[^0-9]/g, '');
