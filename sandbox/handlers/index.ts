@@ -11,12 +11,14 @@ import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
 import { gatewayHandlers } from './gateway';
 import { influencerHandlers } from './influencers';
+import { loyaltyHandlers } from './loyalty';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
 import { searchHandlers } from './search';
 import { tabbyHandlers } from './tabby';
+import { storeCreditHandlers } from './storeCredit';
 
 /**
  * Every stand-in endpoint; one list serves Jest (msw/node) and the sandbox server. Content files
@@ -26,6 +28,7 @@ import { tabbyHandlers } from './tabby';
 export const handlers = [
   ...contentHandlers,
   ...mediaHandlers,
+  ...loyaltyHandlers,
   ...cdnHandlers,
   ...authHandlers,
   ...customerHandlers,
@@ -43,4 +46,5 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...clickCollectHandlers,
   ...tabbyHandlers,
+  ...storeCreditHandlers,
 ];

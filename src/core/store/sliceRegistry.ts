@@ -20,9 +20,13 @@ import { debugReducer, deviceReducer, screenParamsReducer } from '@/core/device'
 import { settingsReducer } from '@/core/settings';
 import { addressReducer } from '@/customer/addresses';
 import { authReducer } from '@/customer/auth';
+import { citiesReducer } from '@/customer/cities';
+import { locationReducer } from '@/customer/location';
 import { ordersReducer } from '@/customer/orders';
 import { returnRequestReducer } from '@/customer/returnRequest';
 import { returnsReducer } from '@/customer/returns';
+import { orlenaReducer } from '@/customer/orlena';
+import { storeCreditReducer } from '@/customer/storeCredit';
 import { userReducer } from '@/customer/user';
 import { navigationReducer } from '@/engagement/navigation';
 
@@ -36,14 +40,18 @@ export const sliceRegistry = {
   address: addressReducer,
   user: userReducer,
   settings: settingsReducer,
+  cities: citiesReducer,
   orders: ordersReducer,
   header: headerReducer,
   categories: categoriesReducer,
   home: homeReducer,
+  location: locationReducer,
   brands: brandsReducer,
   payment_methods: paymentMethodsReducer,
   returns: returnsReducer,
   remote_config: remoteConfigReducer,
+  storeCredit: storeCreditReducer,
+  orlena: orlenaReducer,
   debug: debugReducer,
   menu: menuReducer,
   pdp: pdpReducer,

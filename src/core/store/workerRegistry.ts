@@ -11,15 +11,20 @@ import { remoteConfigWorkers } from '@/content/remoteConfig';
 import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
 import { addressWorkers } from '@/customer/addresses';
+import { citiesWorkers } from '@/customer/cities';
+import { locationWorkers } from '@/customer/location';
 import { ordersWorkers } from '@/customer/orders';
 import { returnRequestWorkers } from '@/customer/returnRequest';
 import { returnsWorkers } from '@/customer/returns';
+import { orlenaWorkers } from '@/customer/orlena';
+import { storeCreditWorkers } from '@/customer/storeCredit';
 import { AppStateController } from '@/engagement/navigation';
 
 import type { WorkerGroup } from './rootWorker';
 
 /** Every worker group, in start order. A group joins here when its domain is built. */
 export const workerRegistry: Record<string, WorkerGroup> = {
+  citiesWorkers,
   homeWorkers,
   categoriesWorkers,
   brandsWorkers,
@@ -28,6 +33,8 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   paymentMethodsWorkers,
   returnsWorkers,
   remoteConfigWorkers,
+  storeCreditWorkers,
+  orlenaWorkers,
   menuWorkers,
   pdpWorkers,
   creditCardWorkers,
@@ -36,5 +43,6 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   deviceWorkers,
   searchWorkers,
   remoteAssetsWorkers,
+  locationWorkers,
   AppStateController,
 };

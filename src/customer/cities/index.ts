@@ -1,0 +1,6 @@
+export { citiesTypes, citiesActions } from './cities.actions';
+export { citiesReducer, citiesInitialState } from './cities.reducer';
+export { citiesSelectors } from './cities.selectors';
+export { citiesService } from './cities.service';
+export { citiesWorkers, clearCitiesCache, CITIES_CACHE_KEY } from './cities.workers';
+export type * from './cities.types';

@@ -1,0 +1,6 @@
+export { orlenaTypes, orlenaActions, getOrlenaInfo, setInitialLink } from './orlena.actions';
+export { orlenaReducer, orlenaInitialState } from './orlena.reducer';
+export { orlenaSelectors } from './orlena.selectors';
+export { orlenaService } from './orlena.service';
+export { orlenaWorkers } from './orlena.workers';
+export type * from './orlena.types';

@@ -1,0 +1,7 @@
+export { storeCreditTypes, storeCreditActions, getStoreCredit } from './storeCredit.actions';
+export { storeCreditReducer, storeCreditInitialState } from './storeCredit.reducer';
+export { storeCreditSelectors } from './storeCredit.selectors';
+export { storeCreditService } from './storeCredit.service';
+export { storeCreditWorkers } from './storeCredit.workers';
+export { parseBalance } from './balanceText';
+export type * from './storeCredit.types';

@@ -1,0 +1,16 @@
+import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
+import { AppError } from '@/core/logging';
+
+import type { StoreCreditAnswer } from './storeCredit.types';
+
+export const storeCreditService = {
+  async getStoreCredit(): Promise<StoreCreditAnswer | undefined> {
+    const answer: HttpResponse = await defaultAPI.get('/returns/storecredit');
+    const body = answer.data;
+    // The server puts its failure text under the body's `data`.
+    if (!answer.ok || body === null || body === undefined || body === '') {
+      throw new AppError(getErrorMsg({ data: body?.data } as HttpResponse));
+    }
+    return body.data;
+  },
+};

@@ -1,0 +1,133 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { appActions } from '@/core/app';
+import { LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { AppError } from '@/core/logging';
+import { tokenStore } from '@/customer/auth';
+import { layla, omar, signInAs } from '@/test/customerSession';
+import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { api } from '@sandbox/paths';
+
+import { parseBalance } from './balanceText';
+import { getStoreCredit, storeCreditTypes } from './storeCredit.actions';
+import { storeCreditSelectors } from './storeCredit.selectors';
+
+type TestStore = ReturnType<typeof makeTestStore>;
+
+async function load(test: TestStore) {
+  const done = () =>
+    test.ofType(storeCreditTypes.GET_SUCCESS).length +
+    test.ofType(storeCreditTypes.GET_ERROR).length;
+  const before = done();
+  test.store.dispatch(getStoreCredit.pending());
+  await waitFor(() => expect(done()).toBe(before + 1));
+  return test.actions.at(-1)!;
+}
+
+const balance = (test: TestStore) =>
+  storeCreditSelectors.getStoreCreditFromState(test.store.getState());
+
+beforeEach(async () => {
+  await localeService.setCountry({ value: 'AE' } as any);
+  await localeService.setLanguage(LANGUAGES[0]);
+});
+
+afterEach(async () => {
+  await tokenStore.clear();
+});
+
+describe('the store-credit balance', () => {
+  it.each([
+    ['English', LANGUAGES[0]],
+    ['Arabic, with Arabic-Indic digits', LANGUAGES[1]],
+  ])('of AED 1,250.50 in %s becomes 1250.5, with the history as sent', async (_, language) => {
+    await localeService.setLanguage(language);
+    const test = makeTestStore();
+    expect(balance(test)).toBeNull();
+    await signInAs(layla);
+    await load(test);
+
+    expect(balance(test)).toBe(1250.5);
+    expect(test.store.getState().storeCredit.data.history).toHaveLength(2);
+    expect(storeCreditSelectors.getStoreCreditRequestStatus(test.store.getState())).toEqual({
+      pending: false,
+      error: false,
+      success: true,
+    });
+  });
+
+  it('of 0.000 is 0, and goes back to null on APP/RESET', async () => {
+    const test = makeTestStore();
+    await signInAs(omar);
+    await load(test);
+    expect(balance(test)).toBe(0);
+    test.store.dispatch(appActions.reset());
+    expect(balance(test)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an unreadable balance',
+      HttpResponse.json({ success: true, data: { current_balance: 'N/A' } }),
+      Error,
+    ],
+    ['a missing balance', HttpResponse.json({ success: true, data: {} }), Error],
+    [
+      'a refusal with its text under data',
+      HttpResponse.json(
+        { success: false, data: { error: 'Store credit is paused' } },
+        { status: 503 },
+      ),
+      new AppError(' Store credit is paused'),
+    ],
+    [
+      'an empty failure',
+      new HttpResponse(null, { status: 502 }),
+      new AppError(' Something went wrong at our end'),
+    ],
+  ])(
+    'stays as it was after %s, with the error stored and nothing shown',
+    async (_, answer, error) => {
+      const test = makeTestStore();
+      await signInAs(layla);
+      await load(test);
+      sandboxServer.use(http.get(api('/returns/storecredit'), () => answer));
+
+      const outcome = await load(test);
+      expect(outcome.type).toBe(storeCreditTypes.GET_ERROR);
+      if (error instanceof Error) expect(outcome.payload).toEqual(error);
+      else expect(outcome.payload).toBeInstanceOf(error);
+      expect(test.store.getState().storeCredit.api.error).toBe(outcome.payload);
+      expect(balance(test)).toBe(1250.5);
+    },
+  );
+});
+
+describe('parseBalance', () => {
+  it.each([
+    ['AED 1,250.50', 1250.5],
+    ['12٫5', 12.5],
+    ['0.000', 0],
+    ['KWD 12.500', 12.5],
+    ['AED -20.00', -20],
+    ['-AED 20.00', -20],
+    ['SAR \u221235.75', -35.75],
+    ['١٬٢٥٠٫٥٠ د.إ', 1250.5],
+    ['\u200F-٥٠٫٠٠ د.إ', -50],
+    ['۱۲۳٫۴', 123.4],
+    ['-0.00', 0],
+    [1250.5, 1250.5],
+  ])('reads %j as %d', (text, amount) => {
+    expect(parseBalance(text)).toBe(amount);
+  });
+
+  it.each([[''], ['N/A'], ['AED'], [null], [undefined], [{ amount: 5 }]])(
+    'refuses %j instead of reading it as no credit',
+    (text) => {
+      expect(() => parseBalance(text)).toThrow();
+    },
+  );
+});
