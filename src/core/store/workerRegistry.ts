@@ -14,9 +14,9 @@ import { addressWorkers } from '@/customer/addresses';
 import { citiesWorkers } from '@/customer/cities';
 import { locationWorkers } from '@/customer/location';
 import { ordersWorkers } from '@/customer/orders';
+import { orlenaWorkers } from '@/customer/orlena';
 import { returnRequestWorkers } from '@/customer/returnRequest';
 import { returnsWorkers } from '@/customer/returns';
-import { orlenaWorkers } from '@/customer/orlena';
 import { storeCreditWorkers } from '@/customer/storeCredit';
 import { AppStateController } from '@/engagement/navigation';
 
