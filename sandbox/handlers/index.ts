@@ -33,6 +33,8 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...ordersHandlers,
+  // Its path would otherwise be taken for a return's id.
+  ...storeCreditHandlers,
   ...returnsHandlers,
   ...cardHandlers,
   ...gatewayHandlers,
@@ -46,5 +48,4 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...clickCollectHandlers,
   ...tabbyHandlers,
-  ...storeCreditHandlers,
 ];
