@@ -1,4 +1,5 @@
 export { checkoutTypes, checkoutActions } from './checkout.actions';
 export { checkoutReducer, checkoutInitialState, initialCreditCard } from './checkout.reducer';
 export { checkoutSelectors } from './checkout.selectors';
+export { checkoutHelpers, ReplacingSKU } from './checkoutHelpers';
 export type * from './checkout.types';
