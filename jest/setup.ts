@@ -13,6 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+jest.mock('expo-audio', () => require('./nativePermissionMocks').audioMock());
+jest.mock('expo-notifications', () => require('./nativePermissionMocks').notificationsMock());
 
 // jest-expo's image loader calls back in a form the current image module no longer uses.
 installImageLoader();

@@ -16,6 +16,7 @@ import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
+import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
 import { tabbyHandlers } from './tabby';
 import { storeCreditHandlers } from './storeCredit';
@@ -38,6 +39,7 @@ export const handlers = [
   ...returnsHandlers,
   ...cardHandlers,
   ...gatewayHandlers,
+  ...urlParserHandlers,
   ...searchHandlers,
   ...analyticsHandlers,
   ...influencerHandlers,

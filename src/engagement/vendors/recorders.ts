@@ -1,15 +1,21 @@
 import { attributionLinksRecorder } from './attributionLinks';
+import { engagementInboxRecorder } from './engagementInbox';
+import { engagementPushRecorder } from './engagementPush';
 import { engagementServiceRecorder } from './engagementService';
 import { firebaseAnalyticsRecorder } from './firebaseAnalytics';
+import { pushMessagingRecorder } from './pushMessaging';
 import type { Recorder } from './recorder';
 import { socialAppEventsRecorder } from './socialAppEvents';
 
-/** The stand-ins' recordings of every outside analytics SDK, for the debug screens and tests. */
+/** The stand-ins' recordings of every outside SDK, for the debug screens and tests. */
 export const vendorRecorders: readonly Recorder[] = [
   firebaseAnalyticsRecorder,
   engagementServiceRecorder,
   socialAppEventsRecorder,
   attributionLinksRecorder,
+  engagementPushRecorder,
+  engagementInboxRecorder,
+  pushMessagingRecorder,
 ];
 
 export const clearVendorRecordings = (): void => vendorRecorders.forEach((r) => r.clear());

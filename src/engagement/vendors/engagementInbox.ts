@@ -1,0 +1,81 @@
+import { createRecorder } from './recorder';
+
+/** One message of the engagement service's inbox, as its inbox module gives it. */
+export interface InboxMessage {
+  id: string;
+  title: string;
+  message: string;
+  imageURL?: string;
+  isRead: boolean;
+  date: string;
+  deeplink?: string;
+  payload: Record<string, unknown>;
+}
+
+/** The body of the inbox module's "onUnreadCountChanged" event. */
+export interface UnreadCountChange {
+  count: number;
+}
+
+export type UnreadCountListener = (body: UnreadCountChange) => void;
+
+/** The inbox module of the engagement service's client. */
+export interface EngagementInboxPort {
+  getNotifications(): Promise<InboxMessage[]>;
+  markNotificationAsRead(id: string): Promise<void>;
+  trackNotificationClick(id: string): Promise<void>;
+  removeNotification(id: string): Promise<void>;
+  getNotificationCount(): Promise<number>;
+  getUnreadNotificationCount(): Promise<number>;
+  addUnreadCountChangedListener(listener: UnreadCountListener): () => void;
+}
+
+export const engagementInboxRecorder = createRecorder('engagementInbox');
+
+let messages: InboxMessage[] = [];
+const listeners = new Set<UnreadCountListener>();
+
+const unread = () => messages.filter((item) => !item.isRead).length;
+const announce = () => [...listeners].forEach((listener) => listener({ count: unread() }));
+
+/** Fills the stand-in's inbox, as if the service had synchronised it; for tests and debug screens. */
+export function setInboxMessages(list: InboxMessage[]): void {
+  messages = list.map((item) => ({ ...item }));
+  announce();
+}
+
+// The native module cannot run on the web target or in tests; this stand-in keeps its messages in
+// memory, records every call and announces each change of the unread count.
+export const engagementInbox: EngagementInboxPort = {
+  getNotifications: async () => {
+    engagementInboxRecorder.record('getNotifications', []);
+    return messages.map((item) => ({ ...item }));
+  },
+  markNotificationAsRead: async (id) => {
+    engagementInboxRecorder.record('markNotificationAsRead', [id]);
+    messages = messages.map((item) => (item.id === id ? { ...item, isRead: true } : item));
+    announce();
+  },
+  trackNotificationClick: async (id) => {
+    engagementInboxRecorder.record('trackNotificationClick', [id]);
+  },
+  removeNotification: async (id) => {
+    engagementInboxRecorder.record('removeNotification', [id]);
+    messages = messages.filter((item) => item.id !== id);
+    announce();
+  },
+  getNotificationCount: async () => {
+    engagementInboxRecorder.record('getNotificationCount', []);
+    return messages.length;
+  },
+  getUnreadNotificationCount: async () => {
+    engagementInboxRecorder.record('getUnreadNotificationCount', []);
+    return unread();
+  },
+  addUnreadCountChangedListener: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

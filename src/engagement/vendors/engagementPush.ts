@@ -1,0 +1,39 @@
+import { createRecorder } from './recorder';
+
+/** The engagement client's "pushClicked" event: the notification's data and the tapped action. */
+export interface PushClickEvent {
+  payload?: Record<string, unknown>;
+  clickAction?: Record<string, unknown>;
+}
+
+export type PushClickListener = (event: PushClickEvent) => void;
+
+/** The push side of the engagement service's client. */
+export interface EngagementPushPort {
+  /** iOS only: registers the device with the engagement service for remote notifications. */
+  registerForPush(): void;
+  /** "pushClicked" events from now on; gives the function that ends the subscription. */
+  addPushClickedListener(listener: PushClickListener): () => void;
+}
+
+export const engagementPushRecorder = createRecorder('engagementPush');
+
+const listeners = new Set<PushClickListener>();
+
+/** Delivers a push click to every subscriber, as the client does; for tests and debug screens. */
+export function emitPushClicked(event: PushClickEvent): void {
+  [...listeners].forEach((listener) => listener(event));
+}
+
+// The native SDK cannot run on the web target or in tests; this stand-in records every call.
+export const engagementPush: EngagementPushPort = {
+  registerForPush: engagementPushRecorder.recording('registerForPush'),
+  addPushClickedListener: (listener) => {
+    engagementPushRecorder.record('addPushClickedListener', []);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      engagementPushRecorder.record('removePushClickedListener', []);
+    };
+  },
+};
