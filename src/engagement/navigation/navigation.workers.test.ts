@@ -10,6 +10,8 @@ import { navigationActions, navigationTypes } from './navigation.actions';
 import { actionQueue } from './navigation.selectors';
 import { Router } from './Router';
 
+afterEach(() => jest.restoreAllMocks());
+
 const makeNavigation = () => ({ dispatch: jest.fn(), navigate: jest.fn() });
 
 /** The real store after a completed set-up, with a recording navigation reference. */

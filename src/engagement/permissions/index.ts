@@ -1,0 +1,2 @@
+export { permissionsService } from './permissionsService';
+export type * from './permissions.types';

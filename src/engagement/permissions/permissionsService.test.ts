@@ -1,0 +1,132 @@
+import { requestRecordingPermissionsAsync } from 'expo-audio';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { logger } from '@/core/logging';
+
+import { permissionsService } from './permissionsService';
+
+jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
+const answer = (status: string, canAskAgain = true) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain,
+  expires: 'never',
+});
+const GRANTED = answer('granted');
+const DENIED = answer('denied');
+const BLOCKED = answer('denied', false);
+const UNDETERMINED = answer('undetermined');
+
+const asMock = (fn: unknown) => fn as jest.Mock;
+
+afterEach(() => {
+  jest.resetAllMocks();
+  jest.restoreAllMocks();
+});
+
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+const kinds = [
+  ['requestCamera', ImagePicker.requestCameraPermissionsAsync],
+  ['requestLocation', Location.requestForegroundPermissionsAsync],
+  ['requestMicrophone', requestRecordingPermissionsAsync],
+  ['requestTrackData', requestTrackingPermissionsAsync],
+  ['requestPhotoLibrary', ImagePicker.requestMediaLibraryPermissionsAsync],
+] as const;
+
+describe('permission requests', () => {
+  it.each(kinds)('%s reports what the platform answered', async (operation, ask) => {
+    onPlatform('ios');
+    asMock(ask)
+      .mockResolvedValueOnce(GRANTED)
+      .mockResolvedValueOnce(DENIED)
+      .mockResolvedValueOnce(BLOCKED);
+    const results = [];
+    for (let i = 0; i < 3; i += 1) results.push(await permissionsService[operation]());
+    expect(results).toEqual([true, false, false]);
+  });
+
+  it('gives false when asking fails, after logging the failure', async () => {
+    const error = jest.spyOn(logger, 'error');
+    asMock(ImagePicker.requestCameraPermissionsAsync).mockRejectedValueOnce(new Error('no camera'));
+    await expect(permissionsService.requestCamera()).resolves.toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'no camera' }));
+  });
+
+  it('logs the platform permission and its status', async () => {
+    onPlatform('android');
+    const debug = jest.spyOn(logger, 'debug');
+    asMock(requestRecordingPermissionsAsync).mockResolvedValueOnce(BLOCKED);
+    await permissionsService.requestMicrophone();
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      '(Permissions) Request android.permission.RECORD_AUDIO',
+      '(Permissions) android.permission.RECORD_AUDIO status: blocked',
+    ]);
+  });
+
+  it('asks nothing for the kinds a platform does not guard', async () => {
+    onPlatform('ios');
+    await expect(permissionsService.requestWriteExternalStorage()).resolves.toBe(true);
+    onPlatform('android');
+    await expect(permissionsService.requestPhotoLibrary()).resolves.toBe(true);
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, true],
+    [PermissionsAndroid.RESULTS.DENIED, false],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+  ])(
+    'writes to storage on Android only when the answer is granted (%s)',
+    async (result, granted) => {
+      onPlatform('android');
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result as any);
+      await expect(permissionsService.requestWriteExternalStorage()).resolves.toBe(granted);
+      expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    },
+  );
+});
+
+describe('notifications', () => {
+  it('asks with the default options and reports the answer', async () => {
+    asMock(Notifications.requestPermissionsAsync).mockResolvedValueOnce(DENIED);
+    await expect(permissionsService.requestNotifications()).resolves.toBe(false);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  });
+
+  it.each([
+    ['not asked yet', UNDETERMINED, false, true],
+    ['refused once, still askable', DENIED, false, true],
+    ['refused for good', BLOCKED, false, false],
+    ['granted', GRANTED, true, false],
+  ])('%s: checked %s, requestable %s', async (_, status, checked, requestable) => {
+    asMock(Notifications.getPermissionsAsync).mockResolvedValue(status);
+    await expect(permissionsService.checkNotifications()).resolves.toBe(checked);
+    await expect(permissionsService.isNotificationsPermissionRequestable()).resolves.toBe(
+      requestable,
+    );
+  });
+
+  it('reads a failed check as not granted and not requestable', async () => {
+    asMock(Notifications.getPermissionsAsync).mockRejectedValue(new Error('unavailable'));
+    await expect(permissionsService.checkNotifications()).resolves.toBe(false);
+    await expect(permissionsService.isNotificationsPermissionRequestable()).resolves.toBe(false);
+  });
+});

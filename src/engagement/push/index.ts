@@ -1,0 +1,9 @@
+import { pushService } from './pushService';
+
+export { pushService };
+export { NotificationHandler } from './NotificationHandler';
+export { handlePayload } from './handlePayload';
+export { normalisePushPayload } from './pushPayload';
+export { fcmService } from './fcmService';
+export { engagementPushService } from './engagementPushService';
+export default pushService;
