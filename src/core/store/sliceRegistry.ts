@@ -29,6 +29,7 @@ import { returnsReducer } from '@/customer/returns';
 import { storeCreditReducer } from '@/customer/storeCredit';
 import { userReducer } from '@/customer/user';
 import { navigationReducer } from '@/engagement/navigation';
+import { notificationsReducer } from '@/engagement/notifications';
 
 /**
  * Every slice of the root state, in the order of the state table. A slice joins here when its
@@ -52,6 +53,7 @@ export const sliceRegistry = {
   remote_config: remoteConfigReducer,
   storeCredit: storeCreditReducer,
   orlena: orlenaReducer,
+  notifications: notificationsReducer,
   debug: debugReducer,
   menu: menuReducer,
   pdp: pdpReducer,

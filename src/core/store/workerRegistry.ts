@@ -19,6 +19,7 @@ import { returnRequestWorkers } from '@/customer/returnRequest';
 import { returnsWorkers } from '@/customer/returns';
 import { storeCreditWorkers } from '@/customer/storeCredit';
 import { AppStateController } from '@/engagement/navigation';
+import { notificationsWorkers } from '@/engagement/notifications';
 
 import type { WorkerGroup } from './rootWorker';
 
@@ -35,6 +36,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   remoteConfigWorkers,
   storeCreditWorkers,
   orlenaWorkers,
+  notificationsWorkers,
   menuWorkers,
   pdpWorkers,
   creditCardWorkers,
