@@ -1,0 +1,1 @@
+export { storeReviewService, DAYS_BETWEEN_REVIEW_REQUESTS } from './storeReviewService';
