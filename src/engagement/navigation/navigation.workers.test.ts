@@ -1,9 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 
-import { headerTypes } from '@/content/header';
+import { headerActions, headerTypes } from '@/content/header';
+import { searchTypes } from '@/content/search';
 import { appActions } from '@/core/app';
 import { logger } from '@/core/logging';
 import { userActions } from '@/customer/user';
+import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import { navigationActions, navigationTypes } from './navigation.actions';
@@ -178,5 +181,46 @@ describe('stack reset and header', () => {
       Router.goTo('Brands', params),
       Router.goTo('PLP', { params: listParams }),
     ]);
+  });
+});
+
+describe('opening the search', () => {
+  const searchRoute = (ofType: (type: string) => { payload: unknown }[]) =>
+    ofType(searchTypes.SET_CURRENT_ROUTE).map((action) => action.payload);
+
+  it.each([
+    ['men', 'men'],
+    ['all', 'all'],
+    ['sale', 'all'],
+  ])('opens the search screen for header %s on its %s tab', (header, routeKey) => {
+    const { store, navigation, ofType } = setUpStore({ currentScreen: 'Home' });
+    store.dispatch(headerActions.setHeader({ key: header }));
+    store.dispatch(navigationActions.goToSearch({ startVoiceSearch: true }));
+    expect(searchRoute(ofType)).toEqual([{ routeKey }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchModal', { startVoiceSearch: true });
+  });
+
+  it('logs the screen it was opened from', async () => {
+    firebaseAnalyticsRecorder.clear();
+    const { store } = setUpStore({ currentScreen: 'PLP' });
+    store.dispatch(navigationActions.goToSearch());
+    await waitFor(() =>
+      expect(firebaseAnalyticsRecorder.calls('logEvent').map((call) => call.args[0])).toContain(
+        'go_to_search',
+      ),
+    );
+    const [, params] = firebaseAnalyticsRecorder
+      .calls('logEvent')
+      .find((call) => call.args[0] === 'go_to_search')!.args as [string, Record<string, unknown>];
+    expect(params).toMatchObject({ screen_name: 'PLP' });
+  });
+
+  it('without a navigation reference still picks the tab and logs nothing', async () => {
+    firebaseAnalyticsRecorder.clear();
+    const { store, ofType } = makeTestStore();
+    store.dispatch(navigationActions.goToSearch());
+    expect(searchRoute(ofType)).toEqual([{ routeKey: 'women' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firebaseAnalyticsRecorder.calls('logEvent')).toEqual([]);
   });
 });

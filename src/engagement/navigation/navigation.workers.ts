@@ -1,12 +1,14 @@
 import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { headerActions, isGenderHeader } from '@/content/header';
+import { headerActions, headerSelectors, isGenderHeader, isSearchHeader } from '@/content/header';
+import { searchActions } from '@/content/search';
 import { appSelectors } from '@/core/app';
 import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { isLoggedIn } from '@/customer/user';
+import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { navigationActions, navigationTypes } from './navigation.actions';
 import { actionQueue } from './navigation.selectors';
@@ -17,6 +19,7 @@ import {
   isAppRoute,
   MENU_ROUTE,
   PLP_ROUTE,
+  SEARCH_SCREEN_ROUTE,
   SIGN_IN_ONLY_ROUTES,
 } from './routes';
 import { Router } from './Router';
@@ -25,6 +28,10 @@ const AREA = '(AppStateController)';
 
 interface NavigatorDispatch {
   dispatch(action: unknown): void;
+}
+
+interface Navigator extends NavigatorDispatch {
+  navigate(routeName: string, params?: RouteParams): void;
 }
 
 const textOf = (value: unknown): string | undefined =>
@@ -119,7 +126,33 @@ function* watchConsumeQueue() {
   yield takeLatest(navigationTypes.CONSUME_QUEUE, consumeQueue);
 }
 
+/** Opens the search screen on the tab of the active header; other headers open "all". */
+function* goToSearch(action: Action<RouteParams>) {
+  const activeHeader: string = yield select(headerSelectors.getActiveHeader);
+  const currentScreen: string | null = yield select(appSelectors.getCurrentScreen);
+  yield put(
+    searchActions.setCurrentRoute({
+      routeKey: isSearchHeader(activeHeader) ? activeHeader : 'all',
+    }),
+  );
+  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
+  if (!navigation) return;
+  navigation.navigate(SEARCH_SCREEN_ROUTE, action.payload);
+  analytics.logEvent(EVENTS.GO_TO_SEARCH, { screen_name: currentScreen });
+}
+
+function* watchGoToSearch() {
+  yield takeLatest(navigationTypes.GO_TO_SEARCH, function* search(action: Action<RouteParams>) {
+    try {
+      yield call(goToSearch, action);
+    } catch (error) {
+      logger.error(error);
+    }
+  });
+}
+
 export const AppStateController = {
   watchHandleNavigation,
   watchConsumeQueue,
+  watchGoToSearch,
 };
