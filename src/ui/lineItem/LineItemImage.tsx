@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Image } from '@/ui/primitives';
+
+import { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';
+
+export type LineItemImageStyle = 'default' | 'small';
+
+const SIZES: Record<LineItemImageStyle, { width: number; height: number }> = {
+  default: { width: 110, height: 150 },
+  small: { width: 73, height: 100 },
+};
+
+export interface LineItemImageProps {
+  uri?: string;
+  containerStyle?: LineItemImageStyle;
+}
+
+/** The product picture of a line; the box keeps its size while there is no picture. */
+export function LineItemImage({ uri = '', containerStyle = 'default' }: LineItemImageProps) {
+  return (
+    <View style={SIZES[containerStyle] ?? SIZES.default}>
+      {!!uri && (
+        <Image testID={LINE_ITEM_TEST_IDS.itemImage} source={{ uri }} resizeMode="cover" backdrop />
+      )}
+    </View>
+  );
+}
