@@ -14,6 +14,7 @@ import { influencerHandlers } from './influencers';
 import { loyaltyHandlers } from './loyalty';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
+import { recommendationHandlers } from './recommendations';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
 import { urlParserHandlers } from './urlParser';
@@ -42,6 +43,7 @@ export const handlers = [
   ...urlParserHandlers,
   ...searchHandlers,
   ...analyticsHandlers,
+  ...recommendationHandlers,
   ...influencerHandlers,
   ...addressHandlers,
   ...citiesHandlers,

@@ -1,5 +1,5 @@
 import { priceUtils } from '@/catalogue/price';
-import { defaultAPI } from '@/core/http';
+import { logAnalytics } from '@/content/recommendations';
 import { logger } from '@/core/logging';
 
 import type { AnalyticsCartLine, AnalyticsParams, PriceList } from '../../analytics.types';
@@ -135,18 +135,14 @@ function eventFields(event: string, params: AnalyticsParams): AnalyticsParams {
   }
 }
 
-/** The recommendation service learns through the shop API; a lost event is not retried. */
-function postAnalytics(eventName: string, params: AnalyticsParams): void {
-  defaultAPI.post('/vue/analytics', { event_name: eventName, params }).catch(() => undefined);
-}
-
 export const vueEventLogger = {
   logEvent(event: string, params: AnalyticsParams = {}): void {
     const name = VUE_EVENTS[event];
     if (!name) return;
     try {
       const record = { ...commonFields(name), ...eventFields(name, params ?? {}) };
-      postAnalytics(name, record);
+      // Sent without waiting; a lost event is not retried.
+      logAnalytics(name, record).catch(() => undefined);
     } catch (error) {
       logger.error(error);
     }
