@@ -8,6 +8,7 @@ import { tabbyReducer } from '@/commerce/tabby';
 import { dismissibleWidgetReducer, headerReducer } from '@/content/header';
 import { brandsReducer } from '@/content/brands';
 import { categoriesReducer } from '@/content/categories';
+import { contactBannerReducer } from '@/content/contactBanner';
 import { homeReducer } from '@/content/home';
 import { influencersReducer } from '@/content/influencers';
 import { menuReducer } from '@/content/menu';
@@ -50,6 +51,7 @@ export const sliceRegistry = {
   brands: brandsReducer,
   payment_methods: paymentMethodsReducer,
   returns: returnsReducer,
+  contactBanner: contactBannerReducer,
   remote_config: remoteConfigReducer,
   storeCredit: storeCreditReducer,
   orlena: orlenaReducer,

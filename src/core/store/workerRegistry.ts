@@ -2,6 +2,7 @@ import { creditCardWorkers } from '@/commerce/cards';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { categoriesWorkers } from '@/content/categories';
+import { contactBannerWorkers } from '@/content/contactBanner';
 import { homeWorkers } from '@/content/home';
 import { influencersWorkers } from '@/content/influencers';
 import { menuWorkers } from '@/content/menu';
@@ -33,6 +34,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   ordersWorkers,
   paymentMethodsWorkers,
   returnsWorkers,
+  contactBannerWorkers,
   remoteConfigWorkers,
   storeCreditWorkers,
   orlenaWorkers,
