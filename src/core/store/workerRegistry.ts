@@ -3,6 +3,7 @@ import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { categoriesWorkers } from '@/content/categories';
 import { contactBannerWorkers } from '@/content/contactBanner';
+import { dataRefreshWorkers } from '@/content/dataRefresh';
 import { homeWorkers } from '@/content/home';
 import { influencersWorkers } from '@/content/influencers';
 import { menuWorkers } from '@/content/menu';
@@ -39,6 +40,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   storeCreditWorkers,
   orlenaWorkers,
   notificationsWorkers,
+  dataRefreshWorkers,
   menuWorkers,
   pdpWorkers,
   creditCardWorkers,

@@ -1,0 +1,2 @@
+export { dataRefreshWorkers } from './dataRefresh.workers';
+export { storiesStorage } from './storiesStorage';
