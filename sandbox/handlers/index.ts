@@ -21,6 +21,7 @@ import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
 import { tabbyHandlers } from './tabby';
 import { storeCreditHandlers } from './storeCredit';
+import { versionHandlers } from './versions';
 
 /**
  * Every stand-in endpoint; one list serves Jest (msw/node) and the sandbox server. Content files
@@ -44,6 +45,7 @@ export const handlers = [
   ...searchHandlers,
   ...analyticsHandlers,
   ...recommendationHandlers,
+  ...versionHandlers,
   ...influencerHandlers,
   ...addressHandlers,
   ...citiesHandlers,

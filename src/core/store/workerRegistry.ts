@@ -1,6 +1,7 @@
 import { creditCardWorkers } from '@/commerce/cards';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
+import { appWorkers } from '@/core/app/app.workers';
 import { categoriesWorkers } from '@/content/categories';
 import { contactBannerWorkers } from '@/content/contactBanner';
 import { dataRefreshWorkers } from '@/content/dataRefresh';
@@ -27,6 +28,7 @@ import type { WorkerGroup } from './rootWorker';
 
 /** Every worker group, in start order. A group joins here when its domain is built. */
 export const workerRegistry: Record<string, WorkerGroup> = {
+  appWorkers,
   citiesWorkers,
   homeWorkers,
   categoriesWorkers,
