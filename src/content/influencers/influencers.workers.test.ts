@@ -111,7 +111,11 @@ describe('influencer content', () => {
     await loadFollowing(app);
     expect(ids(app)).toEqual(['noor-mansour']);
     app.store.dispatch(action());
-    expect(app.store.getState().influencers).toEqual(influencersInitialState);
+    // Emptied, with the feed already asked for again by the app's workers.
+    expect(app.store.getState().influencers).toEqual({
+      ...influencersInitialState,
+      api: { ...influencersInitialState.api, pending: true },
+    });
   });
 });
 
