@@ -1,7 +1,8 @@
-import { cartSelectors, cartService, cartStatusOf, type AddToCartItem } from '@/commerce/cart';
+import { cartSelectors, cartService, cartStatusOf } from '@/commerce/cart';
 import { orderCreationService } from '@/commerce/order';
 import { tokenStore } from '@/customer/auth';
 import { layla, signInAs } from '@/test/customerSession';
+import { addToCart, shipTo } from '@/test/shopSession';
 
 import { setSandboxStock, stockOf } from './cartStore';
 import { placedOrders } from './checkout';
@@ -16,38 +17,13 @@ const caught = (promise: Promise<unknown>) =>
     (error) => error,
   );
 
-const add = (cartID: string | number, sku: string, fields: Partial<AddToCartItem> = {}) =>
-  cartService.addProductToCart({
-    cartID,
-    sku,
-    qty: 1,
-    option_id: 'EU',
-    option_value: sku.split('-').slice(1).join('-'),
-    product: {} as any,
-    csku: sku.split('-')[0],
-    ...fields,
-  });
-
-const address = { firstname: 'Sara', lastname: 'Ali', country_code: 'AE', city: 'Dubai' };
-
-async function shipTo(cartID: string | number) {
-  const [method] = await cartService.estimateShippingMethods({ cartID, address });
-  return cartService.setShippingAndBilling({
-    cartID,
-    shippingAddress: address,
-    billingAddress: address,
-    shippingCarrierCode: method.carrier_code,
-    shippingMethodCode: method.method_code,
-  });
-}
-
 const segment = (cart: any, code: string) =>
   cart.total_segments.find((item: { code: string }) => item.code === code)?.value;
 
 describe('a guest shopping session', () => {
   it('fills a cart, uses a coupon and a bank offer, and places an order', async () => {
     const cartID = await cartService.createCart();
-    await add(cartID, 'VTW1004-XS');
+    await addToCart(cartID, 'VTW1004-XS');
     let cart = await cartService.getCart();
     expect(cart).toMatchObject({
       subtotal: 30,
@@ -66,7 +42,7 @@ describe('a guest shopping session', () => {
       available_qty: 5,
     });
 
-    await add(cartID, 'VTW1008-M');
+    await addToCart(cartID, 'VTW1008-M');
     await cartService.applyCouponCode({ cartID, couponCode: 'SBX-TEN' });
     await cartService.applyBinPromo({ cartID, bin: '424242' });
     cart = await cartService.getCart();
@@ -93,9 +69,11 @@ describe('a guest shopping session', () => {
 
   it('reports a line whose size ran short, and the shop refuses to order it', async () => {
     const cartID = await cartService.createCart();
-    await add(cartID, 'VTW1008-S');
+    await addToCart(cartID, 'VTW1008-S');
     const [line] = (await cartService.getCart()).items;
-    expect(await caught(add(cartID, 'VTW1008-S'))).toMatchObject({ code: 'QTY_NOT_AVAILABLE' });
+    expect(await caught(addToCart(cartID, 'VTW1008-S'))).toMatchObject({
+      code: 'QTY_NOT_AVAILABLE',
+    });
     await cartService.updateProductFromCart({ cartID, productID: line.id, qty: 2 });
     const cart = await cartService.getCart();
     expect(cartStatusOf(cart.items)).toMatchObject({ isAvailable: false });
@@ -118,8 +96,8 @@ describe('a guest shopping session', () => {
 
   it('keeps pick-up lines apart and ships them to the store', async () => {
     const cartID = await cartService.createCart();
-    await add(cartID, 'VTW1001-S', { csku: undefined, storeNo: 'AE-DXB-01' });
-    await add(cartID, 'VTW1001-S');
+    await addToCart(cartID, 'VTW1001-S', { csku: undefined, storeNo: 'AE-DXB-01' });
+    await addToCart(cartID, 'VTW1001-S');
     const cart = await cartService.getCart();
     const state = { cart2: { data: cart } } as any;
     expect(cartSelectors.getInStorePickupCount(state)).toBe(1);
@@ -167,7 +145,7 @@ describe('a customer shopping session', () => {
     await signInAs(layla);
     const cartID = (await cartService.getCart()).id!;
     await tokenStore.clear();
-    await expect(add(cartID, 'VTW1004-XS')).rejects.toMatchObject({ code: 'CRT-04' });
+    await expect(addToCart(cartID, 'VTW1004-XS')).rejects.toMatchObject({ code: 'CRT-04' });
     const orderAttempt = await caught(
       orderCreationService.createOrder({ cartID, payment: { method: 'free', data: {} } }),
     );

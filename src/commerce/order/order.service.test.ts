@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { cartService } from '@/commerce/cart';
 import { sandboxServer } from '@/test/sandboxServer';
+import { cartWith, shipTo } from '@/test/shopSession';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
@@ -18,28 +19,10 @@ const caught = (promise: Promise<unknown>) =>
     (error) => error,
   );
 
-const address = { firstname: 'Sara', lastname: 'Ali', country_code: 'AE', city: 'Dubai' };
-
 /** A guest cart with one line, ready to be ordered by cash on delivery. */
 async function readyCart() {
-  const cartID = await cartService.createCart();
-  await cartService.addProductToCart({
-    cartID,
-    sku: 'VTW1008-M',
-    qty: 1,
-    option_id: 'EU',
-    option_value: 'M',
-    product: {} as any,
-    csku: 'VTW1008',
-  });
-  const [method] = await cartService.estimateShippingMethods({ cartID, address });
-  await cartService.setShippingAndBilling({
-    cartID,
-    shippingAddress: address,
-    billingAddress: address,
-    shippingCarrierCode: method.carrier_code,
-    shippingMethodCode: method.method_code,
-  });
+  const cartID = await cartWith('VTW1008-M');
+  await shipTo(cartID);
   return cartID;
 }
 

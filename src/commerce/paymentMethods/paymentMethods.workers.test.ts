@@ -7,6 +7,7 @@ import { tabbyTypes } from '@/commerce/tabby';
 import { addressTypes } from '@/customer/addresses';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { cartWith } from '@/test/shopSession';
 import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
@@ -43,15 +44,7 @@ async function settle(test: TestStore, type: string) {
 /** A store with the checkout's methods loaded, a guest cart with one line and a delivery address. */
 async function checkoutUnderWay(sku = 'VTW1008-M') {
   const test = makeTestStore();
-  const cartID = await cartService.createCart();
-  await cartService.addProductToCart({
-    cartID,
-    sku,
-    qty: 1,
-    option_id: 'EU',
-    option_value: 'M',
-    product: {} as any,
-  });
+  const cartID = await cartWith(sku);
   test.store.dispatch(cartActions.get.success(await cartService.getCart()));
   test.store.dispatch({ type: addressTypes.GET_SUCCESS, payload: { addresses: [guestAddress] } });
   test.store.dispatch(checkoutActions.setShippingAddressID('guest-1'));

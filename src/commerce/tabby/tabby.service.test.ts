@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { cartService } from '@/commerce/cart';
 import { sandboxServer } from '@/test/sandboxServer';
+import { cartWith } from '@/test/shopSession';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
@@ -21,18 +21,7 @@ const buyer = {
   address: 'Street 1',
 };
 
-async function filledCart(sku = 'VTW1008-M') {
-  const cartID = await cartService.createCart();
-  await cartService.addProductToCart({
-    cartID,
-    sku,
-    qty: 1,
-    option_id: 'EU',
-    option_value: 'M',
-    product: {} as any,
-  });
-  return cartID;
-}
+const filledCart = (sku = 'VTW1008-M') => cartWith(sku);
 
 describe('pay-later provider', () => {
   it('gives the instalment of a price, and nothing for a price it does not serve', async () => {
