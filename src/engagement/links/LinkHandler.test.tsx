@@ -1,9 +1,7 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appActions } from '@/core/app';
 import { config } from '@/core/config';
 import { logger } from '@/core/logging';
 import { navigationTypes, Router } from '@/engagement/navigation';
@@ -11,7 +9,7 @@ import {
   attributionLinksRecorder,
   emitAttributionLinkEvent,
 } from '@/engagement/vendors/attributionLinks';
-import { makeTestStore } from '@/test/makeTestStore';
+import { renderWithSetUpStore } from '@/test/setUpTestStore';
 
 import { LinkHandler } from './LinkHandler';
 import { linkingService } from './linkingService';
@@ -35,16 +33,9 @@ const clicked = (params: Record<string, unknown>) =>
   emitAttributionLinkEvent({ params: { '+clicked_branch_link': true, ...params } });
 
 function mountHandler() {
-  const test = makeTestStore();
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-  test.store.dispatch(appActions.initialSetup.success(navigation));
-  const view = render(
-    <Provider store={test.store}>
-      <LinkHandler />
-    </Provider>,
-  );
+  const test = renderWithSetUpStore(<LinkHandler />);
   const sent = () => test.ofType(navigationTypes.HANDLE_NAVIGATION).map((action) => action.payload);
-  return { ...test, navigation, view, sent };
+  return { ...test, sent };
 }
 
 afterEach(() => {

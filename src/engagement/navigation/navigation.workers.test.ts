@@ -8,6 +8,7 @@ import { logger } from '@/core/logging';
 import { userActions } from '@/customer/user';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { makeTestStore } from '@/test/makeTestStore';
+import { setUpTestStore } from '@/test/setUpTestStore';
 
 import { navigationActions, navigationTypes } from './navigation.actions';
 import { actionQueue } from './navigation.selectors';
@@ -17,14 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const makeNavigation = () => ({ dispatch: jest.fn(), navigate: jest.fn() });
 
-/** The real store after a completed set-up, with a recording navigation reference. */
 function setUpStore({ signedIn = false, currentScreen = 'Home' as string | null } = {}) {
-  const test = makeTestStore();
-  const navigation = makeNavigation();
-  test.store.dispatch(appActions.initialSetup.success(navigation));
+  const test = setUpTestStore();
   test.store.dispatch(appActions.setActiveScreen({ currentScreen, currentTab: 'Home' }));
   if (signedIn) test.store.dispatch(userActions.set({ id: 101, email: 'layla@sandbox.test' }));
-  return { ...test, navigation };
+  return test;
 }
 
 const opened = (navigation: ReturnType<typeof makeNavigation>) =>

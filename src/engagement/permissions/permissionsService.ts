@@ -38,10 +38,17 @@ const androidAsk =
   async () =>
     androidStatusOf(await PermissionsAndroid.request(permission));
 
-async function notificationStatus(): Promise<PermissionStatus> {
-  const status = statusOf(await Notifications.getPermissionsAsync());
-  logger.debug(`(Permissions) Notifications status: ${status}`);
-  return status;
+/** Reads the notification permission; a failure is logged and reads as neither state. */
+async function readNotifications(line: string, wanted: PermissionStatus): Promise<boolean> {
+  try {
+    logger.debug(`(Permissions) ${line}`);
+    const status = statusOf(await Notifications.getPermissionsAsync());
+    logger.debug(`(Permissions) Notifications status: ${status}`);
+    return status === wanted;
+  } catch (error) {
+    logger.error(error);
+    return false;
+  }
 }
 
 async function requestNotifications(
@@ -65,26 +72,11 @@ async function requestNotifications(
   }
 }
 
-async function checkNotifications(): Promise<boolean> {
-  try {
-    logger.debug('(Permissions) Check notifications');
-    return (await notificationStatus()) === 'granted';
-  } catch (error) {
-    logger.error(error);
-    return false;
-  }
-}
+const checkNotifications = () => readNotifications('Check notifications', 'granted');
 
 /** True while the platform would still show its prompt: not yet granted, not refused for good. */
-async function isNotificationsPermissionRequestable(): Promise<boolean> {
-  try {
-    logger.debug('(Permissions) Check notifications requestable');
-    return (await notificationStatus()) === 'denied';
-  } catch (error) {
-    logger.error(error);
-    return false;
-  }
-}
+const isNotificationsPermissionRequestable = () =>
+  readNotifications('Check notifications requestable', 'denied');
 
 // Android shows every picture without asking; iOS guards the photo library.
 const requestPhotoLibrary = async () =>

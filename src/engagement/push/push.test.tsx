@@ -1,9 +1,7 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appActions } from '@/core/app';
 import { logger } from '@/core/logging';
 import { navigationTypes, Router } from '@/engagement/navigation';
 import { attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
@@ -13,7 +11,7 @@ import {
   pushMessagingRecorder,
   resetPushMessaging,
 } from '@/engagement/vendors/pushMessaging';
-import { makeTestStore } from '@/test/makeTestStore';
+import { renderWithSetUpStore } from '@/test/setUpTestStore';
 
 import { handlePayload } from './handlePayload';
 import { NotificationHandler } from './NotificationHandler';
@@ -28,17 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mountHandler() {
-  const test = makeTestStore();
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-  test.store.dispatch(appActions.initialSetup.success(navigation));
-  const view = render(
-    <Provider store={test.store}>
-      <NotificationHandler />
-    </Provider>,
-  );
-  return { ...test, navigation, view };
-}
+const mountHandler = () => renderWithSetUpStore(<NotificationHandler />);
 
 describe('tapped notifications', () => {
   it('opens the product page of an Android payload', async () => {
