@@ -120,6 +120,7 @@ describe('payloads', () => {
     ['no key of the table', { title: 'Sale', aps: { alert: 'hi' } }],
     ['empty values', { product: '', home: '' }],
     ['a product id with a slash', { product: '../carts/1' }],
+    ['a brand without its name', { brand: 'women' }],
     ['nothing', null],
   ])('gives null for %s', (_, payload) => {
     expect(parseNotification(payload as any)).toBeNull();

@@ -130,8 +130,10 @@ function parseULink(link: ParsedLink | null | undefined): NavigationAction | nul
   return isObject(link) ? match(link as ParsedLink, LINK_ROUTES) : null;
 }
 
-function brandListing(payload: PushPayload): NavigationAction {
+/** "gender,brand name": the brand's product list, within the gender unless it is "all". */
+function brandListing(payload: PushPayload): NavigationAction | null {
   const [genderPart = '', brand] = (textAt(payload, 'brand') ?? '').split(',');
+  if (!brand) return null;
   const gender = genderPart.trim().toLowerCase();
   return {
     routeName: 'PLP',
