@@ -10,6 +10,8 @@ const defaults = {
   EXPO_PUBLIC_INSIGHTS_HOST: 'http://sandbox.test/insights',
   EXPO_PUBLIC_SEARCH_ANALYTICS_HOST: 'http://sandbox.test/search-analytics',
   EXPO_PUBLIC_RECOMMENDATIONS_HOST: 'http://sandbox.test/recommendations',
+  EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN: 'http://sandbox.test',
+  EXPO_PUBLIC_REACHABILITY_URL: 'http://sandbox.test/pages/reachability',
 };
 const sandboxSettings = require('../sandbox/settings.json');
 for (const [key, value] of Object.entries({ ...sandboxSettings, ...defaults })) {

@@ -13,5 +13,7 @@ export function sandboxBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_INSIGHTS_HOST: `${origin}/insights`,
     EXPO_PUBLIC_SEARCH_ANALYTICS_HOST: `${origin}/search-analytics`,
     EXPO_PUBLIC_RECOMMENDATIONS_HOST: `${origin}/recommendations`,
+    EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN: origin,
+    EXPO_PUBLIC_REACHABILITY_URL: `${origin}/pages/reachability`,
   };
 }

@@ -14,6 +14,7 @@ import { influencerHandlers } from './influencers';
 import { loyaltyHandlers } from './loyalty';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
+import { reachabilityHandlers } from './reachability';
 import { recommendationHandlers } from './recommendations';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
@@ -54,4 +55,5 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...clickCollectHandlers,
   ...tabbyHandlers,
+  ...reachabilityHandlers,
 ];

@@ -26,6 +26,8 @@ export interface BuildSettings {
   WEB_HOSTS?: string;
   BRANCH_URLS?: string;
   WEBVIEW_HOSTS?: string;
+  WEBVIEW_SANDBOX_ORIGIN?: string;
+  REACHABILITY_URL?: string;
   FACEBOOK_URL?: string;
   INSTAGRAM_URL?: string;
 }
@@ -57,6 +59,8 @@ export function readBuildSettings(): BuildSettings {
     WEB_HOSTS: process.env.EXPO_PUBLIC_WEB_HOSTS,
     BRANCH_URLS: process.env.EXPO_PUBLIC_BRANCH_URLS,
     WEBVIEW_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_HOSTS,
+    WEBVIEW_SANDBOX_ORIGIN: process.env.EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN,
+    REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
     FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   };

@@ -100,6 +100,15 @@ export function buildConfig(settings: BuildSettings, os: string = Platform.OS) {
     BRANCH_URLS: list(settings.BRANCH_URLS),
     /** Hosts the in-app web view may open, besides the shop's own. */
     WEBVIEW_HOSTS: list(settings.WEBVIEW_HOSTS),
+    /**
+     * The sandbox's own origin (plain http on loopback), which its build lets the web view open;
+     * never set for a shop build, whose web view opens https addresses only.
+     */
+    WEBVIEW_SANDBOX_ORIGIN: IS_PRODUCTION
+      ? undefined
+      : settings.WEBVIEW_SANDBOX_ORIGIN || undefined,
+    /** What the no-internet check asks; absent means the platform's own default. */
+    REACHABILITY_URL: settings.REACHABILITY_URL || undefined,
     FACEBOOK_URL: settings.FACEBOOK_URL,
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
     REQUEST_TIMEOUT,
