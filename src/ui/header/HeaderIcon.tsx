@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { Icon as Picture, TouchableWithCustomHandler } from '@/ui/primitives';
@@ -35,7 +35,7 @@ export function Icon({ type, iconBaseStyles, testID }: IconProps) {
   const source = pictureOfType(type);
   if (!source) return null;
   // The kit icon takes style properties as props.
-  const extra = (iconBaseStyles ?? {}) as object;
+  const extra = (StyleSheet.flatten(iconBaseStyles) ?? {}) as object;
   return <Picture testID={testID} source={source} size={ICON_SIZE} {...extra} />;
 }
 

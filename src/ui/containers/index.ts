@@ -1,0 +1,17 @@
+export { EmptyState } from './EmptyState';
+export { ErrorState, ERROR_STATE_TEST_IDS } from './ErrorState';
+export { getRefreshOptions } from './getRefreshOptions';
+export { hex2rgba } from './hex2rgba';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { Logo } from './Logo';
+export { PullToRefreshControl } from './PullToRefreshControl';
+export { ScreenContainer } from './ScreenContainer';
+export { SubmitBar } from './SubmitBar';
+export { SwipeableRow } from './SwipeableRow';
+
+export type { EmptyStateProps } from './EmptyState';
+export type { KeyboardSpacerProps } from './KeyboardSpacer';
+export type { LogoProps } from './Logo';
+export type { ScreenContainerProps } from './ScreenContainer';
+export type { SubmitBarProps } from './SubmitBar';
+export type { SwipeableRowProps, SwipeActionArgs, SwipeActionRenderer } from './SwipeableRow';
