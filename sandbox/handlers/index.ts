@@ -21,6 +21,7 @@ import { paymentMethodsHandlers } from './paymentMethods';
 import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
 import { tabbyHandlers } from './tabby';
+import { wishlistHandlers } from './wishlist';
 import { storeCreditHandlers } from './storeCredit';
 import { versionHandlers } from './versions';
 
@@ -50,6 +51,7 @@ export const handlers = [
   ...influencerHandlers,
   ...addressHandlers,
   ...citiesHandlers,
+  ...wishlistHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
   ...paymentMethodsHandlers,

@@ -29,6 +29,7 @@ import { returnRequestReducer } from '@/customer/returnRequest';
 import { returnsReducer } from '@/customer/returns';
 import { storeCreditReducer } from '@/customer/storeCredit';
 import { userReducer } from '@/customer/user';
+import { wishlistReducer } from '@/customer/wishlist';
 import { navigationReducer } from '@/engagement/navigation';
 import { notificationsReducer } from '@/engagement/notifications';
 
@@ -49,6 +50,7 @@ export const sliceRegistry = {
   home: homeReducer,
   location: locationReducer,
   brands: brandsReducer,
+  wishlist: wishlistReducer,
   payment_methods: paymentMethodsReducer,
   returns: returnsReducer,
   contactBanner: contactBannerReducer,

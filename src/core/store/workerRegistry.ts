@@ -21,6 +21,7 @@ import { orlenaWorkers } from '@/customer/orlena';
 import { returnRequestWorkers } from '@/customer/returnRequest';
 import { returnsWorkers } from '@/customer/returns';
 import { storeCreditWorkers } from '@/customer/storeCredit';
+import { wishlistWorkers } from '@/customer/wishlist';
 import { AppStateController } from '@/engagement/navigation';
 import { notificationsWorkers } from '@/engagement/notifications';
 
@@ -35,6 +36,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   brandsWorkers,
   addressWorkers,
   ordersWorkers,
+  wishlistWorkers,
   paymentMethodsWorkers,
   returnsWorkers,
   contactBannerWorkers,

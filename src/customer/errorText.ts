@@ -1,0 +1,9 @@
+/**
+ * The text form of an error in customer toasts: "Error: " and the message as it is (a server
+ * message from `getErrorMsg` brings its own leading blank), then the code in brackets when given.
+ */
+export function errorText(error: unknown, code?: string | number): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  const text = typeof message === 'string' && message !== '' ? `Error: ${message}` : 'Error';
+  return code === undefined ? text : `${text} (${code})`;
+}
