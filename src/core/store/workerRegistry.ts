@@ -2,6 +2,7 @@ import { creditCardWorkers } from '@/commerce/cards';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { appWorkers } from '@/core/app/app.workers';
+import { settingsWorkers } from '@/core/settings/settings.workers';
 import { categoriesWorkers } from '@/content/categories';
 import { contactBannerWorkers } from '@/content/contactBanner';
 import { dataRefreshWorkers } from '@/content/dataRefresh';
@@ -29,6 +30,7 @@ import type { WorkerGroup } from './rootWorker';
 
 /** Every worker group, in start order. A group joins here when its domain is built. */
 export const workerRegistry: Record<string, WorkerGroup> = {
+  settingsWorkers,
   appWorkers,
   citiesWorkers,
   homeWorkers,
