@@ -15,6 +15,7 @@ import { remoteConfigWorkers } from '@/content/remoteConfig';
 import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
 import { addressWorkers } from '@/customer/addresses';
+import { authWorkers } from '@/customer/auth';
 import { citiesWorkers } from '@/customer/cities';
 import { locationWorkers } from '@/customer/location';
 import { ordersWorkers } from '@/customer/orders';
@@ -22,6 +23,7 @@ import { orlenaWorkers } from '@/customer/orlena';
 import { returnRequestWorkers } from '@/customer/returnRequest';
 import { returnsWorkers } from '@/customer/returns';
 import { storeCreditWorkers } from '@/customer/storeCredit';
+import { userWorkers } from '@/customer/user';
 import { wishlistWorkers } from '@/customer/wishlist';
 import { AppStateController } from '@/engagement/navigation';
 import { notificationsWorkers } from '@/engagement/notifications';
@@ -30,12 +32,14 @@ import type { WorkerGroup } from './rootWorker';
 
 /** Every worker group, in start order. A group joins here when its domain is built. */
 export const workerRegistry: Record<string, WorkerGroup> = {
+  authWorkers,
   settingsWorkers,
   appWorkers,
   citiesWorkers,
   homeWorkers,
   categoriesWorkers,
   brandsWorkers,
+  userWorkers,
   addressWorkers,
   ordersWorkers,
   wishlistWorkers,

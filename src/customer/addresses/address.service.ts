@@ -1,7 +1,7 @@
 import { defaultAPI, generateUUID, getErrorMsg, urlPath, type HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
-import { tokenStore } from '@/customer/auth';
+import { tokenStore } from '@/customer/auth/tokenStore';
 import { bodyOf } from '@/customer/responseBody';
 
 import type { Address } from './address.types';
