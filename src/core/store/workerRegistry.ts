@@ -25,6 +25,7 @@ import { returnsWorkers } from '@/customer/returns';
 import { storeCreditWorkers } from '@/customer/storeCredit';
 import { userWorkers } from '@/customer/user';
 import { wishlistWorkers } from '@/customer/wishlist';
+import { addressAnalyticsWorkers, headerWorkers } from '@/engagement/analytics/watchers';
 import { AppStateController } from '@/engagement/navigation';
 import { notificationsWorkers } from '@/engagement/notifications';
 
@@ -41,6 +42,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   brandsWorkers,
   userWorkers,
   addressWorkers,
+  addressAnalyticsWorkers,
   ordersWorkers,
   wishlistWorkers,
   paymentMethodsWorkers,
@@ -54,6 +56,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   menuWorkers,
   pdpWorkers,
   creditCardWorkers,
+  headerWorkers,
   returnRequestWorkers,
   influencersWorkers,
   deviceWorkers,

@@ -1,0 +1,2 @@
+export { addressAnalyticsWorkers } from './addressAnalytics.workers';
+export { headerWorkers } from './header.workers';
