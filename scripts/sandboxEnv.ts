@@ -15,5 +15,8 @@ export function sandboxBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_RECOMMENDATIONS_HOST: `${origin}/recommendations`,
     EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN: origin,
     EXPO_PUBLIC_REACHABILITY_URL: `${origin}/pages/reachability`,
+    // The sandbox serves the form provider's pages itself; the pinned hash stays that of its script.
+    EXPO_PUBLIC_FORM_PROVIDER_ORIGIN: origin,
+    EXPO_PUBLIC_FORM_EMBED_SCRIPT_URL: `${origin}/pages/forms/embed.js`,
   };
 }

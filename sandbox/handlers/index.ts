@@ -9,6 +9,7 @@ import { cdnHandlers } from './cdn';
 import { citiesHandlers } from './cities';
 import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
+import { formHandlers } from './forms';
 import { gatewayHandlers } from './gateway';
 import { influencerHandlers } from './influencers';
 import { loyaltyHandlers } from './loyalty';
@@ -58,4 +59,5 @@ export const handlers = [
   ...clickCollectHandlers,
   ...tabbyHandlers,
   ...reachabilityHandlers,
+  ...formHandlers,
 ];

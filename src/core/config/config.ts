@@ -109,6 +109,15 @@ export function buildConfig(settings: BuildSettings, os: string = Platform.OS) {
       : settings.WEBVIEW_SANDBOX_ORIGIN || undefined,
     /** What the no-internet check asks; absent means the platform's own default. */
     REACHABILITY_URL: settings.REACHABILITY_URL || undefined,
+    /**
+     * The hosted form provider of the discount campaigns: forms open only on its origin, and its
+     * embed script loads only when the browser finds it matches the pinned integrity hash.
+     */
+    FORM_PROVIDER: {
+      origin: settings.FORM_PROVIDER_ORIGIN || undefined,
+      embedScriptURL: settings.FORM_EMBED_SCRIPT_URL || undefined,
+      embedScriptIntegrity: settings.FORM_EMBED_SCRIPT_INTEGRITY || undefined,
+    },
     FACEBOOK_URL: settings.FACEBOOK_URL,
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
     REQUEST_TIMEOUT,

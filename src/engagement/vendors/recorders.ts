@@ -1,4 +1,5 @@
 import { attributionLinksRecorder } from './attributionLinks';
+import { engagementInAppRecorder } from './engagementInApp';
 import { engagementInboxRecorder } from './engagementInbox';
 import { engagementPushRecorder } from './engagementPush';
 import { engagementServiceRecorder } from './engagementService';
@@ -16,6 +17,7 @@ export const vendorRecorders: readonly Recorder[] = [
   engagementPushRecorder,
   engagementInboxRecorder,
   pushMessagingRecorder,
+  engagementInAppRecorder,
 ];
 
 export const clearVendorRecordings = (): void => vendorRecorders.forEach((r) => r.clear());
