@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { icons } from '@/ui/assets';
-import { H4, Icon, Touchable, type PictureSource } from '@/ui/primitives';
+import { H4, Icon, Row, Touchable, type PictureSource } from '@/ui/primitives';
 import type { ViewStyleProps } from '@/ui/primitives/layout/styleProps';
 
 export type RadioButtonProps = {
@@ -33,8 +33,8 @@ export function RadioButton({
   onPress,
   ...style
 }: RadioButtonProps) {
-  return (
-    <Touchable onPress={onPress} flexDirection="row" alignItems="center" {...style}>
+  const content = (
+    <>
       <Icon
         source={isActive ? activeIcon : inactiveIcon}
         width={width}
@@ -51,6 +51,16 @@ export function RadioButton({
           {text}
         </H4>
       ) : null}
+    </>
+  );
+  // Without a handler it is a plain mark, so that a row around it keeps the press.
+  return onPress ? (
+    <Touchable onPress={onPress} flexDirection="row" alignItems="center" {...style}>
+      {content}
     </Touchable>
+  ) : (
+    <Row justifyContent="flex-start" {...style}>
+      {content}
+    </Row>
   );
 }

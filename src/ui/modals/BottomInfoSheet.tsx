@@ -1,0 +1,212 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, type FlexStyle } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { pictureOf } from '@/ui/assets';
+import { OutlineButton, PrimaryButton } from '@/ui/buttons';
+import { Column, H1, H3, Icon, Row, Spacer, Text } from '@/ui/primitives';
+import { LabelValueText } from '@/ui/primitives/pieces';
+import { Colors, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
+
+import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
+import { DragHandle } from './DragHandle';
+import { infoSheetHeight, SHEET_SIDE_PADDING } from './sheetHeights';
+import { useSheetOpenState } from './sheetOpenState';
+import type { SheetCallbacks, SheetHandle } from './sheet.types';
+
+export interface RefundLine {
+  label: string;
+  amount?: number | string | null;
+}
+
+export interface InfoSheetOptions extends SheetCallbacks {
+  title?: string;
+  subtitle?: string;
+  details?: string;
+  iconType?: string;
+  buttonLabel?: string;
+  onButtonPress?: () => void;
+  refundDetails?: RefundLine[];
+  currencyCode?: string;
+  refundNote?: string;
+  alignment?: FlexStyle['alignSelf'];
+  modalCustomHeight?: number;
+  rowButtonLeftLabel?: string;
+  rowButtonRightLabel?: string;
+  onRowButtonLeftPress?: () => void;
+  onRowButtonRightPress?: () => void;
+  autoClose?: boolean;
+}
+
+export const INFO_SHEET_TEST_IDS = {
+  button: 'submit-button',
+  buttonText: 'submit-button-text',
+  pendingNoteTextValue: 'pending-note-text-value',
+} as const;
+
+// Taken once, in the language the app started in.
+const CONTINUE = t('continue');
+const defaults = (): InfoSheetOptions => ({
+  title: '',
+  subtitle: '',
+  details: '',
+  buttonLabel: CONTINUE,
+  rowButtonLeftLabel: '',
+  rowButtonRightLabel: '',
+});
+
+const refundText = StyleSheet.create({
+  label: { fontSize: 15, color: Colors.black2 },
+  value: { fontSize: 15, fontWeight: '500' },
+});
+
+function RefundRows({ lines, currencyCode }: { lines?: RefundLine[]; currencyCode?: string }) {
+  const list = Array.isArray(lines) ? lines : [];
+  const shown = list.filter((line) => line?.amount);
+  const anyRefund = list.some((line) => Number(line?.amount) > 0);
+  return (
+    <>
+      {shown.map((line, index) => (
+        <LabelValueText
+          key={`${line.label}-${index}`}
+          label={line.label}
+          value={`${currencyCode ?? ''} ${line.amount}`}
+          labelStyle={refundText.label}
+          valueStyle={refundText.value}
+        />
+      ))}
+      {!anyRefund && currencyCode ? (
+        <LabelValueText
+          label={t('refund_amount')}
+          value={`${currencyCode} 0`}
+          labelStyle={refundText.label}
+          valueStyle={refundText.value}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * A notice with an icon, texts, refund rows and one or two buttons. Its buttons only call their
+ * handlers: each handler closes the sheet through the controller first.
+ */
+export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
+  function BottomInfoSheet(_props, ref) {
+    const frame = useRef<BottomSheetFrameHandle>(null);
+    const { options, open, close, reset } = useSheetOpenState<InfoSheetOptions>(defaults);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: (given = {}) => open(given, () => frame.current?.show()),
+        close: (given = {}) => close(given, () => frame.current?.hide()),
+      }),
+      [open, close],
+    );
+
+    const icon = pictureOf('icons', options.iconType);
+    return (
+      <BottomSheetFrame
+        ref={frame}
+        testID="bottom-info-sheet"
+        height={infoSheetHeight(options.modalCustomHeight)}
+        travel={infoSheetHeight(options.modalCustomHeight)}
+        onRequestClose={() => close({}, () => frame.current?.hide())}
+        onHidden={reset}
+      >
+        <Column
+          flex={1}
+          backgroundColor={Colors.white}
+          paddingHorizontal={SHEET_SIDE_PADDING}
+          paddingBottom={SUBMIT_BTN_BOTTOM_MARGIN + 30}
+        >
+          <Spacer />
+          <DragHandle />
+          <Column flex={1} justifyContent="center">
+            {icon ? (
+              <>
+                <Icon testID="info-sheet-icon" source={icon} size={70} alignSelf="center" />
+                <Spacer largest />
+              </>
+            ) : null}
+            {options.title ? (
+              <>
+                <Text
+                  testID="info-sheet-title"
+                  fontSize={28}
+                  semibold
+                  center
+                  alignSelf={options.alignment}
+                >
+                  {options.title}
+                </Text>
+                <Spacer smallest />
+              </>
+            ) : null}
+            {options.subtitle ? (
+              <H1 semibold center>
+                {options.subtitle}
+              </H1>
+            ) : null}
+            <RefundRows lines={options.refundDetails} currencyCode={options.currencyCode} />
+            {options.details ? (
+              <>
+                <Spacer />
+                <H3 testID="info-sheet-details" center>
+                  {options.details}
+                </H3>
+              </>
+            ) : null}
+            {options.refundNote ? (
+              <>
+                <Spacer small />
+                <Spacer small />
+                <Text
+                  testID={INFO_SHEET_TEST_IDS.pendingNoteTextValue}
+                  fontSize={13}
+                  medium
+                  color={Colors.black}
+                >
+                  {options.refundNote}
+                </Text>
+              </>
+            ) : null}
+          </Column>
+          {options.onButtonPress ? (
+            <PrimaryButton
+              testID={INFO_SHEET_TEST_IDS.button}
+              textTestID={INFO_SHEET_TEST_IDS.buttonText}
+              text={options.buttonLabel}
+              onPress={() => options.onButtonPress?.()}
+            />
+          ) : null}
+          {options.onRowButtonLeftPress || options.onRowButtonRightPress ? (
+            <Row>
+              {options.onRowButtonLeftPress ? (
+                <View style={{ width: '35%' }}>
+                  <OutlineButton
+                    testID={INFO_SHEET_TEST_IDS.button}
+                    textTestID={INFO_SHEET_TEST_IDS.buttonText}
+                    text={options.rowButtonLeftLabel}
+                    onPress={() => options.onRowButtonLeftPress?.()}
+                  />
+                </View>
+              ) : null}
+              {options.onRowButtonRightPress ? (
+                <View style={{ width: '60%' }}>
+                  <PrimaryButton
+                    testID={INFO_SHEET_TEST_IDS.button}
+                    textTestID={INFO_SHEET_TEST_IDS.buttonText}
+                    text={options.rowButtonRightLabel}
+                    onPress={() => options.onRowButtonRightPress?.()}
+                  />
+                </View>
+              ) : null}
+            </Row>
+          ) : null}
+        </Column>
+      </BottomSheetFrame>
+    );
+  },
+);

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+/** The bar at the top of the info sheet that says it can be dragged down. */
+export function DragHandle() {
+  return (
+    <View
+      testID="drag-handle"
+      style={{
+        width: 80,
+        height: 5,
+        borderRadius: 10,
+        backgroundColor: Colors.gray7,
+        alignSelf: 'center',
+      }}
+    />
+  );
+}

@@ -1,0 +1,287 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { StatusBarController } from '@/shell/statusBar';
+import { makeTestStore } from '@/test/makeTestStore';
+import { Colors } from '@/ui/theme';
+
+import {
+  BOTTOM_INFO_SHEET,
+  BOTTOM_SEARCH_SHEET,
+  BOTTOM_SIZE_SHEET,
+  BottomInfoSheet,
+  BottomSearchSheet,
+  BottomSizeSheet,
+  ModalController,
+  type SheetHandle,
+  type SizeSelectorProps,
+} from './index';
+import { resetModalController } from './ModalController';
+
+const COUNTRIES = [
+  { value: 'AE', label: 'United Arab Emirates' },
+  { value: 'KW', label: 'Kuwait' },
+  { value: 'SA', label: 'Saudi Arabia' },
+  { value: 'TR', label: 'Turkey' },
+  { value: 'GE', label: 'Bakuriani' },
+];
+
+// The product page's selector as the sheet sees it: it reports its preselection when first drawn.
+function FakeSizeSelector({ sizeValue, sizeLabel, onSelectSize }: SizeSelectorProps) {
+  useEffect(() => {
+    onSelectSize({ size: sizeValue, sizeStandard: String(sizeLabel) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Text onPress={() => onSelectSize({ index: 1, size: '42', sizeStandard: 'eu' })}>size 42</Text>
+  );
+}
+
+let infoSheet: SheetHandle | null = null;
+function renderSheets() {
+  const { store } = makeTestStore();
+  render(
+    <Provider store={store}>
+      <BottomSearchSheet ref={(sheet) => ModalController.register(BOTTOM_SEARCH_SHEET, sheet)} />
+      <BottomInfoSheet
+        ref={(sheet) => {
+          infoSheet = sheet as SheetHandle | null;
+          ModalController.register(BOTTOM_INFO_SHEET, sheet);
+        }}
+      />
+      <BottomSizeSheet
+        SizeSelector={FakeSizeSelector}
+        ref={(sheet) => ModalController.register(BOTTOM_SIZE_SHEET, sheet)}
+      />
+    </Provider>,
+  );
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A sheet reports that it has slid out on the next turn, as it does after its animation.
+const step = (fn: () => void) =>
+  act(() => {
+    fn();
+    jest.advanceTimersByTime(0);
+  });
+const drag = (sheet: string, dy: number) =>
+  fireGestureHandler(getByGestureTestId(`${sheet}-drag`), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: dy / 2 },
+    { state: State.ACTIVE, translationY: dy },
+    { state: State.END, translationY: dy },
+  ]);
+const openInfo = (options: Record<string, unknown> = {}) =>
+  step(() => ModalController.open(BOTTOM_INFO_SHEET, { title: 'Gone', ...options }));
+const openSearch = (options: Record<string, unknown> = {}) =>
+  step(() =>
+    ModalController.open(BOTTOM_SEARCH_SHEET, { items: COUNTRIES, title: 'Country', ...options }),
+  );
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetModalController();
+  jest.useRealTimers();
+});
+
+describe('ModalController', () => {
+  it('closes the visible sheet first and opens the next one 400 ms later', () => {
+    renderSheets();
+    openSearch();
+    expect(ModalController.visibleModalKey).toBe(BOTTOM_SEARCH_SHEET);
+    expect(shown('bottom-search-sheet')).toBe(true);
+
+    openInfo();
+    expect(shown('bottom-search-sheet')).toBe(false);
+    expect(shown('bottom-info-sheet')).toBe(false);
+    expect(ModalController.visibleModalKey).toBeNull();
+
+    later(399);
+    expect(shown('bottom-info-sheet')).toBe(false);
+    later(1);
+    expect(shown('bottom-info-sheet')).toBe(true);
+    expect(ModalController.visibleModalKey).toBe(BOTTOM_INFO_SHEET);
+  });
+
+  it('closes an auto-closing sheet after 7000 ms, unless it was closed earlier', () => {
+    renderSheets();
+    openInfo({ autoClose: true });
+    later(6999);
+    expect(shown('bottom-info-sheet')).toBe(true);
+    later(1);
+    expect(shown('bottom-info-sheet')).toBe(false);
+    expect(ModalController.visibleModalKey).toBeNull();
+
+    openInfo({ autoClose: true });
+    step(() => ModalController.close(BOTTOM_INFO_SHEET));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('never lets a late automatic close take down a sheet opened after the shopper closed', async () => {
+    renderSheets();
+    openInfo({ autoClose: true });
+    await user().press(screen.getByTestId('modal-backdrop'));
+    expect(ModalController.visibleModalKey).toBeNull();
+    later(1000);
+    openSearch();
+    later(7000);
+    expect(shown('bottom-search-sheet')).toBe(true);
+    expect(ModalController.visibleModalKey).toBe(BOTTOM_SEARCH_SHEET);
+  });
+
+  it('ignores keys without a sheet, and a search sheet without items', () => {
+    renderSheets();
+    act(() => ModalController.open('no_such_sheet', {}));
+    act(() => ModalController.open(BOTTOM_SEARCH_SHEET, { items: [] }));
+    expect(ModalController.visibleModalKey).toBeNull();
+    expect(shown('bottom-search-sheet')).toBe(false);
+    act(() => ModalController.close(null));
+  });
+});
+
+describe('BottomSearchSheet', () => {
+  it('is 259 points high with a title, three items and no search field', () => {
+    renderSheets();
+    openSearch({ items: COUNTRIES.slice(0, 3), isSearchable: false });
+    expect(styleOf('bottom-search-sheet').height).toBe(259);
+    expect(screen.queryByTestId('search-input')).toBeNull();
+  });
+
+  it('is capped at the given height with many items', () => {
+    renderSheets();
+    const items = Array.from({ length: 40 }, (_, i) => ({ value: i, label: `Item ${i}` }));
+    openSearch({ items, maxHeight: 300 });
+    expect(styleOf('bottom-search-sheet').height).toBe(300);
+  });
+
+  it('filters "ku" in any letter case; a tap calls onSelect with the shown index and closes', async () => {
+    const onSelect = jest.fn();
+    renderSheets();
+    openSearch({ onSelect });
+    await user().type(screen.getByTestId('search-input'), 'kU');
+    expect(screen.getAllByTestId(/^search-sheet-item-/)).toHaveLength(2);
+    expect(screen.getByText('Kuwait')).toBeOnTheScreen();
+    expect(screen.getByText('Bakuriani')).toBeOnTheScreen();
+    await user().press(screen.getByTestId('search-sheet-item-0'));
+    expect(onSelect).toHaveBeenCalledWith(COUNTRIES[1], 0);
+    expect(shown('bottom-search-sheet')).toBe(false);
+    expect(ModalController.visibleModalKey).toBeNull();
+  });
+
+  it('darkens the divider after the most used group until the keyboard comes up', () => {
+    const updateStatusBar = jest.spyOn(StatusBarController, 'updateStatusBar');
+    renderSheets();
+    openSearch({ highlightedItemsCount: 2 });
+    const dividers = () =>
+      screen
+        .getAllByTestId('divider')
+        .map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
+    expect(dividers()).toEqual([Colors.gray4, Colors.gray5, Colors.gray4, Colors.gray4]);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(dividers()).toEqual([Colors.gray4, Colors.gray4, Colors.gray4, Colors.gray4]);
+    expect(styleOf('bottom-search-sheet').height).toBe('100%');
+    expect(updateStatusBar).toHaveBeenLastCalledWith('BottomSearchSheet');
+    updateStatusBar.mockRestore();
+  });
+
+  it('marks the item at the initial index as chosen', () => {
+    renderSheets();
+    openSearch({ initialIndex: 2 });
+    const selected = screen
+      .getAllByTestId('option-row-text')
+      .filter((text) => text.props.accessibilityState?.disabled === false);
+    expect(selected.map((text) => text.props.children)).toEqual(['Saudi Arabia']);
+  });
+});
+
+describe('sheet drag', () => {
+  it('springs back after a 100-point drag and closes after a 200-point one, running onClose', () => {
+    const onClose = jest.fn();
+    renderSheets();
+    act(() => infoSheet?.open({ title: 'Gone', onClose }));
+
+    step(() => drag('bottom-info-sheet', 100));
+    expect(shown('bottom-info-sheet')).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+
+    step(() => drag('bottom-info-sheet', 200));
+    expect(shown('bottom-info-sheet')).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag that closes a sheet opened by the controller forgets the visible key', () => {
+    renderSheets();
+    openInfo();
+    step(() => drag('bottom-info-sheet', 200));
+    expect(ModalController.visibleModalKey).toBeNull();
+  });
+});
+
+describe('BottomInfoSheet', () => {
+  it.each([
+    [0, ['Refund Amount:', 'AED 0']],
+    [50, ['Card:', 'AED 50']],
+  ])('refund lines with a card amount of %d read %p', (amount, texts) => {
+    renderSheets();
+    openInfo({ refundDetails: [{ label: 'Card', amount }], currencyCode: 'AED' });
+    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(amount ? 'Refund Amount:' : 'Card:')).toBeNull();
+  });
+
+  it('its button calls the handler only, and the sheet stays until the handler closes it', async () => {
+    const onButtonPress = jest.fn();
+    renderSheets();
+    openInfo({ onButtonPress, iconType: 'redBrokenHeart' });
+    expect(screen.getByTestId('submit-button-text')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('info-sheet-icon')).toBeOnTheScreen();
+    await user().press(screen.getByTestId('submit-button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(shown('bottom-info-sheet')).toBe(true);
+    step(() => ModalController.close(ModalController.visibleModalKey));
+    expect(shown('bottom-info-sheet')).toBe(false);
+  });
+
+  it('shows no icon for a key the icon group lacks', () => {
+    renderSheets();
+    openInfo({ iconType: 'noSuchIcon' });
+    expect(screen.queryByTestId('info-sheet-icon')).toBeNull();
+  });
+});
+
+describe('BottomSizeSheet', () => {
+  it('stays open through the selector preselection and passes on the shopper choice', async () => {
+    const onSelectSize = jest.fn(() => ModalController.close(ModalController.visibleModalKey));
+    renderSheets();
+    act(() =>
+      ModalController.open(BOTTOM_SIZE_SHEET, {
+        title: 'Select Size',
+        size: { eu: ['40', '42'] },
+        sizeLabel: 'eu',
+        sizeValue: '40',
+        onSelectSize,
+      }),
+    );
+    expect(shown('bottom-size-sheet')).toBe(true);
+    expect(onSelectSize).not.toHaveBeenCalled();
+
+    await user().press(screen.getByText('size 42'));
+    expect(onSelectSize).toHaveBeenCalledWith({ index: 1, size: '42', sizeStandard: 'eu' });
+    expect(shown('bottom-size-sheet')).toBe(false);
+  });
+
+  it('is three rows high plus its title, within its height cap', () => {
+    renderSheets();
+    act(() => ModalController.open(BOTTOM_SIZE_SHEET, { title: 'Select Size', maxHeight: 1000 }));
+    expect(styleOf('bottom-size-sheet').height).toBe(61 * 3 + 36 + 40);
+  });
+});
