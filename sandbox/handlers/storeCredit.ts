@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { fixtureStoreCredit, formatBalance } from '../fixtures/loyalty';
+import { fixtureStoreCreditHistory, formatBalance } from '../fixtures/loyalty';
+import { STORE_CREDIT } from '../fixtures/shop';
 import { api } from '../paths';
 import { customerOf, unauthorized } from './sessions';
 
@@ -9,7 +10,13 @@ export const storeCreditHandlers = [
   http.get(api('/returns/storecredit'), ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const credit = fixtureStoreCredit[customer.id] ?? { currency: 'AED', amount: 0, history: [] };
+    // The same balance the cart applies.
+    const { balance, currency } = STORE_CREDIT[customer.id] ?? { balance: 0, currency: 'AED' };
+    const credit = {
+      amount: balance,
+      currency,
+      history: fixtureStoreCreditHistory[customer.id] ?? [],
+    };
     const language = new URL(request.url).searchParams.get('locale')?.split('-')[0] ?? 'en';
     return HttpResponse.json({
       success: true,

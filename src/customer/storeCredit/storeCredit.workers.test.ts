@@ -14,6 +14,7 @@ import { api } from '@sandbox/paths';
 import { parseBalance } from './balanceText';
 import { getStoreCredit, storeCreditTypes } from './storeCredit.actions';
 import { storeCreditSelectors } from './storeCredit.selectors';
+import { storeCreditService } from './storeCredit.service';
 
 type TestStore = ReturnType<typeof makeTestStore>;
 
@@ -41,16 +42,18 @@ afterEach(async () => {
 
 describe('the store-credit balance', () => {
   it.each([
-    ['English', LANGUAGES[0]],
-    ['Arabic, with Arabic-Indic digits', LANGUAGES[1]],
-  ])('of AED 1,250.50 in %s becomes 1250.5, with the history as sent', async (_, language) => {
+    ['English', LANGUAGES[0], 'AED 150.00'],
+    ['Arabic, with Arabic-Indic digits', LANGUAGES[1], '١٥٠٫٠٠ د.إ'],
+  ])('is read as a number in %s, with the history as sent', async (_, language, text) => {
     await localeService.setLanguage(language);
     const test = makeTestStore();
     expect(balance(test)).toBeNull();
     await signInAs(layla);
     await load(test);
 
-    expect(balance(test)).toBe(1250.5);
+    expect(balance(test)).toBe(150);
+    // The text as the shop writes it for the locale.
+    expect((await storeCreditService.getStoreCredit())?.current_balance).toBe(text);
     expect(test.store.getState().storeCredit.data.history).toHaveLength(2);
     expect(storeCreditSelectors.getStoreCreditRequestStatus(test.store.getState())).toEqual({
       pending: false,
@@ -59,7 +62,22 @@ describe('the store-credit balance', () => {
     });
   });
 
-  it('of 0.000 is 0, and goes back to null on APP/RESET', async () => {
+  it('of AED 1,250.50 becomes 1250.5', async () => {
+    sandboxServer.use(
+      http.get(api('/returns/storecredit'), () =>
+        HttpResponse.json({
+          success: true,
+          data: { current_balance: 'AED 1,250.50', history: [] },
+        }),
+      ),
+    );
+    const test = makeTestStore();
+    await signInAs(layla);
+    await load(test);
+    expect(balance(test)).toBe(1250.5);
+  });
+
+  it('of zero is 0, and goes back to null on APP/RESET', async () => {
     const test = makeTestStore();
     await signInAs(omar);
     await load(test);
@@ -101,7 +119,7 @@ describe('the store-credit balance', () => {
       if (error instanceof Error) expect(outcome.payload).toEqual(error);
       else expect(outcome.payload).toBeInstanceOf(error);
       expect(test.store.getState().storeCredit.api.error).toBe(outcome.payload);
-      expect(balance(test)).toBe(1250.5);
+      expect(balance(test)).toBe(150);
     },
   );
 });
