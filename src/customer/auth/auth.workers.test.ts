@@ -72,18 +72,7 @@ describe('signing in', () => {
     test.store.dispatch(authActions.login.pending({ data: credentials }));
     await finished(test, authTypes.LOGIN_SUCCESS, authTypes.LOGIN_ERROR);
 
-    expect(
-      only(timeline, [
-        'token stored',
-        appTypes.RESET,
-        userTypes.GET_SUCCESS,
-        cartTypes.GET,
-        wishlistTypes.GET_WISHLIST,
-        'event login',
-        'identified',
-        authTypes.LOGIN_SUCCESS,
-      ]),
-    ).toEqual([
+    const order = [
       'token stored',
       appTypes.RESET,
       userTypes.GET_SUCCESS,
@@ -92,7 +81,8 @@ describe('signing in', () => {
       'event login',
       'identified',
       authTypes.LOGIN_SUCCESS,
-    ]);
+    ];
+    expect(only(timeline, order)).toEqual(order);
     expect(await tokenStore.get()).toMatch(/^sbx_101_/);
     expect(userSelectors.isLoggedIn(test.store.getState())).toBe(true);
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { AppError, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
 import { addressActions } from '@/customer/addresses/address.actions';
-import { errorText } from '@/customer/errorText';
+import { showErrorTextToast } from '@/customer/errorText';
 import { userActions, userUtils } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -25,9 +25,6 @@ import type {
 } from './auth.types';
 import { authService } from './authService';
 import { tokenStore } from './tokenStore';
-
-const toastError = (error: unknown) =>
-  showToast({ type: 'error', text1: errorText(error), autoHide: true });
 
 const isLoginResult = (data: unknown): data is LoginResult =>
   isObject(data) && typeof data.token === 'string' && data.token !== '';
@@ -61,7 +58,7 @@ export function* login({ payload }: Action<LoginPayload>) {
     logger.error(error);
     if (throwErr) throw error;
     yield put(authActions.login.error(error));
-    toastError(error);
+    showErrorTextToast(error);
     analytics.logEvent(EVENTS.LOGIN_FAILED);
   }
 }
@@ -79,7 +76,7 @@ function* register({ payload }: Action<RegisterPayload>) {
   } catch (error) {
     logger.error(error);
     yield put(authActions.register.error(error));
-    toastError(error);
+    showErrorTextToast(error);
   }
 }
 
@@ -107,7 +104,7 @@ function* logout({ payload }: Action<LogoutPayload>) {
   } catch (error) {
     logger.error(error);
     yield put(authActions.logout.error(error));
-    toastError(error);
+    showErrorTextToast(error);
   }
 }
 
@@ -120,7 +117,7 @@ function* resetPassword({ payload }: Action<ResetPasswordPayload>) {
   } catch (error) {
     logger.error(error);
     // The toast comes before the error action here.
-    toastError(error);
+    showErrorTextToast(error);
     yield put(authActions.resetPassword.error(error));
   }
 }

@@ -7,7 +7,7 @@ import { isFunc, type Action } from '@/core/state';
 import { showErrorToast } from '@/core/http';
 import { t } from '@/core/i18n';
 import { authActions } from '@/customer/auth/auth.actions';
-import { errorText } from '@/customer/errorText';
+import { showErrorTextToast } from '@/customer/errorText';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { showToast } from '@/ui/toast';
 
@@ -60,7 +60,7 @@ function* update({ payload }: Action<{ data: UpdateCustomerForm; callback?: () =
     if (isFunc(payload.callback)) yield call(payload.callback);
   } catch (error) {
     logger.error(error);
-    showToast({ type: 'error', text1: errorText(error), autoHide: true });
+    showErrorTextToast(error);
     yield put(userActions.update.error(error));
   }
 }

@@ -5,8 +5,7 @@ import { cartActions, cartSelectors, type CartRecord } from '@/commerce/cart';
 import { logger, ERROR_CODES } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { errorText } from '@/customer/errorText';
-import { showToast } from '@/ui/toast';
+import { showErrorTextToast } from '@/customer/errorText';
 
 import { findCurrency } from './findCurrency';
 import { createPendingChanges } from './pendingChanges';
@@ -29,9 +28,6 @@ const pending = createPendingChanges();
 
 // A removal needs no more than the SKU to take the heart away.
 const skuOnly = (sku: string) => ({ [sku]: { product: { sku } } }) as unknown as WishlistEntryMap;
-
-const toastError = (error: unknown, code: number) =>
-  showToast({ type: 'error', text1: errorText(error, code), autoHide: true });
 
 function* setServerList(entries: WishlistEntry[], sku: string) {
   yield put(wishlistActions.setItems({ data: entries, pending: pending.othersThan(sku) }));
@@ -92,7 +88,7 @@ function* toggle({ payload: product }: Action<Record<string, any>>) {
       if (direction === 'add') yield put(wishlistActions.add.error(failure));
       else yield put(wishlistActions.remove.error(failure));
       // Both directions report the code of an addition.
-      toastError(error, ERROR_CODES.WISHLIST.ADD);
+      showErrorTextToast(error, ERROR_CODES.WISHLIST.ADD);
     }
   } finally {
     done();
@@ -118,7 +114,7 @@ function* moveToWishlist({ payload }: Action<MoveToWishlistPayload>) {
       logger.error(error);
       done();
       yield put(wishlistActions.moveToWishlist.error({ err: error, data: entries, cart }));
-      toastError(error, ERROR_CODES.WISHLIST.MOVE_TO_WISHLIST);
+      showErrorTextToast(error, ERROR_CODES.WISHLIST.MOVE_TO_WISHLIST);
     }
     // The server moved the line, or kept it: either way the cart is read again.
     yield put(cartActions.get.pending());
@@ -139,7 +135,7 @@ function* removeFromWishlist({ payload }: Action<{ sku: string }>) {
   } catch (error) {
     logger.error(error);
     done();
-    toastError(error, ERROR_CODES.WISHLIST.REMOVE);
+    showErrorTextToast(error, ERROR_CODES.WISHLIST.REMOVE);
     yield put(wishlistActions.remove.error({ err: error, data: skuOnly(sku) }));
   } finally {
     done();

@@ -1,18 +1,5 @@
 import { Colors } from '@/ui/theme';
 
-import type { KindToastProps } from './ErrorToast';
-import { TOAST_HEIGHT, ToastView } from './ToastView';
+import { kindToast } from './kindToast';
 
-export function SuccessToast({ text, isVisible }: KindToastProps) {
-  return (
-    <ToastView
-      text={text}
-      isVisible={isVisible}
-      leftBandColor={Colors.shamrock}
-      testID="success-toast-view"
-      textTestID="success-toast-text"
-    />
-  );
-}
-
-SuccessToast.HEIGHT = TOAST_HEIGHT;
+export const SuccessToast = kindToast(Colors.shamrock, 'success-toast-view', 'success-toast-text');
