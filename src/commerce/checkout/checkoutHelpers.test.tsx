@@ -5,6 +5,8 @@ import type { CartRecord } from '@/commerce/cart';
 import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { FullscreenLoading } from '@/ui/loading';
+import { AUTO_CLOSE_DELAY_MS, BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
+import { resetModalController } from '@/ui/modals/ModalController';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
@@ -42,6 +44,37 @@ describe('the order overlay', () => {
   it('starts again after a failure without passing a text', () => {
     act(() => checkoutHelpers.resumeFullScreenLoading());
     expect(isShown()).toBe(true);
+  });
+});
+
+describe('the bank offer sheet', () => {
+  afterEach(() => resetModalController());
+
+  it('opens the information sheet with the offer, closing by itself and on its button', () => {
+    jest.useFakeTimers();
+    const sheet = { open: jest.fn((options) => options.cb()), close: jest.fn() };
+    ModalController.register(BOTTOM_INFO_SHEET, sheet);
+    checkoutHelpers.showBinPromoInfo({
+      title: 'Sandbox Bank offer',
+      message: '15% off',
+      details: 'Once',
+    });
+    const [options] = sheet.open.mock.calls[0];
+    expect(options).toMatchObject({
+      title: 'Sandbox Bank offer',
+      subtitle: '15% off',
+      details: 'Once',
+      iconType: 'giftHeart',
+      autoClose: true,
+    });
+    expect(options.buttonLabel).toBeUndefined();
+    options.onButtonPress();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+
+    checkoutHelpers.showBinPromoInfo({ title: 'Again' });
+    act(() => jest.advanceTimersByTime(AUTO_CLOSE_DELAY_MS));
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 

@@ -2,8 +2,12 @@ import type { CartItem, CartRecord, Id } from '@/commerce/cart';
 import { CANCEL_REASONS, orderCreationService } from '@/commerce/order';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-// The drawing-free door to the overlay: the store's modules must not pull the component kit in.
+// The drawing-free doors to the overlay and the sheets: the store's modules must not pull the
+// component kit in.
 import { LOADING_TYPES, loadingOverlay } from '@/ui/loading/loadingOverlay';
+import type { InfoSheetOptions } from '@/ui/modals';
+import { ModalController } from '@/ui/modals/ModalController';
+import { BOTTOM_INFO_SHEET } from '@/ui/modals/sheetKeys';
 
 // The overlay calls return at once: nothing in a payment flow waits for the overlay to change.
 const overlay = () => loadingOverlay.get();
@@ -24,6 +28,27 @@ function resumeFullScreenLoading(): void {
 /** The success state with "Order Placed"; the overlay hides by itself after its success time. */
 function endFullscreenLoading(): void {
   void overlay()?.end({ type: LOADING_TYPES.SUCCESS, text: t('order_placed') });
+}
+
+/** The information sheet of an applied bank offer; its button keeps the default "Continue". */
+function showBinPromoInfo({
+  title,
+  message,
+  details,
+}: {
+  title?: string;
+  message?: string;
+  details?: string;
+}): void {
+  const options: InfoSheetOptions = {
+    title,
+    subtitle: message,
+    details,
+    iconType: 'giftHeart',
+    autoClose: true,
+    onButtonPress: () => ModalController.close(ModalController.visibleModalKey),
+  };
+  ModalController.open(BOTTOM_INFO_SHEET, options as Record<string, unknown>);
 }
 
 /** Cancels an order whose payment was aborted; a failure is only logged. */
@@ -57,5 +82,6 @@ export const checkoutHelpers = {
   pauseFullscreenLoading,
   resumeFullScreenLoading,
   endFullscreenLoading,
+  showBinPromoInfo,
   cancelOrder,
 };
