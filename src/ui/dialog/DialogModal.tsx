@@ -1,0 +1,172 @@
+import { BlurView } from 'expo-blur';
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+
+import { icons } from '@/ui/assets';
+import { Icon, Text, Touchable } from '@/ui/primitives';
+import { Colors, Metrics, setTestID } from '@/ui/theme';
+
+export const DIALOG_TEST_IDS = {
+  modalView: 'modal-view',
+  closeModalButton: 'close-modal-button',
+  modalTitleText: 'modal-title-text',
+} as const;
+
+const PANEL_SLIDE_MS = 300;
+const BLUR_STRENGTH = 3;
+
+export interface DialogModalHandle {
+  openModal(): void;
+  closeModal(): void;
+  toggleModal(): void;
+}
+
+export interface DialogModalProps {
+  open?: boolean;
+  isDismissable?: boolean;
+  onClose?: () => void;
+  onShow?: () => void;
+  title?: string;
+  titleBtn?: ReactNode;
+  showClose?: boolean;
+  center?: boolean;
+  dropShadow?: boolean;
+  removeBlur?: boolean;
+  baseStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  titleTestID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A window over the screen with a dark backdrop and a panel that slides up from the bottom. Its
+ * visibility is its own once created: the `open` prop only sets where it starts.
+ */
+export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(function DialogModal(
+  {
+    open: initiallyOpen = false,
+    isDismissable = true,
+    onClose,
+    onShow,
+    title,
+    titleBtn,
+    showClose = false,
+    center = false,
+    dropShadow = false,
+    removeBlur = false,
+    baseStyle,
+    contentContainerStyle,
+    headerStyle,
+    testID = DIALOG_TEST_IDS.modalView,
+    titleTestID = DIALOG_TEST_IDS.modalTitleText,
+    children,
+  },
+  ref,
+) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const openModal = useCallback(() => setOpen(true), []);
+  const closeModal = useCallback(() => setOpen(false), []);
+  const toggleModal = useCallback(() => setOpen((shown) => !shown), []);
+  useImperativeHandle(ref, () => ({ openModal, closeModal, toggleModal }), [
+    openModal,
+    closeModal,
+    toggleModal,
+  ]);
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={open}
+      onShow={onShow}
+      onRequestClose={() => {
+        if (isDismissable) closeModal();
+      }}
+    >
+      <View {...setTestID(testID)} style={[styles.layer, center && styles.centered, baseStyle]}>
+        {Platform.OS === 'ios' && !removeBlur ? (
+          <BlurView
+            testID="dialog-blur"
+            tint="dark"
+            intensity={BLUR_STRENGTH}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <Pressable
+          {...setTestID(DIALOG_TEST_IDS.closeModalButton)}
+          style={StyleSheet.absoluteFill}
+          onPress={() => (onClose ? onClose() : closeModal())}
+        />
+        <Animated.View
+          entering={SlideInDown.duration(PANEL_SLIDE_MS)}
+          style={[styles.panel, dropShadow && styles.shadow, contentContainerStyle]}
+        >
+          {showClose ? (
+            <Touchable
+              testID="dialog-close-button"
+              onPress={closeModal}
+              position="absolute"
+              top={10}
+              right={37}
+              zIndex={1}
+            >
+              <Icon source={icons.closeLighter} size={22} />
+            </Touchable>
+          ) : null}
+          {title ? (
+            <View style={[styles.titleBar, headerStyle]}>
+              <Text testID={titleTestID} semibold fontSize={13}>
+                {title}
+              </Text>
+              {titleBtn}
+            </View>
+          ) : null}
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  centered: { justifyContent: 'center' },
+  panel: {
+    width: Metrics.screenWidth,
+    minHeight: Metrics.screenHeight / 3,
+    backgroundColor: Colors.white,
+  },
+  shadow: {
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: -20 },
+    shadowRadius: 10,
+    shadowOpacity: 0.15,
+    elevation: 5,
+  },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray4,
+  },
+});
