@@ -4,6 +4,7 @@ import { engagementInboxRecorder } from './engagementInbox';
 import { engagementPushRecorder } from './engagementPush';
 import { engagementServiceRecorder } from './engagementService';
 import { firebaseAnalyticsRecorder } from './firebaseAnalytics';
+import { firebasePerformanceRecorder } from './firebasePerformance';
 import { pushMessagingRecorder } from './pushMessaging';
 import type { Recorder } from './recorder';
 import { socialAppEventsRecorder } from './socialAppEvents';
@@ -18,6 +19,7 @@ export const vendorRecorders: readonly Recorder[] = [
   engagementInboxRecorder,
   pushMessagingRecorder,
   engagementInAppRecorder,
+  firebasePerformanceRecorder,
 ];
 
 export const clearVendorRecordings = (): void => vendorRecorders.forEach((r) => r.clear());
