@@ -20,13 +20,23 @@ const freePort = () =>
     probe.on('error', reject);
   });
 
-/** Builds the web target for a sandbox on a free loopback port and serves both there. */
+/**
+ * Builds the web target for a sandbox on a free loopback port and serves both there. Each test
+ * file builds its own copy (the port is part of the build), in a folder of its own.
+ */
 export async function startApp() {
   const port = Number(process.env.E2E_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(__dirname, '..', 'dist-e2e');
+  const webRoot = path.join(__dirname, '..', 'dist-e2e', String(port));
   buildWeb(origin, webRoot);
-  return startSandbox({ port, webRoot });
+  const server = await startSandbox({ port, webRoot });
+  return {
+    ...server,
+    port,
+    webRoot,
+    /** The sandbox answers again on the same address, as after an outage. */
+    restart: () => startSandbox({ port, webRoot }),
+  };
 }
 
 function findChromium(): string {

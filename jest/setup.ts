@@ -34,6 +34,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The web view's native module: the component itself renders as a host view in tests.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+}));
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {

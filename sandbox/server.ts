@@ -59,7 +59,12 @@ export function startSandbox({
       const actualPort = typeof address === 'object' && address ? address.port : port;
       resolve({
         url: `http://${host}:${actualPort}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Open keep-alive connections end too, so the port is free again at once.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
     server.on('error', reject);

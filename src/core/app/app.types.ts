@@ -4,8 +4,9 @@ import type { ApiState } from '@/core/state';
 export interface ActiveScreen {
   currentScreen?: string | null;
   prevScreen?: string | null;
-  currentTab?: string;
-  currentTabIndex?: number;
+  /** The tab shown, also under a modal route; null before the app reaches its tabs. */
+  currentTab?: string | null;
+  currentTabIndex?: number | null;
 }
 
 /** What GET /versions/{platform} answers. */

@@ -58,6 +58,27 @@ describe('VersionCheck', () => {
     expect(verdict()).toEqual({ ...expected, message: INFO.message, url: INFO.store_url });
   });
 
+  it.each([
+    ['2.9.1', '2.10.0', true],
+    ['2.10.0', '2.9.1', false],
+    ['3.0.0', '3.0.0', false],
+    ['2.9', '2.9.0', true],
+    ['2.09', '2.9', false],
+  ])('app %s against minimum %s: mandatory %s', (version, minimum, mandatory) => {
+    jest.spyOn(appInfo, 'getVersion').mockReturnValue(version);
+    const { store, verdict } = renderCheck();
+    act(() => {
+      store.dispatch(
+        appActions.updateVersionInfo.success({
+          ...INFO,
+          minimum_version: minimum,
+          latest_version: minimum,
+        }),
+      );
+    });
+    expect(verdict().isMandatory).toBe(mandatory);
+  });
+
   it('judges the debug override instead of the installed version', () => {
     const { store, verdict } = renderCheck();
     act(() => {

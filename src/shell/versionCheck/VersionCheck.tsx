@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { appSelectors, type VersionInfo } from '@/core/app';
+import { appSelectors, isVersionOlder, type VersionInfo } from '@/core/app';
 import { appInfo } from '@/core/config';
 import { getDebugState, type DebugState } from '@/core/device';
 import { logger } from '@/core/logging';
-
-import { checkIfVersionIsOlder } from './versionCompare';
 
 export interface VersionVerdict {
   isMandatory: boolean;
@@ -29,9 +27,13 @@ const getAppVersion = (state: WithVersionState): string => {
 };
 
 export function judgeVersion(appVersion: string, info: VersionInfo): VersionVerdict {
+  const { minimum_version: minimum, latest_version: latest } = info;
+  if (typeof minimum !== 'string' || typeof latest !== 'string') {
+    throw new TypeError(`Version record without versions: ${JSON.stringify(info)}`);
+  }
   return {
-    isMandatory: checkIfVersionIsOlder(appVersion, info.minimum_version as string),
-    isRecommended: checkIfVersionIsOlder(appVersion, info.latest_version as string),
+    isMandatory: isVersionOlder(appVersion, minimum),
+    isRecommended: isVersionOlder(appVersion, latest),
     message: info.message,
     url: info.store_url,
   };

@@ -1,0 +1,122 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { analytics } from '@/engagement/analytics';
+import {
+  BrandsStack,
+  CategoriesStack,
+  HomeStack,
+  MenuStack,
+  WishlistStack,
+} from '@/shell/placeholderScreens';
+import { Colors } from '@/ui/theme';
+
+import { isTabBarVisible } from './stackOptions';
+import { TabBarIcon, type TabIconType } from './TabBarIcon';
+
+interface TabEntry {
+  name: 'Home' | 'Categories' | 'Brands' | 'Wishlist' | 'Menu';
+  stack: React.ComponentType<any>;
+  type: TabIconType;
+  selectedType: TabIconType;
+  testID: string;
+  pressEvent: string;
+}
+
+/** The five tabs in their order; `getActiveTab` reads their index from it. */
+export const TABS: readonly TabEntry[] = [
+  {
+    name: 'Home',
+    stack: HomeStack,
+    type: 'home',
+    selectedType: 'homeSelected',
+    testID: 'home-tab-bar-button',
+    pressEvent: 'HOME_TAB_ICON',
+  },
+  {
+    name: 'Categories',
+    stack: CategoriesStack,
+    type: 'categories',
+    selectedType: 'categoriesSelected',
+    testID: 'categories-tab-bar-button',
+    pressEvent: 'CATEGORIES_TAB_ICON',
+  },
+  {
+    name: 'Brands',
+    stack: BrandsStack,
+    type: 'brand',
+    selectedType: 'brandSelected',
+    testID: 'brands-tab-bar-button',
+    pressEvent: 'BRAND_TAB_ICON',
+  },
+  {
+    name: 'Wishlist',
+    stack: WishlistStack,
+    type: 'wishlist',
+    selectedType: 'wishlistSelected',
+    testID: 'wishlist-tab-bar-button',
+    pressEvent: 'WISHLIST_TAB_ICON',
+  },
+  {
+    name: 'Menu',
+    stack: MenuStack,
+    type: 'menu',
+    selectedType: 'menuSelected',
+    testID: 'menu-tab-bar-button',
+    pressEvent: 'ACCOUNT_TAB_ICON',
+  },
+];
+
+const Tabs = createBottomTabNavigator();
+
+// The tab bar's identifiers are the tab buttons' own: iOS (and the web) read the test
+// identifier, Android the accessibility label.
+const tabButtonIDs = (id: string): BottomTabNavigationOptions =>
+  Platform.OS === 'android' ? { tabBarAccessibilityLabel: id } : { tabBarButtonTestID: id };
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+// The navigator keeps a tab stack's state to itself; the route on top of it is all it tells.
+const stackOnTop = (route: RouteProp<ParamListBase>) => {
+  const top = getFocusedRouteNameFromRoute(route);
+  return { routes: top ? [{ name: top }] : [] };
+};
+
+function tabOptions(tab: TabEntry, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+  return {
+    ...tabButtonIDs(tab.testID),
+    tabBarIcon: ({ focused }) => (
+      <TabBarIcon type={tab.type} selectedType={tab.selectedType} active={focused} />
+    ),
+    tabBarStyle: isTabBarVisible(stackOnTop(route))
+      ? { backgroundColor: Colors.white }
+      : HIDDEN_TAB_BAR,
+  };
+}
+
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={({ route }) => tabOptions(tab, route)}
+          listeners={{
+            // The tab's own press handling runs first; the event follows it.
+            tabPress: () => queueMicrotask(() => analytics.logEvent(tab.pressEvent)),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { logger } from '@/core/logging';
+
+/** The top routes, one shown at a time: moving to another replaces it, with no way back. */
+export const START_ROUTES = [
+  'AnimatedLogoScreen',
+  'SplashScreen',
+  'OnBoarding',
+  'Default',
+] as const;
+export type StartRoute = (typeof START_ROUTES)[number];
+
+export const isStartRoute = (name: unknown): name is StartRoute =>
+  typeof name === 'string' && (START_ROUTES as readonly string[]).includes(name);
+
+/** The app's navigation container; it outlives every navigation tree mounted in it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type SwitchTo = (route: StartRoute, params?: object) => void;
+let switchTo: SwitchTo | null = null;
+
+/** The mounted app navigator takes the start routes' switches; gives the function that unbinds. */
+export function bindStartSwitch(handler: SwitchTo): () => void {
+  switchTo = handler;
+  return () => {
+    if (switchTo === handler) switchTo = null;
+  };
+}
+
+const whenReady = (what: string, run: () => void) => {
+  // While the navigator is down (no internet) there is nothing to move.
+  if (!navigationRef.isReady()) {
+    logger.warn(`(AppNavigation) No navigator for ${what}`);
+    return;
+  }
+  run();
+};
+
+/**
+ * The navigation object the start-up screens hand to the workers (and the set-up stores for
+ * later): the start routes switch, every other route is found in the mounted navigators. It stays
+ * usable after the screen that handed it over has gone.
+ */
+export const appNavigation = {
+  navigate(name: string, params?: object): void {
+    if (isStartRoute(name)) {
+      if (switchTo) switchTo(name, params);
+      else logger.warn(`(AppNavigation) No navigator for ${name}`);
+      return;
+    }
+    whenReady(name, () => navigationRef.navigate(name, params));
+  },
+  dispatch(action: NavigationAction | ((state: any) => NavigationAction)): void {
+    whenReady('an action', () => navigationRef.dispatch(action as NavigationAction));
+  },
+  goBack(): void {
+    whenReady('going back', () => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  },
+  getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  isReady: () => navigationRef.isReady(),
+};
+
+export type AppNavigation = typeof appNavigation;

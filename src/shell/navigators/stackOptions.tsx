@@ -1,0 +1,70 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { logger } from '@/core/logging';
+import { HeaderIcon } from '@/ui/header';
+import { Colors, Fonts } from '@/ui/theme';
+
+interface GoesBack {
+  goBack(): void;
+}
+
+/** The common look of every stack of the app: a white header and card, a back icon. */
+export function getStackNavigatorOptions() {
+  return {
+    screenOptions: ({ navigation }: { navigation: GoesBack }): StackNavigationOptions => ({
+      headerTitleAlign: 'center',
+      cardStyle: { backgroundColor: Colors.white },
+      cardShadowEnabled: false,
+      headerShadowVisible: false,
+      headerStyle: {
+        backgroundColor: Colors.white,
+        borderBottomWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
+      headerTitleStyle: {
+        ...Fonts.default('semibold'),
+        fontSize: 13,
+        textTransform: 'uppercase',
+        letterSpacing: 1,
+      },
+      headerLeft: () => <HeaderIcon type="back" onPress={() => navigation.goBack()} />,
+    }),
+  };
+}
+
+/** For a route that draws its own header. */
+export const hideHeader = (): StackNavigationOptions => ({ headerShown: false });
+
+// Where the shopper needs the whole screen (or a bar of the screen's own), the tabs go away.
+const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
+  'PDP',
+  'Support',
+  'Cart',
+  'AddressAdd',
+  'AddressEdit',
+]);
+
+interface StackRoutes {
+  routes?: readonly { name?: string }[];
+}
+
+/**
+ * Whether a tab's stack leaves the tab bar shown. Takes the tab's route (whose `state` is its
+ * stack's), the stack's navigation object or the stack's state; a stack not yet navigated in
+ * shows its first route.
+ */
+export function isTabBarVisible(stack: unknown): boolean {
+  try {
+    if (!stack || typeof stack !== 'object') throw new TypeError('No stack to read');
+    const holder = stack as { getState?: () => StackRoutes; state?: StackRoutes } & StackRoutes;
+    const state = holder.getState ? holder.getState() : 'routes' in holder ? holder : holder.state;
+    const routes = state?.routes;
+    if (!routes?.length) return true;
+    const top = routes[routes.length - 1]?.name;
+    return !(typeof top === 'string' && FULL_SCREEN_ROUTES.has(top));
+  } catch (error) {
+    logger.error(error);
+    return true;
+  }
+}

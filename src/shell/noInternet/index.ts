@@ -1,0 +1,3 @@
+export { NoInternet } from './NoInternet';
+export { isInternetReachable, PROBE_TIMEOUT_MS } from './reachabilityProbe';
+export type { ConnectionChange } from './useReachability';

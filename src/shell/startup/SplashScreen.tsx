@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appActions, splashDurations, type AppState } from '@/core/app';
+import { ErrorState } from '@/ui/containers';
+import { Image } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { appNavigation } from '../navigators/appNavigation';
+
+interface SplashScreenProps {
+  route: { params?: { URL?: string } };
+}
+
+const getSetupError = (state: { app: AppState }) => state.app.setup.error;
+
+/**
+ * The remote splash image, faded in while the initial set-up runs; the set-up moves on to
+ * onboarding or the tabs. A failed set-up shows its toast and, here, a way to run it again.
+ */
+export function SplashScreen({ route }: SplashScreenProps) {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const url = route.params?.URL;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const setupError = useSelector(getSetupError);
+  // A failure of an earlier run (before the navigator was rebuilt) is not this screen's.
+  const [earlierError] = useState(setupError);
+
+  const runSetup = useCallback(
+    () => dispatch(appActions.initialSetup.pending({ navigation: appNavigation })),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    runSetup();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: splashDurations.SPLASH_FADE_IN_DURATION,
+      useNativeDriver: true,
+    }).start();
+    return () => opacity.stopAnimation();
+  }, [opacity, runSetup]);
+
+  if (setupError && setupError !== earlierError) {
+    return (
+      <View testID="splash-screen" style={styles.screen}>
+        <ErrorState onRefresh={runSetup} />
+      </View>
+    );
+  }
+  if (!url) return <View testID="splash-screen" style={styles.screen} />;
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      <Animated.View style={[styles.fill, { opacity }]}>
+        <Image testID="splash-image" source={{ uri: url }} resizeMode="cover" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { remoteConfigActions, remoteConfigTypes } from '@/content/remoteConfig';
+import { appActions, appTypes } from '@/core/app';
+import { logger } from '@/core/logging';
+import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+
+import { appNavigation } from '../navigators/appNavigation';
+import { AnimatedLogoScreen, LOGO_ERROR_GRACE_MS } from './AnimatedLogoScreen';
+import { SplashScreen } from './SplashScreen';
+
+// No workers: the tests answer the screens' requests themselves.
+function renderWithStore(element: ReactElement) {
+  const testStore = makeTestStore({ worker: function* idle() {} });
+  render(<Provider store={testStore.store}>{element}</Provider>);
+  return testStore;
+}
+
+describe('AnimatedLogoScreen', () => {
+  it('asks for the configuration even when the cache-control file is missing', async () => {
+    sandboxServer.use(
+      http.get(
+        '*/cdn/config_staging/cache_control.json',
+        () => new HttpResponse(null, { status: 404 }),
+      ),
+    );
+    const error = jest.spyOn(logger, 'error');
+    const { ofType } = renderWithStore(<AnimatedLogoScreen />);
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    expect(ofType(remoteConfigTypes.GET)[0].payload).toBe(appNavigation);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the configuration failed and no hand-over came', async () => {
+    const { store, ofType } = renderWithStore(<AnimatedLogoScreen />);
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      act(() => {
+        store.dispatch(remoteConfigActions.get.error(new Error('CDN down')));
+      });
+      act(() => jest.advanceTimersByTime(LOGO_ERROR_GRACE_MS - 100));
+      expect(screen.queryByTestId('error-state-view')).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByTestId('error-state-button'));
+    expect(screen.queryByTestId('error-state-view')).toBeNull();
+    expect(screen.getByTestId('animated-logo')).toBeTruthy();
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(2));
+  });
+});
+
+describe('SplashScreen', () => {
+  it('runs the set-up with its navigation and shows the splash image', () => {
+    const { ofType } = renderWithStore(
+      <SplashScreen route={{ params: { URL: 'http://sandbox.test/cdn/images/splash_en.png' } }} />,
+    );
+    expect(ofType(appTypes.INITIAL_SETUP)).toEqual([
+      expect.objectContaining({ payload: { navigation: appNavigation } }),
+    ]);
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
+  });
+
+  it('draws nothing without an image and still runs the set-up', () => {
+    const { ofType } = renderWithStore(<SplashScreen route={{}} />);
+    expect(screen.queryByTestId('splash-image')).toBeNull();
+    expect(ofType(appTypes.INITIAL_SETUP)).toHaveLength(1);
+  });
+
+  it('offers to run a failed set-up again', () => {
+    const { store, ofType } = renderWithStore(<SplashScreen route={{}} />);
+    act(() => {
+      store.dispatch(appActions.initialSetup.error(new Error('offline')));
+    });
+    fireEvent.press(screen.getByTestId('error-state-button'));
+    expect(ofType(appTypes.INITIAL_SETUP)).toHaveLength(2);
+    expect(screen.queryByTestId('error-state-view')).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import { useDispatch } from 'react-redux';
+
+import { cartActions } from '@/commerce/cart';
+import { logger } from '@/core/logging';
+import { isFunc } from '@/core/state';
+import { Logo, ScreenContainer } from '@/ui/containers';
+import { ScreenHeader } from '@/ui/header';
+import { useAndroidBackButton } from '@/ui/navigation';
+import { Loader } from '@/ui/primitives/pieces';
+
+import { AppWebView } from './AppWebView';
+import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
+import type { WebViewParams } from './webView.types';
+import { canOpenInWebView } from './webViewAddress';
+
+// The terms page opens over the provider's page: the first close goes back to it.
+const TERMS_PAGE = 'TermsConditionsPage';
+// The live-shopping page adds to the cart by itself.
+const LIVE_SHOPPING_PAGE = '/live-party';
+
+interface WebViewScreenProps {
+  navigation: { goBack(): void };
+  route: { params?: WebViewParams };
+}
+
+/** The in-app browser of the `WebView` route. */
+export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+  // The parameters are read once: the callbacks belong to the flow that opened the screen.
+  const [params] = useState<WebViewParams>(() => route.params ?? ({ uri: '' } as WebViewParams));
+  const [allowed] = useState(() => canOpenInWebView(params.uri));
+  const [isLoading, setIsLoading] = useState(true);
+  const canClose = useRef(true);
+  const closedByProgram = useRef(false);
+  const webView = useRef<AppWebViewHandle>(null);
+  const dispatch = useDispatch<Dispatch<any>>();
+
+  const close = useCallback(() => {
+    if (canClose.current) {
+      navigation.goBack();
+      return;
+    }
+    webView.current?.goBack();
+    canClose.current = true;
+  }, [navigation]);
+
+  const closeWebView = useCallback(() => {
+    logger.info('WebView: programatic close');
+    closedByProgram.current = true;
+    close();
+  }, [close]);
+
+  useAndroidBackButton(close, [close]);
+
+  useEffect(() => {
+    logger.info('WebView: programatic open');
+    if (!allowed) {
+      // Addresses off the allowlist leave for the system browser; the caller learns of it as a
+      // close that its program did not make.
+      logger.warn(`WebView: ${String(params.uri)} is not allowed in the app; opened outside`);
+      Linking.openURL(String(params.uri)).catch((error) => logger.error(error));
+      navigation.goBack();
+    } else if (isFunc(params.onOpen)) {
+      params.onOpen();
+    }
+    return () => {
+      if (closedByProgram.current) return;
+      logger.info('WebView: user intent close');
+      if (allowed && params.uri.includes(LIVE_SHOPPING_PAGE)) dispatch(cartActions.get.pending());
+      if (isFunc(params.onClose)) params.onClose();
+    };
+    // Mount and unmount only: the parameters never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPageNavigation = useCallback(
+    (event: WebNavigationEvent) => {
+      setIsLoading(event.loading === true);
+      if (typeof event.url === 'string' && event.url.includes(TERMS_PAGE)) canClose.current = false;
+      // Every navigation reaches the caller, "other" ones too: iOS reports redirects so, and a
+      // 3-D Secure or pay-later return arrives as one. Once closed by the program, none follows.
+      if (isFunc(params.onNavigationStateChange) && !closedByProgram.current) {
+        params.onNavigationStateChange({ ...event, closeWebView });
+      }
+    },
+    [closeWebView, params],
+  );
+
+  return (
+    <ScreenContainer testID="web-view-screen">
+      <ScreenHeader
+        leftIconType="close"
+        onPressLeftIcon={close}
+        renderTitle={() => <Logo height={20} />}
+        renderRightIcon={() =>
+          isLoading ? (
+            <View style={styles.spinner}>
+              <Loader />
+            </View>
+          ) : null
+        }
+      />
+      {allowed ? (
+        <AppWebView
+          ref={webView}
+          testID="web-view"
+          uri={params.uri}
+          allowInlinePlayback={params.allowInlinePlayback === true}
+          cacheEnabled={params.cacheEnabled}
+          onNavigationStateChange={onPageNavigation}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { width: 44, height: '100%' },
+});

@@ -1,0 +1,19 @@
+import type { WebNavigationEvent } from './appWebView.types';
+
+/** A page navigation as the caller's callback receives it. */
+export interface WebViewNavigationState extends WebNavigationEvent {
+  /** Closes the screen on the caller's behalf; `onClose` is then not called. */
+  closeWebView: () => void;
+}
+
+/** What a caller hands the `WebView` route. */
+export interface WebViewParams {
+  uri: string;
+  allowInlinePlayback?: boolean;
+  /** Once, when the screen has mounted. */
+  onOpen?: () => void;
+  /** Once, when the screen went away other than through `closeWebView`. */
+  onClose?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  cacheEnabled?: boolean;
+}
