@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installImageLoader } from '@/test/imageLoader';
-import { stopTestStores } from '@/test/makeTestStore';
+import { stopTestStores } from '@/test/runningStores';
 import { sandboxServer } from '@/test/sandboxServer';
 import { clearToastRequests } from '@/ui/toast';
 import { clearRequests } from '@sandbox/requestLog';

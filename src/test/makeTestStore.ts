@@ -6,7 +6,7 @@ import { createRootReducer, rootReducer } from '@/core/store/rootReducer';
 import { rootWorker } from '@/core/store/rootWorker';
 import type { Action } from '@/core/state';
 
-const running: { stop: () => void }[] = [];
+import { registerRunningStore, stopTestStores } from './runningStores';
 
 export interface TestStoreOptions {
   reducer?: Reducer<any, any>;
@@ -34,7 +34,7 @@ export function makeTestStore({
     middlewares: [recorder],
     persist,
   });
-  running.push({ stop: () => stopTask(task) });
+  registerRunningStore(() => stopTask(task));
   return {
     // Untyped actions, so that tests dispatch the app's `Action` records as they are.
     store: store as Store<any, any>,
@@ -49,9 +49,7 @@ const stopTask = (task: Task) => {
   if (task.isRunning()) task.cancel();
 };
 
-export function stopTestStores(): void {
-  running.splice(0).forEach(({ stop }) => stop());
-}
+export { stopTestStores };
 
 export const types = (actions: Action[]) => actions.map((action) => action.type);
 
