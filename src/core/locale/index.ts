@@ -1,4 +1,5 @@
 export { localeService } from './localeService';
 export { appRestart, RESTART_DELAY_MS } from './appRestart';
+export { deviceLocale } from './deviceLocale';
 export { isLayoutRTL } from './layoutDirection';
 export type { LocaleCountry, LocaleOptions, LanguageOption } from './locale.types';

@@ -7,6 +7,7 @@ import { firebaseAnalyticsRecorder } from './firebaseAnalytics';
 import { firebasePerformanceRecorder } from './firebasePerformance';
 import { pushMessagingRecorder } from './pushMessaging';
 import type { Recorder } from './recorder';
+import { smsRetrieverRecorder } from './smsRetriever';
 import { socialAppEventsRecorder } from './socialAppEvents';
 
 /** The stand-ins' recordings of every outside SDK, for the debug screens and tests. */
@@ -20,6 +21,7 @@ export const vendorRecorders: readonly Recorder[] = [
   pushMessagingRecorder,
   engagementInAppRecorder,
   firebasePerformanceRecorder,
+  smsRetrieverRecorder,
 ];
 
 export const clearVendorRecordings = (): void => vendorRecorders.forEach((r) => r.clear());
