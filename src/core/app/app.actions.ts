@@ -23,7 +23,7 @@ export const appActions = {
     appTypes.UPDATE_VERSION_INFO_SUCCESS,
     appTypes.UPDATE_VERSION_INFO_ERROR,
   ),
-  setAndroidHash: actionCreator<string | undefined>(appTypes.SET_ANDROID_HASH),
+  setAndroidHash: actionCreator<string | null>(appTypes.SET_ANDROID_HASH),
   onOpen: actionCreator<void>(appTypes.ON_OPEN),
   onWake: actionCreator<void>(appTypes.ON_WAKE),
   onBackground: actionCreator<void>(appTypes.ON_BACKGROUND),

@@ -24,7 +24,7 @@ export interface AppState extends ActiveScreen {
   navigation: NavigationRef | null;
   setup: ApiState;
   versionInfo?: VersionInfo;
-  androidHash?: string;
+  androidHash?: string | null;
 }
 
 export interface InitialSetupRequest {

@@ -9,6 +9,7 @@ import { Metrics } from '@/ui/theme/metrics';
 
 import { appActions, appTypes } from './app.actions';
 import { getLatestVersion } from './app.service';
+import { initialSetupWorker } from './initialSetup';
 import type { VersionInfo } from './app.types';
 
 function* updateVersionInfo(): Generator<any, void, any> {
@@ -33,6 +34,10 @@ function* refetchInfluencers() {
 }
 
 export const appWorkers = {
+  /** A newer set-up cancels the running one, its pauses and its customer fetch. */
+  *watchInitialSetup() {
+    yield takeLatest(appTypes.INITIAL_SETUP, initialSetupWorker);
+  },
   *watchUpdateVersionInfo() {
     yield takeLatest(appTypes.UPDATE_VERSION_INFO, updateVersionInfo);
   },

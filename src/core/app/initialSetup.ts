@@ -1,0 +1,159 @@
+import { Platform } from 'react-native';
+import { call, delay, fork, put, select, spawn, take } from 'redux-saga/effects';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { cartActions } from '@/commerce/cart';
+import { categoriesActions } from '@/content/categories';
+import { contactBannerActions } from '@/content/contactBanner';
+import { storiesStorage } from '@/content/dataRefresh';
+import { homeActions, homeTypes } from '@/content/home';
+import { influencerActions } from '@/content/influencers';
+import { menuActions } from '@/content/menu';
+import { pdpActions } from '@/content/pdp';
+import { remoteAssetsActions } from '@/content/remoteAssets';
+import { remoteConfigSelectors } from '@/content/remoteConfig';
+import { searchActions } from '@/content/search';
+import { responseCache } from '@/core/cache';
+import { ALGOLIA, FEATURE_FLAGS, LANGUAGES } from '@/core/config';
+import { deviceActions } from '@/core/device';
+import { i18n } from '@/core/i18n';
+import { deviceLocale, localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { settingsActions } from '@/core/settings';
+import { isFunc, isObject, type Action } from '@/core/state';
+import { getAddresses } from '@/customer/addresses';
+import { tokenStore } from '@/customer/auth';
+import { citiesActions } from '@/customer/cities';
+import { locationActions, locationSelectors } from '@/customer/location';
+import { getUser, userActions } from '@/customer/user';
+import { wishlistActions } from '@/customer/wishlist';
+import { analytics, EVENTS, MoEngageService } from '@/engagement/analytics';
+import { linkingService } from '@/engagement/links/linkingService';
+import { getNavigationActionFromURL } from '@/engagement/links/resolveLink';
+import { navigationActions } from '@/engagement/navigation';
+import { notificationsActions } from '@/engagement/notifications';
+import { pushService } from '@/engagement/push/pushService';
+import { smsRetriever } from '@/engagement/vendors/smsRetriever';
+import { showToast } from '@/ui/toast/toast';
+
+import { appActions } from './app.actions';
+import type { InitialSetupRequest } from './app.types';
+import { appPreferences } from './appPreferences';
+import { reportOrderDates } from './orderDates';
+import { splashDurations } from './splashDurations';
+
+const { SPLASH_ON_SCREEN_DURATION } = splashDurations;
+
+async function readAndroidHash(): Promise<string | undefined> {
+  try {
+    const hashes = await smsRetriever.getAppHash();
+    return Array.isArray(hashes) && typeof hashes[0] === 'string' ? hashes[0] : undefined;
+  } catch (error) {
+    logger.error(error);
+    return undefined;
+  }
+}
+
+// Arabic only for a device whose first choice is Arabic; English for every other language.
+const deviceLanguage = () =>
+  deviceLocale.getPreferredLanguageCode() === 'ar' ? LANGUAGES[1] : LANGUAGES[0];
+
+/** The stored country as the configuration lists it now; absent when it is no longer enabled. */
+function* restoredCountry(stored: unknown): Generator<any, unknown, any> {
+  if (!isObject(stored)) return undefined;
+  const country = yield select(remoteConfigSelectors.getCountryByCode, stored.value);
+  // Treated as not chosen: the shopper picks a country in onboarding again.
+  if (!country) logger.error(`(initialSetup) The stored country ${stored.value} is not enabled`);
+  return country;
+}
+
+/** Restores the choices, then opens onboarding or loads what the first screens need. */
+export function* initialSetupWorker({
+  payload,
+}: Action<InitialSetupRequest>): Generator<any, void, any> {
+  const { navigation, cb } = (isObject(payload) ? payload : {}) as Partial<InitialSetupRequest>;
+  try {
+    yield put(appActions.onOpen());
+    yield put(deviceActions.setID.pending());
+    MoEngageService.initialize();
+    if (Platform.OS === 'android') {
+      const hash: string | undefined = yield call(readAndroidHash);
+      // Null, not a missing payload: the action creator would turn that into an empty record.
+      yield put(appActions.setAndroidHash(hash ?? null));
+    }
+
+    const stored = yield call(localeService.get);
+    const country = yield call(restoredCountry, stored.country);
+    if (country) yield put(settingsActions.setCountry({ data: country }));
+    if (stored.language) {
+      yield put(settingsActions.setLanguage({ data: stored.language }));
+    } else {
+      const language = deviceLanguage();
+      yield put(settingsActions.setLanguage({ data: language }));
+      i18n.locale = language.value;
+    }
+
+    if (FEATURE_FLAGS.ESTIMATE_DELIVERY) {
+      const location = yield select(locationSelectors.getLastKnownLocation);
+      if (!location?.value) yield put(locationActions.getLocation.pending());
+    }
+    analytics.logEvent(EVENTS.APP_OPEN);
+    yield put(appActions.updateVersionInfo.pending());
+
+    const onboarded: boolean = yield call(appPreferences.isOnBoardingCompleted);
+    MoEngageService.setIsExistingUser(onboarded);
+    if (!country || !stored.language || !onboarded) {
+      // The set-up stays pending: onboarding starts it again when the shopper has chosen.
+      yield delay(SPLASH_ON_SCREEN_DURATION);
+      navigation.navigate('OnBoarding');
+      return;
+    }
+
+    // The home page's tabs come first; the other pages are asked for once they are in.
+    yield put(homeActions.getCustomRoutes.pending());
+    yield take([homeTypes.GET_CUSTOM_ROUTES_SUCCESS, homeTypes.GET_CUSTOM_ROUTES_ERROR]);
+    yield put(categoriesActions.getCustomRoutes.pending());
+    yield put(searchActions.getCustomRoutes.pending());
+    yield put(remoteAssetsActions.getBrandLogos.pending());
+
+    // From here on every request goes out as the customer.
+    const signedIn: boolean = yield call(tokenStore.hasToken, { setHeader: true });
+    if (signedIn) {
+      // A child: a newer set-up cancels it with this one.
+      yield fork(getUser, userActions.get.pending());
+      yield put(wishlistActions.get.pending());
+      yield spawn(reportOrderDates);
+    }
+    yield put(contactBannerActions.refresh.pending());
+    yield put(cartActions.get.pending());
+    yield put(notificationsActions.getCount.pending());
+    const permitted: boolean = yield call(pushService.hasPermission);
+    yield put(settingsActions.setNotificationsEnabled(permitted === true));
+    yield put(citiesActions.get.pending());
+    if (!signedIn) yield put(getAddresses.pending());
+
+    algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+    if (isFunc(cb)) cb();
+
+    // Handed out once, so onboarding or a reconnection does not open it again; the navigation
+    // workers hold it until the set-up has succeeded.
+    const launchURL = linkingService.consumeInitialURL();
+    const launchAction = yield call(getNavigationActionFromURL, launchURL);
+    yield put(navigationActions.handleNavigation(launchAction));
+
+    yield spawn(responseCache.clearExpired);
+    yield spawn(storiesStorage.clearListIfNeeded);
+    yield put(menuActions.getConfig.pending());
+    yield put(pdpActions.getConfig.pending());
+    yield put(influencerActions.get.pending());
+
+    yield delay(SPLASH_ON_SCREEN_DURATION);
+    yield put(appActions.initialSetup.success(navigation));
+    navigation.navigate('Default');
+  } catch (error) {
+    logger.error(error);
+    showToast({ type: 'error', text1: String(error), autoHide: true });
+    // The splash screen reads the error and offers to try again.
+    yield put(appActions.initialSetup.error(error));
+  }
+}
