@@ -15,63 +15,29 @@ export interface LabelProps {
   color?: string;
 }
 
-export function labelTextProps(props: LabelProps): TextProps {
-  const {
-    fontSize,
-    uppercase = false,
-    underline = false,
-    strikeout = false,
-    semibold = false,
-    bold = false,
-    medium = false,
-    fontWeight,
-    lineHeight,
-    center = false,
-    color,
-  } = props;
-  return {
-    fontSize,
-    uppercase,
-    underline,
-    strikeout,
-    semibold,
-    bold,
-    medium,
-    fontWeight,
-    center,
-    color,
-    ...(lineHeight !== undefined ? { lineHeight } : {}),
-  };
-}
+const LABEL_KEYS: readonly (keyof LabelProps)[] = [
+  'fontSize',
+  'uppercase',
+  'underline',
+  'strikeout',
+  'semibold',
+  'bold',
+  'medium',
+  'fontWeight',
+  'lineHeight',
+  'center',
+  'color',
+];
 
 /** Splits the label props off the rest, which go to the pressable as style props. */
 export function splitLabelProps<P extends LabelProps>(props: P) {
-  const {
-    fontSize,
-    uppercase,
-    underline,
-    strikeout,
-    semibold,
-    bold,
-    medium,
-    fontWeight,
-    lineHeight,
-    center,
-    color,
-    ...rest
-  } = props;
-  const label = labelTextProps({
-    fontSize,
-    uppercase,
-    underline,
-    strikeout,
-    semibold,
-    bold,
-    medium,
-    fontWeight,
-    lineHeight,
-    center,
-    color,
-  });
-  return { label, rest };
+  const label: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if ((LABEL_KEYS as readonly string[]).includes(key)) {
+      // A label prop left undefined keeps the text's own default.
+      if (value !== undefined) label[key] = value;
+    } else rest[key] = value;
+  }
+  return { label: label as TextProps, rest: rest as Omit<P, keyof LabelProps> };
 }
