@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
@@ -303,6 +303,28 @@ describe('launch of a returning shopper', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(app.ofType(appTypes.INITIAL_SETUP_SUCCESS)).toHaveLength(1);
     expect(opened(app)).toEqual(['Default']);
+  });
+
+  it("cancels the replaced set-up's customer fetch with it", async () => {
+    await storeChoices();
+    await signInAs(layla);
+    const customerRead = jest.fn();
+    sandboxServer.use(
+      http.get(api('/customers/me'), async () => {
+        customerRead();
+        await delay(300);
+        // Nothing returned: the sandbox's own handler answers.
+      }),
+    );
+    const app = await splashStore();
+    app.startSetup();
+    await waitFor(() => expect(customerRead).toHaveBeenCalledTimes(1));
+    app.startSetup();
+    await waitFor(() => expect(opened(app)).toEqual(['Default']));
+    await waitFor(() => expect(app.types()).toContain('user/GET_SUCCESS'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(customerRead).toHaveBeenCalledTimes(2);
+    expect(app.ofType('user/GET_SUCCESS')).toHaveLength(1);
   });
 });
 
