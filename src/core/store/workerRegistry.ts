@@ -1,4 +1,6 @@
 import { creditCardWorkers } from '@/commerce/cards';
+import { cartWorkers } from '@/commerce/cart/cart.workers';
+import { checkoutWorkers } from '@/commerce/checkout/checkout.workers';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { appWorkers } from '@/core/app/app.workers';
@@ -55,6 +57,8 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   dataRefreshWorkers,
   menuWorkers,
   pdpWorkers,
+  cartWorkers,
+  checkoutWorkers,
   creditCardWorkers,
   headerWorkers,
   returnRequestWorkers,
