@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { checkoutActions, initialCreditCard } from '@/commerce/checkout';
+import { cartTypes } from '@/commerce/cart';
+import { checkoutActions, checkoutTypes, initialCreditCard } from '@/commerce/checkout';
 import { appActions } from '@/core/app';
 import { logger } from '@/core/logging';
+import { settingsActions } from '@/core/settings';
 import { tokenStore } from '@/customer/auth';
 import { makeTestStore } from '@/test/makeTestStore';
 import { layla, omar, signInAs } from '@/test/customerSession';
@@ -197,6 +199,41 @@ describe('storing the card of a paid order', () => {
 });
 
 describe('a typed card', () => {
+  it('is tokenised with the country key, chosen for the checkout and its bank offer applied', async () => {
+    const test = makeTestStore();
+    test.store.dispatch(settingsActions.setCountry({ data: { value: 'BH' } } as any));
+    test.store.dispatch(checkoutActions.setSaveCardFlag(false));
+    test.store.dispatch(creditCardActions.addTempCard.pending(typed()));
+    expect(creditCardSelectors.isCreditCardLoading(test.store.getState())).toBe(true);
+    await settled(test, creditCardTypes.ADD_TEMP_CARD_SUCCESS, creditCardTypes.ADD_TEMP_CARD_ERROR);
+
+    const flow = test
+      .types()
+      .filter((type) =>
+        [
+          checkoutTypes.SET_CREDIT_CARD,
+          cartTypes.APPLY_BIN_PROMO,
+          cartTypes.APPLY_BIN_PROMO_SUCCESS,
+          cartTypes.APPLY_BIN_PROMO_ERROR,
+          creditCardTypes.ADD_TEMP_CARD_SUCCESS,
+        ].includes(type as any),
+      );
+    expect(flow[0]).toBe(checkoutTypes.SET_CREDIT_CARD);
+    expect(flow[1]).toBe(cartTypes.APPLY_BIN_PROMO);
+    expect(flow[3]).toBe(creditCardTypes.ADD_TEMP_CARD_SUCCESS);
+    expect(test.ofType(cartTypes.APPLY_BIN_PROMO)[0].payload).toEqual({ bin: '455673' });
+    expect(requests('POST', '/tokens/card')[0].headers.authorization).toBe(
+      'pk_sbox_vantyra_ombh_0000000000000000',
+    );
+
+    const state = test.store.getState();
+    const { id, data } = state.creditCard.tempCard;
+    expect(id).toMatch(/^tok_sbx_/);
+    expect(data).toMatchObject({ bin: '455673', last4: '1018' });
+    expect(state.checkout2.creditCard).toMatchObject({ id, sourceType: 'token', saveCard: false });
+    expect(state.creditCard.isLoading).toBe(false);
+  });
+
   it('that the gateway refuses leaves no card chosen and shows the reasons', async () => {
     const test = makeTestStore();
     test.store.dispatch(

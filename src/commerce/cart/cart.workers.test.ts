@@ -47,7 +47,11 @@ const toasts = () => getToastRequests().map((toast) => toast.text1);
 const count = (test: TestStore, type: string) => test.ofType(type).length;
 
 /** Dispatches the action and waits for one more of any of the types. */
-async function run(test: TestStore, action: { type: string }, ...types: string[]) {
+async function run(
+  test: TestStore,
+  action: { type: string; payload?: unknown },
+  ...types: string[]
+) {
   const before = types.map((type) => count(test, type));
   test.store.dispatch(action);
   await waitFor(() => expect(types.some((type, at) => count(test, type) > before[at])).toBe(true));

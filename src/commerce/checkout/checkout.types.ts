@@ -38,3 +38,29 @@ export interface OrderThankYouRequest {
 export interface StartCheckoutOptions {
   navigateTo?: string;
 }
+
+/** Whether the thank-you screen offers phone verification, and for which number. */
+export interface PhoneVerificationStatus {
+  IS_VERIFIED: boolean;
+  /** The number came from the pick-up contact form. */
+  IS_CONTACT_INFO_NUMBER: boolean;
+}
+
+/** The `orderData` parameter of the thank-you route. */
+export interface OrderThankYouData {
+  orderNumber: string;
+  orderID: Id;
+  requested_on?: string;
+  confirmation_id?: string;
+  items: unknown[];
+  totals: unknown;
+  currencyCode?: string;
+  multipleShipmentMessage?: string;
+  orlenaEstimatedPoints: number;
+  address: Record<string, unknown>;
+  contactInformation?: Record<string, unknown>;
+  payment: { method: string; ccLast4?: string; ccBin?: string };
+  phoneToVerify: string | null;
+  phoneVerificationStatus: PhoneVerificationStatus;
+  user: Record<string, unknown>;
+}

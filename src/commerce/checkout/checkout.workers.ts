@@ -1,0 +1,498 @@
+import { channel } from 'redux-saga';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+
+import {
+  creditCardActions,
+  creditCardSelectors,
+  creditCardTypes,
+  type SavedCard,
+} from '@/commerce/cards';
+import {
+  cartActions,
+  cartSelectors,
+  cartTypes,
+  type CartItem,
+  type CartRecord,
+  type CartStatus,
+  type ShippingMethod,
+} from '@/commerce/cart';
+import { clickToCollectService, type StoreAddress } from '@/commerce/clickCollect';
+import {
+  paymentMethodsActions,
+  paymentMethodsSelectors,
+  paymentMethodsTypes,
+  type PaymentMethod,
+} from '@/commerce/paymentMethods';
+import { tabbyActions } from '@/commerce/tabby';
+import { remoteConfigSelectors } from '@/content/remoteConfig';
+import { appSelectors } from '@/core/app';
+import { responseCache } from '@/core/cache';
+import {
+  FEATURE_FLAGS,
+  SUPPORTED_PAYMENT_METHOD_CODES,
+  SUPPORTED_PAYMENT_METHOD_TITLES,
+} from '@/core/config';
+import { showErrorToast } from '@/core/http';
+import { t } from '@/core/i18n';
+import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { phoneUtils } from '@/core/phone';
+import { settingsSelectors } from '@/core/settings';
+import { type Action, enforceArray, enforceObject } from '@/core/state';
+import {
+  addContactInformation,
+  addressSelectors,
+  addressService,
+  createAddress,
+  type Address,
+  type ContactInformation,
+} from '@/customer/addresses';
+import { locationActions } from '@/customer/location';
+import { getOrlenaInfo, orlenaSelectors } from '@/customer/orlena';
+import { getStoreCredit } from '@/customer/storeCredit';
+import {
+  getCustomerContactNo,
+  isContactNoVerified,
+  isLoggedIn,
+  userActions,
+  userSelectors,
+} from '@/customer/user';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { Router } from '@/engagement/navigation';
+import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
+import { navActions } from '@/ui/navigation';
+
+import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
+
+import { checkoutActions, checkoutTypes } from './checkout.actions';
+import { checkoutHelpers, ReplacingSKU } from './checkoutHelpers';
+import { checkoutSelectors } from './checkout.selectors';
+import type {
+  CheckoutCard,
+  OrderThankYouRequest,
+  PhoneVerificationStatus,
+  StartCheckoutOptions,
+} from './checkout.types';
+
+const AREA = '(Checkout)';
+const DELIVERY_ROUTE = 'Checkout2Delivery';
+const PAYMENT_ROUTE = 'Checkout2Payment';
+const THANK_YOU_ROUTE = 'OrderThankYou';
+const CART_ROUTE = 'Cart';
+
+interface Navigator {
+  dispatch(action: unknown): void;
+  getState?: () => { key?: string } | undefined;
+}
+
+/**
+ * Where code outside a worker (a sheet button) sends actions: `watchActionChannel` dispatches
+ * them in the order they were put.
+ */
+export const checkoutActionChannel = channel<Action>();
+
+/** A request that the awaited worker reported already: the run ends without a second toast. */
+class AwaitedRequestFailed extends Error {
+  constructor(readonly failure: unknown) {
+    super('awaited request failed');
+  }
+}
+
+function* navigateTo(routeName: string, params?: Record<string, unknown>) {
+  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
+  if (!navigation) {
+    logger.warn(`${AREA} No navigation reference to open ${routeName}`);
+    return;
+  }
+  navigation.dispatch(Router.goTo(routeName, params));
+}
+
+/** Puts the request and waits for its success; its failure ends the run. */
+function* requestAndWait(pending: Action, success: string, failures: string[]) {
+  yield put(pending);
+  const outcome: Action = yield take([success, ...failures]);
+  if (outcome.type !== success) throw new AwaitedRequestFailed(outcome.payload);
+  return outcome;
+}
+
+function* endWithFailure(error: unknown, errorAction: (payload?: unknown) => Action) {
+  if (error instanceof AwaitedRequestFailed) {
+    logger.error(error.failure);
+    yield put(errorAction(error.failure));
+    return;
+  }
+  yield* reportFailure(error, errorAction as any);
+}
+
+function openUnavailableItemsSheet(status: CartStatus) {
+  const items: CartItem[] = Object.values(status.unavailableItems ?? {});
+  ModalController.open(BOTTOM_INFO_SHEET, {
+    title: t('unavailable_products_title'),
+    details: status.message ?? '',
+    iconType: 'redBrokenHeart',
+    autoClose: true,
+    buttonLabel: items.length > 0 ? t('remove_out_of_stock_items') : t('continue'),
+    onButtonPress: () => {
+      ModalController.close(ModalController.visibleModalKey);
+      checkoutActionChannel.put(cartActions.removeOutOfStockItems.pending({ items }));
+    },
+  });
+}
+
+export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
+  const target = (options as StartCheckoutOptions | undefined)?.navigateTo ?? DELIVERY_ROUTE;
+  try {
+    // A cart that cannot be read, or created for a new shopper, ends the start: the button must
+    // not stay busy waiting for an answer that will not come.
+    yield* requestAndWait(cartActions.get.pending(), cartTypes.GET_SUCCESS, [
+      cartTypes.GET_ERROR,
+      cartTypes.CREATE_ERROR,
+    ]);
+    const status: CartStatus = yield select(cartSelectors.getCartStatus);
+    if (!status.isAvailable) {
+      openUnavailableItemsSheet(status);
+      return;
+    }
+    try {
+      yield* requestAndWait(paymentMethodsActions.get.pending(), paymentMethodsTypes.GET_SUCCESS, [
+        paymentMethodsTypes.GET_ERROR,
+      ]);
+    } catch (error) {
+      // The methods' own worker tells the shopper nothing.
+      throw error instanceof AwaitedRequestFailed ? error.failure : error;
+    }
+    yield put(tabbyActions.reset());
+    const address: Address | undefined = yield select(addressSelectors.getDefaultShippingAddress);
+    if (address) yield put(checkoutActions.setShippingAddressID(address.id ?? null));
+    const cart: CartRecord = yield select(cartSelectors.getCart);
+    analytics.logEvent(EVENTS.BEGIN_CHECKOUT, cart);
+    yield* navigateTo(target);
+    yield put(checkoutActions.startCheckout.success());
+  } catch (error) {
+    yield* endWithFailure(error, checkoutActions.startCheckout.error);
+  }
+}
+
+function* startCheckout(action: Action) {
+  // The action itself is the options: it has no `navigateTo`, so the delivery step it is.
+  yield race({
+    run: call(startCheckoutFlow, action),
+    cancel: take(checkoutTypes.START_CHECKOUT_CANCEL),
+  });
+}
+
+function* decideNextStep() {
+  const abValue: string | undefined = yield select((state) =>
+    remoteConfigSelectors.getABTest(state, 'click_to_collect'),
+  );
+  const next = abValue ?? DELIVERY_ROUTE;
+  if (next === DELIVERY_ROUTE) {
+    yield call(startCheckoutFlow, { navigateTo: DELIVERY_ROUTE });
+    return;
+  }
+  yield* navigateTo(CART_ROUTE);
+}
+
+export function* resolveShippingAddress(
+  newShippingAddress?: Address | null,
+): Generator<any, { shippingAddress: Address; shouldSave: boolean }, any> {
+  const pickUpOnly: boolean = yield select(cartSelectors.isClickToCollectOnly);
+  let address: Address;
+  if (newShippingAddress) {
+    if (pickUpOnly) {
+      const storeId: string | number = yield select(cartSelectors.getStoreId);
+      const store: StoreAddress = yield call(clickToCollectService.getStoreAddress, storeId);
+      address = {
+        ...newShippingAddress,
+        street: store?.address,
+        area: store?.area,
+        city: store?.city,
+        country: store?.country,
+      };
+      yield put(addContactInformation(address as ContactInformation));
+    } else {
+      address = newShippingAddress;
+    }
+  } else {
+    const id: Address['id'] | null = yield select(checkoutSelectors.getShippingAddressID);
+    const saved: Address = yield select(addressSelectors.getAddressByID(id));
+    if (!saved?.id) {
+      throw new AppError(
+        t('please_select_a_shipping_address_before_proceeding'),
+        ERROR_CODES.CHECKOUT.NO_SHIPPING_ADDRESS,
+      );
+    }
+    address = saved;
+  }
+  const customer: { email?: string } = yield select(userSelectors.getData);
+  const countryCode: string | undefined = yield select(settingsSelectors.getCountryCode);
+  return {
+    shippingAddress: { email: customer?.email, country_code: countryCode, ...address } as Address,
+    shouldSave: !!newShippingAddress && !pickUpOnly,
+  };
+}
+
+export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address } | undefined>) {
+  try {
+    const {
+      shippingAddress: address,
+      shouldSave,
+    }: { shippingAddress: Address; shouldSave: boolean } = yield* resolveShippingAddress(
+      action.payload?.newShippingAddress,
+    );
+    yield call(addressService.validate, address);
+    if (shouldSave) {
+      yield put(
+        createAddress.pending({ data: address, analyticsData: { screenName: 'Checkout' } } as any),
+      );
+    }
+
+    yield put(cartActions.estimateShippingMethods.pending({ address }));
+    yield take(cartTypes.ESTIMATE_SHIPPING_SUCCESS);
+    const method: ShippingMethod | undefined = yield select(
+      cartSelectors.getSelectedShippingMethod,
+    );
+    yield put(
+      cartActions.setShippingAndBilling.pending({
+        shippingAddress: address,
+        billingAddress: address,
+        shippingCarrierCode: method?.carrier_code,
+        shippingMethodCode: method?.method_code,
+      }),
+    );
+    yield take(cartTypes.SET_SHIPPING_AND_BILLING_SUCCESS);
+
+    const signedIn: boolean = yield select(isLoggedIn);
+    const customer: { email?: string } = yield select(userSelectors.getData);
+    let email = address.email;
+    if (!signedIn) yield put(userActions.getEmailStatus.pending({ email: email as string }));
+
+    const free: boolean = yield select(cartSelectors.isOrderFree);
+    if (free) {
+      yield put(checkoutActions.setPaymentMethod(SUPPORTED_PAYMENT_METHOD_CODES.free));
+    } else {
+      const preferred: PaymentMethod = yield select(paymentMethodsSelectors.getDefault);
+      yield put(cartActions.selectPaymentMethod.pending({ method: preferred?.m_code }));
+    }
+
+    if (signedIn) {
+      const profileComplete: boolean | undefined = yield select(
+        orlenaSelectors.getProfileCompleteFromState,
+      );
+      if (profileComplete) yield put(getOrlenaInfo.pending());
+      yield put(getStoreCredit.pending());
+      const applied: number | string = yield select(cartSelectors.getStoreCreditAmount);
+      if (applied === 0) {
+        yield put(cartActions.applyStoreCredit.pending());
+        // The totals are read again after every apply, whether it worked or not.
+        yield take([cartTypes.GET_TOTALS_SUCCESS, cartTypes.GET_TOTALS_ERROR]);
+      }
+      yield put(creditCardActions.getSavedCards.pending());
+      yield take([creditCardTypes.GET_SAVED_SUCCESS, creditCardTypes.GET_SAVED_ERROR]);
+      email = customer?.email;
+    }
+
+    const cart: CartRecord = yield select(cartSelectors.getCart);
+    analytics.logEvent(EVENTS.GO_TO_PAYMENT, { ...cart, email });
+    yield* navigateTo(PAYMENT_ROUTE);
+    yield put(checkoutActions.goToPayment.success());
+  } catch (error) {
+    yield* reportFailure(error, checkoutActions.goToPayment.error);
+  }
+}
+
+function* goToPayment(action: Action<{ newShippingAddress?: Address } | undefined>) {
+  yield race({
+    run: call(goToPaymentFlow, action),
+    cancel: take(checkoutTypes.GO_TO_PAYMENT_CANCEL),
+  });
+}
+
+function* shippingAddressOf(): Generator<any, Address, any> {
+  const id: Address['id'] | null = yield select(checkoutSelectors.getShippingAddressID);
+  const address: Address = yield select(addressSelectors.getAddressByID(id));
+  return address ?? {};
+}
+
+export function* getPhoneToVerify(): Generator<any, string | null | undefined, any> {
+  const signedIn: boolean = yield select(isLoggedIn);
+  const address: Address = yield* shippingAddressOf();
+  const contact: ContactInformation | undefined = yield select(
+    addressSelectors.getContactInformation,
+  );
+  const accountPhone: string | undefined = yield select(getCustomerContactNo);
+  const verified: boolean = yield select(isContactNoVerified);
+  const addressPhone = address.phone || undefined;
+  if (!signedIn) return addressPhone ?? contact?.phone ?? undefined;
+  if (addressPhone && !phoneUtils.arePhoneNumbersEqual(addressPhone, accountPhone ?? '')) {
+    return addressPhone;
+  }
+  if (!verified) return accountPhone ?? null;
+  return null;
+}
+
+export function* getPhoneVerificationStatus(
+  phoneToVerify: string | null | undefined,
+): Generator<any, PhoneVerificationStatus, any> {
+  const signedIn: boolean = yield select(isLoggedIn);
+  const pickUpOnly: boolean = yield select(cartSelectors.isClickToCollectOnly);
+  const address: Address = yield* shippingAddressOf();
+  const status: PhoneVerificationStatus = {
+    IS_CONTACT_INFO_NUMBER: pickUpOnly && !address.phone,
+    IS_VERIFIED: signedIn && !phoneToVerify,
+  };
+  return status;
+}
+
+const isPickUpItem = (item: CartItem) => !!item?.extension_attributes?.click_to_collect_store_name;
+
+function logSearchPurchases(copy: CartRecord) {
+  for (const item of enforceArray<CartItem>(copy.items)) {
+    const queryID = item?.search_query_id;
+    if (typeof queryID !== 'string' || queryID === '') continue;
+    analytics.logEvent(
+      EVENTS.ALGOLIA_PURCHASE_SUCCESS,
+      {},
+      {
+        queryID,
+        objectIDs: [String(item.parent_id)],
+      },
+    );
+  }
+}
+
+export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
+  const { orderID, incrementID, cardData, confirmation_id, requested_on } =
+    enforceObject<OrderThankYouRequest>(action.payload);
+  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
+  try {
+    const cart: CartRecord = yield select(cartSelectors.getCart);
+    const currencyCode: string | undefined = yield select(cartSelectors.getCurrencyCode);
+    const multipleShipmentMessage: string | undefined = yield select(
+      cartSelectors.getMultipleShipmentMessage,
+    );
+    const orlenaEstimatedPoints: number = yield select(cartSelectors.getOrlenaEstimatedPoints);
+    const address: Address = yield* shippingAddressOf();
+    const contactInformation: ContactInformation | undefined = yield select(
+      addressSelectors.getContactInformation,
+    );
+    if (FEATURE_FLAGS.ESTIMATE_DELIVERY) {
+      const city = enforceArray<CartItem>(cart.items).some(isPickUpItem)
+        ? contactInformation?.city
+        : address.city;
+      yield put(locationActions.updateLocation.pending(city));
+    }
+    const user: Record<string, unknown> = yield select(userSelectors.getData);
+    const method: string = yield select(checkoutSelectors.getPaymentMethod);
+    const stackKey = navigation?.getState?.()?.key ?? null;
+    const phoneToVerify: string | null | undefined = yield* getPhoneToVerify();
+    const phoneVerificationStatus: PhoneVerificationStatus =
+      yield* getPhoneVerificationStatus(phoneToVerify);
+
+    const orderData = {
+      orderNumber: incrementID,
+      orderID,
+      requested_on,
+      confirmation_id,
+      items: cart.items,
+      totals: cart.total_segments,
+      currencyCode,
+      multipleShipmentMessage,
+      orlenaEstimatedPoints: orlenaEstimatedPoints ?? 0,
+      address: address ?? {},
+      contactInformation,
+      payment: { method, ccLast4: cardData?.last4, ccBin: cardData?.bin },
+      phoneToVerify: phoneToVerify ?? null,
+      phoneVerificationStatus,
+      user,
+    };
+    navigation?.dispatch(navActions.resetStack(THANK_YOU_ROUTE, { orderData }, stackKey));
+    checkoutHelpers.endFullscreenLoading();
+
+    const copy: CartRecord = ReplacingSKU(cart);
+    analytics.logEvent(EVENTS.CREATE_ORDER_SUCCESS, {
+      ...copy,
+      order_id: orderID,
+      increment_id: incrementID,
+    });
+    logSearchPurchases(copy);
+  } catch (error) {
+    checkoutHelpers.pauseFullscreenLoading();
+    logger.error(error);
+    showErrorToast(toastInputOf(error));
+  }
+  // The order is paid whatever the confirmation did: the paid cart must not stay the current
+  // one, or the shopper could pay for it twice.
+  yield put(cartActions.create.pending());
+}
+
+function* selectCreditCard(action: Action<{ gatewayToken: string }>) {
+  const gatewayToken = action.payload?.gatewayToken;
+  const card: SavedCard | undefined = yield select(
+    creditCardSelectors.getCardByGatewayToken(gatewayToken),
+  );
+  const current: CheckoutCard = yield select(checkoutSelectors.getCreditCard);
+  if (current?.id === gatewayToken) return;
+  // Without the saved card there is no BIN or last digits to choose it with.
+  if (!card) {
+    logger.warn(`${AREA} No saved card with the chosen token`);
+    return;
+  }
+  yield put(
+    checkoutActions.setCreditCard({
+      id: gatewayToken,
+      cvv: '',
+      data: { bin: card.details?.bin, last4: card.details?.maskedCC },
+      sourceType: 'id',
+    }),
+  );
+  yield put(cartActions.applyBinPromo.pending({ bin: card.details?.bin ?? '' }));
+  yield take([cartTypes.APPLY_BIN_PROMO_ERROR, cartTypes.APPLY_BIN_PROMO_SUCCESS]);
+}
+
+function* setPaymentMethod(action: Action<string>) {
+  const cart: CartRecord = yield select(cartSelectors.getCart);
+  const title = (SUPPORTED_PAYMENT_METHOD_TITLES as Record<string, string | undefined>)[
+    action.payload
+  ];
+  if (title) analytics.logEvent(EVENTS.ADD_PAYMENT_INFO, { ...cart, payment_method: title });
+}
+
+export const checkoutWorkers = {
+  *watchStartCheckout() {
+    yield takeLatest(checkoutTypes.START_CHECKOUT, startCheckout);
+  },
+  *watchGoToPayment() {
+    yield takeLatest(checkoutTypes.GO_TO_PAYMENT, goToPayment);
+  },
+  *watchFailedCartOps() {
+    for (;;) {
+      yield take([cartTypes.ESTIMATE_SHIPPING_ERROR, cartTypes.SET_SHIPPING_AND_BILLING_ERROR]);
+      yield put(checkoutActions.stopLoading());
+    }
+  },
+  *watchGoToOrderThankYou() {
+    yield takeLatest(checkoutTypes.GO_TO_ORDER_THANK_YOU, orderThankYouFlow);
+  },
+  *watchSelectCreditCard() {
+    yield takeLatest(checkoutTypes.SELECT_CREDIT_CARD, selectCreditCard);
+  },
+  *watchSetPaymentMethod() {
+    yield takeLatest(checkoutTypes.SET_PAYMENT_METHOD, setPaymentMethod);
+  },
+  *watchCreateOrder() {
+    for (;;) {
+      yield take([checkoutTypes.CREATE_ORDER_SUCCESS, checkoutTypes.CREATE_ORDER_ERROR]);
+      // The next order list is fetched anew.
+      yield call(responseCache.removeOrderListCache);
+    }
+  },
+  *watchDecideNextStep() {
+    yield takeLatest(checkoutTypes.DECIDE_NEXT_STEP, decideNextStep);
+  },
+  *watchActionChannel() {
+    for (;;) {
+      const action: Action = yield take(checkoutActionChannel);
+      yield put(action);
+    }
+  },
+};
