@@ -8,8 +8,8 @@ import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
 import { tokenStore } from '@/customer/auth';
 import { makeTestStore } from '@/test/makeTestStore';
+import { toastTexts } from '@/test/storeRuns';
 import { layla, omar, signInAs } from '@/test/customerSession';
-import { getToastRequests } from '@/ui/toast';
 import { TEST_CARDS } from '@sandbox/fixtures/cards';
 import { recordPayment } from '@sandbox/handlers/gatewayRecords';
 import { requests } from '@sandbox/requestLog';
@@ -28,8 +28,6 @@ const typed = (number: string = TEST_CARDS.approved.number, cvv = '123') => ({
   expYear: '39',
   cvv,
 });
-
-const toasts = () => getToastRequests().map((toast) => toast.text1);
 
 const settled = async ({ ofType }: TestStore, ...types: string[]) =>
   waitFor(() => expect(types.some((type) => ofType(type).length > 0)).toBe(true));
@@ -75,7 +73,7 @@ describe('saved cards', () => {
     await loadSavedCards(test);
     expect(test.ofType(creditCardTypes.GET_SAVED_ERROR)).toHaveLength(1);
     expect(creditCardSelectors.isCreditCardLoading(test.store.getState())).toBe(false);
-    expect(toasts()).toEqual(['The customer token is missing or has expired (UNAUTHORIZED)']);
+    expect(toastTexts()).toEqual(['The customer token is missing or has expired (UNAUTHORIZED)']);
   });
 
   it('hides a removed card at once and does not bring it back when the server refuses', async () => {
@@ -96,7 +94,7 @@ describe('saved cards', () => {
     );
     await settled(test, creditCardTypes.REMOVE_CC_ERROR);
     expect(creditCardSelectors.getSavedCards(test.store.getState())).toHaveLength(2);
-    expect(toasts()).toEqual(['This card is not stored for you (CARD_NOT_FOUND)']);
+    expect(toastTexts()).toEqual(['This card is not stored for you (CARD_NOT_FOUND)']);
   });
 
   it.each([
@@ -182,7 +180,7 @@ describe('storing the card of a paid order', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requests('POST', '/checkout/instruments')).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it("shows the server's refusal of a payment made by someone else", async () => {
@@ -192,7 +190,7 @@ describe('storing the card of a paid order', () => {
       creditCardActions.saveCard.pending({ email: omar.email, paymentID: paidBy(101).id }),
     );
     await settled(test, creditCardTypes.SAVE_CC_ERROR);
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       'The payment was not made by the signed-in customer (PAYMENT_NOT_YOURS)',
     ]);
   });
@@ -244,7 +242,7 @@ describe('a typed card', () => {
     const state = test.store.getState();
     expect(state.checkout2.creditCard).toEqual(initialCreditCard);
     expect(state.creditCard).toEqual(creditCardInitialState);
-    expect(toasts()).toEqual(['Card number is invalid, CVV is invalid (CHK-09)']);
+    expect(toastTexts()).toEqual(['Card number is invalid, CVV is invalid (CHK-09)']);
     expect(requests('POST', '/bin-promotion')).toEqual([]);
   });
 

@@ -3,15 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { tabbyTypes } from '@/commerce/tabby';
-import { LANGUAGES } from '@/core/config';
-import { localeService } from '@/core/locale';
 import { STORAGE_KEYS, storage } from '@/core/storage';
-import { tokenStore } from '@/customer/auth';
-import { analytics } from '@/engagement/analytics';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
+import {
+  countOf,
+  dispatchAndWait,
+  eventNames,
+  shoppingInEnglishUAE,
+  spyOnEvents,
+  toastTexts,
+} from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
 import { ModalController } from '@/ui/modals';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
@@ -21,8 +24,6 @@ import { cartSelectors } from './cart.selectors';
 import { cartService } from './cart.service';
 import type { AddToCartRequest } from './cart.types';
 import { TOTALS_REFRESH_TYPES } from './cart.workers';
-
-type TestStore = ReturnType<typeof makeTestStore>;
 
 const GENERIC = 'Something went wrong at our end. Please try again.';
 
@@ -43,26 +44,12 @@ const addRequest = (
   ...fields,
 });
 
-const toasts = () => getToastRequests().map((toast) => toast.text1);
-const count = (test: TestStore, type: string) => test.ofType(type).length;
-
-/** Dispatches the action and waits for one more of any of the types. */
-async function run(
-  test: TestStore,
-  action: { type: string; payload?: unknown },
-  ...types: string[]
-) {
-  const before = types.map((type) => count(test, type));
-  test.store.dispatch(action);
-  await waitFor(() => expect(types.some((type, at) => count(test, type) > before[at])).toBe(true));
-}
-
 /** The cart of a new guest, read into the store. */
 async function guestWithCart(...skus: string[]) {
   const test = makeTestStore();
   const cartID = await cartService.createCart();
   for (const sku of skus) await cartService.addProductToCart({ ...addRequest(sku), cartID });
-  await run(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+  await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
   return { test, cartID };
 }
 
@@ -74,29 +61,18 @@ async function laylaWithCheapCart() {
   for (const item of cart.items.filter((line) => line.sku !== 'VTW1004-S')) {
     await cartService.removeProductFromCart({ cartID: cart.id!, productID: item.id });
   }
-  await run(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+  await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
   return test;
 }
 
-const logged = () => jest.spyOn(analytics, 'logEvent');
-const eventNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);
-
-beforeAll(async () => {
-  await localeService.setCountry({ value: 'AE' } as any);
-  await localeService.setLanguage(LANGUAGES[0]);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await tokenStore.clear();
-});
+shoppingInEnglishUAE();
 
 describe('adding a product', () => {
   it('creates a cart for a first-time guest, adds the line to it and reads it again', async () => {
-    const events = logged();
+    const events = spyOnEvents();
     const cb = jest.fn();
     const test = makeTestStore();
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.addProduct.pending({ ...addRequest(), cb }),
       cartTypes.ADD_PRODUCT_SUCCESS,
@@ -130,10 +106,10 @@ describe('adding a product', () => {
 
   it('ends with its error and the toast when the cart cannot be created', async () => {
     sandboxServer.use(http.post(api('/carts2'), () => HttpResponse.json({}, { status: 500 })));
-    const events = logged();
+    const events = spyOnEvents();
     const cb = jest.fn();
     const test = makeTestStore();
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.addProduct.pending({ ...addRequest(), cb }),
       cartTypes.ADD_PRODUCT_ERROR,
@@ -141,19 +117,19 @@ describe('adding a product', () => {
     expect(cb).not.toHaveBeenCalled();
     expect(test.store.getState().cart2.api.pending).toBe(false);
     expect(requests('POST', /\/items$/)).toEqual([]);
-    expect(toasts()).toEqual([`${GENERIC} (CRT-02)`, GENERIC]);
+    expect(toastTexts()).toEqual([`${GENERIC} (CRT-02)`, GENERIC]);
     expect(eventNames(events)).toEqual(['add_to_cart_failed']);
   });
 
   it("shows the server's code when the size runs out", async () => {
     const { test } = await guestWithCart();
-    const events = logged();
-    await run(
+    const events = spyOnEvents();
+    await dispatchAndWait(
       test,
       cartActions.addProduct.pending(addRequest('VTW1004-XS', { qty: 6 })),
       cartTypes.ADD_PRODUCT_ERROR,
     );
-    expect(toasts()).toEqual(['The requested qty is not available (QTY_NOT_AVAILABLE)']);
+    expect(toastTexts()).toEqual(['The requested qty is not available (QTY_NOT_AVAILABLE)']);
     expect(eventNames(events)).toEqual(['add_to_cart_failed']);
   });
 });
@@ -162,11 +138,11 @@ describe('reading the cart', () => {
   it('makes a new cart when the server no longer knows the stored one, without a toast', async () => {
     await storage.store(STORAGE_KEYS.guestCartId, 'gst_forgotten');
     const test = makeTestStore();
-    await run(test, cartActions.get.pending(), cartTypes.CREATE_SUCCESS);
-    await waitFor(() => expect(count(test, cartTypes.GET_SUCCESS)).toBe(1));
+    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.CREATE_SUCCESS);
+    await waitFor(() => expect(countOf(test, cartTypes.GET_SUCCESS)).toBe(1));
     expect(await storage.get(STORAGE_KEYS.guestCartId)).not.toBe('gst_forgotten');
     expect(test.ofType(cartTypes.GET_ERROR)).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('reports a server failure with the cart code', async () => {
@@ -174,18 +150,22 @@ describe('reading the cart', () => {
     sandboxServer.use(
       http.get(api(`/carts2/${cartID}`), () => HttpResponse.json({}, { status: 503 })),
     );
-    await run(test, cartActions.get.pending(), cartTypes.GET_ERROR);
-    expect(count(test, cartTypes.CREATE)).toBe(0);
-    expect(toasts()).toEqual([`${GENERIC} (CRT-01)`]);
+    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_ERROR);
+    expect(countOf(test, cartTypes.CREATE)).toBe(0);
+    expect(toastTexts()).toEqual([`${GENERIC} (CRT-01)`]);
   });
 });
 
 describe('lines', () => {
   it('removes a line at once, logs it and reads the cart again', async () => {
     const { test } = await guestWithCart('VTW1004-XS', 'VTW1008-M');
-    const events = logged();
+    const events = spyOnEvents();
     const [first] = cartSelectors.getCartItems(test.store.getState());
-    const removal = run(test, cartActions.removeProduct.pending(first), cartTypes.GET_SUCCESS);
+    const removal = dispatchAndWait(
+      test,
+      cartActions.removeProduct.pending(first),
+      cartTypes.GET_SUCCESS,
+    );
     expect(cartSelectors.getCartItems(test.store.getState())).toHaveLength(1);
     await removal;
     expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
@@ -198,14 +178,14 @@ describe('lines', () => {
 
   it('brings a line back that the server failed to remove', async () => {
     const { test, cartID } = await guestWithCart('VTW1004-XS');
-    const events = logged();
+    const events = spyOnEvents();
     sandboxServer.use(
       http.delete(api(`/carts2/${cartID}/items/:id`), () => HttpResponse.json({}, { status: 500 })),
     );
     const [line] = cartSelectors.getCartItems(test.store.getState());
-    await run(test, cartActions.removeProduct.pending(line), cartTypes.GET_SUCCESS);
+    await dispatchAndWait(test, cartActions.removeProduct.pending(line), cartTypes.GET_SUCCESS);
     expect(cartSelectors.getCartItems(test.store.getState())).toHaveLength(1);
-    expect(toasts()).toEqual([`${GENERIC} (CRT-05)`]);
+    expect(toastTexts()).toEqual([`${GENERIC} (CRT-05)`]);
     expect(eventNames(events)).toEqual(['remove_from_cart_failed']);
   });
 
@@ -213,7 +193,7 @@ describe('lines', () => {
     const { test } = await guestWithCart('VTW1004-XS', 'VTW1008-M');
     const items = cartSelectors.getCartItems(test.store.getState());
     const reads = requests('GET', /^\/carts2\//).length;
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.removeOutOfStockItems.pending({ items: [items[1]] }),
       cartTypes.REMOVE_OOS_ITEMS_SUCCESS,
@@ -236,7 +216,7 @@ describe('choosing a payment method', () => {
     test.store.dispatch(checkoutActions.setPaymentMethod('checkoutcom_card_payment'));
     if (creditRunning) test.store.dispatch({ type: cartTypes.APPLY_STORE_CREDIT, payload: {} });
     test.store.dispatch(cartActions.selectPaymentMethod.pending({ method }));
-    expect(count(test, cartTypes.SELECT_PAYMENT_METHOD_CANCEL)).toBe(1);
+    expect(countOf(test, cartTypes.SELECT_PAYMENT_METHOD_CANCEL)).toBe(1);
     expect(methodRequests()).toEqual([]);
   });
 
@@ -246,7 +226,7 @@ describe('choosing a payment method', () => {
   ])('from %p to %p starts %p pay-later sessions', async (from, to, sessions) => {
     const { test } = await guestWithCart('VTW1004-XS');
     test.store.dispatch(checkoutActions.setPaymentMethod(from));
-    const choice = run(
+    const choice = dispatchAndWait(
       test,
       cartActions.selectPaymentMethod.pending({ method: to }),
       cartTypes.SELECT_PAYMENT_METHOD_SUCCESS,
@@ -254,15 +234,15 @@ describe('choosing a payment method', () => {
     // Shown at once, before the server answers.
     expect(test.store.getState().checkout2.paymentMethod).toBe(to);
     await choice;
-    expect(count(test, tabbyTypes.CREATE_SESSION)).toBe(sessions);
-    await waitFor(() => expect(count(test, cartTypes.GET_TOTALS_SUCCESS)).toBe(1));
+    expect(countOf(test, tabbyTypes.CREATE_SESSION)).toBe(sessions);
+    await waitFor(() => expect(countOf(test, cartTypes.GET_TOTALS_SUCCESS)).toBe(1));
   });
 
   it("goes back to the server's method when the choice fails", async () => {
     const { test, cartID } = await guestWithCart('VTW1004-XS');
     await cartService.selectPaymentMethod({ cartID, method: 'checkoutcom_card_payment' });
     test.store.dispatch(checkoutActions.setPaymentMethod('checkoutcom_card_payment'));
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.selectPaymentMethod.pending({ method: 'free' }),
       cartTypes.SELECT_PAYMENT_METHOD_ERROR,
@@ -273,7 +253,7 @@ describe('choosing a payment method', () => {
       'free',
       'checkoutcom_card_payment',
     ]);
-    expect(toasts()).toEqual([`${GENERIC} (CRT-10)`]);
+    expect(toastTexts()).toEqual([`${GENERIC} (CRT-10)`]);
   });
 });
 
@@ -281,51 +261,59 @@ describe('totals', () => {
   it.each(TOTALS_REFRESH_TYPES)('are read once after %s', async (type) => {
     const { test } = await guestWithCart('VTW1004-XS');
     const reads = requests('GET', /^\/carts2\/[^/]+$/).length;
-    await run(
+    await dispatchAndWait(
       test,
       { type, payload: {} },
       cartTypes.GET_TOTALS_SUCCESS,
       cartTypes.GET_TOTALS_ERROR,
     );
-    expect(count(test, cartTypes.GET_TOTALS)).toBe(1);
+    expect(countOf(test, cartTypes.GET_TOTALS)).toBe(1);
     expect(requests('GET', /^\/carts2\/[^/]+$/)).toHaveLength(reads + 1);
   });
 
   it('are not read after a coupon is applied: the cart screen does it on focus', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
     const cb = jest.fn();
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyCouponCode.pending({ couponCode: 'SBX-TEN', cb }),
       cartTypes.APPLY_COUPON_CODE_SUCCESS,
     );
     expect(cb).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(count(test, cartTypes.GET_TOTALS)).toBe(0);
+    expect(countOf(test, cartTypes.GET_TOTALS)).toBe(0);
   });
 
   it('make an order that store credit covers free, drop the bank offer, and restore the method later', async () => {
     const test = await laylaWithCheapCart();
     const cartID = cartSelectors.getCartID(test.store.getState())!;
     await cartService.selectPaymentMethod({ cartID, method: 'checkoutcom_card_payment' });
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: '42424242' }),
       cartTypes.GET_TOTALS_SUCCESS,
     );
     expect(cartSelectors.getBinPromotion(test.store.getState()).discount).toBeGreaterThan(0);
 
-    const totals = count(test, cartTypes.GET_TOTALS_SUCCESS);
-    await run(test, cartActions.applyStoreCredit.pending(), cartTypes.REMOVE_BIN_PROMO_SUCCESS);
+    const totals = countOf(test, cartTypes.GET_TOTALS_SUCCESS);
+    await dispatchAndWait(
+      test,
+      cartActions.applyStoreCredit.pending(),
+      cartTypes.REMOVE_BIN_PROMO_SUCCESS,
+    );
     // The removed offer is followed by one more read of the totals.
-    await waitFor(() => expect(count(test, cartTypes.GET_TOTALS_SUCCESS)).toBe(totals + 2));
+    await waitFor(() => expect(countOf(test, cartTypes.GET_TOTALS_SUCCESS)).toBe(totals + 2));
     let state = test.store.getState();
     expect(cartSelectors.getCart(state).total).toBe(0);
     expect(state.checkout2.paymentMethod).toBe('free');
     expect(cartSelectors.getBinPromotion(state)).toEqual({ bank_name: '', discount: 0 });
     expect(requests('POST', '/bin-promotion/remove')).toHaveLength(1);
 
-    await run(test, cartActions.removeStoreCredit.pending(), cartTypes.GET_TOTALS_SUCCESS);
+    await dispatchAndWait(
+      test,
+      cartActions.removeStoreCredit.pending(),
+      cartTypes.GET_TOTALS_SUCCESS,
+    );
     state = test.store.getState();
     expect(cartSelectors.getCart(state).total).toBeGreaterThan(0);
     expect(state.checkout2.paymentMethod).toBe('checkoutcom_card_payment');
@@ -351,8 +339,8 @@ describe('credits and offers', () => {
     test.store.dispatch(
       checkoutActions.setCreditCard({ id: 'src_sbx_layla_visa', sourceType: 'id' }),
     );
-    await run(test, action, done);
-    expect(count(test, checkoutTypes.REMOVE_CREDIT_CARD)).toBe(removals);
+    await dispatchAndWait(test, action, done);
+    expect(countOf(test, checkoutTypes.REMOVE_CREDIT_CARD)).toBe(removals);
     expect(test.store.getState().checkout2.creditCard.id).toBe('');
   });
 
@@ -362,16 +350,20 @@ describe('credits and offers', () => {
       http.delete(api('/carts2/:id/store-credit'), () => HttpResponse.json({}, { status: 500 })),
     );
     test.store.dispatch(checkoutActions.setCreditCard({ id: 'tok_1' }));
-    await run(test, cartActions.removeStoreCredit.pending(), cartTypes.REMOVE_STORE_CREDIT_ERROR);
-    expect(count(test, checkoutTypes.REMOVE_CREDIT_CARD)).toBe(0);
-    expect(toasts()).toEqual([`${GENERIC} (CRT-11)`]);
+    await dispatchAndWait(
+      test,
+      cartActions.removeStoreCredit.pending(),
+      cartTypes.REMOVE_STORE_CREDIT_ERROR,
+    );
+    expect(countOf(test, checkoutTypes.REMOVE_CREDIT_CARD)).toBe(0);
+    expect(toastTexts()).toEqual([`${GENERIC} (CRT-11)`]);
   });
 
   it('shows the bank offer of a card and logs it', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
-    const events = logged();
+    const events = spyOnEvents();
     const sheet = jest.spyOn(ModalController, 'open');
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: '424242' }),
       cartTypes.APPLY_BIN_PROMO_SUCCESS,
@@ -392,9 +384,9 @@ describe('credits and offers', () => {
 
   it('says nothing for a card without an offer, or when the check fails', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
-    const events = logged();
+    const events = spyOnEvents();
     const sheet = jest.spyOn(ModalController, 'open');
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: '455673' }),
       cartTypes.APPLY_BIN_PROMO_SUCCESS,
@@ -403,45 +395,53 @@ describe('credits and offers', () => {
       discount: 0,
       bank_name: expect.any(String),
     });
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: 'x' }),
       cartTypes.APPLY_BIN_PROMO_ERROR,
     );
-    expect([sheet.mock.calls, events.mock.calls, toasts()]).toEqual([[], [], []]);
+    expect([sheet.mock.calls, events.mock.calls, toastTexts()]).toEqual([[], [], []]);
   });
 
   it('skips the removal of a bank offer that is not applied', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
-    await run(test, cartActions.removeBinPromo.pending(), cartTypes.REMOVE_BIN_PROMO_CANCEL);
+    await dispatchAndWait(
+      test,
+      cartActions.removeBinPromo.pending(),
+      cartTypes.REMOVE_BIN_PROMO_CANCEL,
+    );
     expect(requests('POST', '/bin-promotion/remove')).toEqual([]);
-    expect(count(test, cartTypes.GET_TOTALS)).toBe(0);
+    expect(countOf(test, cartTypes.GET_TOTALS)).toBe(0);
   });
 });
 
 describe('coupons', () => {
   it('removes the code that was applied and logs it', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
-    await run(
+    await dispatchAndWait(
       test,
       cartActions.applyCouponCode.pending({ couponCode: 'SBX-TEN' }),
       cartTypes.APPLY_COUPON_CODE_SUCCESS,
     );
-    const events = logged();
-    await run(test, cartActions.removeCouponCode.pending(), cartTypes.REMOVE_COUPON_CODE_SUCCESS);
+    const events = spyOnEvents();
+    await dispatchAndWait(
+      test,
+      cartActions.removeCouponCode.pending(),
+      cartTypes.REMOVE_COUPON_CODE_SUCCESS,
+    );
     expect(requests('DELETE', /\/coupons$/)[0].query).toMatchObject({ coupon_code: 'SBX-TEN' });
     expect(events.mock.calls).toEqual([['remove_coupon_code', { coupon_code: 'SBX-TEN' }]]);
   });
 
   it("shows the server's reason for a refused coupon and logs the failure", async () => {
     const { test } = await guestWithCart('VTW1004-XS');
-    const events = logged();
-    await run(
+    const events = spyOnEvents();
+    await dispatchAndWait(
       test,
       cartActions.applyCouponCode.pending({ couponCode: 'SBX-EXPIRED' }),
       cartTypes.APPLY_COUPON_CODE_ERROR,
     );
-    expect(toasts()).toEqual(['The coupon code "SBX-EXPIRED" has expired. (CRT-16)']);
+    expect(toastTexts()).toEqual(['The coupon code "SBX-EXPIRED" has expired. (CRT-16)']);
     expect(events.mock.calls).toEqual([
       ['apply_coupon_code_failed', { coupon_code: 'SBX-EXPIRED' }],
     ]);

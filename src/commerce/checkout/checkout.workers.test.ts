@@ -13,18 +13,22 @@ import { paymentMethodsTypes } from '@/commerce/paymentMethods';
 import { tabbyTypes } from '@/commerce/tabby';
 import { appActions } from '@/core/app';
 import { responseCache } from '@/core/cache';
-import { LANGUAGES } from '@/core/config';
-import { localeService } from '@/core/locale';
 import { ERROR_CODES } from '@/core/logging';
 import { addressActions, addressTypes } from '@/customer/addresses';
-import { tokenStore } from '@/customer/auth';
 import { userTypes } from '@/customer/user';
-import { analytics } from '@/engagement/analytics';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
+import {
+  countOf,
+  dispatchAndWait,
+  eventNames,
+  shoppingInEnglishUAE,
+  spyOnEvents,
+  toastTexts,
+  type TestStore,
+} from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
 import { ModalController } from '@/ui/modals';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
@@ -33,23 +37,6 @@ import { requests } from '@sandbox/requestLog';
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { checkoutHelpers } from './checkoutHelpers';
 import { initialCreditCard } from './checkout.reducer';
-
-type TestStore = ReturnType<typeof makeTestStore>;
-
-const count = (test: TestStore, type: string) => test.ofType(type).length;
-const toasts = () => getToastRequests().map((toast) => toast.text1);
-const logged = () => jest.spyOn(analytics, 'logEvent');
-const eventNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);
-
-async function run(
-  test: TestStore,
-  action: { type: string; payload?: unknown },
-  ...types: string[]
-) {
-  const before = types.map((type) => count(test, type));
-  test.store.dispatch(action);
-  await waitFor(() => expect(types.some((type, at) => count(test, type) > before[at])).toBe(true));
-}
 
 /** The navigation object the payment step leaves in the app slice. */
 function navigationOf(test: TestStore, key = 'checkout-stack-1') {
@@ -75,7 +62,7 @@ const line = (sku: string, fields: Partial<AddToCartItem> = {}) => ({
 });
 
 async function readCart(test: TestStore) {
-  await run(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+  await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
 }
 
 async function guest(...lines: ReturnType<typeof line>[]) {
@@ -91,7 +78,7 @@ async function customer(who = layla) {
   const test = makeTestStore();
   const nav = navigationOf(test);
   await signInAs(who, test.store);
-  await run(test, addressActions.getAddresses.pending(), addressTypes.GET_SUCCESS);
+  await dispatchAndWait(test, addressActions.getAddresses.pending(), addressTypes.GET_SUCCESS);
   await readCart(test);
   return { test, nav };
 }
@@ -107,28 +94,20 @@ const typedAddress = {
   country_code: 'AE',
 };
 
-beforeAll(async () => {
-  await localeService.setCountry({ value: 'AE' } as any);
-  await localeService.setLanguage(LANGUAGES[0]);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await tokenStore.clear();
-});
+shoppingInEnglishUAE();
 
 describe('starting a checkout', () => {
   it('loads the methods, picks the default address, logs and opens the delivery step', async () => {
     const { test, nav } = await customer();
-    const events = logged();
+    const events = spyOnEvents();
     // A `navigateTo` in the payload is not an option of the start.
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.startCheckout.pending({ navigateTo: 'Cart' } as any),
       checkoutTypes.START_CHECKOUT_SUCCESS,
       checkoutTypes.START_CHECKOUT_ERROR,
     );
-    expect(count(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(1);
+    expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(1);
     expect(requests('GET', '/payment-methods')).toHaveLength(1);
     expect(test.types()).toEqual(
       expect.arrayContaining([paymentMethodsTypes.GET_SUCCESS, tabbyTypes.RESET]),
@@ -158,19 +137,19 @@ describe('starting a checkout', () => {
       autoClose: true,
       buttonLabel: 'Remove out of stock items',
     });
-    expect(count(test, paymentMethodsTypes.GET)).toBe(0);
+    expect(countOf(test, paymentMethodsTypes.GET)).toBe(0);
 
     const short = cartSelectors.getCartItems(test.store.getState())[1];
     options.onButtonPress();
     expect(close).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(count(test, cartTypes.REMOVE_OOS_ITEMS_SUCCESS)).toBe(1));
+    await waitFor(() => expect(countOf(test, cartTypes.REMOVE_OOS_ITEMS_SUCCESS)).toBe(1));
     expect(test.ofType(cartTypes.REMOVE_OOS_ITEMS)[0].payload).toEqual({ items: [short] });
     expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
       'VTW1004-XS',
     ]);
     expect(nav.dispatched).toEqual([]);
-    expect(count(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
-    expect(count(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
+    expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
+    expect(countOf(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
   });
 
   it('explains an empty cart with a plain continue button', async () => {
@@ -183,7 +162,7 @@ describe('starting a checkout', () => {
       buttonLabel: 'Continue',
     });
     (sheet.mock.calls[0][1] as any).onButtonPress();
-    await waitFor(() => expect(count(test, cartTypes.REMOVE_OOS_ITEMS)).toBe(1));
+    await waitFor(() => expect(countOf(test, cartTypes.REMOVE_OOS_ITEMS)).toBe(1));
     expect(test.ofType(cartTypes.REMOVE_OOS_ITEMS)[0].payload).toEqual({ items: [] });
   });
 
@@ -191,11 +170,11 @@ describe('starting a checkout', () => {
     const { test, nav } = await guest(line('VTW1004-XS'));
     test.store.dispatch(checkoutActions.startCheckout.pending());
     test.store.dispatch(checkoutActions.startCheckout.cancel());
-    await waitFor(() => expect(count(test, cartTypes.GET_SUCCESS)).toBe(2));
+    await waitFor(() => expect(countOf(test, cartTypes.GET_SUCCESS)).toBe(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(count(test, paymentMethodsTypes.GET)).toBe(0);
-    expect(count(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
-    expect(count(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
+    expect(countOf(test, paymentMethodsTypes.GET)).toBe(0);
+    expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
+    expect(countOf(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
     expect(nav.dispatched).toEqual([]);
     expect(test.store.getState().checkout2.isLoading).toBe(true);
   });
@@ -218,9 +197,13 @@ describe('starting a checkout', () => {
   ])('ends with its error when %s, so the button is free again', async (_, failure, shown) => {
     const { test, nav, cartID } = await guest(line('VTW1004-XS'));
     sandboxServer.use(failure(String(cartID)));
-    await run(test, checkoutActions.startCheckout.pending(), checkoutTypes.START_CHECKOUT_ERROR);
+    await dispatchAndWait(
+      test,
+      checkoutActions.startCheckout.pending(),
+      checkoutTypes.START_CHECKOUT_ERROR,
+    );
     expect(test.store.getState().checkout2.isLoading).toBe(false);
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(nav.dispatched).toEqual([]);
   });
 
@@ -239,9 +222,9 @@ describe('starting a checkout', () => {
       await readCart(test);
       test.store.dispatch(checkoutActions.decideNextStep());
       await waitFor(() => expect(nav.opened()).toEqual(routes));
-      expect(count(test, checkoutTypes.START_CHECKOUT)).toBe(0);
-      expect(count(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(starts);
-      expect(count(test, paymentMethodsTypes.GET)).toBe(starts);
+      expect(countOf(test, checkoutTypes.START_CHECKOUT)).toBe(0);
+      expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(starts);
+      expect(countOf(test, paymentMethodsTypes.GET)).toBe(starts);
     },
   );
 });
@@ -249,35 +232,43 @@ describe('starting a checkout', () => {
 describe('going to the payment step', () => {
   it('needs an address', async () => {
     const { test } = await guest(line('VTW1004-XS'));
-    await run(test, checkoutActions.goToPayment.pending(), checkoutTypes.GO_TO_PAYMENT_ERROR);
-    expect(toasts()).toEqual(['Please select a shipping address before proceeding (CHK-14)']);
+    await dispatchAndWait(
+      test,
+      checkoutActions.goToPayment.pending(),
+      checkoutTypes.GO_TO_PAYMENT_ERROR,
+    );
+    expect(toastTexts()).toEqual(['Please select a shipping address before proceeding (CHK-14)']);
     expect(test.store.getState().checkout2.isLoading).toBe(false);
   });
 
   it("shows the address check's refusal", async () => {
     const { test } = await guest(line('VTW1004-XS'));
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToPayment.pending({ newShippingAddress: { ...typedAddress, phone: '05' } }),
       checkoutTypes.GO_TO_PAYMENT_ERROR,
     );
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       `Please enter a valid phone number (${ERROR_CODES.ADDRESS.VALIDATE})`,
     ]);
-    expect(count(test, cartTypes.ESTIMATE_SHIPPING)).toBe(0);
+    expect(countOf(test, cartTypes.ESTIMATE_SHIPPING)).toBe(0);
   });
 
   it("saves a guest's typed address, sets shipping and asks whether the e-mail has an account", async () => {
     const { test, nav } = await guest(line('VTW1004-XS'));
-    await run(test, checkoutActions.startCheckout.pending(), checkoutTypes.START_CHECKOUT_SUCCESS);
-    const events = logged();
-    await run(
+    await dispatchAndWait(
+      test,
+      checkoutActions.startCheckout.pending(),
+      checkoutTypes.START_CHECKOUT_SUCCESS,
+    );
+    const events = spyOnEvents();
+    await dispatchAndWait(
       test,
       checkoutActions.goToPayment.pending({ newShippingAddress: typedAddress }),
       checkoutTypes.GO_TO_PAYMENT_SUCCESS,
       checkoutTypes.GO_TO_PAYMENT_ERROR,
     );
-    expect(count(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(1);
+    expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(1);
     expect(test.ofType(addressTypes.CREATE)[0].payload).toMatchObject({
       data: { ...typedAddress },
       analyticsData: { screenName: 'Checkout' },
@@ -295,7 +286,7 @@ describe('going to the payment step', () => {
     expect(test.ofType(cartTypes.SELECT_PAYMENT_METHOD)[0].payload).toEqual({
       method: 'checkoutcom_card_payment',
     });
-    expect(count(test, creditCardTypes.GET_SAVED)).toBe(0);
+    expect(countOf(test, creditCardTypes.GET_SAVED)).toBe(0);
     expect(nav.opened()).toEqual(['Checkout2Delivery', 'Checkout2Payment']);
     expect(events.mock.calls.find(([name]) => name === 'go_to_payment')![1]).toMatchObject({
       email: 'sara@guest.test',
@@ -311,13 +302,13 @@ describe('going to the payment step', () => {
       phone: '+971509876543',
       country_code: 'AE',
     };
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToPayment.pending({ newShippingAddress: contact }),
       checkoutTypes.GO_TO_PAYMENT_SUCCESS,
       checkoutTypes.GO_TO_PAYMENT_ERROR,
     );
-    expect(count(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(1);
+    expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(1);
     const kept = test.store.getState().address.contactInformation;
     expect(kept).toEqual({
       ...contact,
@@ -326,7 +317,7 @@ describe('going to the payment step', () => {
       city: 'Dubai',
       country: 'AE',
     });
-    expect(count(test, addressTypes.CREATE)).toBe(0);
+    expect(countOf(test, addressTypes.CREATE)).toBe(0);
     await waitFor(() =>
       expect(requests('POST', /\/estimate-shipping-methods$/)[0].body.address).toMatchObject(kept),
     );
@@ -336,7 +327,11 @@ describe('going to the payment step', () => {
   it('applies store credit once for a customer, waits for the totals and loads the saved cards', async () => {
     const { test, nav } = await customer();
     test.store.dispatch(checkoutActions.setShippingAddressID(9001));
-    await run(test, checkoutActions.goToPayment.pending(), checkoutTypes.GO_TO_PAYMENT_SUCCESS);
+    await dispatchAndWait(
+      test,
+      checkoutActions.goToPayment.pending(),
+      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+    );
     const flow = test
       .types()
       .filter((type) =>
@@ -355,11 +350,15 @@ describe('going to the payment step', () => {
       checkoutTypes.GO_TO_PAYMENT_SUCCESS,
     ]);
     expect(test.types()).toContain('store_credit/GET');
-    expect(count(test, userTypes.GET_EMAIL_STATUS)).toBe(0);
+    expect(countOf(test, userTypes.GET_EMAIL_STATUS)).toBe(0);
     expect(nav.opened()).toEqual(['Checkout2Payment']);
 
     // The cart carries the credit now: a second visit does not apply it again.
-    await run(test, checkoutActions.goToPayment.pending(), checkoutTypes.GO_TO_PAYMENT_SUCCESS);
+    await dispatchAndWait(
+      test,
+      checkoutActions.goToPayment.pending(),
+      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+    );
     expect(requests('POST', /\/store-credit$/)).toHaveLength(1);
   });
 
@@ -375,15 +374,19 @@ describe('going to the payment step', () => {
     });
     await cartService.applyStoreCredit({ cartID: cartSelectors.getCartID(test.store.getState())! });
     await readCart(test);
-    await run(test, checkoutActions.goToPayment.pending(), checkoutTypes.GO_TO_PAYMENT_SUCCESS);
+    await dispatchAndWait(
+      test,
+      checkoutActions.goToPayment.pending(),
+      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+    );
     expect(test.store.getState().checkout2.paymentMethod).toBe('free');
-    expect(count(test, cartTypes.SELECT_PAYMENT_METHOD)).toBe(0);
+    expect(countOf(test, cartTypes.SELECT_PAYMENT_METHOD)).toBe(0);
     expect(requests('PUT', /\/selected-payment-method$/)).toEqual([]);
   });
 
   it('frees the button when the shipping estimate fails, and stops when the step goes away', async () => {
     const { test, nav } = await guest(line('VTW1004-XS'));
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToPayment.pending({
         newShippingAddress: { ...typedAddress, country_code: 'SA', city: 'Riyadh' },
@@ -395,9 +398,9 @@ describe('going to the payment step', () => {
     // A stray estimate can no longer move the cancelled run on.
     test.store.dispatch(cartActions.estimateShippingMethods.success([]));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(count(test, cartTypes.SET_SHIPPING_AND_BILLING)).toBe(0);
-    expect(count(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(0);
-    expect(count(test, checkoutTypes.GO_TO_PAYMENT_ERROR)).toBe(0);
+    expect(countOf(test, cartTypes.SET_SHIPPING_AND_BILLING)).toBe(0);
+    expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(0);
+    expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_ERROR)).toBe(0);
     expect(nav.dispatched).toEqual([]);
   });
 });
@@ -405,8 +408,12 @@ describe('going to the payment step', () => {
 describe('the payment step', () => {
   it('chooses a saved card with an empty code and applies its bank offer', async () => {
     const { test } = await customer();
-    await run(test, creditCardActions.getSavedCards.pending(), creditCardTypes.GET_SAVED_SUCCESS);
-    await run(
+    await dispatchAndWait(
+      test,
+      creditCardActions.getSavedCards.pending(),
+      creditCardTypes.GET_SAVED_SUCCESS,
+    );
+    await dispatchAndWait(
       test,
       checkoutActions.selectCreditCard({ gatewayToken: 'src_sbx_layla_3ds' }),
       cartTypes.APPLY_BIN_PROMO_SUCCESS,
@@ -423,8 +430,8 @@ describe('the payment step', () => {
     // The same card again, or a token no saved card has: nothing.
     test.store.dispatch(checkoutActions.selectCreditCard({ gatewayToken: 'src_sbx_layla_3ds' }));
     test.store.dispatch(checkoutActions.selectCreditCard({ gatewayToken: 'src_unknown' }));
-    expect(count(test, checkoutTypes.SET_CREDIT_CARD)).toBe(1);
-    expect(count(test, cartTypes.APPLY_BIN_PROMO)).toBe(1);
+    expect(countOf(test, checkoutTypes.SET_CREDIT_CARD)).toBe(1);
+    expect(countOf(test, cartTypes.APPLY_BIN_PROMO)).toBe(1);
   });
 
   it.each([
@@ -433,7 +440,7 @@ describe('the payment step', () => {
     ['paypal_express', []],
   ])('logs the payment info of %p', async (code, titles) => {
     const { test } = await guest(line('VTW1004-XS'));
-    const events = logged();
+    const events = spyOnEvents();
     test.store.dispatch(checkoutActions.setPaymentMethod(code));
     expect(events.mock.calls.map(([, params]) => (params as any).payment_method)).toEqual(titles);
     expect(eventNames(events).every((name) => name === 'add_payment_info')).toBe(true);
@@ -473,11 +480,11 @@ describe('the thank-you step', () => {
 
   it('resets the checkout stack to the thank-you route, logs the purchase and starts a new cart', async () => {
     const { test, nav } = await placedBy('guest');
-    const events = logged();
+    const events = spyOnEvents();
     const overlay = jest.spyOn(checkoutHelpers, 'endFullscreenLoading');
     const paid = cartSelectors.getCartID(test.store.getState());
     const items = cartSelectors.getCartItems(test.store.getState());
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({
         orderID: 8001,
@@ -515,7 +522,7 @@ describe('the thank-you step', () => {
 
   it('asks no phone of a customer whose address phone is the verified account number', async () => {
     const { test, nav } = await placedBy('layla');
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({ orderID: 8002, incrementID: 'SBX100002' }),
       cartTypes.CREATE_SUCCESS,
@@ -530,7 +537,7 @@ describe('the thank-you step', () => {
 
   it('asks an unverified customer to verify the account number', async () => {
     const { test, nav } = await customer(omar);
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({ orderID: 8003, incrementID: 'SBX100003' }),
       cartTypes.CREATE_SUCCESS,
@@ -548,13 +555,13 @@ describe('the thank-you step', () => {
     });
     const paused = jest.spyOn(checkoutHelpers, 'pauseFullscreenLoading');
     const paid = cartSelectors.getCartID(test.store.getState());
-    await run(
+    await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({ orderID: 8001, incrementID: 'SBX100001' }),
       cartTypes.CREATE_SUCCESS,
     );
     expect(paused).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual(['The navigator is gone']);
+    expect(toastTexts()).toEqual(['The navigator is gone']);
     await waitFor(() => expect(cartSelectors.getCartID(test.store.getState())).not.toBe(paid));
     expect(requests('POST', '/carts2')).toHaveLength(2);
   });
