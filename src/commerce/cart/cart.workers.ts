@@ -9,7 +9,7 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { showErrorToast } from '@/core/http';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import { type Action, isFunc } from '@/core/state';
+import { type Action, type AsyncAction, isFunc } from '@/core/state';
 import { orlenaSelectors } from '@/customer/orlena';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
@@ -229,7 +229,7 @@ function* selectPaymentMethod(action: Action<{ method: string }>) {
 /** One request worker over a cart-id-only service call, with the standard failure path. */
 const cartIdRequest = (
   request: (args: { cartID: Id }) => Promise<unknown>,
-  operation: { success: (payload?: any) => Action; error: (payload?: any) => Action },
+  operation: AsyncAction<void, void, unknown>,
 ) =>
   function* worker() {
     try {
@@ -237,7 +237,7 @@ const cartIdRequest = (
       yield call(request, { cartID });
       yield put(operation.success());
     } catch (error) {
-      yield* reportFailure(error, operation.error as any);
+      yield* reportFailure(error, operation.error);
     }
   };
 

@@ -23,6 +23,7 @@ import {
   paymentMethodsTypes,
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
+import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
 import { tabbyActions } from '@/commerce/tabby';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { appSelectors } from '@/core/app';
@@ -37,7 +38,7 @@ import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
-import { type Action, enforceArray, enforceObject } from '@/core/state';
+import { type Action, type ActionCreatorFn, enforceArray, enforceObject } from '@/core/state';
 import {
   addContactInformation,
   addressSelectors,
@@ -45,6 +46,7 @@ import {
   createAddress,
   type Address,
   type ContactInformation,
+  type CreateAddressPayload,
 } from '@/customer/addresses';
 import { locationActions } from '@/customer/location';
 import { getOrlenaInfo, orlenaSelectors } from '@/customer/orlena';
@@ -60,8 +62,6 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { Router } from '@/engagement/navigation';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { navActions } from '@/ui/navigation';
-
-import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { checkoutHelpers, ReplacingSKU } from './checkoutHelpers';
@@ -114,13 +114,13 @@ function* requestAndWait(pending: Action, success: string, failures: string[]) {
   return outcome;
 }
 
-function* endWithFailure(error: unknown, errorAction: (payload?: unknown) => Action) {
+function* endWithFailure(error: unknown, errorAction: ActionCreatorFn) {
   if (error instanceof AwaitedRequestFailed) {
     logger.error(error.failure);
     yield put(errorAction(error.failure));
     return;
   }
-  yield* reportFailure(error, errorAction as any);
+  yield* reportFailure(error, errorAction);
 }
 
 function openUnavailableItemsSheet(status: CartStatus) {
@@ -241,9 +241,12 @@ export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address }
     );
     yield call(addressService.validate, address);
     if (shouldSave) {
-      yield put(
-        createAddress.pending({ data: address, analyticsData: { screenName: 'Checkout' } } as any),
-      );
+      // The address analytics name the screen the address was added on.
+      const request: CreateAddressPayload & { analyticsData: { screenName: string } } = {
+        data: address,
+        analyticsData: { screenName: 'Checkout' },
+      };
+      yield put(createAddress.pending(request));
     }
 
     yield put(cartActions.estimateShippingMethods.pending({ address }));
