@@ -60,8 +60,10 @@ import {
 } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { Router } from '@/engagement/navigation';
-import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
-import { navActions } from '@/ui/navigation';
+// The controller and the keys alone: the store loads no drawing code.
+import { ModalController } from '@/ui/modals/ModalController';
+import { BOTTOM_INFO_SHEET } from '@/ui/modals/sheetKeys';
+import { navActions } from '@/ui/navigation/navActions';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { checkoutHelpers, ReplacingSKU } from './checkoutHelpers';
