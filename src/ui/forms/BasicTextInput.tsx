@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
   input: {
     ...Fonts.default(),
     flex: 1,
+    // Lets the input shrink below its own preferred width (the web gives inputs one).
+    minWidth: 0,
     height: TEXT_LINE_HEIGHT,
     fontSize: FIELD_FONT_SIZE,
     color: Colors.black,

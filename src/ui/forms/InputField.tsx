@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   input: {
     ...Fonts.default(),
     flex: 1,
+    minWidth: 0,
     height: TEXT_LINE_HEIGHT,
     fontSize: FIELD_FONT_SIZE,
     color: Colors.black,

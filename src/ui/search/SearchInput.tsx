@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
   input: {
     ...Fonts.default(),
     flex: 1,
+    minWidth: 0,
     height: 36,
     fontSize: 14,
     paddingVertical: 0,
