@@ -41,7 +41,7 @@ export const ModalController = {
     return !!key && ModalController.refs.has(key);
   },
 
-  open(key: string, options?: ControllerOptions) {
+  open<O extends object>(key: string, options?: O & ControllerOptions) {
     const sheet = key ? ModalController.refs.get(key) : undefined;
     if (!sheet) return;
     const given: ControllerOptions = options ?? {};
@@ -70,7 +70,7 @@ export const ModalController = {
     if (given.autoClose) ModalController.autoClose(key, given);
   },
 
-  openWithTimeout(key: string, options?: ControllerOptions) {
+  openWithTimeout<O extends object>(key: string, options?: O & ControllerOptions) {
     if (ModalController.reopenTimeoutRef) clearTimeout(ModalController.reopenTimeoutRef);
     ModalController.reopenTimeoutRef = setTimeout(() => {
       ModalController.reopenTimeoutRef = null;
@@ -90,7 +90,7 @@ export const ModalController = {
     }
   },
 
-  autoClose(key: string, _options?: ControllerOptions) {
+  autoClose<O extends object>(key: string, _options?: O & ControllerOptions) {
     clearAutoClose();
     const owner = ModalController.visibleModalKey === key ? visibleOpen : null;
     autoCloseOwner = owner;

@@ -12,4 +12,5 @@ export interface SheetHandle<O extends object = Record<string, unknown>> {
   close(options?: SheetCallbacks): void;
 }
 
-export type ControllerOptions = Record<string, unknown> & SheetCallbacks & { autoClose?: boolean };
+/** Any sheet's options, as the controller takes them; it reads `autoClose` only. */
+export type ControllerOptions = object & SheetCallbacks & { autoClose?: boolean };
