@@ -1,3 +1,4 @@
+import { installInAppSandboxHook } from './inAppSandboxHook';
 import { createRecorder } from './recorder';
 
 /** What the client reports when the shopper taps an ordinary in-app campaign. */
@@ -72,3 +73,8 @@ export const engagementInApp: EngagementInAppPort = {
   selfHandledClicked: engagementInAppRecorder.recording('selfHandledClicked'),
   selfHandledDismissed: engagementInAppRecorder.recording('selfHandledDismissed'),
 };
+
+installInAppSandboxHook({
+  deliverSelfHandledCampaign: emitSelfHandledCampaign,
+  clickInAppCampaign: emitInAppCampaignClicked,
+});
