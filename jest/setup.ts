@@ -8,13 +8,11 @@ import { clearRequests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
 import { clearSecureStore } from './secureStoreMock';
-import { clearWebViews } from './webViewMock';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
-jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock('expo-audio', () => require('./nativePermissionMocks').audioMock());
 jest.mock('expo-notifications', () => require('./nativePermissionMocks').notificationsMock());
 
@@ -55,7 +53,6 @@ afterEach(async () => {
   clearToastRequests();
   await AsyncStorage.clear();
   clearSecureStore();
-  clearWebViews();
 });
 
 afterAll(() => sandboxServer.close());

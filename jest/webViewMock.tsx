@@ -1,5 +1,5 @@
-// The web view's native side cannot run under Jest: this stand-in draws an empty view, keeps the
-// props of every web view drawn and the scripts injected into it, so tests can send its events.
+// A stand-in for tests that drive a web view themselves: it draws an empty view and keeps the
+// props of every web view drawn and the scripts injected into it, so a test can send its events.
 import { forwardRef, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 

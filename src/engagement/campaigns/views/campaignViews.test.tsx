@@ -30,7 +30,8 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
-// The shared web view stand-in keeps every drawn web view's props and injected scripts.
+// A web view stand-in that keeps every drawn web view's props and the scripts injected into it.
+jest.mock('react-native-webview', () => require('@/../jest/webViewMock'));
 const { drawnWebViews: webViews, lastWebView } = jest.requireMock('react-native-webview') as {
   drawnWebViews: { props: Record<string, any>; injected: string[] }[];
   lastWebView: () => { props: Record<string, any>; injected: string[] };
@@ -63,7 +64,10 @@ const navigations = (actions: { type: string; payload?: unknown }[]) =>
 const button = () => screen.getByTestId('campaign-button');
 const buttonText = () => screen.getByTestId('campaign-button-text');
 
-beforeEach(() => require('expo-clipboard').__reset());
+beforeEach(() => {
+  require('expo-clipboard').__reset();
+  jest.requireMock<{ clearWebViews: () => void }>('react-native-webview').clearWebViews();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('CountdownCampaign', () => {
