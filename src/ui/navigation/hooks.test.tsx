@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import {
+  addKeyboardHandler,
   escapeRegExp,
+  useDisabledKeyboardManager,
+  useDistanceFromTextField,
   KeyboardManager,
   keyboardEventNames,
   keyboardManagerRecorder,
@@ -130,6 +133,27 @@ describe('KeyboardManager', () => {
     });
   });
 
+  describe('hooks on iOS', () => {
+    withPlatform('ios');
+    it('hold a distance or the switch while mounted and put the defaults back after', () => {
+      const distance = renderHook(({ d }: { d: number }) => useDistanceFromTextField(d), {
+        initialProps: { d: 20 },
+      });
+      distance.rerender({ d: 30 });
+      distance.unmount();
+      const disabled = renderHook(() => useDisabledKeyboardManager());
+      disabled.unmount();
+      expect(keyboardManagerRecorder.calls().map((c) => [c.method, ...c.args])).toEqual([
+        ['setKeyboardDistanceFromTextField', 20],
+        ['setKeyboardDistanceFromTextField', 60],
+        ['setKeyboardDistanceFromTextField', 30],
+        ['setKeyboardDistanceFromTextField', 60],
+        ['setEnable', false],
+        ['setEnable', true],
+      ]);
+    });
+  });
+
   describe('on Android', () => {
     withPlatform('android');
     it('does nothing', () => {
@@ -137,6 +161,23 @@ describe('KeyboardManager', () => {
       KeyboardManager.setEnable(false);
       expect(keyboardManagerRecorder.calls()).toEqual([]);
     });
+  });
+});
+
+describe('addKeyboardHandler', () => {
+  it('keeps a class screen told of the keyboard until the remover runs', () => {
+    const screen = { setState: jest.fn() };
+    const shown = jest.fn();
+    const remove = addKeyboardHandler.call(screen, { showCallback: shown });
+    emitKeyboard('keyboardDidShow', 250);
+    emitKeyboard('keyboardDidHide');
+    remove();
+    emitKeyboard('keyboardDidShow', 250);
+    expect(screen.setState.mock.calls).toEqual([
+      [{ showKeyboard: true }],
+      [{ showKeyboard: false }],
+    ]);
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -127,6 +127,15 @@ const homeStackRoutes = () =>
   (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 
 describe('stack resets in a running navigator', () => {
+  // The app names each tab after the first screen of its stack, which the navigator warns about.
+  const warn = console.warn;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+      if (!String(message).startsWith('Found screens with the same name')) warn(message, ...rest);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('resetStackByKey empties a tab stack back to its first screen, from the top navigator', () => {
     renderApp();
     act(() => navigationRef.navigate('PLP'));
