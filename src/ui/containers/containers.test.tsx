@@ -172,6 +172,12 @@ describe('SwipeableRow', () => {
   });
 
   it('draws a side only when its renderer draws something, and hands it the row record', () => {
+    // The gesture kit's own row mixes worklet and plain callbacks under the test transform.
+    const error = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+      if (!String(message).includes('Some of the callbacks in the gesture'))
+        error(message, ...rest);
+    });
     const renderLeft = jest.fn(({ item }) => <Text>{`move ${item.sku}`}</Text>);
     render(
       <SwipeableRow index={0} item={{ sku: 'A1' }} renderLeftComponent={renderLeft}>
@@ -181,6 +187,7 @@ describe('SwipeableRow', () => {
     expect(screen.getByText('row')).toBeOnTheScreen();
     expect(screen.getByText('move A1')).toBeOnTheScreen();
     expect(screen.queryByTestId('swipe-actions-right')).toBeNull();
+    quiet.mockRestore();
   });
 });
 
