@@ -1,14 +1,105 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-/** The app's root view; the navigator, overlays and handlers are drawn inside it. */
+import { appActions } from '@/core/app';
+import { analytics } from '@/engagement/analytics';
+import { LinkHandler } from '@/engagement/links';
+import { NotificationHandler } from '@/engagement/push';
+import { useAppFonts } from '@/ui/fonts';
+import { FullscreenLoading } from '@/ui/loading';
+import { BottomInfoSheet, BottomSearchSheet, BottomSizeSheet, ModalController } from '@/ui/modals';
+import { KeyboardManager, getActiveRouteName, getActiveTab } from '@/ui/navigation';
+import { ToastHost } from '@/ui/toast';
+
+import { CampaignHandlers } from './campaignHandlers';
+import { AppNavigator } from './navigators/AppNavigator';
+import { NoInternet, type ConnectionChange } from './noInternet';
+import { SizeSelector } from './placeholderScreens';
+import { StatusBarController } from './statusBar';
+import { UpdateRequired } from './versionCheck/UpdateRequired';
+
+KeyboardManager.config();
+
+const registerSheet = (key: string) => (sheet: unknown) =>
+  ModalController.register(key, sheet as never);
+const registerSearchSheet = registerSheet(ModalController.BOTTOM_SEARCH_SHEET);
+const registerInfoSheet = registerSheet(ModalController.BOTTOM_INFO_SHEET);
+const registerSizeSheet = registerSheet(ModalController.BOTTOM_SIZE_SHEET);
+const registerLoading = (overlay: FullscreenLoading | null) => FullscreenLoading.setRef(overlay);
+
+/**
+ * The root of the interface: the navigation tree, while the internet is reachable, and every
+ * app-wide overlay once, in the order they lie over each other. The one place that follows the
+ * active route.
+ */
 export function AppRoot() {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const fontsReady = useAppFonts();
+  const [isInternetReachable, setIsInternetReachable] = useState(true);
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs();
+  }, []);
+
+  const onNavigationStateChange = useCallback(
+    (before: NavigationState | undefined, after: NavigationState | undefined) => {
+      const currentScreen = getActiveRouteName(after);
+      const prevScreen = getActiveRouteName(before);
+      if (currentScreen === prevScreen) return;
+      const tab = getActiveTab(after);
+      StatusBarController.updateStatusBar(currentScreen);
+      analytics.logScreenView(currentScreen ?? '');
+      dispatch(
+        appActions.setActiveScreen({
+          currentScreen,
+          prevScreen,
+          currentTab: tab.name,
+          currentTabIndex: tab.index,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // Offline drops the whole navigation tree; back online, a new one starts at the logo.
+  const onConnectionChange = useCallback(
+    ({ isInternetReachable: reachable }: ConnectionChange) => setIsInternetReachable(reachable),
+    [],
+  );
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Vantyra</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        {fontsReady ? (
+          <>
+            <StatusBar />
+            {isInternetReachable ? (
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+            ) : null}
+            <UpdateRequired />
+            <NoInternet onConnectionChange={onConnectionChange} />
+            <LinkHandler />
+            <NotificationHandler />
+            <CampaignHandlers />
+            <ToastHost />
+            <FullscreenLoading ref={registerLoading} />
+            <BottomSearchSheet ref={registerSearchSheet} />
+            <BottomInfoSheet ref={registerInfoSheet} />
+            <BottomSizeSheet ref={registerSizeSheet} SizeSelector={SizeSelector} />
+          </>
+        ) : (
+          <View style={styles.root} />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

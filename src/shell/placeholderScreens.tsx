@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { IS_PRODUCTION } from '@/core/config';
+import type { SizeSelectorProps } from '@/ui/modals';
 import { Colors } from '@/ui/theme';
 
 import { getStackNavigatorOptions, hideHeader } from './navigators/stackOptions';
@@ -169,6 +170,15 @@ export const FailedPaymentStack = placeholderStack(
   [['FailedPayment', undefined, hidden]],
   { gestureEnabled: false },
 );
+
+/** The product page's size selector, which the size sheet draws: its sizes, as plain text. */
+export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps) {
+  return (
+    <Text testID="placeholder-SizeSelector" style={styles.params}>
+      {describe({ sizes, sizeLabel, sizeValue })}
+    </Text>
+  );
+}
 
 // Single-screen modal routes of the root stack.
 export const AddressEdit = PlaceholderScreen;

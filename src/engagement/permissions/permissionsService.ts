@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logging';

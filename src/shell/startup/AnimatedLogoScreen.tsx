@@ -47,7 +47,9 @@ export function AnimatedLogoScreen() {
       toValue: CONTAINER_WIDTH,
       duration: UNCOVER_MS,
       useNativeDriver: true,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // Stopped because the screen went away: nothing follows.
+      if (!finished) return;
       holdTimer = setTimeout(() => {
         Animated.timing(logoOpacity, {
           toValue: 0,

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions, splashDurations, type AppState } from '@/core/app';
+import { PerformanceTrace } from '@/engagement/performance';
 import { ErrorState } from '@/ui/containers';
 import { Image } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -24,6 +25,7 @@ export function SplashScreen({ route }: SplashScreenProps) {
   const dispatch = useDispatch<Dispatch<any>>();
   const url = route.params?.URL;
   const [opacity] = useState(() => new Animated.Value(0));
+  const [trace] = useState(() => new PerformanceTrace('Splash'));
   const setupError = useSelector(getSetupError);
   // A failure of an earlier run (before the navigator was rebuilt) is not this screen's.
   const [earlierError] = useState(setupError);
@@ -39,9 +41,9 @@ export function SplashScreen({ route }: SplashScreenProps) {
       toValue: 1,
       duration: splashDurations.SPLASH_FADE_IN_DURATION,
       useNativeDriver: true,
-    }).start();
+    }).start(() => trace.stopTrace());
     return () => opacity.stopAnimation();
-  }, [opacity, runSetup]);
+  }, [opacity, runSetup, trace]);
 
   if (setupError && setupError !== earlierError) {
     return (

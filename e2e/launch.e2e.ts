@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { ARTIFACTS, launchBrowser, startApp } from './support';
+
+let app: Awaited<ReturnType<typeof startApp>>;
+let browser: Browser;
+
+const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `launch-${name}.png`) });
+
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function expectTabBar(page: Page, timeout = 30000) {
+  for (const tab of TABS) {
+    await page.getByTestId(`${tab}-tab-bar-button`).waitFor({ timeout });
+  }
+}
+
+/** Left edges of the five tab buttons, in tab order. */
+const tabPositions = (page: Page) =>
+  Promise.all(
+    TABS.map(async (tab) => (await page.getByTestId(`${tab}-tab-bar-button`).boundingBox())!.x),
+  );
+
+async function chooseCountry(page: Page, name: string) {
+  await page.getByTestId('country-button').click();
+  await page.getByText(name, { exact: false }).last().click();
+  await page.getByTestId('country-button').getByText(name).waitFor();
+}
+
+let context: BrowserContext;
+
+test('first launch: logo, splash, onboarding, then the five tabs', async () => {
+  context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(app.url);
+
+  await page.getByTestId('animated-logo-screen').waitFor({ timeout: 30000 });
+  // At rest the mask hides the logo; it is uncovered over the first 700 ms.
+  await page.waitForTimeout(500);
+  await shot(page, '1-logo');
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  await shot(page, '2-splash');
+  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
+  await shot(page, '3-onboarding');
+
+  await chooseCountry(page, 'UNITED ARAB EMIRATES');
+  const english = page.getByTestId('language-button').filter({ hasText: 'English' });
+  await english.click();
+  await shot(page, '4-preferences-chosen');
+  await page.getByTestId('women-gender-button').click();
+
+  await expectTabBar(page);
+  const xs = await tabPositions(page);
+  assert.deepEqual(
+    [...xs].sort((a, b) => a - b),
+    xs,
+    'tabs run left to right',
+  );
+  await shot(page, '5-tabs');
+  assert.deepEqual(errors, []);
+});
+
+test('a relaunch after onboarding goes straight to the tabs', async () => {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  // Records every screen identifier that ever appears, however briefly.
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as any).__seenTestIDs = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((node) => {
+        seen.add(node.getAttribute('data-testid')!);
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(app.url);
+  await expectTabBar(page);
+  const seen: string[] = await page.evaluate(() => [...(window as any).__seenTestIDs]);
+  assert.ok(seen.includes('animated-logo-screen'));
+  assert.ok(seen.includes('splash-screen'));
+  assert.ok(!seen.includes('preferences-screen-view'));
+  await shot(page, '6-relaunch-tabs');
+  assert.deepEqual(errors, []);
+});
+
+test('the no-internet notice while the sandbox is down, and the tabs again after', async () => {
+  const page = context.pages().at(-1)!;
+  await expectTabBar(page);
+  await app.close();
+  // Nothing tells the page the sandbox went: the connectivity monitor's own periodic check (once
+  // a minute) finds out, and the app's probe confirms it.
+  await page.getByTestId('no-internet').waitFor({ timeout: 90000 });
+  assert.equal(await page.getByTestId('home-tab-bar-button').count(), 0);
+  await shot(page, '7-no-internet');
+
+  const restarted = await app.restart();
+  app = { ...app, close: restarted.close };
+  await expectTabBar(page, 60000);
+  assert.equal(await page.getByTestId('no-internet').count(), 0);
+  await shot(page, '8-back-online');
+  await context.close();
+});
+
+test('choosing Arabic lays onboarding and the tabs out right to left', async () => {
+  const arabic = await browser.newContext(PHONE);
+  const page = await arabic.newPage();
+  const errors = watchErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
+
+  // The language is stored and the app starts again in it.
+  await page.getByTestId('language-button').filter({ hasText: 'العربية' }).click();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
+    timeout: 30000,
+  });
+  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
+  await page.getByTestId('header-title-text').filter({ hasText: 'أهلاً بك' }).waitFor();
+  await shot(page, '9-onboarding-arabic');
+
+  await page.getByTestId('women-gender-button').click();
+  await expectTabBar(page);
+  const xs = await tabPositions(page);
+  assert.deepEqual(
+    [...xs].sort((a, b) => b - a),
+    xs,
+    'tabs run right to left',
+  );
+  await shot(page, '10-tabs-arabic');
+  assert.deepEqual(errors, []);
+  await arabic.close();
+});

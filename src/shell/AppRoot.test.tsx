@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { appTypes } from '@/core/app';
+import { analytics } from '@/engagement/analytics';
+import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+
+import { AppRoot } from './AppRoot';
+import { appNavigation } from './navigators/appNavigation';
+import type { ConnectivityEvent } from './noInternet/connectivityMonitor';
+import { StatusBarController } from './statusBar';
+
+const mockConnectivity = new Set<(event: ConnectivityEvent) => void>();
+jest.mock('./noInternet/connectivityMonitor', () => ({
+  subscribeToConnectivity: (listener: (event: ConnectivityEvent) => void) => {
+    mockConnectivity.add(listener);
+    return () => mockConnectivity.delete(listener);
+  },
+}));
+
+function renderApp() {
+  const testStore = makeTestStore();
+  render(
+    <Provider store={testStore.store}>
+      <AppRoot />
+    </Provider>,
+  );
+  const activeScreens = () => testStore.ofType(appTypes.SET_ACTIVE_SCREEN).map((a) => a.payload);
+  return { ...testStore, activeScreens };
+}
+
+const switchTo = (route: string) => act(() => appNavigation.navigate(route));
+
+describe('AppRoot', () => {
+  afterEach(() => {
+    mockConnectivity.clear();
+    jest.restoreAllMocks();
+  });
+
+  it('follows the deepest route: onboarding has no tab, the tabs start on Home', async () => {
+    const screenView = jest.spyOn(analytics, 'logScreenView');
+    const statusBar = jest.spyOn(StatusBarController, 'updateStatusBar');
+    const { activeScreens } = renderApp();
+    await screen.findByTestId('animated-logo-screen');
+
+    switchTo('SplashScreen');
+    switchTo('OnBoarding');
+    await screen.findByTestId('preferences-screen-view');
+    switchTo('Default');
+    await screen.findByTestId('placeholder-Home');
+
+    expect(activeScreens()).toEqual([
+      {
+        currentScreen: 'SplashScreen',
+        prevScreen: 'AnimatedLogoScreen',
+        currentTab: null,
+        currentTabIndex: null,
+      },
+      {
+        currentScreen: 'Preferences',
+        prevScreen: 'SplashScreen',
+        currentTab: null,
+        currentTabIndex: null,
+      },
+      { currentScreen: 'Home', prevScreen: 'Preferences', currentTab: 'Home', currentTabIndex: 0 },
+    ]);
+    expect(screenView.mock.calls.map(([name]) => name)).toEqual([
+      'SplashScreen',
+      'Preferences',
+      'Home',
+    ]);
+    expect(statusBar).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('keeps the tab under a modal route and hides the tab bar over a product page', async () => {
+    const tabEvents = jest.spyOn(analytics, 'logEvent');
+    const { activeScreens } = renderApp();
+    switchTo('Default');
+    await screen.findByTestId('placeholder-Home');
+
+    act(() => appNavigation.navigate('PDP', { sku: 'VT-1001' }));
+    await screen.findByTestId('placeholder-PDP');
+    await waitFor(() => expect(screen.queryByTestId('home-tab-bar-button')).toBeNull());
+    act(() => appNavigation.goBack());
+    await screen.findByTestId('home-tab-bar-button');
+
+    fireEvent.press(screen.getByTestId('wishlist-tab-bar-button'));
+    await screen.findByTestId('placeholder-Wishlist');
+    await waitFor(() => expect(tabEvents).toHaveBeenCalledWith('WISHLIST_TAB_ICON'));
+
+    act(() => appNavigation.navigate('Cart'));
+    await screen.findByTestId('placeholder-Cart');
+    expect(activeScreens().at(-1)).toEqual({
+      currentScreen: 'Cart',
+      prevScreen: 'Wishlist',
+      currentTab: 'Wishlist',
+      currentTabIndex: 3,
+    });
+  });
+
+  it.each([
+    ['home', 'HOME_TAB_ICON'],
+    ['categories', 'CATEGORIES_TAB_ICON'],
+    ['brands', 'BRAND_TAB_ICON'],
+    ['wishlist', 'WISHLIST_TAB_ICON'],
+    ['menu', 'ACCOUNT_TAB_ICON'],
+  ])('a press on the %s tab logs %s once', async (tab, event) => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    renderApp();
+    switchTo('Default');
+    await screen.findByTestId('placeholder-Home');
+    fireEvent.press(screen.getByTestId(`${tab}-tab-bar-button`));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith(event));
+    expect(logEvent.mock.calls.filter(([name]) => String(name).endsWith('_TAB_ICON'))).toHaveLength(
+      1,
+    );
+  });
+
+  it('drops the navigation tree while offline and starts again at the logo once back', async () => {
+    sandboxServer.use(http.head('*/pages/reachability', () => HttpResponse.error()));
+    renderApp();
+    switchTo('Default');
+    await screen.findByTestId('placeholder-Home');
+
+    act(() =>
+      mockConnectivity.forEach((listener) =>
+        listener({ isConnected: false, isInternetReachable: false }),
+      ),
+    );
+    await screen.findByTestId('no-internet');
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+
+    // Still offline: the notice stays.
+    fireEvent.press(screen.getByTestId('empty-state-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+
+    sandboxServer.resetHandlers();
+    fireEvent.press(screen.getByTestId('empty-state-button'));
+    await screen.findByTestId('animated-logo-screen');
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { remoteConfigTypes } from '@/content/remoteConfig';
+import { appPreferences, appTypes } from '@/core/app';
+import { STORAGE_KEYS, storage } from '@/core/storage';
+import { makeTestStore } from '@/test/makeTestStore';
+import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
+import { requests } from '@sandbox/requestLog';
+
+import { AppNavigator } from './AppNavigator';
+import { appNavigation } from './appNavigation';
+
+function renderNavigator() {
+  const testStore = makeTestStore();
+  const changes: { current: string | null; tab: unknown }[] = [];
+  const onNavigationStateChange = jest.fn((_before, after) =>
+    changes.push({ current: getActiveRouteName(after), tab: getActiveTab(after) }),
+  );
+  render(
+    <Provider store={testStore.store}>
+      <SafeAreaProvider>
+        <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...testStore, changes, onNavigationStateChange };
+}
+
+describe('AppNavigator', () => {
+  it('starts on the logo, clears the cache the CDN names, asks for the configuration and hands over to the splash', async () => {
+    const { ofType } = renderNavigator();
+    expect(screen.getByTestId('animated-logo-screen')).toBeTruthy();
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    expect(requests('GET', '/config_staging/cache_control.json')).toHaveLength(1);
+    expect(ofType(remoteConfigTypes.GET)[0].payload).toBe(appNavigation);
+
+    await screen.findByTestId('splash-screen', {}, { timeout: 3000 });
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
+    await waitFor(() => expect(ofType(appTypes.INITIAL_SETUP)).toHaveLength(1));
+    expect(ofType(appTypes.INITIAL_SETUP)[0].payload).toEqual({ navigation: appNavigation });
+  });
+
+  it('goes from the splash straight to the tabs once onboarding was done', async () => {
+    await storage.store(STORAGE_KEYS.country, { value: 'AE', label: 'United Arab Emirates' });
+    await storage.store(STORAGE_KEYS.language, { value: 'en', label: 'English' });
+    await appPreferences.markOnBoardingCompleted();
+    const { changes } = renderNavigator();
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    expect(changes.map(({ current }) => current)).toEqual(['SplashScreen', 'Home']);
+    expect(changes.at(-1)?.tab).toEqual({ index: 0, name: 'Home' });
+  });
+});

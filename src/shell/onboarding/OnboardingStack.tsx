@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { NotificationsPermission } from './NotificationsPermission';
+import { Preferences } from './Preferences';
+
+const Stack = createStackNavigator();
+
+/** The route `OnBoarding`: the preferences, then on iOS the notification question. */
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator initialRouteName="Preferences" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Preferences" component={Preferences} />
+      {Platform.OS === 'ios' ? (
+        <Stack.Screen name="NotificationsPermission" component={NotificationsPermission} />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { images } from '@/ui/assets';
+import { PrimaryButton } from '@/ui/buttons';
+import { DialogModal } from '@/ui/dialog';
+import { H2, Image, Text } from '@/ui/primitives';
+import { Colors, screenHeight, screenWidth } from '@/ui/theme';
+
+import { VersionCheck } from './VersionCheck';
+
+export const updateRequiredTestIDs = {
+  updateButton: 'required-update-button',
+  updateButtonText: 'required-update-button-text',
+} as const;
+
+const openStore = (url?: string) => {
+  if (url) Linking.openURL(url).catch(() => undefined);
+};
+
+// The dialog stays: nothing but a newer version takes it away.
+const stayOpen = () => undefined;
+
+/** Over every screen, while the running version is below the minimum: update or nothing. */
+export function UpdateRequired() {
+  return (
+    <VersionCheck>
+      {({ isMandatory, message, url }) =>
+        isMandatory ? (
+          <DialogModal open isDismissable={false} onClose={stayOpen}>
+            <View style={styles.content}>
+              <View style={styles.picture}>
+                <Image source={images.updateRequired} resizeMode="contain" />
+              </View>
+              <Text fontSize={30} bold center>
+                {t('time_to_update')}
+              </Text>
+              {message ? <H2 center>{message}</H2> : null}
+              <PrimaryButton
+                testID={updateRequiredTestIDs.updateButton}
+                textTestID={updateRequiredTestIDs.updateButtonText}
+                text={t('update_app')}
+                width={screenWidth - 60}
+                marginTop={90}
+                marginBottom={40}
+                onPress={() => openStore(url)}
+              />
+            </View>
+          </DialogModal>
+        ) : null
+      }
+    </VersionCheck>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  picture: { width: screenWidth, height: (screenHeight * 2) / 5, marginVertical: 30 },
+});
