@@ -1,0 +1,9 @@
+import type { ImageSource } from './pickerService';
+
+/**
+ * Browsers draw no system alert; their own file chooser already offers the camera on phones, so
+ * the library is the one way in.
+ */
+export function chooseSource(onChoose: (source: ImageSource) => void): void {
+  onChoose('library');
+}
