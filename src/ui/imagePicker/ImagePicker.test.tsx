@@ -18,6 +18,11 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
 const picker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
 
 const photo = (name: string) => ({
@@ -166,6 +171,56 @@ describe('ImagePicker', () => {
     expect(onSelectImage).not.toHaveBeenCalled();
     expect(ref.current!.getImageData()).toEqual({});
     expect(screen.getByTestId('image-picker-plus')).toBeOnTheScreen();
+  });
+
+  it('scales a large photo down to fit 1024 by 1024, keeping its proportions', async () => {
+    grantAll();
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+    const resize = jest.fn();
+    const saveAsync = jest.fn(async () => ({
+      uri: 'file:///cache/small.jpg',
+      width: 1024,
+      height: 768,
+      base64: 'QUJDRA==',
+    }));
+    ImageManipulator.manipulate.mockImplementation(() => {
+      const context = {
+        resize: (size: unknown) => {
+          resize(size);
+          return context;
+        },
+        renderAsync: async () => ({ saveAsync }),
+      };
+      return context;
+    });
+    const { onSelectImage } = renderPicker();
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///dcim/big.jpg',
+          base64: 'x',
+          mimeType: 'image/heic',
+          fileSize: 9e6,
+          width: 4032,
+          height: 3024,
+        },
+      ],
+    });
+    await choose('camera');
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///dcim/big.jpg');
+    expect(resize).toHaveBeenCalledWith({ width: 1024, height: 768 });
+    expect(saveAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ base64: true, format: 'jpeg' }),
+    );
+    expect(onSelectImage).toHaveBeenCalledWith({
+      uri: 'file:///cache/small.jpg',
+      base64: 'QUJDRA==',
+      type: 'image/jpeg',
+      fileSize: 4,
+      width: 1024,
+      height: 768,
+    });
   });
 
   it('draws its labels when given: the top label and the note', () => {

@@ -1,5 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { fitPhoto } from './fitPhoto';
+
 export type ImageSource = 'camera' | 'library';
 
 /** What one pick gave: a cancellation, a failure, or a photo with its data. */
@@ -26,7 +28,7 @@ const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   exif: false,
 };
 
-/** Opens the camera or the photo library and gives the photo, or why there is none. */
+/** Opens the camera or the photo library and gives the photo (at most 1024 by 1024), or why not. */
 export async function pickImage(source: ImageSource): Promise<ImagePickerResult> {
   try {
     const answer =
@@ -35,14 +37,14 @@ export async function pickImage(source: ImageSource): Promise<ImagePickerResult>
         : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = answer.assets?.[0];
     if (answer.canceled || !asset) return { didCancel: true };
-    return {
+    return await fitPhoto({
       uri: asset.uri,
       base64: asset.base64 ?? null,
       type: asset.mimeType ?? 'image/jpeg',
       fileSize: asset.fileSize,
       width: asset.width,
       height: asset.height,
-    };
+    });
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }
