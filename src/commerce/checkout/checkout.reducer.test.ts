@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appActions } from '@/core/app';
@@ -120,10 +121,11 @@ describe('checkout slice', () => {
 
 describe('the card security code', () => {
   it('is never written to the device', async () => {
-    const { store } = makeTestStore({ persist: true });
+    const { store, persistor } = makeTestStore({ persist: true });
+    await waitFor(() => expect(store.getState().header._persist?.rehydrated).toBe(true));
     store.dispatch(checkoutActions.setCreditCard(savedCard));
     store.dispatch(checkoutActions.setCreditCardCvv('737'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await persistor!.flush();
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.length).toBeGreaterThan(0);
     const stored = await AsyncStorage.multiGet(keys);

@@ -47,7 +47,9 @@ export function Touchable(props: TouchableProps) {
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      disabled={disabled}
+      // Always a boolean: Pressable would otherwise take the selection marker in the
+      // accessibility state as its own disabled flag and ignore presses on unselected choices.
+      disabled={!!disabled}
       onLayout={onLayout}
       accessible={ACCESSIBLE}
       {...setTestID(testID, selectedState(isSelected))}

@@ -73,6 +73,13 @@ describe('Touchable', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onLongPress).not.toHaveBeenCalled();
   });
+
+  it('still takes presses on an unselected choice', () => {
+    const onPress = jest.fn();
+    render(<Touchable testID="touch" isSelected={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('touch'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TouchableWithCustomHandler', () => {
