@@ -191,7 +191,9 @@ describe('launch of a returning shopper', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     app.startSetup(cb);
     // Real network answers come in while only the splash pause is held back.
-    for (let i = 0; i < 100 && !app.types().includes('influencers/GET'); i += 1) await flush(5);
+    // A loaded machine answers more slowly: give the answers room, then insist the set-up got there.
+    for (let i = 0; i < 2000 && !app.types().includes('influencers/GET'); i += 1) await flush(5);
+    expect(app.types()).toContain('influencers/GET');
     jest.advanceTimersByTime(499);
     await flush();
     expect(app.types()).not.toContain(appTypes.INITIAL_SETUP_SUCCESS);
