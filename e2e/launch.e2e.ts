@@ -45,6 +45,9 @@ const tabPositions = (page: Page) =>
 
 async function chooseCountry(page: Page, name: string) {
   await page.getByTestId('country-button').click();
+  await page.getByTestId('bottom-search-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '3b-country-sheet');
   await page.getByText(name, { exact: false }).last().click();
   await page.getByTestId('country-button').getByText(name).waitFor();
 }

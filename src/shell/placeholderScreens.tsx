@@ -7,10 +7,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { IS_PRODUCTION } from '@/core/config';
 import type { SizeSelectorProps } from '@/ui/modals';
 import { Colors } from '@/ui/theme';
 
+import { debugRouteNames } from './navigators/debugRoutes';
 import { getStackNavigatorOptions, hideHeader } from './navigators/stackOptions';
 
 interface PlaceholderRoute {
@@ -112,9 +112,7 @@ export const WishlistStack = placeholderStack('WishlistStack', [
 ]);
 
 // The debug screens exist only in builds other than production.
-const DEBUG_ROUTES: RouteEntry[] = IS_PRODUCTION
-  ? []
-  : [['DebugModeMain'], ['DebugModeCache'], ['DebugAnalytics'], ['DebugRemoteConfig']];
+const DEBUG_ROUTES: RouteEntry[] = debugRouteNames().map((name) => [name]);
 
 export const MenuStack = placeholderStack('MenuStack', [
   ['Menu', undefined, hidden],
