@@ -18,5 +18,6 @@ export function sandboxBuildEnv(origin: string): Record<string, string> {
     // The sandbox serves the form provider's pages itself; the pinned hash stays that of its script.
     EXPO_PUBLIC_FORM_PROVIDER_ORIGIN: origin,
     EXPO_PUBLIC_FORM_EMBED_SCRIPT_URL: `${origin}/pages/forms/embed.js`,
+    EXPO_PUBLIC_PAYMENT_RETURN_URL: `${origin}/pages/gateway/return`,
   };
 }

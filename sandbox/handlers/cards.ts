@@ -68,7 +68,7 @@ export const cardHandlers = [
       if (kept) return HttpResponse.json({ data: publicInstrument(kept) });
       return refuse(404, 'This card is not stored for you', 'CARD_NOT_FOUND');
     }
-    const token = findCardToken(payment.source.token);
+    const token = payment.source.type === 'token' ? findCardToken(payment.source.token) : null;
     if (!token || token.kind !== 'card') {
       return refuse(422, 'This payment has no card to store', 'NO_CARD');
     }

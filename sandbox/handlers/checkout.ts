@@ -11,6 +11,7 @@ import {
   type SandboxCart,
   type SandboxLine,
 } from './cartStore';
+import { GATEWAY_METHODS, planCharge, startCharge } from './gatewayPayments';
 import { customerOf, jsonBody } from './sessions';
 
 export interface PlacedOrder {
@@ -87,6 +88,13 @@ export const checkoutHandlers = [
     if (!cart.shipping) return refused(400, 'CHK-14', 'Please add a delivery address');
     const problem = paymentProblem(cart, payment?.method, payment?.data);
     if (problem) return refused(400, problem, MESSAGES[problem]);
+    const planned = GATEWAY_METHODS.includes(payment.method)
+      ? planCharge(request, payment.method, payment.data)
+      : null;
+    if (planned && 'refusal' in planned) {
+      const { status, code, message } = planned.refusal;
+      return refused(status, code, message);
+    }
 
     const figures = figuresOf(cart);
     const number = nextOrder++;
@@ -104,11 +112,8 @@ export const checkoutHandlers = [
     placed.push(order);
     moveStock(order.lines, -1);
     cart.status = 'ordered';
-    // Card payments are taken at once here; the gateway's own steps belong to its stand-in.
-    const gateway =
-      payment.method === CARD || payment.method === APPLE_PAY
-        ? { id: `pay_sbx_${number}`, status: 'Authorized' }
-        : {};
+    // The gateway's payment: authorised at once, or waiting on a hosted page.
+    const gateway = planned ? startCharge(request, planned.charge, order) : {};
     return HttpResponse.json({
       success: true,
       data: { order_id: order.order_id, increment_id: order.increment_id, ...gateway },

@@ -26,10 +26,22 @@ export interface SandboxPayment {
   id: string;
   /** The customer whose token made the order; null for a guest. */
   customerId: number | null;
-  outcome: CardOutcome;
+  outcome: CardOutcome | 'qpay';
   approved: boolean;
-  /** A typed card's token or a stored card's instrument. */
-  source: { type: 'token'; token: string } | { type: 'id'; id: string };
+  /** A typed card's token, a stored card's instrument, or the Qatar scheme's hosted page. */
+  source: { type: 'token'; token: string } | { type: 'id'; id: string } | { type: 'qpay' };
+  /** The gateway's status text: "Pending" while a page waits, then "Authorized" or "Declined". */
+  status?: string;
+  /** The order the payment pays for. */
+  orderId?: number;
+  method?: string;
+  amount?: number;
+  currency?: string;
+  /** What the return page carries under "cko-session-id" once a page has decided. */
+  sessionId?: string;
+  /** The bank's reason for a decline. */
+  summary?: string;
+  captured?: boolean;
 }
 
 let tokens = new Map<string, CardToken>();
@@ -69,6 +81,21 @@ export function recordPayment(payment: Omit<SandboxPayment, 'id'>): SandboxPayme
 }
 
 export const findPayment = (id: string) => payments.get(id) ?? null;
+
+/** The payment of a return page's "cko-session-id", or of its own id. */
+export const findPaymentBySession = (id: string) =>
+  [...payments.values()].find((payment) => payment.sessionId === id) ?? findPayment(id);
+
+/** The hosted page's decision; the return page then carries a new session id. */
+export function decidePayment(payment: SandboxPayment, approved: boolean, summary?: string) {
+  payment.approved = approved;
+  payment.status = approved ? 'Authorized' : 'Declined';
+  payment.summary = approved ? undefined : summary;
+  payment.sessionId = nextId('sid_sbx');
+  return payment.sessionId;
+}
+
+export const sandboxPayments = (): readonly SandboxPayment[] => [...payments.values()];
 
 export const instrumentsOf = (customerId: number): SandboxInstrument[] =>
   instruments.get(customerId) ?? [];

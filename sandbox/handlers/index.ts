@@ -11,6 +11,7 @@ import { contentHandlers } from './content';
 import { customerHandlers } from './customers';
 import { formHandlers } from './forms';
 import { gatewayHandlers } from './gateway';
+import { gatewayPaymentHandlers } from './gatewayPayments';
 import { influencerHandlers } from './influencers';
 import { loyaltyHandlers } from './loyalty';
 import { mediaHandlers } from './media';
@@ -19,6 +20,7 @@ import { reachabilityHandlers } from './reachability';
 import { recommendationHandlers } from './recommendations';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
+import { providerPageHandlers } from './providerPages';
 import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
 import { tabbyHandlers } from './tabby';
@@ -58,6 +60,8 @@ export const handlers = [
   ...paymentMethodsHandlers,
   ...clickCollectHandlers,
   ...tabbyHandlers,
+  ...gatewayPaymentHandlers,
+  ...providerPageHandlers,
   ...reachabilityHandlers,
   ...formHandlers,
 ];

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { countryCurrency, INSTALMENTS_FROM, PAY_LATER_LIMIT } from '../fixtures/shop';
-import { api, pages } from '../paths';
+import { api } from '../paths';
 import { onSandboxReset } from '../state';
 import { figuresOf, localeOf, lookUpCart } from './cartStore';
+import { placedOrders } from './checkout';
 import { jsonBody } from './sessions';
 
 // The pay-later provider as the shop API fronts it: sessions for a cart, the provider's page,
@@ -11,7 +12,7 @@ import { jsonBody } from './sessions';
 
 type PaymentStatus = 'CREATED' | 'AUTHORIZED' | 'REJECTED' | 'EXPIRED';
 
-interface SandboxTabbyPayment {
+export interface SandboxTabbyPayment {
   id: string;
   cartId: string | number;
   amount: number;
@@ -31,18 +32,22 @@ onSandboxReset(() => {
 
 export const tabbyPayments = (): readonly SandboxTabbyPayment[] => [...payments.values()];
 
+/** A payment of a session, for the provider's page. */
+export const findTabbyPayment = (id: string) => payments.get(id) ?? null;
+
+/** The shopper's answer on the provider's page; a payment already decided stays as it is. */
+export function decideTabbyPayment(id: string, authorised: boolean) {
+  const payment = payments.get(id);
+  if (!payment || payment.status !== 'CREATED') return null;
+  payment.status = authorised ? 'AUTHORIZED' : 'REJECTED';
+  return payment;
+}
+
 /** Buyers whose e-mail holds this tag are turned down: the answer has no configuration. */
 export const REJECTED_BUYER_TAG = '+rejected';
 
 const refused = (status: number, error: string) =>
   HttpResponse.json({ success: false, error }, { status });
-
-const html = (body: string) =>
-  new HttpResponse(`<!doctype html><html><body>${body}</body></html>`, {
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  });
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export const tabbyHandlers = [
   http.get(api('/tabby/installments/:price'), ({ request, params }) => {
@@ -131,35 +136,15 @@ export const tabbyHandlers = [
       return refused(400, 'order_id is required');
     }
     if (payment.status !== 'AUTHORIZED') return refused(400, 'The payment is not authorized');
+    // A payment pays for the cart its session was made for, and for one order only.
+    const order = placedOrders().find((placed) => String(placed.order_id) === String(orderId));
+    if (order && String(order.cartId) !== String(payment.cartId)) {
+      return refused(400, 'The order is not the one of this payment');
+    }
+    if (payment.orderId !== null && String(payment.orderId) !== String(orderId)) {
+      return refused(409, 'The payment already pays for another order');
+    }
     payment.orderId = orderId;
     return HttpResponse.json({ id: payment.id, status: payment.status, order_id: orderId });
-  }),
-
-  // The provider's page: pay, or turn the payment down, and go back to the shop's address.
-  http.get(pages('/tabby/return/:outcome'), ({ params }) =>
-    html(`<p>${escapeHtml(String(params.outcome))}</p>`),
-  ),
-
-  http.get(pages('/tabby/:paymentId'), ({ params }) => {
-    const payment = payments.get(String(params.paymentId));
-    if (!payment) return html('<p>This payment link has expired.</p>');
-    const base = `/pages/tabby/${encodeURIComponent(payment.id)}`;
-    return html(
-      `<h1>Sandbox pay later</h1><p>${payment.currency} ${payment.amount}</p>` +
-        `<p><a id="pay" href="${base}/authorize">Pay</a></p>` +
-        `<p><a id="decline" href="${base}/reject">Decline</a></p>` +
-        `<p><a id="cancel" href="${escapeHtml(payment.merchantUrls.cancel)}?payment_id=${encodeURIComponent(payment.id)}">Back to the shop</a></p>`,
-    );
-  }),
-
-  http.get(pages('/tabby/:paymentId/:decision'), ({ params }) => {
-    const payment = payments.get(String(params.paymentId));
-    if (!payment || !['authorize', 'reject'].includes(String(params.decision))) {
-      return html('<p>This payment link has expired.</p>');
-    }
-    const approved = params.decision === 'authorize';
-    payment.status = approved ? 'AUTHORIZED' : 'REJECTED';
-    const target = approved ? payment.merchantUrls.success : payment.merchantUrls.failure;
-    return HttpResponse.redirect(`${target}?payment_id=${encodeURIComponent(payment.id)}`, 302);
   }),
 ];

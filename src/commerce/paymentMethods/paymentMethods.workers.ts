@@ -3,6 +3,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import {
   selectTabbySessionRequest,
+  sessionDataOf,
   tabbyActions,
   tabbyService,
   type TabbySession,
@@ -37,12 +38,7 @@ function* fillTabbyMethodsFromSession() {
     const session: TabbySession = yield call(tabbyService.createSession, request);
     const initial: PaymentMethod[] = yield select(paymentMethodsSelectors.getInitialTabbyMethods);
     yield all(updateMethods(session, initial).map((method) => put(updatePaymentMethod(method))));
-    yield put(
-      tabbyActions.createSession.success({
-        sessionID: session.id,
-        merchantUrls: session.merchant_urls,
-      }),
-    );
+    yield put(tabbyActions.createSession.success(sessionDataOf(session)));
   } catch (error) {
     // Without a session neither pay-later method can be used; the refresh itself goes on.
     logger.error(error);

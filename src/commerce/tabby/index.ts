@@ -3,4 +3,6 @@ export { tabbyReducer, tabbyInitialState } from './tabby.reducer';
 export { tabbySelectors } from './tabby.selectors';
 export { tabbyService } from './tabby.service';
 export { selectTabbySessionRequest } from './tabbySessionRequest';
+export { sessionDataOf } from './tabbySessionData';
 export type * from './tabby.types';
+export { tabbyWorkers } from './tabby.workers';

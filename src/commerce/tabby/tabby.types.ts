@@ -23,6 +23,8 @@ export interface TabbyProduct {
 export interface TabbySession {
   id: string;
   merchant_urls: TabbyMerchantUrls;
+  /** The provider payment the session's page pays; its id comes back as `payment_id`. */
+  payment?: { id?: unknown; [field: string]: unknown };
   configuration: {
     available_products?: {
       installments?: TabbyProduct[];
@@ -48,6 +50,8 @@ export interface TabbyPayment {
 export interface TabbySessionData {
   sessionID: string | null;
   merchantUrls: TabbyMerchantUrls;
+  /** The session's provider payment: the only one a return from its page may name. */
+  paymentID?: string | null;
 }
 
 export interface TabbyState {

@@ -118,6 +118,11 @@ export function buildConfig(settings: BuildSettings, os: string = Platform.OS) {
       embedScriptURL: settings.FORM_EMBED_SCRIPT_URL || undefined,
       embedScriptIntegrity: settings.FORM_EMBED_SCRIPT_INTEGRITY || undefined,
     },
+    /**
+     * The address the gateway's hosted pages (3-D Secure, the Qatar debit-card scheme) send the
+     * shopper back to, as the shop configured it at the gateway; only this address ends a page.
+     */
+    PAYMENT_RETURN_URL: settings.PAYMENT_RETURN_URL || undefined,
     FACEBOOK_URL: settings.FACEBOOK_URL,
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
     REQUEST_TIMEOUT,

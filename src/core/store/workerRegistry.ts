@@ -3,6 +3,7 @@ import { cartWorkers } from '@/commerce/cart/cart.workers';
 import { checkoutWorkers } from '@/commerce/checkout/checkout.workers';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
+import { tabbyWorkers } from '@/commerce/tabby';
 import { appWorkers } from '@/core/app/app.workers';
 import { settingsWorkers } from '@/core/settings/settings.workers';
 import { categoriesWorkers } from '@/content/categories';
@@ -60,6 +61,7 @@ export const workerRegistry: Record<string, WorkerGroup> = {
   cartWorkers,
   checkoutWorkers,
   creditCardWorkers,
+  tabbyWorkers,
   headerWorkers,
   returnRequestWorkers,
   influencersWorkers,

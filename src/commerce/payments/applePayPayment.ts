@@ -1,0 +1,110 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
+import {
+  checkoutActions,
+  checkoutHelpers,
+  checkoutSelectors,
+  checkoutTypes,
+} from '@/commerce/checkout';
+import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
+import type { CountryConfig } from '@/content/remoteConfig';
+import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { t } from '@/core/i18n';
+import { ERROR_CODES } from '@/core/logging';
+import { settingsSelectors } from '@/core/settings';
+
+import { ApplePay, type ApplePayResult } from './applePay';
+import {
+  cancelCreatedOrder,
+  codeOf,
+  endFailure,
+  logPurchase,
+  logPurchaseFailed,
+  openRoute,
+  readNavigation,
+  readOrderEmail,
+  reopenCart,
+  ROUTES,
+  type Navigator,
+} from './paymentFlow';
+
+const CODES = ERROR_CODES.CHECKOUT;
+const APPLE_PAY = SUPPORTED_PAYMENT_METHOD_CODES.apple_pay;
+
+const REFUSED_PAYMENTS: readonly unknown[] = [CODES.PAYMENT_AUTH, CODES.NON_3DS_PAYMENT_FAILED];
+const REFUSED_ORDERS: readonly unknown[] = [CODES.OUT_OF_STOCK, CODES.ORDER_FAILED];
+
+// Shown only if the order takes long: the sheet has just closed with its own confirmation.
+const OVERLAY_DELAY_MS = 2000;
+
+function* payWithApplePay() {
+  const navigation: Navigator | null = yield* readNavigation();
+  const cart: CartRecord = yield select(cartSelectors.getCart);
+  let createdOrderID: Id | null = null;
+  try {
+    yield put(checkoutActions.createOrder.pending());
+    const method: string = yield select(checkoutSelectors.getPaymentMethod);
+    if (method !== APPLE_PAY) throw new Error(t('select_payment_method'));
+    const country: CountryConfig | undefined = yield select(settingsSelectors.getCountry);
+    if (!ApplePay.shouldUseApplePay({ paymentMethod: method, cart })) {
+      yield put(checkoutActions.createOrder.error());
+      return;
+    }
+    const methodRecord: PaymentMethod | undefined = yield select(
+      paymentMethodsSelectors.getMethodByCode(APPLE_PAY),
+    );
+    const sheet: ApplePayResult = yield call(ApplePay.useApplePay, {
+      cart,
+      country,
+      paymentMethodData: methodRecord,
+    });
+    // A dismissed sheet, or one that could not pay: the shopper stays on the payment step.
+    if (!sheet.isSuccess) {
+      yield put(checkoutActions.createOrder.error());
+      return;
+    }
+    checkoutHelpers.startFullscreenLoading({ withDelay: OVERLAY_DELAY_MS });
+    const email: string | undefined = yield* readOrderEmail();
+    const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+      cartID: cart.id as Id,
+      payment: {
+        method: APPLE_PAY,
+        data: {
+          source: { type: 'token', token: sheet.data?.token },
+          customer: { email },
+          '3ds': { enabled: false },
+          metadata: { udf1: null },
+        },
+      },
+    });
+    createdOrderID = order.order_id;
+    yield put(checkoutActions.setOrderID(order.order_id));
+    logPurchase(cart, order);
+    yield put(
+      checkoutActions.goToOrderThankYou({
+        orderID: order.order_id,
+        incrementID: order.increment_id,
+      }),
+    );
+    yield put(checkoutActions.createOrder.success());
+  } catch (error) {
+    checkoutHelpers.resumeFullScreenLoading();
+    logPurchaseFailed(cart);
+    yield* reopenCart(cart);
+    yield put(checkoutActions.createOrder.error());
+    const code = codeOf(error);
+    if (REFUSED_PAYMENTS.includes(code)) {
+      yield* cancelCreatedOrder(createdOrderID);
+      openRoute(navigation, ROUTES.FAILED_PAYMENT);
+    } else if (REFUSED_ORDERS.includes(code)) {
+      openRoute(navigation, ROUTES.CART);
+    }
+    endFailure(error);
+  }
+}
+
+export function* watchPayWithApplePay() {
+  yield takeLatest(checkoutTypes.PAY_WITH_APPLE_PAY, payWithApplePay);
+}

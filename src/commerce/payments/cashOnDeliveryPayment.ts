@@ -1,0 +1,39 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { cartActions, cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
+import {
+  checkoutActions,
+  checkoutHelpers,
+  checkoutSelectors,
+  checkoutTypes,
+} from '@/commerce/checkout';
+import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+
+import { readNavigation, type Navigator } from './paymentFlow';
+import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
+
+const COD = SUPPORTED_PAYMENT_METHOD_CODES.msp_cashondelivery;
+
+function* payWithCod() {
+  const navigation: Navigator | null = yield* readNavigation();
+  const cart: CartRecord = yield select(cartSelectors.getCart);
+  try {
+    yield put(checkoutActions.createOrder.pending());
+    checkoutHelpers.startFullscreenLoading();
+    const method: string = yield select(checkoutSelectors.getPaymentMethod);
+    // From the payment-failure screen the method is still the one that failed.
+    if (method !== COD) {
+      yield put(checkoutActions.setPaymentMethod(COD));
+      yield call(cartService.selectPaymentMethod, { method: COD, cartID: cart.id as Id });
+      // The cart shows the fee when read again; the order is priced by the server's cart anyway.
+      yield put(cartActions.getTotals.pending());
+    }
+    yield* placeUnpaidOrder(cart, COD);
+  } catch (error) {
+    yield* failUnpaidOrder(error, cart, navigation);
+  }
+}
+
+export function* watchPayWithCod() {
+  yield takeLatest(checkoutTypes.PAY_WITH_COD, payWithCod);
+}

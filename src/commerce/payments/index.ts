@@ -1,0 +1,38 @@
+import { watchPayWithApplePay } from './applePayPayment';
+import { watchPayWithCard } from './cardPayment';
+import { watchPayWithCod } from './cashOnDeliveryPayment';
+import { watchNoPaymentRequired } from './noPayment';
+import { watchPayWithTabby } from './payLaterPayment';
+import { watchPayWithQPay } from './qPayPayment';
+
+/** The payment flows' watchers, which the checkout worker group starts as its own. */
+export const paymentWatchers = {
+  watchPayWithCard,
+  watchPayWithCod,
+  watchPayWithApplePay,
+  watchPayWithTabby,
+  watchPayWithQPay,
+  watchNoPaymentRequired,
+};
+
+export {
+  watchPayWithApplePay,
+  watchPayWithCard,
+  watchPayWithCod,
+  watchNoPaymentRequired,
+  watchPayWithQPay,
+  watchPayWithTabby,
+};
+export { ApplePay, applePayRequestOf } from './applePay';
+export type { ApplePayResult } from './applePay';
+export { applePayPort, applePayRecorder, applePayStandIn } from './applePayPort';
+export type {
+  ApplePayDetails,
+  ApplePayMethodData,
+  ApplePayPort,
+  ApplePayRequest,
+  ApplePayResponse,
+  StandInSheet,
+} from './applePayPort';
+export { isAddressOf } from './pageAddress';
+export type * from './payments.types';

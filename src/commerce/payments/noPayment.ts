@@ -1,0 +1,37 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
+import {
+  checkoutActions,
+  checkoutHelpers,
+  checkoutSelectors,
+  checkoutTypes,
+} from '@/commerce/checkout';
+import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { t } from '@/core/i18n';
+
+import { readNavigation, type Navigator } from './paymentFlow';
+import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
+
+const FREE = SUPPORTED_PAYMENT_METHOD_CODES.free;
+
+/** An order that store credit or loyalty credit covers. */
+function* noPaymentRequired() {
+  const navigation: Navigator | null = yield* readNavigation();
+  const cart: CartRecord = yield select(cartSelectors.getCart);
+  try {
+    yield put(checkoutActions.createOrder.pending());
+    checkoutHelpers.startFullscreenLoading();
+    const method: string = yield select(checkoutSelectors.getPaymentMethod);
+    if (method !== FREE) throw new Error(t('select_payment_method'));
+    // Set every time: the server's cart may still hold the method chosen before the credits.
+    yield call(cartService.selectPaymentMethod, { method: FREE, cartID: cart.id as Id });
+    yield* placeUnpaidOrder(cart, FREE);
+  } catch (error) {
+    yield* failUnpaidOrder(error, cart, navigation);
+  }
+}
+
+export function* watchNoPaymentRequired() {
+  yield takeLatest(checkoutTypes.NO_PAYMENT_REQUIRED, noPaymentRequired);
+}

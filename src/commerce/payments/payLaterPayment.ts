@@ -1,0 +1,145 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
+import {
+  checkoutActions,
+  checkoutHelpers,
+  checkoutSelectors,
+  checkoutTypes,
+} from '@/commerce/checkout';
+import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import {
+  isTabbyPaymentMethod,
+  paymentMethodsSelectors,
+  type PaymentMethod,
+} from '@/commerce/paymentMethods';
+import {
+  tabbySelectors,
+  tabbyService,
+  type TabbyMerchantUrls,
+  type TabbyPayment,
+} from '@/commerce/tabby';
+import { AppError, ERROR_CODES } from '@/core/logging';
+// The parser alone: the links domain's index also brings its screen-side handler.
+import { WebUrlParser } from '@/engagement/links/WebUrlParser';
+
+import { ensureCameraPermission } from './cameraPermission';
+import { isAddressOf } from './pageAddress';
+import {
+  cancelCreatedOrder,
+  codeOf,
+  endFailure,
+  logPurchase,
+  logPurchaseFailed,
+  isMethodReady,
+  openRoute,
+  readNavigation,
+  reopenCart,
+  ROUTES,
+  type Navigator,
+} from './paymentFlow';
+import { runProviderPage } from './providerPage';
+
+const CODES = ERROR_CODES.CHECKOUT;
+const PAYMENT_FAILURES: readonly unknown[] = [CODES.FAILED_TABBY, CODES.ABORTED_TABBY];
+// The provider's payment ids: letters, digits, "-" and "_" (uuids among them).
+const PROVIDER_PAYMENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+
+// The provider's outcomes carry no text: the failure screen says what happened.
+const refused = () => new AppError(null, CODES.FAILED_TABBY);
+
+/**
+ * The payment a success address names must be this session's, and authorised, before the order
+ * is tied to it.
+ */
+async function verifiedPaymentOf(url: string, sessionPaymentID: string | null): Promise<string> {
+  const paymentID = WebUrlParser.parse(url).query.payment_id;
+  if (
+    typeof paymentID !== 'string' ||
+    !PROVIDER_PAYMENT_ID.test(paymentID) ||
+    paymentID !== sessionPaymentID
+  ) {
+    throw refused();
+  }
+  const payment: TabbyPayment = await tabbyService.verifyPayment(paymentID);
+  if (payment?.status !== 'AUTHORIZED') throw refused();
+  if (payment.id !== undefined && payment.id !== paymentID) throw refused();
+  return paymentID;
+}
+
+function providerPageStep(
+  navigation: Navigator | null,
+  uri: string | undefined,
+  urls: TabbyMerchantUrls,
+  sessionPaymentID: string | null,
+): Promise<string> {
+  const isSuccess = (url: string) => isAddressOf(url, urls.success);
+  return runProviderPage(navigation, {
+    uri,
+    abortCode: CODES.ABORTED_TABBY,
+    isEnd: (url) =>
+      isSuccess(url) || isAddressOf(url, urls.cancel) || isAddressOf(url, urls.failure),
+    outcomeOf: async (url) => {
+      if (!isSuccess(url)) throw refused();
+      return verifiedPaymentOf(url, sessionPaymentID);
+    },
+  });
+}
+
+function* payWithTabby() {
+  const navigation: Navigator | null = yield* readNavigation();
+  const cart: CartRecord = yield select(cartSelectors.getCart);
+  if (!(yield* isMethodReady(isTabbyPaymentMethod))) return;
+  let createdOrderID: Id | null = null;
+  try {
+    yield put(checkoutActions.createOrder.pending());
+    checkoutHelpers.startFullscreenLoading();
+    const method: string = yield select(checkoutSelectors.getPaymentMethod);
+    const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+      cartID: cart.id as Id,
+      payment: { method, data: {} },
+    });
+    createdOrderID = order.order_id;
+    yield put(checkoutActions.setOrderID(order.order_id));
+
+    const urls: TabbyMerchantUrls = (yield select(tabbySelectors.getMerchantUrls)) ?? {};
+    const sessionPaymentID: string | null = yield select(tabbySelectors.getPaymentID);
+    const record: PaymentMethod | undefined = yield select(
+      paymentMethodsSelectors.getMethodByCode(method),
+    );
+    yield call(ensureCameraPermission);
+    const paymentID: string = yield call(
+      providerPageStep,
+      navigation,
+      record?.options?.web_url,
+      urls,
+      sessionPaymentID,
+    );
+    yield call(tabbyService.updateTabbyPayment, { paymentID, orderID: order.order_id });
+    logPurchase(cart, order);
+    yield put(
+      checkoutActions.goToOrderThankYou({
+        orderID: order.order_id,
+        incrementID: order.increment_id,
+      }),
+    );
+    yield put(checkoutActions.createOrder.success());
+  } catch (error) {
+    checkoutHelpers.resumeFullScreenLoading();
+    logPurchaseFailed(cart);
+    yield* reopenCart(cart);
+    yield put(checkoutActions.createOrder.error());
+    const code = codeOf(error);
+    if (PAYMENT_FAILURES.includes(code)) {
+      yield* cancelCreatedOrder(createdOrderID);
+      openRoute(navigation, ROUTES.FAILED_PAYMENT);
+    } else if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) {
+      openRoute(navigation, ROUTES.CART);
+    }
+    endFailure(error);
+  }
+}
+
+export function* watchPayWithTabby() {
+  yield takeLatest(checkoutTypes.PAY_WITH_TABBY, payWithTabby);
+}

@@ -1,0 +1,67 @@
+import { checkoutHelpers } from '@/commerce/checkout';
+import { t } from '@/core/i18n';
+import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+
+import { openRoute, ROUTES, type Navigator } from './paymentFlow';
+import type { ProviderPageNavigation, ProviderPageParams } from './payments.types';
+
+export interface ProviderPageStep<T> {
+  uri: string | undefined;
+  /** The code of the shopper closing the page. */
+  abortCode: ErrorCode;
+  /** Whether an address the page reached is the page's end; any other address is passed by. */
+  isEnd: (url: string) => boolean;
+  /** What an end means: the step's outcome, or its failure. */
+  outcomeOf: (url: string) => Promise<T>;
+}
+
+/**
+ * Opens a provider's page in the web view and waits, without a time limit, for its first outcome:
+ * an end `isEnd` recognises, or the shopper closing the page. The loading overlay is hidden
+ * while the page is open and shown again, with its text, after an accepted end.
+ */
+export function runProviderPage<T>(
+  navigation: Navigator | null | undefined,
+  { uri, abortCode, isEnd, outcomeOf }: ProviderPageStep<T>,
+): Promise<T> {
+  if (!navigation) {
+    return Promise.reject(
+      new AppError(t('something_went_wrong_try_again'), ERROR_CODES.CHECKOUT.ORDER_FAILED),
+    );
+  }
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      finish();
+    };
+    const params: ProviderPageParams = {
+      uri: uri ?? '',
+      cacheEnabled: false,
+      onOpen: () => checkoutHelpers.pauseFullscreenLoading(),
+      // Closing the page is no failure of the shopper's to read about: the error has no text.
+      onClose: () => settle(() => reject(new AppError(null, abortCode))),
+      onNavigationStateChange: ({ url, loading, closeWebView }: ProviderPageNavigation) => {
+        if (settled || loading || !isEnd(url)) return;
+        // Later addresses are still looked at while one is being checked; the first outcome wins.
+        Promise.resolve(url)
+          .then(outcomeOf)
+          .then(
+            (outcome) =>
+              settle(() => {
+                closeWebView();
+                checkoutHelpers.startFullscreenLoading();
+                resolve(outcome);
+              }),
+            (error) =>
+              settle(() => {
+                closeWebView();
+                reject(error);
+              }),
+          );
+      },
+    };
+    openRoute(navigation, ROUTES.WEB_VIEW, params as unknown as Record<string, unknown>);
+  });
+}

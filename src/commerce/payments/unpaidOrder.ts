@@ -1,0 +1,37 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { CartRecord, Id } from '@/commerce/cart';
+import { checkoutActions } from '@/commerce/checkout';
+import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+
+import {
+  endFailure,
+  logPurchase,
+  logPurchaseFailed,
+  openRoute,
+  ROUTES,
+  type Navigator,
+} from './paymentFlow';
+
+// Orders nobody pays in the app, by cash on delivery or covered by credits: no provider page, no
+// capture, and a failure never cancels an order or reopens the cart.
+
+/** Creates the order and hands it to the thank-you step. */
+export function* placeUnpaidOrder(cart: CartRecord, method: string) {
+  const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+    cartID: cart.id as Id,
+    payment: { method, data: {} },
+  });
+  logPurchase(cart, order);
+  yield put(
+    checkoutActions.goToOrderThankYou({ orderID: order.order_id, incrementID: order.increment_id }),
+  );
+  yield put(checkoutActions.createOrder.success());
+}
+
+export function* failUnpaidOrder(error: unknown, cart: CartRecord, navigation: Navigator | null) {
+  logPurchaseFailed(cart);
+  yield put(checkoutActions.createOrder.error());
+  openRoute(navigation, ROUTES.CART);
+  endFailure(error);
+}
