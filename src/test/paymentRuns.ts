@@ -1,0 +1,153 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { paymentGatewayService } from '@/commerce/cards';
+import { cartActions, cartService, type Id } from '@/commerce/cart';
+import { checkoutActions } from '@/commerce/checkout';
+import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
+import type { ProviderPageParams } from '@/commerce/payments';
+import { appActions } from '@/core/app';
+import { LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { addressActions, addressTypes } from '@/customer/addresses';
+import { tokenStore } from '@/customer/auth';
+import { analytics } from '@/engagement/analytics';
+import { getToastRequests } from '@/ui/toast';
+import { TEST_CARDS, type CardOutcome } from '@sandbox/fixtures/cards';
+
+import { layla, signInAs } from './customerSession';
+import { makeTestStore } from './makeTestStore';
+import { paymentWatchers } from '@/commerce/payments';
+import { createRootWorker } from '@/core/store/rootWorker';
+import { workerRegistry } from '@/core/store/workerRegistry';
+import { cartWith, deliveryAddress, shipTo } from './shopSession';
+
+// A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
+// methods loaded and one chosen, and a navigation object that records what it is asked to open.
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export interface RecordedNavigation {
+  navigation: { dispatch: jest.Mock; getState: () => { key: string } };
+  /** Route names opened by navigate actions, oldest first. */
+  opened: () => string[];
+  paramsOf: (routeName: string) => any;
+  /** The parameters of the last provider page opened in the web view. */
+  webView: () => ProviderPageParams;
+}
+
+export function recordNavigation(test: TestStore): RecordedNavigation {
+  const dispatched: any[] = [];
+  const navigation = {
+    dispatch: jest.fn((action: unknown) => dispatched.push(action)),
+    getState: () => ({ key: 'checkout-stack' }),
+  };
+  test.store.dispatch(appActions.setNavigationRef(navigation));
+  const navigations = () => dispatched.filter((action) => action?.type === 'NAVIGATE');
+  const paramsOf = (routeName: string) =>
+    navigations()
+      .filter((action) => action.payload.name === routeName)
+      .at(-1)?.payload.params;
+  return {
+    navigation,
+    opened: () => navigations().map((action) => action.payload.name),
+    paramsOf,
+    webView: () => paramsOf('WebView'),
+  };
+}
+
+/** Dispatches the action and waits until one more of any of the types has been dispatched. */
+export async function dispatchAndWait(
+  test: TestStore,
+  action: { type: string; payload?: unknown },
+  ...types: string[]
+) {
+  const count = (type: string) => test.ofType(type).length;
+  const before = types.map(count);
+  test.store.dispatch(action);
+  await waitFor(() => expect(types.some((type, at) => count(type) > before[at])).toBe(true));
+}
+
+// Until the checkout group starts the payment watchers, the tests start them beside it.
+const wired = Object.values(workerRegistry).some((group) => 'watchPayWithCard' in group);
+const worker = wired ? undefined : createRootWorker({ ...workerRegistry, paymentWatchers });
+export const paymentTestStore = () => makeTestStore(worker ? { worker } : {});
+
+export interface PaymentStepOptions {
+  /** Signed in as this fixture customer (with the saved addresses loaded); a guest otherwise. */
+  customer?: { email: string; password: string };
+  country?: string;
+  skus?: string[];
+  method?: string;
+}
+
+export async function atPaymentStep({
+  customer,
+  country = 'AE',
+  skus = ['VTW1008-M'],
+  method,
+}: PaymentStepOptions = {}) {
+  await localeService.setCountry({ value: country } as any);
+  await localeService.setLanguage(LANGUAGES[0]);
+  const test = paymentTestStore();
+  const nav = recordNavigation(test);
+  if (customer) {
+    await signInAs(customer, test.store);
+    await dispatchAndWait(test, addressActions.getAddresses.pending(), addressTypes.GET_SUCCESS);
+    if (customer.email === layla.email)
+      test.store.dispatch(checkoutActions.setShippingAddressID(9001));
+  }
+  const cartID: Id = await cartWith(...skus);
+  await shipTo(cartID, { ...deliveryAddress, country_code: country });
+  test.store.dispatch(cartActions.get.success(await cartService.getCart()));
+  await dispatchAndWait(test, paymentMethodsActions.get.pending(), paymentMethodsTypes.GET_SUCCESS);
+  if (method) {
+    test.store.dispatch(checkoutActions.setPaymentMethod(method));
+    await cartService.selectPaymentMethod({ cartID, method });
+  }
+  return { test, nav, cartID };
+}
+
+/** A sandbox test card typed and tokenised, as the card form leaves it. */
+export async function typedCard(test: TestStore, outcome: CardOutcome = 'approved') {
+  const card = TEST_CARDS[outcome];
+  const { id, card: details } = await paymentGatewayService.createToken({
+    cardData: { no: card.number, expMonth: '12', expYear: '35', cvv: '123' },
+    countryCode: 'AE',
+  });
+  test.store.dispatch(checkoutActions.setCreditCard({ id, data: details }));
+  return id;
+}
+
+export const toastTexts = () => getToastRequests().map((toast) => toast.text1);
+
+export const eventNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);
+export const spyOnEvents = () => jest.spyOn(analytics, 'logEvent');
+
+/** Signs out after each test of the file. */
+export function signOutAfterEach() {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await tokenStore.clear();
+  });
+}
+
+/**
+ * Presses a button of a sandbox provider page and gives the address the page sends the shopper
+ * to, as the web view would then report it.
+ */
+export async function pressOnPage(uri: string, buttonId: string): Promise<string> {
+  const page = await (await fetch(uri)).text();
+  const form = new RegExp(`action="([^"]+)"><button id="${buttonId}"`).exec(page);
+  const link = new RegExp(`<a id="${buttonId}" href="([^"]+)"`).exec(page);
+  const target = new URL((form ?? link)![1].replace(/&amp;/g, '&'), uri).toString();
+  const answer = await fetch(target, { method: form ? 'POST' : 'GET', redirect: 'manual' });
+  return answer.headers.get('location') ?? target;
+}
+
+/** A page navigation as the web view route reports it, with a recording close. */
+export const pageEvent = (url: string, loading = false) => ({
+  url,
+  loading,
+  navigationType: 'other',
+  closeWebView: jest.fn(),
+});
