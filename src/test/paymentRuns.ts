@@ -1,3 +1,5 @@
+import nodeHttp from 'node:http';
+
 import { waitFor } from '@testing-library/react-native';
 
 import { paymentGatewayService } from '@/commerce/cards';
@@ -132,17 +134,38 @@ export function signOutAfterEach() {
 }
 
 /**
+ * One plain request the way the web view makes it, over Node's own client: the app's global fetch
+ * is Expo's, whose native response has no body here.
+ */
+function pageRequest(address: string, method = 'GET') {
+  return new Promise<{ body: string; location?: string }>((resolve, reject) => {
+    const request = nodeHttp.request(address, { method }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ body, location: response.headers.location }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+/**
  * Presses a button of a sandbox provider page and gives the address the page sends the shopper
  * to, as the web view would then report it.
  */
 export async function pressOnPage(uri: string, buttonId: string): Promise<string> {
-  const page = await (await fetch(uri)).text();
+  const { body: page } = await pageRequest(uri);
   const form = new RegExp(`action="([^"]+)"><button id="${buttonId}"`).exec(page);
   const link = new RegExp(`<a id="${buttonId}" href="([^"]+)"`).exec(page);
+  if (!form && !link) throw new Error(`No "${buttonId}" on ${uri}: ${page}`);
   const target = new URL((form ?? link)![1].replace(/&amp;/g, '&'), uri).toString();
-  const answer = await fetch(target, { method: form ? 'POST' : 'GET', redirect: 'manual' });
-  return answer.headers.get('location') ?? target;
+  const answer = await pageRequest(target, form ? 'POST' : 'GET');
+  return answer.location ?? target;
 }
+
+/** The page at an address, as text. */
+export const pageText = async (uri: string) => (await pageRequest(uri)).body;
 
 /** A page navigation as the web view route reports it, with a recording close. */
 export const pageEvent = (url: string, loading = false) => ({

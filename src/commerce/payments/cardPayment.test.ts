@@ -11,6 +11,7 @@ import {
   atPaymentStep,
   eventNames,
   pageEvent,
+  pageText,
   pressOnPage,
   signOutAfterEach,
   spyOnEvents,
@@ -217,7 +218,7 @@ describe('the 3-D Secure page', () => {
       uri: expect.stringMatching(/^http:\/\/sandbox\.test\/pages\/gateway\/3ds\/pay_sbx_/),
       cacheEnabled: false,
     });
-    await expect((await fetch(page.uri)).text()).resolves.toMatch(/id="approve".*id="decline"/s);
+    expect(await pageText(page.uri)).toMatch(/id="approve".*id="decline"/s);
   });
 
   it.each([
