@@ -150,7 +150,11 @@ const belongsToAsker = (payment: SandboxPayment, request: Request) =>
 
 const DIGITS = 12;
 const punOf = (payment: SandboxPayment) =>
-  payment.id.replace(/[^A-Za-z0-9]/g, '').slice(-DIGITS).toUpperCase().padStart(DIGITS, '0');
+  payment.id
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(-DIGITS)
+    .toUpperCase()
+    .padStart(DIGITS, '0');
 
 function detailsOf(payment: SandboxPayment) {
   const decided = payment.status !== 'Pending';
