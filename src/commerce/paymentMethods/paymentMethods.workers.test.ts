@@ -91,7 +91,13 @@ describe('refreshing the pay-later methods', () => {
     expect(paymentMethodsSelectors.getMethodByCode('tabby_installments')(state)?.note).toBe(
       'Split into 4 or 6 interest-free payments',
     );
-    expect(state.tabby.data.sessionID).toBe('tby_ses_1');
+    // The session watcher posts a session of its own beside the refresh's: the slice keeps the
+    // last one answered, whose page the methods open.
+    expect(requests('POST', '/tabby/payments')).toHaveLength(2);
+    expect(state.tabby.data.sessionID).toMatch(/^tby_ses_[12]$/);
+    expect(
+      paymentMethodsSelectors.getMethodByCode('tabby_checkout')(state)?.options?.web_url,
+    ).toContain(`/pages/tabby/${state.tabby.data.paymentID}?`);
     expect(test.types()).toEqual(
       expect.arrayContaining([
         tabbyTypes.CREATE_SESSION,
