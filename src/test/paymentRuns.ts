@@ -1,7 +1,5 @@
 import nodeHttp from 'node:http';
 
-import { waitFor } from '@testing-library/react-native';
-
 import { paymentGatewayService } from '@/commerce/cards';
 import { cartActions, cartService, type Id } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
@@ -12,21 +10,15 @@ import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { addressActions, addressTypes } from '@/customer/addresses';
 import { tokenStore } from '@/customer/auth';
-import { analytics } from '@/engagement/analytics';
-import { getToastRequests } from '@/ui/toast';
 import { TEST_CARDS, type CardOutcome } from '@sandbox/fixtures/cards';
 
 import { layla, signInAs } from './customerSession';
 import { makeTestStore } from './makeTestStore';
-import { paymentWatchers } from '@/commerce/payments';
-import { createRootWorker } from '@/core/store/rootWorker';
-import { workerRegistry } from '@/core/store/workerRegistry';
+import { dispatchAndWait, type TestStore } from './storeRuns';
 import { cartWith, deliveryAddress, shipTo } from './shopSession';
 
 // A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
 // methods loaded and one chosen, and a navigation object that records what it is asked to open.
-
-export type TestStore = ReturnType<typeof makeTestStore>;
 
 export interface RecordedNavigation {
   navigation: { dispatch: jest.Mock; getState: () => { key: string } };
@@ -57,23 +49,6 @@ export function recordNavigation(test: TestStore): RecordedNavigation {
   };
 }
 
-/** Dispatches the action and waits until one more of any of the types has been dispatched. */
-export async function dispatchAndWait(
-  test: TestStore,
-  action: { type: string; payload?: unknown },
-  ...types: string[]
-) {
-  const count = (type: string) => test.ofType(type).length;
-  const before = types.map(count);
-  test.store.dispatch(action);
-  await waitFor(() => expect(types.some((type, at) => count(type) > before[at])).toBe(true));
-}
-
-// Until the checkout group starts the payment watchers, the tests start them beside it.
-const wired = Object.values(workerRegistry).some((group) => 'watchPayWithCard' in group);
-const worker = wired ? undefined : createRootWorker({ ...workerRegistry, paymentWatchers });
-export const paymentTestStore = () => makeTestStore(worker ? { worker } : {});
-
 export interface PaymentStepOptions {
   /** Signed in as this fixture customer (with the saved addresses loaded); a guest otherwise. */
   customer?: { email: string; password: string };
@@ -90,7 +65,7 @@ export async function atPaymentStep({
 }: PaymentStepOptions = {}) {
   await localeService.setCountry({ value: country } as any);
   await localeService.setLanguage(LANGUAGES[0]);
-  const test = paymentTestStore();
+  const test = makeTestStore();
   const nav = recordNavigation(test);
   if (customer) {
     await signInAs(customer, test.store);
@@ -119,11 +94,6 @@ export async function typedCard(test: TestStore, outcome: CardOutcome = 'approve
   test.store.dispatch(checkoutActions.setCreditCard({ id, data: details }));
   return id;
 }
-
-export const toastTexts = () => getToastRequests().map((toast) => toast.text1);
-
-export const eventNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);
-export const spyOnEvents = () => jest.spyOn(analytics, 'logEvent');
 
 /** Signs out after each test of the file. */
 export function signOutAfterEach() {

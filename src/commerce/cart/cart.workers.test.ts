@@ -220,12 +220,15 @@ describe('choosing a payment method', () => {
     expect(methodRequests()).toEqual([]);
   });
 
+  // The choice asks for a session when it leaves a method that is not pay-later; the session
+  // watcher asks again whenever a pay-later method is set.
   it.each([
-    ['checkoutcom_card_payment', 'tabby_installments', 1],
-    ['tabby_checkout', 'tabby_installments', 0],
+    ['checkoutcom_card_payment', 'tabby_installments', 2],
+    ['tabby_checkout', 'tabby_installments', 1],
   ])('from %p to %p starts %p pay-later sessions', async (from, to, sessions) => {
     const { test } = await guestWithCart('VTW1004-XS');
     test.store.dispatch(checkoutActions.setPaymentMethod(from));
+    const before = countOf(test, tabbyTypes.CREATE_SESSION);
     const choice = dispatchAndWait(
       test,
       cartActions.selectPaymentMethod.pending({ method: to }),
@@ -234,7 +237,7 @@ describe('choosing a payment method', () => {
     // Shown at once, before the server answers.
     expect(test.store.getState().checkout2.paymentMethod).toBe(to);
     await choice;
-    expect(countOf(test, tabbyTypes.CREATE_SESSION)).toBe(sessions);
+    expect(countOf(test, tabbyTypes.CREATE_SESSION) - before).toBe(sessions);
     await waitFor(() => expect(countOf(test, cartTypes.GET_TOTALS_SUCCESS)).toBe(1));
   });
 

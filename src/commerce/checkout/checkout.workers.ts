@@ -24,6 +24,7 @@ import {
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
 import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
+import { paymentWatchers } from '@/commerce/payments';
 import { tabbyActions } from '@/commerce/tabby';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { appSelectors } from '@/core/app';
@@ -475,6 +476,7 @@ export const checkoutWorkers = {
       yield put(checkoutActions.stopLoading());
     }
   },
+  ...paymentWatchers,
   *watchGoToOrderThankYou() {
     yield takeLatest(checkoutTypes.GO_TO_ORDER_THANK_YOU, orderThankYouFlow);
   },

@@ -1,21 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, passthrough } from 'msw';
 
-import { cartActions, cartService } from '@/commerce/cart';
+import { creditCardActions, creditCardTypes } from '@/commerce/cards';
+import { cartActions, cartTypes } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
-import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
 import { config } from '@/core/config';
 import { checkoutAPI, defaultAPI, paymentAPI } from '@/core/http';
-import {
-  dispatchAndWait,
-  pageEvent,
-  paymentTestStore,
-  pressOnPage,
-  recordNavigation,
-  typedCard,
-} from '@/test/paymentRuns';
+import { pageEvent, pressOnPage, recordNavigation } from '@/test/paymentRuns';
+import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
-import { addToCart, deliveryAddress, shipTo } from '@/test/shopSession';
+import { countOf, dispatchAndWait, shoppingInEnglishUAE } from '@/test/storeRuns';
+import { TEST_CARDS } from '@sandbox/fixtures/cards';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
 import { requests } from '@sandbox/requestLog';
@@ -23,6 +18,8 @@ import { startSandbox } from '@sandbox/server';
 
 // One card order with 3-D Secure against the sandbox server on loopback: every request of the
 // app's clients and of the provider page crosses a real socket.
+
+shoppingInEnglishUAE();
 
 let sandbox: { url: string; close: () => Promise<void> };
 const clients = [
@@ -46,24 +43,65 @@ beforeEach(() => {
 
 afterEach(() => {
   clients.forEach(([client], at) => client.setBaseURL(hostsBefore[at] as string));
-  jest.restoreAllMocks();
 });
 
-it('places a card order with 3-D Secure from the cart to the thank-you step over HTTP', async () => {
-  const test = paymentTestStore();
+const address = {
+  firstname: 'Sara',
+  lastname: 'Ali',
+  email: 'sara@guest.test',
+  phone: '+971509876543',
+  street: 'Villa 12, Street 5',
+  area: 'Al Barsha',
+  city: 'Dubai',
+  country_code: 'AE',
+};
+
+const card = TEST_CARDS.three_ds;
+
+it('places a card order with 3-D Secure from the cart to the thank-you screen over HTTP', async () => {
+  const test = makeTestStore();
   const nav = recordNavigation(test);
 
-  const cartID = await cartService.createCart();
-  await addToCart(cartID, 'VTW1008-M');
-  await shipTo(cartID, deliveryAddress);
-  test.store.dispatch(cartActions.get.success(await cartService.getCart()));
-  await dispatchAndWait(test, paymentMethodsActions.get.pending(), paymentMethodsTypes.GET_SUCCESS);
-  test.store.dispatch(checkoutActions.setPaymentMethod('checkoutcom_card_payment'));
-  await cartService.selectPaymentMethod({ cartID, method: 'checkoutcom_card_payment' });
-  await typedCard(test, 'three_ds');
+  await dispatchAndWait(
+    test,
+    cartActions.addProduct.pending({
+      sku: 'VTW1008-M',
+      qty: 1,
+      option_id: 'EU',
+      option_value: 'M',
+      product: { sku: 'VTW1008' } as any,
+      csku: 'VTW1008',
+      searchQueryId: null,
+    }),
+    cartTypes.ADD_PRODUCT_SUCCESS,
+  );
+  await dispatchAndWait(
+    test,
+    checkoutActions.startCheckout.pending(),
+    checkoutTypes.START_CHECKOUT_SUCCESS,
+  );
+  await dispatchAndWait(
+    test,
+    checkoutActions.goToPayment.pending({ newShippingAddress: address }),
+    checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+  );
+  await waitFor(() => expect(countOf(test, cartTypes.SELECT_PAYMENT_METHOD_SUCCESS)).toBe(1));
+  expect(test.store.getState().checkout2.paymentMethod).toBe('checkoutcom_card_payment');
+  await dispatchAndWait(
+    test,
+    creditCardActions.addTempCard.pending({
+      no: card.number,
+      expMonth: '12',
+      expYear: '35',
+      cvv: '123',
+    }),
+    creditCardTypes.ADD_TEMP_CARD_SUCCESS,
+  );
 
   test.store.dispatch(checkoutActions.payWithCard());
-  await waitFor(() => expect(nav.opened()).toEqual(['WebView']));
+  await waitFor(() =>
+    expect(nav.opened()).toEqual(['Checkout2Delivery', 'Checkout2Payment', 'WebView']),
+  );
   const page = nav.webView();
   expect(page.uri.startsWith(`${sandbox.url}/pages/gateway/3ds/`)).toBe(true);
   page.onOpen();
@@ -72,20 +110,33 @@ it('places a card order with 3-D Secure from the cart to the thank-you step over
   const event = pageEvent(returned);
   page.onNavigationStateChange(event);
 
-  await waitFor(() => expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1));
+  await waitFor(() => expect(countOf(test, checkoutTypes.CREATE_ORDER_SUCCESS)).toBe(1));
   const [order] = placedOrders();
   const [payment] = sandboxPayments();
   expect(payment).toMatchObject({ orderId: order.order_id, approved: true, captured: true });
-  expect(test.ofType(checkoutTypes.GO_TO_ORDER_THANK_YOU)[0].payload).toEqual({
-    orderID: order.order_id,
-    incrementID: order.increment_id,
-    cardData: expect.objectContaining({ bin: '543608', last4: '3033' }),
-  });
   expect(event.closeWebView).toHaveBeenCalledTimes(1);
-  // The server saw the whole road: order, page, details and capture.
+
+  // The thank-you screen replaces the checkout stack, and a new cart is made for the next order.
+  const reset = nav.navigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .find((action) => action.type === 'RESET');
+  expect(reset.payload.routes[0]).toMatchObject({
+    name: 'OrderThankYou',
+    params: {
+      orderData: expect.objectContaining({
+        orderNumber: order.increment_id,
+        orderID: order.order_id,
+        payment: { method: 'checkoutcom_card_payment', ccLast4: '3033', ccBin: '543608' },
+      }),
+    },
+  });
+  await waitFor(() => expect(countOf(test, cartTypes.CREATE_SUCCESS)).toBe(1));
+
+  // The server saw the whole road.
   const served = requests().filter((request) => request.url.startsWith(sandbox.url));
   expect(served.map((request) => `${request.method} ${request.service}${request.path}`)).toEqual(
     expect.arrayContaining([
+      'POST api/carts2',
       'POST payments/tokens/card',
       'POST api/checkout/card-type',
       'POST api/create-order2',

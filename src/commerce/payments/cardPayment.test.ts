@@ -9,16 +9,13 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { layla } from '@/test/customerSession';
 import {
   atPaymentStep,
-  eventNames,
   pageEvent,
   pageText,
   pressOnPage,
   signOutAfterEach,
-  spyOnEvents,
-  toastTexts,
   typedCard,
-  type TestStore,
 } from '@/test/paymentRuns';
+import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
 import { loadingOverlay } from '@/ui/loading';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
@@ -268,7 +265,8 @@ describe('the 3-D Secure page', () => {
     expect(captures().map((capture) => capture.path)).toEqual([
       `/checkout/payments/${payment.id}/captures`,
     ]);
-    expect(overlay.calls).toEqual(['end', 'start:Placing Your Order']);
+    // Hidden while the page is open, back after it, and ended by the thank-you step.
+    expect(overlay.calls).toEqual(['end', 'start:Placing Your Order', 'end:success']);
     expect(nav.opened()).toEqual(['WebView']);
   });
 });
@@ -278,8 +276,8 @@ function recordingOverlay(journal: string[] = []) {
   const overlay = {
     calls: journal,
     start: ({ text }: { text?: string } = {}) => journal.push(text ? `start:${text}` : 'start'),
-    end: async () => {
-      journal.push('end');
+    end: async ({ type }: { type?: string } = {}) => {
+      journal.push(type ? `end:${type}` : 'end');
     },
     showInfo: () => undefined,
     isPending: () => false,

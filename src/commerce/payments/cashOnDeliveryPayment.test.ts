@@ -4,14 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { cartActions, cartService, cartTypes } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { layla } from '@/test/customerSession';
-import {
-  atPaymentStep,
-  eventNames,
-  signOutAfterEach,
-  spyOnEvents,
-  toastTexts,
-  type TestStore,
-} from '@/test/paymentRuns';
+import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
+import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { api } from '@sandbox/paths';
@@ -104,7 +98,8 @@ describe('cash on delivery', () => {
     await ended(test);
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(nav.opened()).toEqual(['Cart']);
-    expect(eventNames(events)).toEqual(['ecommerce_purchase_failed']);
+    expect(eventNames(events)).toContain('ecommerce_purchase_failed');
+    expect(eventNames(events)).not.toContain('purchase');
     // No order of this run was placed: none is cancelled and the cart is not reopened.
     expect(requests('POST', '/cancel-order')).toHaveLength(0);
     expect(requests('POST', '/carts2').filter((request) => request.query.cart_id)).toHaveLength(0);

@@ -5,14 +5,8 @@ import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { tabbyActions, tabbyTypes } from '@/commerce/tabby';
 import { layla } from '@/test/customerSession';
-import {
-  atPaymentStep,
-  pageEvent,
-  pressOnPage,
-  signOutAfterEach,
-  toastTexts,
-  type TestStore,
-} from '@/test/paymentRuns';
+import { atPaymentStep, pageEvent, pressOnPage, signOutAfterEach } from '@/test/paymentRuns';
+import { toastTexts, type TestStore } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { tabbyPayments } from '@sandbox/handlers/tabby';

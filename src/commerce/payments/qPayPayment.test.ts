@@ -6,14 +6,8 @@ import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { logger } from '@/core/logging';
 import { permissionsService } from '@/engagement/permissions';
-import {
-  atPaymentStep,
-  pageEvent,
-  pressOnPage,
-  signOutAfterEach,
-  toastTexts,
-  type TestStore,
-} from '@/test/paymentRuns';
+import { atPaymentStep, pageEvent, pressOnPage, signOutAfterEach } from '@/test/paymentRuns';
+import { toastTexts, type TestStore } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';

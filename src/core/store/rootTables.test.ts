@@ -209,19 +209,6 @@ const WATCHERS: [group: string, watchers: string[]][] = [
 const watcherNames = (groups: [string, string[]][]) =>
   groups.flatMap(([group, watchers]) => watchers.map((watcher) => `${group}.${watcher}`));
 
-// The payment flows join the checkout group one by one as they are built; each leaves this list
-// when it does.
-const PAYMENT_WATCHERS_TO_COME = new Set(
-  [
-    'watchPayWithCard',
-    'watchPayWithCod',
-    'watchPayWithApplePay',
-    'watchPayWithTabby',
-    'watchPayWithQPay',
-    'watchNoPaymentRequired',
-  ].map((watcher) => `checkoutWorkers.${watcher}`),
-);
-
 // Payload shapes the slices take: a record, a widget id, a header key, a screen's parameters.
 const PROBE_PAYLOADS = [{}, 'probe', { key: 'men' }, { screenName: 'Probe', params: { a: 1 } }];
 
@@ -262,11 +249,8 @@ describe('root tables', () => {
 
   it('starts the watchers of the registered groups in the order of the table', () => {
     const registered = new Set(Object.keys(workerRegistry));
-    const started = listWatchers(workerRegistry).map(([name]) => name);
-    const expected = watcherNames(WATCHERS.filter(([group]) => registered.has(group))).filter(
-      (name) => !PAYMENT_WATCHERS_TO_COME.has(name) || started.includes(name),
-    );
-    expect(started).toEqual(expected);
+    const expected = watcherNames(WATCHERS.filter(([group]) => registered.has(group)));
+    expect(listWatchers(workerRegistry).map(([name]) => name)).toEqual(expected);
     expect([...registered].filter((group) => !WATCHERS.some(([name]) => name === group))).toEqual(
       [],
     );
