@@ -2,9 +2,10 @@ import { handleURL } from '@/engagement/links';
 import { handlePayload } from '@/engagement/push';
 import { Spacer } from '@/ui/primitives';
 
-import { CampaignButton, Container, DismissButton, Subtitle, Timer, Title } from '../blocks';
+import { CampaignButton, Container, Timer } from '../blocks';
 import type { CountdownConfig } from '../campaignConfig';
 import { useSendNavigation } from '../useSendNavigation';
+import { CampaignHeading } from './CampaignHeading';
 import { CAMPAIGN_BOX, DISMISS_ROOM, noop, type CampaignCallbacks } from './campaignBox';
 
 export type CountdownCampaignProps = Omit<CountdownConfig, 'type'> & CampaignCallbacks;
@@ -32,19 +33,7 @@ export function CountdownCampaign({
 
   return (
     <Container {...container} {...CAMPAIGN_BOX} paddingTop={DISMISS_ROOM}>
-      <DismissButton onDismiss={onDismiss} />
-      {title && (
-        <>
-          <Title {...title} />
-          <Spacer />
-        </>
-      )}
-      {subtitle && (
-        <>
-          <Subtitle {...subtitle} />
-          <Spacer />
-        </>
-      )}
+      <CampaignHeading title={title} subtitle={subtitle} onDismiss={onDismiss} />
       <Spacer />
       <Timer expiryDate={expiryDate} {...timer} />
       {button && (

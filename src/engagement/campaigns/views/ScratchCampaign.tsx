@@ -2,20 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import {
-  CampaignButton,
-  Container,
-  Coupon,
-  DismissButton,
-  Overlay,
-  Subtitle,
-  Title,
-} from '../blocks';
+import { CampaignButton, Container, Coupon, Overlay } from '../blocks';
 import type { ScratchConfig } from '../campaignConfig';
 import { useClipboard } from '../clipboard';
+import { CampaignHeading } from './CampaignHeading';
 import { CAMPAIGN_BOX, DISMISS_ROOM, noop, type CampaignCallbacks } from './campaignBox';
 
 export type ScratchCampaignProps = Omit<ScratchConfig, 'type'> & CampaignCallbacks;
@@ -48,19 +40,7 @@ export function ScratchCampaign({
 
   return (
     <Container {...container} {...CAMPAIGN_BOX} paddingTop={DISMISS_ROOM}>
-      <DismissButton onDismiss={onDismiss} />
-      {title && (
-        <>
-          <Title {...title} />
-          <Spacer />
-        </>
-      )}
-      {subtitle && (
-        <>
-          <Subtitle {...subtitle} />
-          <Spacer />
-        </>
-      )}
+      <CampaignHeading title={title} subtitle={subtitle} onDismiss={onDismiss} />
       <View style={styles.card}>
         <Coupon {...coupon} />
         <Overlay {...overlay} onScratchDone={() => setScratched(true)} />
