@@ -1,8 +1,11 @@
-/**
- * The slot of the two in-app campaign handlers (the engagement service's campaigns and the
- * self-handled ones). They come with the campaigns feature, which puts them here; until then the
- * slot draws nothing.
- */
+import { InAppHandler, SelfHandledHandler } from '@/engagement/campaigns';
+
+/** The engagement service's ordinary campaigns and the campaigns the app draws itself. */
 export function CampaignHandlers() {
-  return null;
+  return (
+    <>
+      <InAppHandler />
+      <SelfHandledHandler />
+    </>
+  );
 }
