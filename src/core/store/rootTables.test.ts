@@ -247,13 +247,11 @@ describe('root tables', () => {
     expect(answersOwnTypes(key, types)).toBe(true);
   });
 
-  it('starts the watchers of the registered groups in the order of the table', () => {
-    const registered = new Set(Object.keys(workerRegistry));
-    const expected = watcherNames(WATCHERS.filter(([group]) => registered.has(group)));
-    expect(listWatchers(workerRegistry).map(([name]) => name)).toEqual(expected);
-    expect([...registered].filter((group) => !WATCHERS.some(([name]) => name === group))).toEqual(
-      [],
-    );
+  it('starts all hundred and fifteen watchers of the thirty-four groups in the order of the table', () => {
+    expect(Object.keys(workerRegistry)).toEqual(WATCHERS.map(([group]) => group));
+    const started = listWatchers(workerRegistry).map(([name]) => name);
+    expect(started).toEqual(watcherNames(WATCHERS));
+    expect(started).toHaveLength(115);
   });
 
   it('empties exactly the marked slices on APP/RESET and keeps the other records', () => {
