@@ -1,23 +1,13 @@
 import type { Id } from '@/commerce/cart';
+import type { WebViewNavigationState, WebViewParams } from '@/shell/webView/webView.types';
 
 /** One navigation of a provider's page, as the web view route reports it to its caller. */
-export interface ProviderPageNavigation {
-  url: string;
-  loading?: boolean;
-  navigationType?: string;
-  /** Closes the page on the flow's behalf; the route's `onClose` is then not called. */
-  closeWebView: () => void;
-  [field: string]: unknown;
-}
+export type ProviderPageNavigation = WebViewNavigationState;
 
-/** What a flow hands the `WebView` route when it opens a provider's page. */
-export interface ProviderPageParams {
-  uri: string;
-  onOpen: () => void;
-  onClose: () => void;
-  onNavigationStateChange: (navigation: ProviderPageNavigation) => void;
-  cacheEnabled: false;
-}
+/** What a flow hands the `WebView` route when it opens a provider's page: every callback set. */
+export type ProviderPageParams = Required<
+  Pick<WebViewParams, 'uri' | 'onOpen' | 'onClose' | 'onNavigationStateChange'>
+> & { cacheEnabled: false };
 
 /** Where the 3-D Secure step leaves a card payment. */
 export interface CardPaymentOutcome {

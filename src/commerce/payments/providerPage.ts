@@ -62,6 +62,6 @@ export function runProviderPage<T>(
           );
       },
     };
-    openRoute(navigation, ROUTES.WEB_VIEW, params as unknown as Record<string, unknown>);
+    openRoute(navigation, ROUTES.WEB_VIEW, { ...params });
   });
 }
