@@ -1,8 +1,10 @@
 import nodeHttp from 'node:http';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { paymentGatewayService } from '@/commerce/cards';
 import { cartActions, cartService, type Id } from '@/commerce/cart';
-import { checkoutActions } from '@/commerce/checkout';
+import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
 import type { ProviderPageParams } from '@/commerce/payments';
 import { appActions } from '@/core/app';
@@ -14,7 +16,7 @@ import { TEST_CARDS, type CardOutcome } from '@sandbox/fixtures/cards';
 
 import { layla, signInAs } from './customerSession';
 import { makeTestStore } from './makeTestStore';
-import { dispatchAndWait, type TestStore } from './storeRuns';
+import { countOf, dispatchAndWait, type TestStore } from './storeRuns';
 import { cartWith, deliveryAddress, shipTo } from './shopSession';
 
 // A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
@@ -94,6 +96,15 @@ export async function typedCard(test: TestStore, outcome: CardOutcome = 'approve
   test.store.dispatch(checkoutActions.setCreditCard({ id, data: details }));
   return id;
 }
+
+/** Waits until the order request of a payment flow has ended, either way. */
+export const orderEnded = (test: TestStore) =>
+  waitFor(() =>
+    expect(
+      countOf(test, checkoutTypes.CREATE_ORDER_SUCCESS) +
+        countOf(test, checkoutTypes.CREATE_ORDER_ERROR),
+    ).toBe(1),
+  );
 
 /** Signs out after each test of the file. */
 export function signOutAfterEach() {

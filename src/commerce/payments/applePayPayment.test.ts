@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { cartActions } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { sandboxServer } from '@/test/sandboxServer';
-import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
-import { toastTexts, type TestStore } from '@/test/storeRuns';
+import { atPaymentStep, orderEnded, signOutAfterEach } from '@/test/paymentRuns';
+import { toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { api, checkout } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
@@ -18,21 +18,13 @@ const APPLE_PAY = 'checkout_apple_pay';
 signOutAfterEach();
 beforeEach(() => applePayStandIn.reset());
 
-const ended = (test: TestStore) =>
-  waitFor(() =>
-    expect(
-      test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS).length +
-        test.ofType(checkoutTypes.CREATE_ORDER_ERROR).length,
-    ).toBe(1),
-  );
-
 const sheetCalls = () => applePayRecorder.calls().map((call) => call.method);
 
 async function payingWithApplePay(sheet: StandInSheet = 'authorise', country = 'AE') {
   const run = await atPaymentStep({ method: APPLE_PAY, country });
   applePayStandIn.answerNextSheet(sheet);
   run.test.store.dispatch(checkoutActions.payWithApplePay());
-  await ended(run.test);
+  await orderEnded(run.test);
   return run;
 }
 
@@ -188,7 +180,7 @@ describe('paying with Apple Pay', () => {
     const cart = run.test.store.getState().cart2.data;
     run.test.store.dispatch(cartActions.get.success({ ...cart, total: 0 }));
     run.test.store.dispatch(checkoutActions.payWithApplePay());
-    await ended(run.test);
+    await orderEnded(run.test);
     expect(sheetCalls()).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
@@ -196,7 +188,7 @@ describe('paying with Apple Pay', () => {
   it('stays on the payment step with a toast when another method is chosen', async () => {
     const run = await atPaymentStep({ method: 'msp_cashondelivery' });
     run.test.store.dispatch(checkoutActions.payWithApplePay());
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() => expect(toastTexts()).toEqual(['Please select a payment method']));
     expect(run.nav.opened()).toEqual([]);
     expect(sheetCalls()).toEqual([]);
@@ -218,7 +210,7 @@ describe('paying with Apple Pay', () => {
     // An order of an earlier attempt is not this run's to cancel.
     run.test.store.dispatch(checkoutActions.setOrderID(7777));
     run.test.store.dispatch(checkoutActions.payWithApplePay());
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() => expect(toastTexts()).toEqual([`Refused ${code} (${code})`]));
     expect(run.nav.opened()).toEqual(routes);
     expect(requests('POST', '/cancel-order')).toHaveLength(0);

@@ -20,12 +20,11 @@ import {
   cancelCreatedOrder,
   codeOf,
   endFailure,
-  logPurchase,
-  logPurchaseFailed,
+  thankForOrder,
   openRoute,
   readNavigation,
   readOrderEmail,
-  reopenCart,
+  reopenFailedOrder,
   ROUTES,
   type Navigator,
 } from './paymentFlow';
@@ -81,19 +80,10 @@ function* payWithApplePay() {
     });
     createdOrderID = order.order_id;
     yield put(checkoutActions.setOrderID(order.order_id));
-    logPurchase(cart, order);
-    yield put(
-      checkoutActions.goToOrderThankYou({
-        orderID: order.order_id,
-        incrementID: order.increment_id,
-      }),
-    );
-    yield put(checkoutActions.createOrder.success());
+    yield* thankForOrder(cart, order);
   } catch (error) {
     checkoutHelpers.resumeFullScreenLoading();
-    logPurchaseFailed(cart);
-    yield* reopenCart(cart);
-    yield put(checkoutActions.createOrder.error());
+    yield* reopenFailedOrder(cart);
     const code = codeOf(error);
     if (REFUSED_PAYMENTS.includes(code)) {
       yield* cancelCreatedOrder(createdOrderID);

@@ -9,6 +9,7 @@ import { checkoutAPI, defaultAPI, paymentAPI } from '@/core/http';
 import { pageEvent, pressOnPage, recordNavigation } from '@/test/paymentRuns';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { deliveryAddress } from '@/test/shopSession';
 import { countOf, dispatchAndWait, shoppingInEnglishUAE } from '@/test/storeRuns';
 import { TEST_CARDS } from '@sandbox/fixtures/cards';
 import { placedOrders } from '@sandbox/handlers/checkout';
@@ -45,17 +46,6 @@ afterEach(() => {
   clients.forEach(([client], at) => client.setBaseURL(hostsBefore[at] as string));
 });
 
-const address = {
-  firstname: 'Sara',
-  lastname: 'Ali',
-  email: 'sara@guest.test',
-  phone: '+971509876543',
-  street: 'Villa 12, Street 5',
-  area: 'Al Barsha',
-  city: 'Dubai',
-  country_code: 'AE',
-};
-
 const card = TEST_CARDS.three_ds;
 
 it('places a card order with 3-D Secure from the cart to the thank-you screen over HTTP', async () => {
@@ -82,7 +72,7 @@ it('places a card order with 3-D Secure from the cart to the thank-you screen ov
   );
   await dispatchAndWait(
     test,
-    checkoutActions.goToPayment.pending({ newShippingAddress: address }),
+    checkoutActions.goToPayment.pending({ newShippingAddress: deliveryAddress }),
     checkoutTypes.GO_TO_PAYMENT_SUCCESS,
   );
   await waitFor(() => expect(countOf(test, cartTypes.SELECT_PAYMENT_METHOD_SUCCESS)).toBe(1));

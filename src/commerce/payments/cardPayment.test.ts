@@ -9,6 +9,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { layla } from '@/test/customerSession';
 import {
   atPaymentStep,
+  orderEnded,
   pageEvent,
   pageText,
   pressOnPage,
@@ -42,14 +43,6 @@ const orderTypes = (test: TestStore) =>
       ].includes(type as any),
     );
 
-const ended = (test: TestStore) =>
-  waitFor(() =>
-    expect(
-      test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS).length +
-        test.ofType(checkoutTypes.CREATE_ORDER_ERROR).length,
-    ).toBe(1),
-  );
-
 const orderBody = () => requests('POST', '/create-order2')[0]?.body;
 const captures = () => requests('POST', /^\/checkout\/payments\/[^/]+\/captures$/);
 const cancellations = () => requests('POST', '/cancel-order');
@@ -71,7 +64,7 @@ async function atThreeDSecurePage() {
 describe('a card payment without a 3-D Secure page', () => {
   it('sends the typed card as a token, captures the authorised payment and says thank you', async () => {
     const { test, nav } = await payingByCard('approved');
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(orderBody()).toBeDefined());
     expect(orderBody().payment).toEqual({
       method: CARD,
@@ -114,7 +107,7 @@ describe('a card payment without a 3-D Secure page', () => {
       http.post(api('/checkout/payments/:id/captures'), () => HttpResponse.json({})),
     );
     const { test } = await payingByCard('approved');
-    await ended(test);
+    await orderEnded(test);
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     expect(captures()).toHaveLength(count);
   });
@@ -146,7 +139,7 @@ describe('a card payment without a 3-D Secure page', () => {
     );
     await typedCard(run.test);
     run.test.store.dispatch(checkoutActions.payWithCard());
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() =>
       expect(orderBody()?.payment.data.customer).toEqual({ email: 'pickup@guest.test' }),
     );
@@ -167,7 +160,7 @@ describe("a signed-in customer's card", () => {
     );
     store.dispatch(checkoutActions.setCreditCardCvv('737'));
     store.dispatch(checkoutActions.payWithCard());
-    await ended(run.test);
+    await orderEnded(run.test);
     return run;
   }
 
@@ -253,7 +246,7 @@ describe('the 3-D Secure page', () => {
     page.onNavigationStateChange(pageEvent(returned, true));
     const event = pageEvent(returned);
     page.onNavigationStateChange(event);
-    await ended(test);
+    await orderEnded(test);
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     const [details] = requests('GET', /^\/checkout\/payments\//);
     expect(details.path).toBe(
@@ -315,7 +308,7 @@ describe('a failed card payment', () => {
     const returned = await pressOnPage(page.uri, 'decline');
     const event = pageEvent(returned);
     page.onNavigationStateChange(event);
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(journal.at(-1)).toMatch(/^toast:/));
     unsubscribe();
     sandboxServer.events.removeListener('request:start', recordRequest);
@@ -346,7 +339,7 @@ describe('a failed card payment', () => {
   it('closed by the shopper: cancels the order and opens the failure screen without a toast', async () => {
     const { test, nav, page } = await atThreeDSecurePage();
     page.onClose();
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(nav.opened()).toEqual(['WebView', 'FailedPayment']));
     expect(nav.paramsOf('FailedPayment')).toBeUndefined();
     await waitFor(() => expect(cancellations()).toHaveLength(1));
@@ -367,7 +360,7 @@ describe('a failed card payment', () => {
     sandboxServer.use(http.get(api('/checkout/payments/:id'), () => HttpResponse.json(details)));
     const { test, nav, page } = await atThreeDSecurePage();
     page.onNavigationStateChange(pageEvent(`${RETURN}?cko-session-id=sid_sbx_forged`));
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() =>
       expect(toastTexts()).toEqual(['The payment of your order failed (CHK-04)']),
     );
@@ -385,7 +378,7 @@ describe('a failed card payment', () => {
     page.onNavigationStateChange(
       pageEvent(`${RETURN}?cko-session-id=${encodeURIComponent(sessionID)}`),
     );
-    await ended(test);
+    await orderEnded(test);
     expect(requests('GET', /^\/checkout\/payments\//)).toHaveLength(0);
     await waitFor(() =>
       expect(toastTexts()).toEqual(['The payment of your order failed (CHK-04)']),
@@ -405,7 +398,7 @@ describe('a failed card payment', () => {
     );
     const { test, page } = await atThreeDSecurePage();
     page.onNavigationStateChange(pageEvent(`${RETURN}?cko-session-id=sid_sbx_1`));
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(toastTexts()).toEqual(['Declined - Try again (CHK-04)']));
   });
 
@@ -457,7 +450,7 @@ describe('a failed card payment', () => {
     await typedCard(run.test);
     goWrong(run.test);
     run.test.store.dispatch(checkoutActions.payWithCard());
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(run.nav.opened()).toEqual([route]);
     expect(requests('POST', '/carts2').length).toBeGreaterThan(0);
@@ -469,7 +462,7 @@ describe('a failed card payment', () => {
 
   it('lands on the failure screen, without cancelling, when the bank declines a card without a page', async () => {
     const { test, nav } = await payingByCard('declined');
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() =>
       expect(toastTexts()).toEqual(['The card was declined by the bank (CHK-19)']),
     );

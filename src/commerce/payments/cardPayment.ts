@@ -26,12 +26,11 @@ import {
   cancelCreatedOrder,
   codeOf,
   endFailure,
-  logPurchase,
-  logPurchaseFailed,
+  thankForOrder,
   openRoute,
   readNavigation,
   readOrderEmail,
-  reopenCart,
+  reopenFailedOrder,
   ROUTES,
   type Navigator,
 } from './paymentFlow';
@@ -125,8 +124,6 @@ function* payWithCard() {
         orderID: outcome.orderID,
       });
     }
-    logPurchase(cart, order);
-
     // Only a signed-in customer's card is stored: the shop stores it for the account of the
     // e-mail sent, which a guest could name freely.
     const chosen: CheckoutCard = yield select(checkoutSelectors.getCreditCard);
@@ -134,19 +131,10 @@ function* payWithCard() {
     if (chosen.saveCard && signedIn) {
       yield put(creditCardActions.saveCard.pending({ email, paymentID: outcome.paymentID }));
     }
-    yield put(
-      checkoutActions.goToOrderThankYou({
-        orderID: outcome.orderID,
-        incrementID: outcome.incrementID,
-        cardData: card.data,
-      }),
-    );
-    yield put(checkoutActions.createOrder.success());
+    yield* thankForOrder(cart, order, { cardData: card.data });
   } catch (error) {
     checkoutHelpers.resumeFullScreenLoading();
-    logPurchaseFailed(cart);
-    yield* reopenCart(cart);
-    yield put(checkoutActions.createOrder.error());
+    yield* reopenFailedOrder(cart);
     if (PAYMENT_FAILURES.includes(codeOf(error))) {
       yield* cancelCreatedOrder(createdOrderID);
       yield call(afterInteractions);

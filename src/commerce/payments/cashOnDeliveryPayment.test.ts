@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { cartActions, cartService, cartTypes } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { layla } from '@/test/customerSession';
-import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
+import { atPaymentStep, orderEnded, signOutAfterEach } from '@/test/paymentRuns';
 import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
@@ -15,14 +15,6 @@ const COD = 'msp_cashondelivery';
 const CARD = 'checkoutcom_card_payment';
 
 signOutAfterEach();
-
-const ended = (test: TestStore) =>
-  waitFor(() =>
-    expect(
-      test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS).length +
-        test.ofType(checkoutTypes.CREATE_ORDER_ERROR).length,
-    ).toBe(1),
-  );
 
 const methodSwitches = () => requests('PUT', /\/selected-payment-method$/);
 const orderBody = () => requests('POST', '/create-order2')[0]?.body;
@@ -37,7 +29,7 @@ describe('cash on delivery', () => {
     const switchesBefore = methodSwitches().length;
     const events = spyOnEvents();
     test.store.dispatch(checkoutActions.payWithCod());
-    await ended(test);
+    await orderEnded(test);
     expect(flowTypes(test, checkoutTypes.PAY_WITH_COD)).toEqual(
       expect.arrayContaining([
         checkoutTypes.CREATE_ORDER,
@@ -72,7 +64,7 @@ describe('cash on delivery', () => {
     const { test } = await atPaymentStep({ method: COD });
     const switchesBefore = methodSwitches().length;
     test.store.dispatch(checkoutActions.payWithCod());
-    await ended(test);
+    await orderEnded(test);
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     expect(methodSwitches()).toHaveLength(switchesBefore);
     expect(test.ofType(cartTypes.GET_TOTALS)).toHaveLength(0);
@@ -95,7 +87,7 @@ describe('cash on delivery', () => {
     );
     const events = spyOnEvents();
     test.store.dispatch(checkoutActions.payWithCod());
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(nav.opened()).toEqual(['Cart']);
     expect(eventNames(events)).toContain('ecommerce_purchase_failed');
@@ -120,7 +112,7 @@ describe('an order the credits cover', () => {
   it('always sets the method "free" on the server and orders without payment', async () => {
     const { test, cartID } = await coveredByCredit('free');
     test.store.dispatch(checkoutActions.noPaymentRequired());
-    await ended(test);
+    await orderEnded(test);
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     await waitFor(() =>
       expect(orderBody()).toEqual({ cart_id: cartID, payment: { method: 'free', data: {} } }),
@@ -134,7 +126,7 @@ describe('an order the credits cover', () => {
   it('ends on the cart when another method is chosen', async () => {
     const { test, nav } = await coveredByCredit(CARD);
     test.store.dispatch(checkoutActions.noPaymentRequired());
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(toastTexts()).toEqual(['Please select a payment method']));
     expect(nav.opened()).toEqual(['Cart']);
     expect(requests('POST', '/create-order2')).toHaveLength(0);

@@ -5,8 +5,14 @@ import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { tabbyActions, tabbyTypes } from '@/commerce/tabby';
 import { layla } from '@/test/customerSession';
-import { atPaymentStep, pageEvent, pressOnPage, signOutAfterEach } from '@/test/paymentRuns';
-import { toastTexts, type TestStore } from '@/test/storeRuns';
+import {
+  atPaymentStep,
+  orderEnded,
+  pageEvent,
+  pressOnPage,
+  signOutAfterEach,
+} from '@/test/paymentRuns';
+import { toastTexts } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { tabbyPayments } from '@sandbox/handlers/tabby';
@@ -17,14 +23,6 @@ const PAY_LATER = 'tabby_checkout';
 const SUCCESS = 'http://sandbox.test/pages/tabby/return/success';
 
 signOutAfterEach();
-
-const ended = (test: TestStore) =>
-  waitFor(() =>
-    expect(
-      test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS).length +
-        test.ofType(checkoutTypes.CREATE_ORDER_ERROR).length,
-    ).toBe(1),
-  );
 
 const verifications = () => requests('GET', /^\/tabby\/payments\//);
 const ties = () => requests('PUT', /^\/tabby\/payments\//);
@@ -51,7 +49,7 @@ describe('paying later', () => {
     page.onNavigationStateChange(pageEvent(returned, true));
     const event = pageEvent(returned);
     page.onNavigationStateChange(event);
-    await ended(test);
+    await orderEnded(test);
     const [order] = placedOrders();
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     expect(verifications().map((request) => request.path)).toEqual([
@@ -85,7 +83,7 @@ describe('paying later', () => {
     async (_, leave) => {
       const { test, nav, page } = await atProviderPage();
       await leave(page);
-      await ended(test);
+      await orderEnded(test);
       await waitFor(() => expect(nav.opened()).toEqual(['WebView', 'FailedPayment']));
       expect(nav.paramsOf('FailedPayment')).toBeUndefined();
       const [order] = placedOrders();
@@ -133,7 +131,7 @@ describe('paying later', () => {
     page.onNavigationStateChange(
       pageEvent(`${SUCCESS}?payment_id=${encodeURIComponent(idOf(paymentID))}`),
     );
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(nav.opened()).toEqual(['WebView', 'FailedPayment']));
     expect(verifications()).toHaveLength(verified);
     expect(ties()).toHaveLength(0);
@@ -156,7 +154,7 @@ describe('paying later', () => {
     const returned = await pressOnPage(page.uri, 'pay');
     sandboxServer.use(failing());
     page.onNavigationStateChange(pageEvent(returned));
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(nav.opened()).toEqual(['WebView', 'Cart']);
     expect(cancellations()).toHaveLength(0);
@@ -175,7 +173,7 @@ describe('paying later', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(verifications()).toHaveLength(0);
     page.onClose();
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() => expect(run.nav.opened()).toEqual(['WebView', 'FailedPayment']));
   });
 

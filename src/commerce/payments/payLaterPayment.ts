@@ -29,12 +29,11 @@ import {
   cancelCreatedOrder,
   codeOf,
   endFailure,
-  logPurchase,
-  logPurchaseFailed,
+  thankForOrder,
   isMethodReady,
   openRoute,
   readNavigation,
-  reopenCart,
+  reopenFailedOrder,
   ROUTES,
   type Navigator,
 } from './paymentFlow';
@@ -116,19 +115,10 @@ function* payWithTabby() {
       sessionPaymentID,
     );
     yield call(tabbyService.updateTabbyPayment, { paymentID, orderID: order.order_id });
-    logPurchase(cart, order);
-    yield put(
-      checkoutActions.goToOrderThankYou({
-        orderID: order.order_id,
-        incrementID: order.increment_id,
-      }),
-    );
-    yield put(checkoutActions.createOrder.success());
+    yield* thankForOrder(cart, order);
   } catch (error) {
     checkoutHelpers.resumeFullScreenLoading();
-    logPurchaseFailed(cart);
-    yield* reopenCart(cart);
-    yield put(checkoutActions.createOrder.error());
+    yield* reopenFailedOrder(cart);
     const code = codeOf(error);
     if (PAYMENT_FAILURES.includes(code)) {
       yield* cancelCreatedOrder(createdOrderID);

@@ -1,7 +1,13 @@
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartService, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutHelpers, checkoutSelectors, ReplacingSKU } from '@/commerce/checkout';
+import {
+  checkoutActions,
+  checkoutHelpers,
+  checkoutSelectors,
+  ReplacingSKU,
+  type OrderThankYouRequest,
+} from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import { toastInputOf } from '@/commerce/reportFailure';
@@ -56,28 +62,46 @@ export function* readOrderEmail(): Generator<any, string | undefined, any> {
   return [customer?.email, address?.email, contact?.email].find(filled);
 }
 
-export function logPurchase(
+/**
+ * The end of every paid or placed order: the purchase is reported and the thank-you step takes
+ * over (it also ends the loading overlay) before the order's request succeeds.
+ */
+export function* thankForOrder(
   cart: CartRecord,
   order: Pick<CreateOrderResult, 'order_id' | 'increment_id'>,
+  details: Omit<OrderThankYouRequest, 'orderID' | 'incrementID'> = {},
 ) {
   analytics.logEvent(EVENTS.CREATE_ORDER, {
     ...ReplacingSKU(cart),
     order_id: order.order_id,
     increment_id: order.increment_id,
   });
+  yield put(
+    checkoutActions.goToOrderThankYou({
+      orderID: order.order_id,
+      incrementID: order.increment_id,
+      ...details,
+    }),
+  );
+  yield put(checkoutActions.createOrder.success());
 }
 
 export function logPurchaseFailed(cart: CartRecord) {
   analytics.logEvent(EVENTS.CREATE_ORDER_FAILED, ReplacingSKU(cart));
 }
 
-/** The ordered cart becomes the shopper's cart again; its own failure changes nothing here. */
-export function* reopenCart(cart: CartRecord) {
+/**
+ * The failure path's middle, for the flows that reopen the cart: the failed purchase is reported,
+ * the ordered cart becomes the shopper's cart again, and the order's request ends in its error.
+ */
+export function* reopenFailedOrder(cart: CartRecord) {
+  logPurchaseFailed(cart);
   try {
     yield call(cartService.resurrectCart, { cartID: cart?.id });
   } catch (error) {
     logger.error(error);
   }
+  yield put(checkoutActions.createOrder.error());
 }
 
 /**

@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 import type { AppWebViewProps } from '@/shell/webView/appWebView.types';
-import { atPaymentStep, pressOnPage, signOutAfterEach, typedCard } from '@/test/paymentRuns';
+import {
+  atPaymentStep,
+  orderEnded,
+  pressOnPage,
+  signOutAfterEach,
+  typedCard,
+} from '@/test/paymentRuns';
 import { countOf, toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 
@@ -41,21 +47,13 @@ async function threeDSecureInTheWebView() {
   return { ...run, params, navigation };
 }
 
-const ended = (run: Awaited<ReturnType<typeof threeDSecureInTheWebView>>) =>
-  waitFor(() =>
-    expect(
-      countOf(run.test, checkoutTypes.CREATE_ORDER_SUCCESS) +
-        countOf(run.test, checkoutTypes.CREATE_ORDER_ERROR),
-    ).toBe(1),
-  );
-
 describe('the 3-D Secure page in the web view screen', () => {
   it('closes the screen itself on the return and completes the order', async () => {
     const run = await threeDSecureInTheWebView();
     expect(mockPage.props).toMatchObject({ uri: run.params.uri, cacheEnabled: false });
     const returned = await pressOnPage(run.params.uri, 'approve');
     act(() => mockPage.props!.onNavigationStateChange({ url: returned, loading: false }));
-    await ended(run);
+    await orderEnded(run.test);
     expect(countOf(run.test, checkoutTypes.CREATE_ORDER_SUCCESS)).toBe(1);
     expect(run.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(placedOrders()[0].status).toBe('pending');
@@ -64,7 +62,7 @@ describe('the 3-D Secure page in the web view screen', () => {
   it("counts the shopper's close as an abandoned payment, without a toast", async () => {
     const run = await threeDSecureInTheWebView();
     fireEvent.press(screen.getByTestId('close-button'));
-    await ended(run);
+    await orderEnded(run.test);
     await waitFor(() => expect(run.nav.opened()).toEqual(['WebView', 'FailedPayment']));
     expect(placedOrders()[0].status).toBe('canceled');
     expect(toastTexts()).toEqual([]);

@@ -6,8 +6,14 @@ import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { logger } from '@/core/logging';
 import { permissionsService } from '@/engagement/permissions';
-import { atPaymentStep, pageEvent, pressOnPage, signOutAfterEach } from '@/test/paymentRuns';
-import { toastTexts, type TestStore } from '@/test/storeRuns';
+import {
+  atPaymentStep,
+  orderEnded,
+  pageEvent,
+  pressOnPage,
+  signOutAfterEach,
+} from '@/test/paymentRuns';
+import { toastTexts } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
@@ -19,14 +25,6 @@ import { ensureCameraPermission } from './cameraPermission';
 const QPAY = 'checkout_qpay';
 
 signOutAfterEach();
-
-const ended = (test: TestStore) =>
-  waitFor(() =>
-    expect(
-      test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS).length +
-        test.ofType(checkoutTypes.CREATE_ORDER_ERROR).length,
-    ).toBe(1),
-  );
 
 const captures = () => requests('POST', /^\/checkout\/payments\/[^/]+\/captures$/);
 const cancellations = () => requests('POST', '/cancel-order');
@@ -53,7 +51,7 @@ describe('paying with the Qatar debit-card scheme', () => {
     );
     const event = pageEvent(await pressOnPage(page.uri, 'approve'));
     page.onNavigationStateChange(event);
-    await ended(test);
+    await orderEnded(test);
     expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1);
     expect(requests('GET', /^\/checkout\/payments\//)[0].query.pmethod).toBe(QPAY);
     const [payment] = sandboxPayments();
@@ -81,7 +79,7 @@ describe('paying with the Qatar debit-card scheme', () => {
     );
     const run = await atPaymentStep({ country: 'QA', method: QPAY });
     run.test.store.dispatch(checkoutActions.payWithQPay());
-    await ended(run.test);
+    await orderEnded(run.test);
     expect(captures().map((request) => request.path)).toEqual([
       '/checkout/payments/pay_sbx_q/captures',
     ]);
@@ -107,7 +105,7 @@ describe('paying with the Qatar debit-card scheme', () => {
     async (_, leave, toasts) => {
       const { test, nav, page } = await atSchemePage();
       await leave(page);
-      await ended(test);
+      await orderEnded(test);
       await waitFor(() => expect(nav.opened()).toEqual(['WebView', 'FailedPayment']));
       const [order] = placedOrders();
       expect(nav.paramsOf('FailedPayment')).toEqual({
@@ -131,7 +129,7 @@ describe('paying with the Qatar debit-card scheme', () => {
     const { test, nav, page } = await atSchemePage();
     sandboxServer.use(http.get(api('/checkout/payments/:id'), () => HttpResponse.error()));
     page.onNavigationStateChange(pageEvent(await pressOnPage(page.uri, 'approve')));
-    await ended(test);
+    await orderEnded(test);
     await waitFor(() =>
       expect(toastTexts()).toEqual(['Something went wrong at our end. Please try again. (CHK-08)']),
     );
@@ -148,7 +146,7 @@ describe('paying with the Qatar debit-card scheme', () => {
     );
     const run = await atPaymentStep({ country: 'QA', method: QPAY });
     run.test.store.dispatch(checkoutActions.payWithQPay());
-    await ended(run.test);
+    await orderEnded(run.test);
     await waitFor(() => expect(toastTexts()).toEqual(['Not now (CHK-20)']));
     expect(run.nav.opened()).toEqual([]);
   });

@@ -13,12 +13,11 @@ import {
   cancelCreatedOrder,
   codeOf,
   endFailure,
-  logPurchase,
-  logPurchaseFailed,
+  thankForOrder,
   isMethodReady,
   openRoute,
   readNavigation,
-  reopenCart,
+  reopenFailedOrder,
   ROUTES,
   type Navigator,
 } from './paymentFlow';
@@ -99,25 +98,18 @@ function* payWithQPay() {
       paymentID: outcome.paymentID,
       orderID: outcome.orderID,
     });
-    logPurchase(cart, created);
-    yield put(
-      checkoutActions.goToOrderThankYou({
-        orderID: outcome.orderID,
-        incrementID: outcome.incrementID,
-        ...(filled(capture?.pun) ? { confirmation_id: String(capture.pun) } : {}),
-        ...(filled(capture?.requested_on) ? { requested_on: String(capture.requested_on) } : {}),
-      }),
-    );
-    yield put(checkoutActions.createOrder.success());
+    // The scheme's reference and date, each left out when the capture gave none.
+    yield* thankForOrder(cart, created, {
+      ...(filled(capture?.pun) ? { confirmation_id: String(capture.pun) } : {}),
+      ...(filled(capture?.requested_on) ? { requested_on: String(capture.requested_on) } : {}),
+    });
   } catch (error) {
     checkoutHelpers.resumeFullScreenLoading();
     const code = codeOf(error);
     const paymentFailed = PAYMENT_FAILURES.includes(code);
     // A declined or abandoned payment is never captured.
     if (!paymentFailed) yield* captureOnceMore(order);
-    logPurchaseFailed(cart);
-    yield* reopenCart(cart);
-    yield put(checkoutActions.createOrder.error());
+    yield* reopenFailedOrder(cart);
     if (paymentFailed) {
       yield* cancelCreatedOrder(order?.order_id);
       // Without a capture answer the failure screen shows the order, not the scheme's details.

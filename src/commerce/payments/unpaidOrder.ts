@@ -6,7 +6,7 @@ import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 
 import {
   endFailure,
-  logPurchase,
+  thankForOrder,
   logPurchaseFailed,
   openRoute,
   ROUTES,
@@ -22,11 +22,7 @@ export function* placeUnpaidOrder(cart: CartRecord, method: string) {
     cartID: cart.id as Id,
     payment: { method, data: {} },
   });
-  logPurchase(cart, order);
-  yield put(
-    checkoutActions.goToOrderThankYou({ orderID: order.order_id, incrementID: order.increment_id }),
-  );
-  yield put(checkoutActions.createOrder.success());
+  yield* thankForOrder(cart, order);
 }
 
 export function* failUnpaidOrder(error: unknown, cart: CartRecord, navigation: Navigator | null) {
