@@ -88,6 +88,7 @@ it('places a card order with 3-D Secure from the cart to the thank-you screen ov
     creditCardTypes.ADD_TEMP_CARD_SUCCESS,
   );
 
+  const cartsBefore = countOf(test, cartTypes.CREATE_SUCCESS);
   test.store.dispatch(checkoutActions.payWithCard());
   await waitFor(() =>
     expect(nav.opened()).toEqual(['Checkout2Delivery', 'Checkout2Payment', 'WebView']),
@@ -120,7 +121,7 @@ it('places a card order with 3-D Secure from the cart to the thank-you screen ov
       }),
     },
   });
-  await waitFor(() => expect(countOf(test, cartTypes.CREATE_SUCCESS)).toBe(1));
+  await waitFor(() => expect(countOf(test, cartTypes.CREATE_SUCCESS)).toBe(cartsBefore + 1));
 
   // The server saw the whole road.
   const served = requests().filter((request) => request.url.startsWith(sandbox.url));
