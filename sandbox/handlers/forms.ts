@@ -6,15 +6,17 @@ import { pages } from '../paths';
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // One e-mail field and a submit button; the submission tells the embedding page.
-const formPage = (id: string, hash: string) => `<!doctype html>
+const formPage = (id: string) => `<!doctype html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>Form ${escapeHtml(id)}</title></head>
 <body style="font-family:sans-serif;padding:16px">
 <h1>Sandbox form ${escapeHtml(id)}</h1>
-<p data-testid="form-hash">${escapeHtml(hash)}</p>
+<p data-testid="form-hash"></p>
 <form id="form"><label>E-mail <input name="email" type="email"></label>
 <button type="submit">Submit</button></form>
 <script>
+// The app hands the shopper's language and country in the address's fragment.
+document.querySelector('[data-testid=form-hash]').textContent = decodeURIComponent(location.hash.slice(1));
 document.getElementById('form').addEventListener('submit', function (event) {
   event.preventDefault();
   document.body.innerHTML = '<p>Thank you</p>';
@@ -28,17 +30,15 @@ export const formHandlers = [
     pages('/forms/embed.js'),
     () =>
       new HttpResponse(SANDBOX_EMBED_SCRIPT, {
-        // Integrity checks of a script from another origin need CORS.
-        headers: {
-          'Content-Type': 'text/javascript; charset=utf-8',
-          'Access-Control-Allow-Origin': '*',
-        },
+        // Its integrity check needs CORS, which the sandbox server adds to every answer.
+        headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
       }),
   ),
-  http.get(pages('/forms/to/:id'), ({ params, request }) => {
-    const hash = decodeURIComponent(new URL(request.url).hash.slice(1));
-    return new HttpResponse(formPage(String(params.id), hash), {
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    });
-  }),
+  http.get(
+    pages('/forms/to/:id'),
+    ({ params }) =>
+      new HttpResponse(formPage(String(params.id)), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
 ];

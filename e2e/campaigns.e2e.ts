@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ARTIFACTS, launchBrowser, startApp } from './support';
+
+let app: Awaited<ReturnType<typeof startApp>>;
+let browser: Browser;
+
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `campaigns-${name}.png`) });
+
+/** Hands the engagement stand-in a self-handled campaign, as the service's client would. */
+const deliver = (page: Page, content: object) =>
+  page.evaluate((text) => {
+    const hooks = (globalThis as any).vantyraSandbox.engagement;
+    hooks.deliverSelfHandledCampaign({
+      campaignId: 'e2e',
+      selfHandled: { campaignContent: text },
+    });
+  }, JSON.stringify(content));
+
+async function openApp() {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !!(globalThis as any).vantyraSandbox?.engagement);
+  return { page, errors };
+}
+
+test('a prize wheel spins, stops on an option and shows its code', async () => {
+  const { page, errors } = await openApp();
+  await deliver(page, {
+    type: 'wheel',
+    title: { text: 'Spin the wheel' },
+    wheel: {
+      options: Array.from({ length: 8 }, (_, index) => ({
+        text: `${(index + 1) * 5}%`,
+        code: `SPIN${(index + 1) * 5}`,
+        background_color: index % 2 ? '#F96446' : '#000000',
+      })),
+    },
+  });
+  await page.getByText('Spin the wheel').waitFor({ timeout: 10000 });
+  await shot(page, 'wheel');
+  await page.getByTestId('campaign-button').click();
+  const winner = page.getByTestId('campaign-wheel-winner');
+  await winner.waitFor({ timeout: 30000 });
+  assert.match((await winner.textContent()) ?? '', /^SPIN\d+$/);
+  await shot(page, 'wheel-winner');
+  assert.deepEqual(errors, []);
+});
+
+test('a discount form opens from the provider with its pinned script, and its submission closes it', async () => {
+  const { page, errors } = await openApp();
+  await deliver(page, {
+    type: 'discount',
+    typeform: { uri: `${app.url}/pages/forms/to/WELCOME10` },
+  });
+  const form = page
+    .frameLocator('iframe[title="form"]')
+    .first()
+    .frameLocator('iframe[title="form"]');
+  await form.getByText('Sandbox form WELCOME10').waitFor({ timeout: 15000 });
+  assert.match((await form.getByTestId('form-hash').textContent()) ?? '', /^language=en&country=/);
+  await shot(page, 'discount');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('campaign-typeform').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a scratch card is rubbed off with the finger and then copies its code', async () => {
+  const { page, errors } = await openApp();
+  await deliver(page, {
+    type: 'scratch',
+    title: { text: 'Scratch and win' },
+    coupon: { code: 'SCRATCH15' },
+  });
+  await page.getByText('Scratch and win').waitFor({ timeout: 10000 });
+  const layer = (await page.getByTestId('scratch-overlay').boundingBox())!;
+  for (let y = layer.y + 5; y < layer.y + layer.height; y += 15) {
+    await page.mouse.move(layer.x + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(layer.x + layer.width - 2, y, { steps: 25 });
+    await page.mouse.up();
+    if (!(await page.getByTestId('scratch-overlay').count())) break;
+  }
+  await page.getByTestId('scratch-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('SCRATCH15').waitFor();
+  assert.match((await page.getByTestId('campaign-button-text').textContent()) ?? '', /copy code/i);
+  await shot(page, 'scratch');
+  assert.deepEqual(errors, []);
+});
