@@ -190,9 +190,10 @@ describe('guards', () => {
     const secrets = {
       password: 'Hunter2!pass',
       token: 'tok_5f2a9c',
-      otp: '482913',
+      // Values no timestamp or id could contain by chance.
+      otp: 'otp-482913',
       card_number: '4242424242424242',
-      cvv: '737',
+      cvv: 'cvv-737',
     };
     analytics.logEvent('login', { email: 'mona@sandbox.test', ...secrets });
     analytics.logEvent('type_password', { screen_name: 'Auth', ...secrets });
