@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { installImageLoader } from '@/test/imageLoader';
 import { stopTestStores } from '@/test/runningStores';
@@ -8,6 +9,10 @@ import { clearRequests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
 import { clearSecureStore } from './secureStoreMock';
+
+// Whole launches and payment runs answer over msw; on a loaded machine they take longer than
+// the library's one-second default wait.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

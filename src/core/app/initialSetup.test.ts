@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
@@ -311,10 +311,13 @@ describe('launch of a returning shopper', () => {
     await storeChoices();
     await signInAs(layla);
     const customerRead = jest.fn();
+    // The first read is held until the second set-up has finished, however slow the machine.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     sandboxServer.use(
       http.get(api('/customers/me'), async () => {
         customerRead();
-        await delay(300);
+        if (customerRead.mock.calls.length === 1) await firstHeld;
         // Nothing returned: the sandbox's own handler answers.
       }),
     );
@@ -324,6 +327,7 @@ describe('launch of a returning shopper', () => {
     app.startSetup();
     await waitFor(() => expect(opened(app)).toEqual(['Default']));
     await waitFor(() => expect(app.types()).toContain('user/GET_SUCCESS'));
+    releaseFirst();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(customerRead).toHaveBeenCalledTimes(2);
     expect(app.ofType('user/GET_SUCCESS')).toHaveLength(1);
