@@ -1,8 +1,8 @@
 import { createStore } from 'redux';
 
-import { createAppStore } from '@/core/store/createAppStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootWorker } from '@/core/store/rootWorker';
+import { rootReducer } from '@/app/store/rootReducer';
+import { rootWorker } from '@/app/store/rootWorker';
+import { createAppStore } from '@/core/store';
 
 import { runBench } from './runBench';
 

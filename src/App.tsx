@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
+import { stateStore } from '@/app/store/stateStore';
 import { DataRefresherProvider, withCodePush } from '@/core/entry';
-import { stateStore } from '@/core/store/stateStore';
 import { AppRoot } from '@/shell/AppRoot';
 
 function Root() {

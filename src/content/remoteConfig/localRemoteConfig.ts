@@ -1,9 +1,10 @@
 import { CDN_HOST } from '@/core/config';
+import { BUILT_IN_COUNTRIES, WHATSAPP_CHATBOT_PHONE } from '@/core/settings';
 
-import type { CountryConfig, LocalizedText, RemoteConfig, StaticFiles } from './remoteConfig.types';
+import type { RemoteConfig, StaticFiles } from './remoteConfig.types';
 
 // The copy of the CDN's configuration that production builds start with when "default.json"
-// cannot be had, and whose first country (AE) the settings start from in every build.
+// cannot be had.
 
 /** The build's CDN host without a trailing slash; the built-in templates lie on it. */
 export const BUILT_IN_CDN_HOST = (CDN_HOST ?? '').replace(/\/+$/, '');
@@ -29,51 +30,9 @@ export function buildStaticFiles(
 }
 
 export const SUPPORT_EMAIL = 'customercare@vantyra.com';
-export const WHATSAPP_CHATBOT_PHONE = '+971800826897';
-const GULF_TOLL_FREE = '00800826897200';
-
-const OPENING_HOURS: LocalizedText = { en: 'OPEN 9AM - 9PM', ar: 'مفتوح من 9 صباحاً حتى 9 مساءً' };
-
-function country(
-  value: string,
-  currency: string,
-  stripZeros: boolean,
-  callingCode: string,
-  tollFree: string,
-  city: { en: string; ar: string },
-): CountryConfig {
-  const code = value.toLowerCase();
-  return {
-    is_enabled: true,
-    value,
-    currency,
-    price_strip_insignificant_zeros: stripZeros,
-    locales: [`en-${code}`, `ar-${code}`],
-    calling_code: callingCode,
-    opening_hours: { ...OPENING_HOURS },
-    contact_information: { phone: true, email: true, whatsapp: true },
-    contact_using: {
-      type: 'whatsapp',
-      options: {
-        text: { en: 'WHATSAPP', ar: 'WHATSAPP' },
-        message: { en: '', ar: '' },
-        phone: WHATSAPP_CHATBOT_PHONE,
-      },
-    },
-    toll_free: tollFree,
-    default_city: { label: { en: city.en, ar: city.ar }, value: city.en },
-  };
-}
 
 export const localRemoteConfig: RemoteConfig = {
-  countries: [
-    country('AE', 'AED', true, '971', GULF_TOLL_FREE, { en: 'Dubai', ar: 'دبي' }),
-    country('SA', 'SAR', true, '966', GULF_TOLL_FREE, { en: 'Riyadh', ar: 'الرياض' }),
-    country('KW', 'KWD', false, '965', GULF_TOLL_FREE, { en: 'Kuwait', ar: 'الكويت' }),
-    country('OM', 'OMR', false, '968', GULF_TOLL_FREE, { en: 'Muscat', ar: 'مسقط' }),
-    country('BH', 'BHD', false, '973', '+97380008268', { en: 'Bahrain', ar: 'البحرين' }),
-    country('QA', 'QAR', true, '974', '+9748000826', { en: 'Doha', ar: 'الدوحة' }),
-  ],
+  countries: BUILT_IN_COUNTRIES,
   static_files: buildStaticFiles(BUILT_IN_CDN_HOST, {
     resources: 'resources/20190121',
     splash: 'splash_screen',

@@ -1,16 +1,15 @@
-import { isLayoutRTL } from '@/core/locale/layoutDirection';
-
 import { LANGUAGES } from '@/core/config';
-import { localRemoteConfig } from '@/content/remoteConfig/localRemoteConfig';
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 import { createReducer, type Action } from '@/core/state';
 
+import { BUILT_IN_COUNTRIES } from './builtInCountries';
 import { settingsTypes } from './settings.actions';
 import type { SetCountryPayload, SetLanguagePayload, SettingsState } from './settings.types';
 
 // The layout direction at start tells the language the app was last switched to.
 export const initialSettingsState = (): SettingsState => ({
   language: isLayoutRTL() ? LANGUAGES[1] : LANGUAGES[0],
-  country: localRemoteConfig.countries[0],
+  country: BUILT_IN_COUNTRIES[0],
   notifications_enabled: true,
 });
 

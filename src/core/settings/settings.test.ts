@@ -1,14 +1,14 @@
 import { I18nManager } from 'react-native';
 
 import { LANGUAGES } from '@/core/config';
-import { localRemoteConfig } from '@/content/remoteConfig/localRemoteConfig';
 
+import { BUILT_IN_COUNTRIES } from './builtInCountries';
 import { settingsActions } from './settings.actions';
 import { initialSettingsState, settingsReducer } from './settings.reducer';
 import { settingsSelectors } from './settings.selectors';
 import type { SettingsState } from './settings.types';
 
-const [AE, SA, KW] = localRemoteConfig.countries;
+const [AE, SA, KW] = BUILT_IN_COUNTRIES;
 const init = (): SettingsState => settingsReducer(undefined, { type: '@@INIT', payload: {} });
 const stateAfter = (
   ...actions: ReturnType<(typeof settingsActions)[keyof typeof settingsActions]>[]

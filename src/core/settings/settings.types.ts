@@ -1,5 +1,6 @@
 import type { LanguageOption } from '@/core/config';
-import type { CountryConfig } from '@/content/remoteConfig/remoteConfig.types';
+
+import type { CountryConfig } from './country.types';
 
 export interface SettingsChangeOptions {
   /** Restart the app once the choice is stored (the settings screen asks for it). */

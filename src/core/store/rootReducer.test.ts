@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { createReducer, setPayload } from '@/core/state';
-import { makeTestStore } from '@/test/makeTestStore';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { createRootReducer } from './rootReducer';
 import { createRootWorker } from './rootWorker';
@@ -20,7 +20,7 @@ const header = createReducer<Header>(headerInitial, {
 const counter = createReducer({ n: 0 }, { 'COUNT/SET': setPayload('n') });
 
 const build = (persist = true) =>
-  makeTestStore({
+  makeRecordingStore({
     reducer: createRootReducer({ counter, header }, { persist }),
     worker: createRootWorker({}),
     persist,

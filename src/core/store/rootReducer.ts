@@ -1,7 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { persistSlice } from './persistence';
-import { sliceRegistry } from './sliceRegistry';
 
 type SliceReducers = Record<string, Reducer<any, any>>;
 export type StateOf<R extends SliceReducers> = { [K in keyof R]: ReturnType<R[K]> };
@@ -19,7 +18,3 @@ export function createRootReducer<R extends SliceReducers>(
   for (const key of keys) wrapped[key] = persist ? persistSlice(key, slices[key]) : slices[key];
   return combineReducers(wrapped) as unknown as Reducer<StateOf<R>>;
 }
-
-export const rootReducer = createRootReducer(sliceRegistry);
-
-export type RootState = StateOf<typeof sliceRegistry>;

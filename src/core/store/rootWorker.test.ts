@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as logging from '@/core/logging/logger';
-import { makeTestStore } from '@/test/makeTestStore';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { createRootReducer } from './rootReducer';
 import { createRootWorker, listWatchers } from './rootWorker';
@@ -28,7 +28,7 @@ describe('root worker', () => {
         },
       },
     };
-    const { store, ofType } = makeTestStore({
+    const { store, ofType } = makeRecordingStore({
       reducer: createRootReducer({}),
       worker: createRootWorker(groups),
     });

@@ -1,7 +1,6 @@
 import { all, call, fork } from 'redux-saga/effects';
 
 import { logger } from '../logging/logger';
-import { workerRegistry } from './workerRegistry';
 
 export type Watcher = () => Generator<any, any, any>;
 export type WorkerGroup = Record<string, Watcher>;
@@ -44,5 +43,3 @@ export function createRootWorker(groups: Record<string, WorkerGroup>) {
     yield all(watchers.map(([name, watcher]) => fork(keepWatching, name, watcher)));
   };
 }
-
-export const rootWorker = createRootWorker(workerRegistry);

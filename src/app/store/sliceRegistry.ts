@@ -34,8 +34,8 @@ import { navigationReducer } from '@/engagement/navigation';
 import { notificationsReducer } from '@/engagement/notifications';
 
 /**
- * Every slice of the root state, in the order of the state table. A slice joins here when its
- * domain is built; the key is the state key, the reducer owns its own action prefix.
+ * Every slice of the root state, in the order of the state table; the key is the state key, the
+ * reducer owns its own action prefix.
  */
 export const sliceRegistry = {
   app: appReducer,

@@ -3,14 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { headerActions } from '@/content/header';
+import { appActions, appPreferences, appTypes, isVersionOlder } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
-
-import { appActions, appPreferences, appTypes, isVersionOlder } from './index';
 
 const versionRequests = () => requests('GET', /^\/versions\//, 'api');
 

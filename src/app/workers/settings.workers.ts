@@ -2,16 +2,14 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { clearHomeTabCache } from '@/content/home/home.service';
 import { clearVueCache } from '@/content/recommendations';
+import { appPreferences } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import { localeService, type LocaleCountry } from '@/core/locale';
 import { logger } from '@/core/logging';
+import { settingsTypes, type SetCountryPayload, type SetLanguagePayload } from '@/core/settings';
 import { isObject, type Action } from '@/core/state';
-import { appPreferences } from '@/core/app/appPreferences';
 import { clearCitiesCache } from '@/customer/cities';
 import { analytics, EVENTS } from '@/engagement/analytics';
-
-import { settingsTypes } from './settings.actions';
-import type { SetCountryPayload, SetLanguagePayload } from './settings.types';
 
 // The reducer ignores a change without a record; storing an empty one would lose the stored choice.
 function hasRecord(payload: unknown, what: string): payload is { data: { value?: string } } {

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@/core/store';
+
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
 

@@ -2,19 +2,17 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { headerActions, headerSelectors } from '@/content/header';
 import { influencerActions } from '@/content/influencers';
+import { appActions, appService, appTypes, type VersionInfo } from '@/core/app';
 import { logger } from '@/core/logging';
 import { EVENTS } from '@/engagement/analytics';
 // The metrics file alone: the theme's index would load the fonts into the store's bundle.
 import { Metrics } from '@/ui/theme/metrics';
 
-import { appActions, appTypes } from './app.actions';
-import { getLatestVersion } from './app.service';
 import { initialSetupWorker } from './initialSetup';
-import type { VersionInfo } from './app.types';
 
 function* updateVersionInfo(): Generator<any, void, any> {
   try {
-    const info: VersionInfo = yield call(getLatestVersion, Metrics.platform);
+    const info: VersionInfo = yield call(appService.getLatestVersion, Metrics.platform);
     yield put(appActions.updateVersionInfo.success(info));
   } catch (error) {
     // The overlay keeps its last verdict.

@@ -5,12 +5,11 @@ import { responseCache } from '@/core/cache';
 import { LANGUAGES } from '@/core/config';
 import { updateClient } from '@/core/entry/updateClient';
 import { localeService } from '@/core/locale';
+import { settingsActions } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { makeTestStore } from '@/test/makeTestStore';
-
-import { settingsActions } from './index';
 
 const saudi = localRemoteConfig.countries.find((country) => country.value === 'SA')!;
 const [english, arabic] = LANGUAGES;

@@ -8,6 +8,7 @@ import {
   remoteConfigService,
   type RemoteConfig,
 } from '@/content/remoteConfig';
+import { appActions, appPreferences, appTypes } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { deviceLocale } from '@/core/locale';
@@ -23,8 +24,6 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
-
-import { appActions, appPreferences, appTypes } from './index';
 
 const [english, arabic] = LANGUAGES;
 

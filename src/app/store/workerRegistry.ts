@@ -1,11 +1,11 @@
+import { appWorkers } from '@/app/workers/app.workers';
+import { settingsWorkers } from '@/app/workers/settings.workers';
 import { creditCardWorkers } from '@/commerce/cards';
 import { cartWorkers } from '@/commerce/cart/cart.workers';
 import { checkoutWorkers } from '@/commerce/checkout/checkout.workers';
 import { brandsWorkers } from '@/content/brands';
 import { paymentMethodsWorkers } from '@/commerce/paymentMethods';
 import { tabbyWorkers } from '@/commerce/tabby';
-import { appWorkers } from '@/core/app/app.workers';
-import { settingsWorkers } from '@/core/settings/settings.workers';
 import { categoriesWorkers } from '@/content/categories';
 import { contactBannerWorkers } from '@/content/contactBanner';
 import { dataRefreshWorkers } from '@/content/dataRefresh';
@@ -17,6 +17,7 @@ import { remoteAssetsWorkers } from '@/content/remoteAssets';
 import { remoteConfigWorkers } from '@/content/remoteConfig';
 import { searchWorkers } from '@/content/search';
 import { deviceWorkers } from '@/core/device';
+import type { WorkerGroup } from '@/core/store';
 import { addressWorkers } from '@/customer/addresses';
 import { authWorkers } from '@/customer/auth';
 import { citiesWorkers } from '@/customer/cities';
@@ -32,9 +33,7 @@ import { addressAnalyticsWorkers, headerWorkers } from '@/engagement/analytics/w
 import { AppStateController } from '@/engagement/navigation';
 import { notificationsWorkers } from '@/engagement/notifications';
 
-import type { WorkerGroup } from './rootWorker';
-
-/** Every worker group, in start order. A group joins here when its domain is built. */
+/** Every worker group, in start order. */
 export const workerRegistry: Record<string, WorkerGroup> = {
   authWorkers,
   settingsWorkers,

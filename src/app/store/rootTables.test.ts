@@ -17,6 +17,7 @@ import { searchTypes } from '@/content/search';
 import { appActions, appTypes } from '@/core/app';
 import { debugTypes, deviceTypes, screenParamsTypes } from '@/core/device';
 import { settingsTypes } from '@/core/settings';
+import { listWatchers } from '@/core/store';
 import { addressTypes } from '@/customer/addresses';
 import { authTypes } from '@/customer/auth';
 import { citiesTypes } from '@/customer/cities';
@@ -33,7 +34,6 @@ import { notificationsTypes } from '@/engagement/notifications';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import { rootReducer } from './rootReducer';
-import { listWatchers } from './rootWorker';
 import { sliceRegistry } from './sliceRegistry';
 import { workerRegistry } from './workerRegistry';
 

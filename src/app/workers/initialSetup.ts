@@ -13,6 +13,7 @@ import { pdpActions } from '@/content/pdp';
 import { remoteAssetsActions } from '@/content/remoteAssets';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { searchActions } from '@/content/search';
+import { appActions, appPreferences, splashDurations, type InitialSetupRequest } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import { ALGOLIA, FEATURE_FLAGS, LANGUAGES } from '@/core/config';
 import { deviceActions } from '@/core/device';
@@ -36,11 +37,7 @@ import { pushService } from '@/engagement/push/pushService';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';
 import { showToast } from '@/ui/toast/toast';
 
-import { appActions } from './app.actions';
-import type { InitialSetupRequest } from './app.types';
-import { appPreferences } from './appPreferences';
 import { reportOrderDates } from './orderDates';
-import { splashDurations } from './splashDurations';
 
 const { SPLASH_ON_SCREEN_DURATION } = splashDurations;
 

@@ -3,7 +3,7 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sliceRegistry } from './sliceRegistry';
 import { workerRegistry } from './workerRegistry';
 
-// The complete root state and watcher tables; slices and groups join as their domains are built.
+// The complete root state and watcher tables.
 const SLICE_ORDER = [
   'app', 'auth', 'address', 'user', 'settings', 'cities', 'orders', 'header', 'categories', 'home',
   'location', 'brands', 'wishlist', 'payment_methods', 'returns', 'contactBanner', 'remote_config',
