@@ -1,0 +1,109 @@
+import cardValidator from 'card-validator';
+
+import { creditCards } from '@/ui/assets';
+
+/** What a card number is: `type` names it for code ("" when unknown), `niceType` for display. */
+export interface CardTypeRecord {
+  type: string;
+  niceType: string;
+}
+
+export const MADA = 'mada';
+export const AMERICAN_EXPRESS = 'american-express';
+
+const UNKNOWN: CardTypeRecord = Object.freeze({ type: '', niceType: '' });
+
+/**
+ * First six digits of the Saudi debit scheme's cards. Most of them fall in the international
+ * brands' ranges (they start with 4 or 5), so this list is asked first and wins.
+ */
+// prettier-ignore
+const MADA_BINS: ReadonlySet<string> = new Set([
+  '400861', '401757', '407197', '407395', '409201', '410685', '417633', '419593',
+  '422817', '422818', '422819', '428331', '428671', '428672', '428673', '431361',
+  '432328', '434107', '439954', '440533', '440647', '440795', '445564', '446393',
+  '446404', '446672', '455036', '455708', '457865', '458456', '462220', '468540',
+  '468541', '468542', '468543', '483010', '483011', '483012', '484783', '486094',
+  '486095', '486096', '489317', '489318', '489319', '493428', '504300', '508160',
+  '513213', '520058', '521076', '524130', '524514', '529415', '529741', '530060',
+  '530906', '531095', '531196', '532013', '535825', '535989', '536023', '537767',
+  '539931', '543085', '543357', '549760', '554180', '557606', '558848', '585265',
+  '588845', '588846', '588847', '588848', '588849', '588850', '588851', '588982',
+  '588983', '589005', '589206', '604906', '605141', '636120', '968201', '968202',
+  '968203', '968204', '968205', '968206', '968207', '968208', '968209', '968210',
+  '968211',
+]);
+
+export const madaBins = MADA_BINS;
+
+const AMEX_MAX_LENGTH = 17; // 15 digits and two spaces
+const DEFAULT_MAX_LENGTH = 19; // 16 digits and three spaces
+
+const asText = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+
+const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
+
+/** The type of a card number, formatted or not, or of a BIN alone. */
+export function getCardType(number: unknown = ''): CardTypeRecord {
+  try {
+    const text = asText(number);
+    if (text === null) return { ...UNKNOWN };
+    if (MADA_BINS.has(withoutWhitespace(text).slice(0, 6))) return { type: MADA, niceType: 'Mada' };
+    const card = cardValidator.number(text).card;
+    return card ? { type: card.type, niceType: card.niceType } : { ...UNKNOWN };
+  } catch {
+    return { ...UNKNOWN };
+  }
+}
+
+/** How long the formatted number of that type may grow, spaces included. */
+export const getCardNumberMaxLength = (type: unknown): number =>
+  type === AMERICAN_EXPRESS ? AMEX_MAX_LENGTH : DEFAULT_MAX_LENGTH;
+
+/** The digits grouped by spaces: 4-6-5 for American Express, fours for every other card. */
+export function formatCardNumber(number = ''): string {
+  const digits = withoutWhitespace(number);
+  const groups =
+    getCardType(number).type === AMERICAN_EXPRESS
+      ? [digits.slice(0, 4), digits.slice(4, 10), digits.slice(10)]
+      : (digits.match(/.{1,4}/g) ?? []);
+  return groups.filter((group) => group !== '').join(' ');
+}
+
+// Card numbers come formatted in fours: dropping the first space joins the first six digits.
+const withoutFirstSpace = (number: unknown): string | null =>
+  typeof number === 'string' ? number.replace(' ', '') : null;
+
+export const getBIN = (number: unknown): string => withoutFirstSpace(number)?.slice(0, 6) ?? '';
+
+export const getLast4 = (number: unknown): string => withoutFirstSpace(number)?.slice(-4) ?? '';
+
+export const obfuscateCardNo = (number: unknown = ''): string => `XXXX ${getLast4(number)}`;
+
+const CARD_IMAGES: Record<string, (typeof creditCards)[keyof typeof creditCards]> = {
+  [MADA]: creditCards.mada,
+  visa: creditCards.visa,
+  mastercard: creditCards.mastercard,
+  [AMERICAN_EXPRESS]: creditCards.amex,
+};
+
+/**
+ * The logo of a card type or of a scheme as the gateway spells it ("VISA"); none for any other
+ * value, so that callers draw no logo.
+ */
+export function getCardImageSource(type: unknown = '') {
+  if (typeof type !== 'string') return undefined;
+  const key = type.toLowerCase();
+  return Object.hasOwn(CARD_IMAGES, key) ? CARD_IMAGES[key] : undefined;
+}
+
+export const cardUtils = {
+  getCardType,
+  getCardNumberMaxLength,
+  formatCardNumber,
+  getBIN,
+  getLast4,
+  obfuscateCardNo,
+  getCardImageSource,
+};

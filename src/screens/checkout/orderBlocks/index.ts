@@ -1,0 +1,16 @@
+export { BodyText } from './BodyText';
+export { OrderAddressBlock } from './OrderAddressBlock';
+export type { OrderAddressBlockProps } from './OrderAddressBlock';
+export { OrderPaymentBlock } from './OrderPaymentBlock';
+export type { OrderPaymentBlockProps } from './OrderPaymentBlock';
+export { PAYMENT_METHOD_CODES } from './paymentMethodCodes';
+export type { OrderPaymentCode } from './paymentMethodCodes';
+export { TotalsRow } from './TotalsRow';
+export type { TotalsRowProps } from './TotalsRow';
+export { TotalsSummary, isShownAmount } from './TotalsSummary';
+export type { TotalsSummaryProps } from './TotalsSummary';
+export {
+  ORDER_ADDRESS_TEST_IDS,
+  ORDER_PAYMENT_TEST_IDS,
+  TOTALS_SUMMARY_TEST_IDS,
+} from './orderBlocks.testIDs';
