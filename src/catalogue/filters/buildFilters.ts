@@ -6,6 +6,7 @@ import {
 } from '@/catalogue/search/catalogue.constants';
 import { sortSizeValues, type SizeOrderOptions } from '@/catalogue/search/sizes';
 import { getCurrencyCode, getFacetLabel } from '@/catalogue/products/productText';
+import { ownValue } from '@/core/utils';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';
 import { makeCategoriesLevel1Filter, makeCategoriesWithoutPathFilter } from './categoryFilters';
@@ -37,45 +38,49 @@ function makeFacetOptions(
   facetKey: string,
   options: SizeOrderOptions,
 ): Record<string, FilterOption> {
-  const counts = facets[facetKey] ?? {};
+  const counts = ownValue(facets, facetKey) ?? {};
   const entries: [string, number][] = (SIZE_FILTERS as readonly string[]).includes(facetKey)
     ? sortSizeValues(counts, options)
     : Object.entries(counts);
-  const data: Record<string, FilterOption> = {};
-  for (const [value, count] of entries) {
-    data[value] = {
-      facet_value: value,
-      facet_key: facetKey,
-      label: getFacetLabel(value),
-      is_selected: false,
-      product_count: count,
-    };
-  }
-  return data;
+  // Values are the search service's text: fromEntries keeps "__proto__" an ordinary option.
+  return Object.fromEntries(
+    entries.map(([value, count]): [string, FilterOption] => [
+      value,
+      {
+        facet_value: value,
+        facet_key: facetKey,
+        label: getFacetLabel(value),
+        is_selected: false,
+        product_count: count,
+      },
+    ]),
+  );
 }
 
+// Query keys and values come from links: only the model's own entries are read.
 function markSelections(filters: Filters, query: FilterQuery): void {
   for (const [key, raw] of Object.entries(query)) {
-    if (raw === undefined) continue;
+    if (typeof raw !== 'string') continue;
     const values = isNumericFilterKey(key) ? [raw] : raw.split(',');
-    const target = key.includes('size') ? filters.sizes : filters[key];
+    const target = ownValue(filters, key.includes('size') ? 'sizes' : key);
     if (!target) continue;
     for (const value of values) {
-      const option = target.data[value];
+      const option = ownValue(target.data, value);
       // An option the category builders already chose is not counted twice.
       if (option && !option.is_selected) {
         option.is_selected = true;
         target.selected_filters_count += 1;
-        const child = key === 'categories_without_path' ? option.subcategories?.[value] : undefined;
+        const child =
+          key === 'categories_without_path' ? ownValue(option.subcategories, value) : undefined;
         if (child) {
           option.selected_filters_count = (option.selected_filters_count ?? 0) + 1;
           child.is_selected = true;
           target.selected_filters_count += 1;
         }
       }
-      const size = key.includes('size') ? target.data[key]?.subcategories?.[value] : undefined;
-      if (size && !size.is_selected) {
-        const system = target.data[key];
+      const system = key.includes('size') ? ownValue(target.data, key) : undefined;
+      const size = ownValue(system?.subcategories, value);
+      if (system && size && !size.is_selected) {
         target.selected_filters_count += 1;
         system.selected_filters_count = (system.selected_filters_count ?? 0) + 1;
         size.is_selected = true;
@@ -115,11 +120,11 @@ export function buildFilters(
   };
 
   for (const key of VISIBLE_FILTERS) {
-    if (facets[key])
+    if (ownValue(facets, key))
       filters[key] = group(key, getLabel(key, language), makeFacetOptions(facets, key, options));
   }
 
-  const systems = SIZE_FILTERS.filter((system) => facets[system]);
+  const systems = SIZE_FILTERS.filter((system) => ownValue(facets, system));
   if (systems.length > 0) {
     const data: Record<string, FilterOption> = {};
     for (const system of systems) {

@@ -1,3 +1,5 @@
+import { ownValue } from '@/core/utils';
+
 import type { FacetCounts, FilterGroup, FilterOption, FilterQuery } from './filters.types';
 
 const SEPARATOR = ' /// ';
@@ -27,9 +29,11 @@ function readingOf(query: FilterQuery): Reading {
   return { facet: 'categories.level2', within: query['categories.level0'], parent: 1, child: 2 };
 }
 
-const byCountDescending = (options: Record<string, FilterOption>) =>
+// Category names are the search service's text: maps hold them, and fromEntries keeps a name
+// such as "__proto__" an ordinary key.
+const byCountDescending = (options: Map<string, FilterOption>) =>
   Object.fromEntries(
-    Object.entries(options).sort(([, a], [, b]) => (b.product_count ?? 0) - (a.product_count ?? 0)),
+    [...options].sort(([, a], [, b]) => (b.product_count ?? 0) - (a.product_count ?? 0)),
   );
 
 export function makeCategoriesWithoutPathFilter(
@@ -39,10 +43,11 @@ export function makeCategoriesWithoutPathFilter(
   const selected = new Set((query[KEY] ?? '').split(','));
   const reading = readingOf(query);
   const flat = reading.child === null && reading.facet !== null;
-  const options: Record<string, FilterOption> = {};
+  const options = new Map<string, FilterOption>();
+  const subcategoriesOf = new Map<FilterOption, Map<string, FilterOption>>();
   let groupCount = 0;
 
-  const counts = (reading.facet && facets[reading.facet]) || {};
+  const counts = (reading.facet && ownValue(facets, reading.facet)) || {};
   for (const [path, count] of Object.entries(counts)) {
     if (reading.within !== undefined && !path.includes(reading.within)) continue;
     const parts = path.split(SEPARATOR);
@@ -50,7 +55,7 @@ export function makeCategoriesWithoutPathFilter(
     if (!parentName) continue;
 
     if (flat) {
-      const entry = options[parentName] ?? {
+      const entry = options.get(parentName) ?? {
         label: parentName,
         facet_value: parentName,
         facet_key: KEY,
@@ -60,30 +65,34 @@ export function makeCategoriesWithoutPathFilter(
         product_count: 0,
       };
       entry.product_count = (entry.product_count ?? 0) + count;
-      options[parentName] = entry;
+      options.set(parentName, entry);
       continue;
     }
 
-    const parent = (options[parentName] ??= {
-      label: parentName,
-      facet_value: parentName,
-      facet_key: KEY,
-      selected_filters_count: 0,
-      product_count: 0,
-      subcategories: {},
-    });
+    let parent = options.get(parentName);
+    if (!parent) {
+      parent = {
+        label: parentName,
+        facet_value: parentName,
+        facet_key: KEY,
+        selected_filters_count: 0,
+        product_count: 0,
+      };
+      options.set(parentName, parent);
+      subcategoriesOf.set(parent, new Map());
+    }
     parent.product_count = (parent.product_count ?? 0) + count;
     const childName = parts[reading.child!];
     if (!childName) continue;
-    const subcategories = parent.subcategories!;
+    const subcategories = subcategoriesOf.get(parent)!;
     const child: FilterOption = {
       facet_value: childName,
       label: childName,
       facet_key: KEY,
       is_selected: false,
-      product_count: (subcategories[childName]?.product_count ?? 0) + count,
+      product_count: (subcategories.get(childName)?.product_count ?? 0) + count,
     };
-    subcategories[childName] = child;
+    subcategories.set(childName, child);
     if (selected.has(childName)) {
       child.is_selected = true;
       if (parent.selected_filters_count === 0) groupCount += 1;
@@ -91,6 +100,8 @@ export function makeCategoriesWithoutPathFilter(
     }
   }
 
+  for (const [parent, subcategories] of subcategoriesOf)
+    parent.subcategories = Object.fromEntries(subcategories);
   const group: FilterGroup = {
     label: '',
     category: KEY,
@@ -109,21 +120,21 @@ export function makeCategoriesWithoutPathFilter(
 
 export function makeCategoriesLevel1Filter(facets: FacetCounts, query: FilterQuery): FilterGroup {
   const selected = new Set((query['categories.level1'] ?? '').split(','));
-  const data: Record<string, FilterOption> = {};
+  const data = new Map<string, FilterOption>();
   let count = 0;
   for (const facet of ['categories.level1', 'categories.level2']) {
-    for (const [path, productCount] of Object.entries(facets[facet] ?? {})) {
+    for (const [path, productCount] of Object.entries(ownValue(facets, facet) ?? {})) {
       const parts = path.split(SEPARATOR);
       if (parts.length !== 2) continue;
       const isSelected = selected.has(path);
-      if (isSelected && !data[path]?.is_selected) count += 1;
-      data[path] = {
+      if (isSelected && !data.get(path)?.is_selected) count += 1;
+      data.set(path, {
         label: parts[1],
         facet_key: 'categories.level1',
         facet_value: path,
         product_count: productCount,
         is_selected: isSelected,
-      };
+      });
     }
   }
   return {
@@ -131,6 +142,6 @@ export function makeCategoriesLevel1Filter(facets: FacetCounts, query: FilterQue
     category: 'categories.level1',
     is_radio: false,
     selected_filters_count: count,
-    data,
+    data: Object.fromEntries(data),
   };
 }

@@ -44,14 +44,15 @@ export function encodeQuery(query: PLPRequest): string {
 /** The query record back from its text, every value text, in the order of the text. */
 export function parseQueryText(text: string): PLPQuery {
   const at = text.indexOf('?');
-  const query: PLPQuery = {};
+  const query = new Map<string, string>();
   for (const pair of (at === -1 ? text : text.slice(at + 1)).split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
     const key = decode(eq === -1 ? pair : pair.slice(0, eq));
-    query[key] = eq === -1 ? '' : decode(pair.slice(eq + 1));
+    query.set(key, eq === -1 ? '' : decode(pair.slice(eq + 1)));
   }
-  return query;
+  // Keys come from links: fromEntries keeps "__proto__" an ordinary key.
+  return Object.fromEntries(query);
 }
 
 // "gte100" becomes ">=100"; a bare number means equality.
@@ -120,26 +121,31 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
           (ADULT_GENDERS.has(gender) && path.includes(`${gender} ///`)),
       ));
 
-  const processed: FacetCounts = {};
+  const processed = new Map<string, Record<string, number>>();
   for (const [key, counts] of Object.entries(source)) {
     if (!isCounts(counts)) continue;
     if (CATEGORY_FACETS.has(key)) {
-      processed[key] = Object.fromEntries(
-        Object.entries(counts).filter(([path]) => keepPath(path)),
+      processed.set(
+        key,
+        Object.fromEntries(Object.entries(counts).filter(([path]) => keepPath(path))),
       );
     } else if (key === 'gender') {
-      processed[key] = Object.fromEntries(
-        Object.entries(counts).filter(
-          ([gender]) =>
-            (KIDS_GENDERS.has(gender) || ADULT_GENDERS.has(gender)) &&
-            (queryGenders === null || queryGenders.includes(gender)),
+      processed.set(
+        key,
+        Object.fromEntries(
+          Object.entries(counts).filter(
+            ([gender]) =>
+              (KIDS_GENDERS.has(gender) || ADULT_GENDERS.has(gender)) &&
+              (queryGenders === null || queryGenders.includes(gender)),
+          ),
         ),
       );
     } else {
-      processed[key] = counts;
+      processed.set(key, counts);
     }
   }
-  return processed;
+  // Facet keys are the search service's text: fromEntries keeps "__proto__" an ordinary key.
+  return Object.fromEntries(processed);
 }
 
 const wholeNumber = (value: unknown, fallback: number) => {

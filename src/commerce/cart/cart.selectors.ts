@@ -4,6 +4,7 @@ import { priceUtils } from '@/catalogue/price';
 import { SEGMENTS, getSegment } from '@/commerce/totals';
 import { i18n, t } from '@/core/i18n';
 import { enforceArray, enforceObject } from '@/core/state';
+import { setOwn } from '@/core/utils';
 
 import type { CartItem, CartState, CartStatus } from './cart.types';
 
@@ -50,7 +51,7 @@ export function cartStatusOf(items: readonly CartItem[]): CartStatus {
   }
   const unavailableItems: Record<string, CartItem> = {};
   for (const item of items) {
-    if (item && isUnavailable(item)) unavailableItems[item.sku] = item;
+    if (item && isUnavailable(item)) setOwn(unavailableItems, item.sku, item);
   }
   return Object.keys(unavailableItems).length > 0
     ? { isAvailable: false, unavailableItems, message: t('please_remove_unavailable_products') }

@@ -1,4 +1,5 @@
 import { enforceArray, isObject } from '@/core/state';
+import { setOwn } from '@/core/utils';
 
 import type {
   FollowAnswer,
@@ -21,8 +22,12 @@ export function followedInfluencers(feed: InfluencerFeed, ids: string[]): Follow
     if (!isObject(byKey)) throw new Error(`(Influencers) The feed has no ${starType}`);
     const filtered: InfluencerLists = {};
     for (const [listKey, list] of Object.entries(byKey)) {
-      filtered[listKey] = enforceArray(list).filter(
-        (influencer) => isObject(influencer) && ids.includes(influencer.id),
+      setOwn(
+        filtered,
+        listKey,
+        enforceArray(list).filter(
+          (influencer) => isObject(influencer) && ids.includes(influencer.id),
+        ),
       );
     }
     result[starType] = filtered;

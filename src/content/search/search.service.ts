@@ -1,4 +1,5 @@
 import { enforceArray, isObject } from '@/core/state';
+import { setOwn } from '@/core/utils';
 import { cdnResources } from '@/content/cdn';
 import {
   buildRoute,
@@ -33,12 +34,16 @@ function toRoutes(config: Record<string, CustomRouteConfig>): CustomRoutesPayloa
   const tabs = [];
   for (const [key, entry] of Object.entries(config)) {
     if (!validRoute(entry)) continue;
-    routes[key] = buildRoute({
-      routeKey: key,
-      label: entry.label,
-      file: entry.file,
-      query: isObject(entry.query) ? entry.query : {},
-    });
+    setOwn(
+      routes,
+      key,
+      buildRoute({
+        routeKey: key,
+        label: entry.label,
+        file: entry.file,
+        query: isObject(entry.query) ? entry.query : {},
+      }),
+    );
     tabs.push(buildTab({ routeKey: key, label: entry.label }));
   }
   return { routes, tabs };

@@ -1,4 +1,5 @@
 import { apiStateCreator, enforceArray, isObject } from '@/core/state';
+import { setOwn } from '@/core/utils';
 
 import type {
   CustomRoute,
@@ -100,15 +101,19 @@ export function routesFromConfig(record: unknown): CustomRoutesPayload {
     if (subroutes.length > 0) {
       for (const subroute of subroutes) {
         // A later route with the same key replaces an earlier one, in its place.
-        routes[subroute.routeKey] = buildRoute({
-          routeKey: subroute.routeKey,
-          label: subroute.label,
-          file: subroute.file,
-          isSubroute: true,
-        });
+        setOwn(
+          routes,
+          subroute.routeKey,
+          buildRoute({
+            routeKey: subroute.routeKey,
+            label: subroute.label,
+            file: subroute.file,
+            isSubroute: true,
+          }),
+        );
       }
     } else {
-      routes[key] = buildRoute({ routeKey: key, label: entry.label, file: entry.file });
+      setOwn(routes, key, buildRoute({ routeKey: key, label: entry.label, file: entry.file }));
     }
     tabs.push(
       buildTab({

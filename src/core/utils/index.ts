@@ -3,6 +3,7 @@ import * as stringFunctions from './string';
 
 export * from './string';
 export * from './list';
+export { ownValue, setOwn } from './ownFields';
 export * from './interpolate';
 export { isSafeLink, openLink } from './richTextLinks';
 export { ARABIC_TRANSLITERATION } from './slugify';

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { logger } from '@/core/logging';
 
+import { setOwn } from './ownFields';
 import { isSafeLink, openLink } from './richTextLinks';
 
 export type RichPart = string | ReactElement;
@@ -62,7 +63,7 @@ export function getPropsFromTagAttrs(attrs = ''): Record<string, string | number
   for (const [, name, quoted] of attrs.matchAll(ATTRIBUTE)) {
     const key = name.replace(/-([a-z])/gi, (_, letter: string) => letter.toUpperCase());
     const value = quoted.slice(1, -1);
-    props[key] = key === 'height' || key === 'width' ? Number(value) : value;
+    setOwn(props, key, key === 'height' || key === 'width' ? Number(value) : value);
   }
   return props;
 }

@@ -9,6 +9,7 @@ import {
   setSuccess,
   type Action,
 } from '@/core/state';
+import { ownValue, setOwn } from '@/core/utils';
 import { userTypes } from '@/customer/user/user.actions';
 
 import { addressTypes } from './address.actions';
@@ -25,7 +26,9 @@ export function groupByCountry(addresses: readonly Address[]): Record<string, Ad
   for (const address of addresses) {
     if (!isObject(address)) continue;
     const country = String(address.country_code ?? '');
-    (grouped[country] ??= []).push(address);
+    const list = ownValue(grouped, country);
+    if (list) list.push(address);
+    else setOwn(grouped, country, [address]);
   }
   return grouped;
 }

@@ -1,4 +1,4 @@
-import { toBool } from '@/core/utils';
+import { setOwn, toBool } from '@/core/utils';
 import { enforceArray, isObject, isString } from '@/core/state';
 
 import type { Customer, CustomerData } from './user.types';
@@ -15,7 +15,7 @@ export function attributeFields(customer: Customer): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const entry of enforceArray(customer.custom_attributes)) {
     if (isObject(entry) && isString(entry.attribute_code) && entry.attribute_code !== '') {
-      fields[entry.attribute_code] = flagOrValue(entry.value);
+      setOwn(fields, entry.attribute_code, flagOrValue(entry.value));
     }
   }
   return fields;

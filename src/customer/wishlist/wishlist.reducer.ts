@@ -1,5 +1,6 @@
 import { appTypes } from '@/core/app';
 import { apiStateCreator, createReducer, enforceArray, isObject, type Action } from '@/core/state';
+import { setOwn } from '@/core/utils';
 
 import { wishlistTypes as T } from './wishlist.actions';
 import type {
@@ -24,7 +25,7 @@ export const keyBySku = (entries: readonly WishlistEntry[]): WishlistEntryMap =>
   const map: WishlistEntryMap = {};
   for (const entry of enforceArray<WishlistEntry>(entries)) {
     const sku = entry?.product?.sku;
-    if (typeof sku === 'string' && sku !== '') map[sku] = entry;
+    if (typeof sku === 'string' && sku !== '') setOwn(map, sku, entry);
   }
   return map;
 };
@@ -32,7 +33,7 @@ export const keyBySku = (entries: readonly WishlistEntry[]): WishlistEntryMap =>
 const skuOf = (map: WishlistEntryMap | undefined) => Object.keys(isObject(map) ? map : {})[0];
 
 const without = (map: WishlistEntryMap, sku: string | undefined): WishlistEntryMap => {
-  if (sku === undefined || !(sku in map)) return map;
+  if (sku === undefined || !Object.hasOwn(map, sku)) return map;
   const { [sku]: _gone, ...rest } = map;
   return rest;
 };
