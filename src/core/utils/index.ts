@@ -4,6 +4,8 @@ import * as stringFunctions from './string';
 export * from './string';
 export * from './list';
 export { ownValue, setOwn } from './ownFields';
+export { readWebAddress } from './webAddress';
+export type { WebAddress } from './webAddress';
 export * from './interpolate';
 export { isSafeLink, openLink } from './richTextLinks';
 export { ARABIC_TRANSLITERATION } from './slugify';

@@ -28,7 +28,8 @@ describe('form provider settings', () => {
 
   it.each([
     ['https://forms.example/to/abc', true],
-    ['https://forms.example:443/to/abc', false],
+    ['https://forms.example:443/to/abc', true],
+    ['https://forms.example:8443/to/abc', false],
     ['https://forms.example.evil.test/to/abc', false],
     ['https://evil.test/?https://forms.example', false],
     ['http://forms.example/to/abc', false],

@@ -1,3 +1,5 @@
+import { readWebAddress } from '@/core/utils';
+
 import type { WebUrl } from './links.types';
 
 // scheme, authority, path, query: the parts of RFC 3986's own splitting expression.
@@ -26,18 +28,18 @@ function readQuery(text = ''): Record<string, string> {
   return Object.fromEntries(pairs);
 }
 
-function hostOf(authority = ''): string {
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  return host.replace(/:\d*$/, '').toLowerCase();
-}
-
-/** The address's parts; the first "#" counts as "?", as the shop's listing links need. */
+/**
+ * The address's parts; the first "#" counts as "?", as the shop's listing links need. The host is
+ * read by the URL standard's rules, and is "" when the address hides it (a user part, a
+ * backslash, an escaped "@").
+ */
 function parse(url: unknown = ''): WebUrl {
-  const text = typeof url === 'string' ? url.trim().replace('#', '?') : '';
-  const [, protocol = '', authority, pathname = '', query] = URL_PARTS.exec(text) ?? [];
+  const original = typeof url === 'string' ? url.trim() : '';
+  const text = original.replace('#', '?');
+  const [, protocol = '', , pathname = '', query] = URL_PARTS.exec(text) ?? [];
   return {
     protocol: protocol.toLowerCase(),
-    hostname: hostOf(authority),
+    hostname: readWebAddress(original)?.host ?? '',
     pathname,
     query: readQuery(query),
   };

@@ -1,9 +1,8 @@
 import { config, DEEPLINK_PREFIX } from '@/core/config';
+import { readWebAddress } from '@/core/utils';
 import { isRecordId } from '@/customer/requestPath';
 
-import { WebUrlParser } from './WebUrlParser';
-
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+const WEB_PROTOCOLS = new Set(['http', 'https']);
 
 export const isDeepLink = (value: unknown): value is string =>
   typeof value === 'string' && value.startsWith(DEEPLINK_PREFIX);
@@ -15,11 +14,16 @@ const onDomain = (host: string, domain: string) => {
   return host === listed || host.endsWith(`.${listed}`);
 };
 
-/** The host of a web address; an address written without its scheme is read as https. */
+/**
+ * The host of a web address by the URL standard's rules; an address written without its scheme
+ * is read as https. An address that hides its host (a user part, a backslash, an escaped "@" or
+ * "#", a bad port) has none.
+ */
 function webHostOf(value: string): string | null {
-  const text = value.includes('://') ? value : `https://${value}`;
-  const { protocol, hostname } = WebUrlParser.parse(text);
-  return WEB_PROTOCOLS.has(protocol) && hostname ? hostname : null;
+  const address = readWebAddress(
+    /^[a-z][a-z\d+.-]*:\/\//i.test(value) ? value : `https://${value}`,
+  );
+  return address && WEB_PROTOCOLS.has(address.scheme) ? address.host : null;
 }
 
 /** An address on one of the attribution-link service's domains. */

@@ -114,6 +114,26 @@ describe('what counts as a link of the shop', () => {
     expect(requests('POST', '/url-parser')).toHaveLength(0);
   });
 
+  // Each hides another host behind a listed one, or writes a host a standard reader refuses.
+  const hidingHosts = (host: string) => [
+    `https://evil.test\\@${host}/checkout/cart`,
+    `https://evil.test%40${host}/checkout/cart`,
+    `https://evil.test%23.${host}/checkout/cart`,
+    `https://${host}%23@evil.test/checkout/cart`,
+    `https://user@${host}/checkout/cart`,
+    `https://${host}:99999/checkout/cart`,
+    `https://${host}:0/checkout/cart`,
+    `https:///${host}/checkout/cart`,
+  ];
+
+  it.each(hidingHosts('sandbox.test'))('refuses %s as a link of the shop', (url) => {
+    expect(isShopWebLink(url)).toBe(false);
+  });
+
+  it.each(hidingHosts('vantyra.test-app.link'))('refuses %s as an attribution link', (url) => {
+    expect(isBranchURL(url)).toBe(false);
+  });
+
   it('accepts the shop hosts in any case and with a port', () => {
     expect(isShopWebLink('HTTP://Sandbox.Test:8081/men.html')).toBe(true);
     expect(isShopWebLink('http://127.0.0.1:3000/checkout/cart')).toBe(true);

@@ -50,13 +50,16 @@ describe('tapped notifications', () => {
     expect(ofType(navigationTypes.HANDLE_NAVIGATION)).toEqual([]);
   });
 
-  it('opens nothing for a "branch" address off the attribution domains', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const { ofType } = mountHandler();
-    emitPushClicked({ payload: { branch: 'https://evil.test/vantyra.test-app.link' } });
-    expect(attributionLinksRecorder.calls('openURL')).toEqual([]);
-    expect(ofType(navigationTypes.HANDLE_NAVIGATION)).toEqual([]);
-  });
+  it.each(['https://evil.test/vantyra.test-app.link', 'https://evil.test\\@vantyra.test-app.link'])(
+    'opens nothing for a "branch" address off the attribution domains: %s',
+    (branch) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { ofType } = mountHandler();
+      emitPushClicked({ payload: { branch } });
+      expect(attributionLinksRecorder.calls('openURL')).toEqual([]);
+      expect(ofType(navigationTypes.HANDLE_NAVIGATION)).toEqual([]);
+    },
+  );
 
   it('sends an empty request for a payload that names no screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');

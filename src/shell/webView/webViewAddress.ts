@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { readWebAddress } from '@/core/utils';
 
 interface Origin {
   scheme: string;
@@ -6,20 +7,10 @@ interface Origin {
   port: string;
 }
 
-// scheme://[user@]host[:port] followed by a path, query, fragment or the end. Backslashes and
-// blanks are refused before this runs: browsers read "\" as "/", which would move the host.
-const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?([^:/?#]+)(?::(\d*))?(?:[/?#]|$)/i;
-const UNSAFE = /[\\\s\u0000-\u001f\u007f]/;
-
+/** The scheme, host and port of an address read by the URL standard's rules; null for an address that hides its host. */
 export function originOf(address: unknown): Origin | null {
-  if (typeof address !== 'string' || UNSAFE.test(address)) return null;
-  const match = ADDRESS.exec(address);
-  if (!match) return null;
-  return {
-    scheme: match[1].toLowerCase(),
-    host: match[2].toLowerCase(),
-    port: match[3] ?? '',
-  };
+  const read = readWebAddress(address);
+  return read && { scheme: read.scheme, host: read.host, port: read.port };
 }
 
 // A listed host covers its sub-domains ("vantyra.test" lets "pay.vantyra.test" in), never a
