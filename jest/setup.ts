@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { resetFeedback } from '@/core/feedback';
 import { installImageLoader } from '@/test/imageLoader';
 import { stopTestStores } from '@/test/runningStores';
 import { sandboxServer } from '@/test/sandboxServer';
-import { clearToastRequests } from '@/ui/toast';
 import { clearRequests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
@@ -59,7 +59,7 @@ afterEach(async () => {
   sandboxServer.resetHandlers();
   resetSandboxState();
   clearRequests();
-  clearToastRequests();
+  resetFeedback();
   await AsyncStorage.clear();
   clearSecureStore();
 });

@@ -1,4 +1,4 @@
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/core/feedback';
 
 /**
  * The text form of an error in customer toasts: "Error: " and the message as it is (a server

@@ -12,7 +12,7 @@ import { LinkHandler } from '@/engagement/links';
 import { NotificationHandler } from '@/engagement/push';
 import { useAppFonts } from '@/ui/fonts';
 import { FullscreenLoading } from '@/ui/loading';
-import { BottomInfoSheet, BottomSearchSheet, BottomSizeSheet, ModalController } from '@/ui/modals';
+import { SheetHost } from '@/ui/modals';
 import { KeyboardManager, getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { ToastHost } from '@/ui/toast';
 
@@ -24,13 +24,6 @@ import { StatusBarController } from './statusBar';
 import { UpdateRequired } from './versionCheck/UpdateRequired';
 
 KeyboardManager.config();
-
-const registerSheet = (key: string) => (sheet: unknown) =>
-  ModalController.register(key, sheet as never);
-const registerSearchSheet = registerSheet(ModalController.BOTTOM_SEARCH_SHEET);
-const registerInfoSheet = registerSheet(ModalController.BOTTOM_INFO_SHEET);
-const registerSizeSheet = registerSheet(ModalController.BOTTOM_SIZE_SHEET);
-const registerLoading = (overlay: FullscreenLoading | null) => FullscreenLoading.setRef(overlay);
 
 /**
  * The root of the interface: the navigation tree, while the internet is reachable, and every
@@ -87,10 +80,8 @@ export function AppRoot() {
             <NotificationHandler />
             <CampaignHandlers />
             <ToastHost />
-            <FullscreenLoading ref={registerLoading} />
-            <BottomSearchSheet ref={registerSearchSheet} />
-            <BottomInfoSheet ref={registerInfoSheet} />
-            <BottomSizeSheet ref={registerSizeSheet} SizeSelector={SizeSelector} />
+            <FullscreenLoading />
+            <SheetHost SizeSelector={SizeSelector} />
           </>
         ) : (
           <View style={styles.root} />

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { LANGUAGES } from '@/core/config';
+import { getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
-import { getToastRequests } from '@/ui/toast';
 
 import type { makeTestStore } from './makeTestStore';
 

@@ -10,6 +10,7 @@ import {
 } from '@/content/remoteConfig';
 import { appActions, appPreferences, appTypes } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
+import { getToastRequests } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
 import { deviceLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -21,7 +22,6 @@ import { smsRetriever } from '@/engagement/vendors/smsRetriever';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

@@ -17,6 +17,7 @@ import { appActions, appPreferences, splashDurations, type InitialSetupRequest }
 import { responseCache } from '@/core/cache';
 import { ALGOLIA, FEATURE_FLAGS, LANGUAGES } from '@/core/config';
 import { deviceActions } from '@/core/device';
+import { showToast } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
 import { deviceLocale, localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -35,7 +36,6 @@ import { navigationActions } from '@/engagement/navigation';
 import { notificationsActions } from '@/engagement/notifications';
 import { pushService } from '@/engagement/push/pushService';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';
-import { showToast } from '@/ui/toast/toast';
 
 import { reportOrderDates } from './orderDates';
 

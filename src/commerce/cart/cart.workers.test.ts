@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { tabbyTypes } from '@/commerce/tabby';
+import { getSheetRequests } from '@/core/feedback';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -15,7 +16,6 @@ import {
   toastTexts,
 } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
-import { ModalController } from '@/ui/modals';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
@@ -365,21 +365,22 @@ describe('credits and offers', () => {
   it('shows the bank offer of a card and logs it', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
     const events = spyOnEvents();
-    const sheet = jest.spyOn(ModalController, 'open');
     await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: '424242' }),
       cartTypes.APPLY_BIN_PROMO_SUCCESS,
     );
-    expect(sheet).toHaveBeenCalledWith(
-      'bottom_info_sheet',
-      expect.objectContaining({
-        title: 'Sandbox Bank offer',
-        subtitle: '15% off with your Sandbox Bank card',
-        iconType: 'giftHeart',
-        autoClose: true,
-      }),
-    );
+    const [sheet] = getSheetRequests();
+    expect(sheet.key).toBe('bottom_info_sheet');
+    expect(sheet.options).toMatchObject({
+      title: 'Sandbox Bank offer',
+      subtitle: '15% off with your Sandbox Bank card',
+      iconType: 'giftHeart',
+      autoClose: true,
+      onButtonPress: expect.any(Function),
+    });
+    // The button keeps its standard label.
+    expect(sheet.options.buttonLabel).toBeUndefined();
     expect(events.mock.calls).toEqual([
       ['bin_promotion', expect.objectContaining({ bank_name: 'Sandbox Bank' })],
     ]);
@@ -388,7 +389,6 @@ describe('credits and offers', () => {
   it('says nothing for a card without an offer, or when the check fails', async () => {
     const { test } = await guestWithCart('VTW1004-XS');
     const events = spyOnEvents();
-    const sheet = jest.spyOn(ModalController, 'open');
     await dispatchAndWait(
       test,
       cartActions.applyBinPromo.pending({ bin: '455673' }),
@@ -403,7 +403,7 @@ describe('credits and offers', () => {
       cartActions.applyBinPromo.pending({ bin: 'x' }),
       cartTypes.APPLY_BIN_PROMO_ERROR,
     );
-    expect([sheet.mock.calls, events.mock.calls, toastTexts()]).toEqual([[], [], []]);
+    expect([getSheetRequests(), events.mock.calls, toastTexts()]).toEqual([[], [], []]);
   });
 
   it('skips the removal of a bank offer that is not applied', async () => {

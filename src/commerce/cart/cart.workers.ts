@@ -1,12 +1,12 @@
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { priceUtils } from '@/catalogue/price';
-import { checkoutActions, checkoutHelpers, checkoutSelectors } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { isTabbyPaymentMethod } from '@/commerce/paymentMethods';
-import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
+import { reportFailure } from '@/commerce/reportFailure';
 import { tabbyActions } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
-import { showErrorToast } from '@/core/http';
+import { askInfoSheet, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { type Action, type AsyncAction, isFunc } from '@/core/state';
@@ -72,7 +72,7 @@ function* syncSelectedPaymentMethod() {
     yield put(checkoutActions.setPaymentMethod(method as string));
   } catch (error) {
     logger.error(error);
-    showErrorToast(toastInputOf(error));
+    showErrorToastOf(error);
   }
 }
 
@@ -88,7 +88,7 @@ function* getCart() {
       return;
     }
     yield put(cartActions.get.error(error));
-    showErrorToast(toastInputOf(error));
+    showErrorToastOf(error);
   }
 }
 
@@ -279,10 +279,13 @@ function* applyBinPromo(action: Action<{ bin: string }>) {
       bin: action.payload?.bin,
     });
     if (hasDiscount(promotion)) {
-      checkoutHelpers.showBinPromoInfo({
+      // Told, not asked: the sheet's button only closes it, and so does its own timer.
+      void askInfoSheet({
         title: promotion.title,
-        message: promotion.message,
+        subtitle: promotion.message,
         details: promotion.details,
+        iconType: 'giftHeart',
+        autoClose: true,
       });
       analytics.logEvent(EVENTS.BIN_PROMOTION, {
         total_discount: promotion.discount,

@@ -18,6 +18,7 @@ import { addressActions, addressTypes } from '@/customer/addresses';
 import { userTypes } from '@/customer/user';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, omar, signInAs } from '@/test/customerSession';
+import { recordOverlay, recordSheets } from '@/test/feedbackHosts';
 import { makeTestStore } from '@/test/makeTestStore';
 import {
   countOf,
@@ -29,13 +30,11 @@ import {
   type TestStore,
 } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
-import { ModalController } from '@/ui/modals';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
-import { checkoutHelpers } from './checkoutHelpers';
 import { initialCreditCard } from './checkout.reducer';
 
 /** The navigation object the payment step leaves in the app slice. */
@@ -123,12 +122,11 @@ describe('starting a checkout', () => {
   it('offers to remove the unavailable lines, and the sheet button removes exactly those', async () => {
     const { test, nav } = await guest(line('VTW1004-XS'), line('VTW1008-M'));
     setSandboxStock('VTW1008-M', 0);
-    const sheet = jest.spyOn(ModalController, 'open');
-    const close = jest.spyOn(ModalController, 'close');
+    const sheets = recordSheets();
     test.store.dispatch(checkoutActions.startCheckout.pending());
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheets.opened()).toHaveLength(1));
 
-    const [key, options] = sheet.mock.calls[0] as [string, any];
+    const [{ key, options }] = sheets.opened();
     expect(key).toBe('bottom_info_sheet');
     expect(options).toMatchObject({
       title: "Ooops... It's gone!",
@@ -141,7 +139,7 @@ describe('starting a checkout', () => {
 
     const short = cartSelectors.getCartItems(test.store.getState())[1];
     options.onButtonPress();
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(sheets.closeVisible).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(countOf(test, cartTypes.REMOVE_OOS_ITEMS_SUCCESS)).toBe(1));
     expect(test.ofType(cartTypes.REMOVE_OOS_ITEMS)[0].payload).toEqual({ items: [short] });
     expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
@@ -154,16 +152,29 @@ describe('starting a checkout', () => {
 
   it('explains an empty cart with a plain continue button', async () => {
     const { test } = await guest();
-    const sheet = jest.spyOn(ModalController, 'open');
+    const sheets = recordSheets();
     test.store.dispatch(checkoutActions.startCheckout.pending());
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
-    expect(sheet.mock.calls[0][1]).toMatchObject({
+    await waitFor(() => expect(sheets.opened()).toHaveLength(1));
+    expect(sheets.opened()[0].options).toMatchObject({
       details: 'There are no products in your cart',
       buttonLabel: 'Continue',
     });
-    (sheet.mock.calls[0][1] as any).onButtonPress();
+    sheets.opened()[0].options.onButtonPress();
     await waitFor(() => expect(countOf(test, cartTypes.REMOVE_OOS_ITEMS)).toBe(1));
     expect(test.ofType(cartTypes.REMOVE_OOS_ITEMS)[0].payload).toEqual({ items: [] });
+  });
+
+  it('leaves the lines when the sheet closes without its button', async () => {
+    const { test } = await guest(line('VTW1004-XS'));
+    setSandboxStock('VTW1004-XS', 0);
+    const sheets = recordSheets();
+    test.store.dispatch(checkoutActions.startCheckout.pending());
+    await waitFor(() => expect(sheets.opened()).toHaveLength(1));
+    // As its own timer or a swipe closes it.
+    sheets.closeVisible();
+    sheets.opened()[0].options.onButtonPress();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(countOf(test, cartTypes.REMOVE_OOS_ITEMS)).toBe(0);
   });
 
   it('stops silently when the cart screen goes away', async () => {
@@ -481,7 +492,7 @@ describe('the thank-you step', () => {
   it('resets the checkout stack to the thank-you route, logs the purchase and starts a new cart', async () => {
     const { test, nav } = await placedBy('guest');
     const events = spyOnEvents();
-    const overlay = jest.spyOn(checkoutHelpers, 'endFullscreenLoading');
+    const overlay = recordOverlay();
     const paid = cartSelectors.getCartID(test.store.getState());
     const items = cartSelectors.getCartItems(test.store.getState());
     await dispatchAndWait(
@@ -509,7 +520,7 @@ describe('the thank-you step', () => {
       phoneVerificationStatus: { IS_VERIFIED: false, IS_CONTACT_INFO_NUMBER: false },
       orlenaEstimatedPoints: 0,
     });
-    expect(overlay).toHaveBeenCalledTimes(1);
+    expect(overlay.calls).toEqual(['end:success']);
     expect(eventNames(events)).toEqual(['ecommerce_purchase_success', 'algolia_purchase_success']);
     expect(events.mock.calls[0][1]).toMatchObject({ order_id: 8001, increment_id: 'SBX100001' });
     expect(events.mock.calls[1]).toEqual([
@@ -553,14 +564,14 @@ describe('the thank-you step', () => {
     nav.navigation.dispatch.mockImplementation(() => {
       throw new Error('The navigator is gone');
     });
-    const paused = jest.spyOn(checkoutHelpers, 'pauseFullscreenLoading');
+    const overlay = recordOverlay();
     const paid = cartSelectors.getCartID(test.store.getState());
     await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({ orderID: 8001, incrementID: 'SBX100001' }),
       cartTypes.CREATE_SUCCESS,
     );
-    expect(paused).toHaveBeenCalledTimes(1);
+    expect(overlay.calls).toEqual(['end']);
     expect(toastTexts()).toEqual(['The navigator is gone']);
     await waitFor(() => expect(cartSelectors.getCartID(test.store.getState())).not.toBe(paid));
     expect(requests('POST', '/carts2')).toHaveLength(2);

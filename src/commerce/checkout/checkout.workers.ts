@@ -1,5 +1,4 @@
-import { channel } from 'redux-saga';
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import {
   creditCardActions,
@@ -23,7 +22,7 @@ import {
   paymentMethodsTypes,
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
-import { reportFailure, toastInputOf } from '@/commerce/reportFailure';
+import { reportFailure } from '@/commerce/reportFailure';
 import { paymentWatchers } from '@/commerce/payments';
 import { tabbyActions } from '@/commerce/tabby';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
@@ -34,7 +33,12 @@ import {
   SUPPORTED_PAYMENT_METHOD_CODES,
   SUPPORTED_PAYMENT_METHOD_TITLES,
 } from '@/core/config';
-import { showErrorToast } from '@/core/http';
+import {
+  askInfoSheet,
+  loadingOverlay,
+  showErrorToastOf,
+  type InfoSheetAnswer,
+} from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { phoneUtils } from '@/core/phone';
@@ -61,13 +65,10 @@ import {
 } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { Router } from '@/engagement/navigation';
-// The controller and the keys alone: the store loads no drawing code.
-import { ModalController } from '@/ui/modals/ModalController';
-import { BOTTOM_INFO_SHEET } from '@/ui/modals/sheetKeys';
 import { navActions } from '@/ui/navigation/navActions';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
-import { checkoutHelpers, ReplacingSKU } from './checkoutHelpers';
+import { ReplacingSKU } from './checkoutHelpers';
 import { checkoutSelectors } from './checkout.selectors';
 import type {
   CheckoutCard,
@@ -86,12 +87,6 @@ interface Navigator {
   dispatch(action: unknown): void;
   getState?: () => { key?: string } | undefined;
 }
-
-/**
- * Where code outside a worker (a sheet button) sends actions: `watchActionChannel` dispatches
- * them in the order they were put.
- */
-export const checkoutActionChannel = channel<Action>();
 
 /** A request that the awaited worker reported already: the run ends without a second toast. */
 class AwaitedRequestFailed extends Error {
@@ -126,19 +121,17 @@ function* endWithFailure(error: unknown, errorAction: ActionCreatorFn) {
   yield* reportFailure(error, errorAction);
 }
 
-function openUnavailableItemsSheet(status: CartStatus) {
+/** The sheet's button removes exactly the lines it named; closing it otherwise leaves them. */
+function* offerToRemoveUnavailableItems(status: CartStatus) {
   const items: CartItem[] = Object.values(status.unavailableItems ?? {});
-  ModalController.open(BOTTOM_INFO_SHEET, {
+  const answer: InfoSheetAnswer = yield call(askInfoSheet, {
     title: t('unavailable_products_title'),
     details: status.message ?? '',
     iconType: 'redBrokenHeart',
     autoClose: true,
     buttonLabel: items.length > 0 ? t('remove_out_of_stock_items') : t('continue'),
-    onButtonPress: () => {
-      ModalController.close(ModalController.visibleModalKey);
-      checkoutActionChannel.put(cartActions.removeOutOfStockItems.pending({ items }));
-    },
   });
+  if (answer === 'button') yield put(cartActions.removeOutOfStockItems.pending({ items }));
 }
 
 export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
@@ -152,7 +145,8 @@ export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
     ]);
     const status: CartStatus = yield select(cartSelectors.getCartStatus);
     if (!status.isAvailable) {
-      openUnavailableItemsSheet(status);
+      // Detached: the answer still counts once the start has been cancelled or started again.
+      yield spawn(offerToRemoveUnavailableItems, status);
       return;
     }
     try {
@@ -412,7 +406,7 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
       user,
     };
     navigation?.dispatch(navActions.resetStack(THANK_YOU_ROUTE, { orderData }, stackKey));
-    checkoutHelpers.endFullscreenLoading();
+    void loadingOverlay.success(t('order_placed'));
 
     const copy: CartRecord = ReplacingSKU(cart);
     analytics.logEvent(EVENTS.CREATE_ORDER_SUCCESS, {
@@ -422,9 +416,9 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
     });
     logSearchPurchases(copy);
   } catch (error) {
-    checkoutHelpers.pauseFullscreenLoading();
+    void loadingOverlay.hide();
     logger.error(error);
-    showErrorToast(toastInputOf(error));
+    showErrorToastOf(error);
   }
   // The order is paid whatever the confirmation did: the paid cart must not stay the current
   // one, or the shopper could pay for it twice.
@@ -495,11 +489,5 @@ export const checkoutWorkers = {
   },
   *watchDecideNextStep() {
     yield takeLatest(checkoutTypes.DECIDE_NEXT_STEP, decideNextStep);
-  },
-  *watchActionChannel() {
-    for (;;) {
-      const action: Action = yield take(checkoutActionChannel);
-      yield put(action);
-    }
   },
 };

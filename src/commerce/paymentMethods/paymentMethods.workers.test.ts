@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { cartActions, cartService } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
 import { tabbyTypes } from '@/commerce/tabby';
+import { getToastRequests } from '@/core/feedback';
 import { addressTypes } from '@/customer/addresses';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cartWith } from '@/test/shopSession';
-import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

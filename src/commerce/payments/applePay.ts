@@ -10,7 +10,7 @@ import {
   isIntlCountry,
   SUPPORTED_PAYMENT_METHOD_CODES,
 } from '@/core/config';
-import { showErrorToast } from '@/core/http';
+import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import type { CountryConfig } from '@/content/remoteConfig';

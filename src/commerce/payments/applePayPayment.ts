@@ -1,16 +1,12 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import {
-  checkoutActions,
-  checkoutHelpers,
-  checkoutSelectors,
-  checkoutTypes,
-} from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import type { CountryConfig } from '@/content/remoteConfig';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES } from '@/core/logging';
 import { settingsSelectors } from '@/core/settings';
@@ -64,7 +60,7 @@ function* payWithApplePay() {
       yield put(checkoutActions.createOrder.error());
       return;
     }
-    checkoutHelpers.startFullscreenLoading({ withDelay: OVERLAY_DELAY_MS });
+    loadingOverlay.show({ text: t('placing_your_order'), withDelay: OVERLAY_DELAY_MS });
     const email: string | undefined = yield* readOrderEmail();
     const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
       cartID: cart.id as Id,
@@ -82,7 +78,7 @@ function* payWithApplePay() {
     yield put(checkoutActions.setOrderID(order.order_id));
     yield* thankForOrder(cart, order);
   } catch (error) {
-    checkoutHelpers.resumeFullScreenLoading();
+    loadingOverlay.show();
     yield* reopenFailedOrder(cart);
     const code = codeOf(error);
     if (REFUSED_PAYMENTS.includes(code)) {

@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { creditCardTypes } from '@/commerce/cards';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
+import { subscribeToToasts } from '@/core/feedback';
 import { addContactInformation } from '@/customer/addresses';
+import { recordOverlay } from '@/test/feedbackHosts';
 import { sandboxServer } from '@/test/sandboxServer';
 import { layla } from '@/test/customerSession';
 import {
@@ -17,7 +18,6 @@ import {
   typedCard,
 } from '@/test/paymentRuns';
 import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
-import { loadingOverlay } from '@/ui/loading';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
 import { api } from '@sandbox/paths';
@@ -27,7 +27,6 @@ const CARD = 'checkoutcom_card_payment';
 const RETURN = 'http://sandbox.test/pages/gateway/return';
 
 signOutAfterEach();
-afterEach(() => loadingOverlay.set(null));
 
 const orderTypes = (test: TestStore) =>
   test
@@ -239,7 +238,7 @@ describe('the 3-D Secure page', () => {
 
   it('reads the payment the return names, captures it and says thank you', async () => {
     const { test, nav, page } = await atThreeDSecurePage();
-    const overlay = recordingOverlay();
+    const overlay = recordOverlay();
     page.onOpen();
     const returned = await pressOnPage(page.uri, 'approve');
     expect(returned).toMatch(new RegExp(`^${RETURN}\\?cko-session-id=sid_sbx_`));
@@ -264,31 +263,13 @@ describe('the 3-D Secure page', () => {
   });
 });
 
-/** The loading overlay as a list of what it was asked. */
-function recordingOverlay(journal: string[] = []) {
-  const overlay = {
-    calls: journal,
-    start: ({ text }: { text?: string } = {}) => journal.push(text ? `start:${text}` : 'start'),
-    end: async ({ type }: { type?: string } = {}) => {
-      journal.push(type ? `end:${type}` : 'end');
-    },
-    showInfo: () => undefined,
-    isPending: () => false,
-    isSuccess: () => false,
-  };
-  loadingOverlay.set(overlay as any);
-  return overlay;
-}
-
 describe('a failed card payment', () => {
   it('declined on the page: reopens the cart, cancels this order, opens the failure screen and says why', async () => {
     const { test, nav, page, cartID } = await atThreeDSecurePage();
     const journal: string[] = [];
-    recordingOverlay(journal);
+    recordOverlay(journal);
     const events = spyOnEvents().mockImplementation((name) => void journal.push(`event:${name}`));
-    jest
-      .spyOn(Toast, 'show')
-      .mockImplementation(({ text1 }) => void journal.push(`toast:${text1}`));
+    subscribeToToasts(({ text1 }) => void journal.push(`toast:${text1}`));
     nav.navigation.dispatch.mockImplementation((action: any) =>
       journal.push(`route:${action.payload.name}`),
     );

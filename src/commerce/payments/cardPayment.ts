@@ -9,13 +9,13 @@ import {
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
 import {
   checkoutActions,
-  checkoutHelpers,
   checkoutSelectors,
   checkoutTypes,
   type CheckoutCard,
 } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES } from '@/core/logging';
 import { isLoggedIn } from '@/customer/user';
@@ -93,7 +93,7 @@ function* payWithCard() {
   let createdOrderID: Id | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
-    checkoutHelpers.startFullscreenLoading();
+    loadingOverlay.show({ text: t('placing_your_order') });
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
     if (method !== CARD_METHOD) throw new Error(t('select_payment_method'));
 
@@ -133,7 +133,7 @@ function* payWithCard() {
     }
     yield* thankForOrder(cart, order, { cardData: card.data });
   } catch (error) {
-    checkoutHelpers.resumeFullScreenLoading();
+    loadingOverlay.show();
     yield* reopenFailedOrder(cart);
     if (PAYMENT_FAILURES.includes(codeOf(error))) {
       yield* cancelCreatedOrder(createdOrderID);

@@ -1,13 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { cartActions, cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
-import {
-  checkoutActions,
-  checkoutHelpers,
-  checkoutSelectors,
-  checkoutTypes,
-} from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { loadingOverlay } from '@/core/feedback';
+import { t } from '@/core/i18n';
 
 import { readNavigation, type Navigator } from './paymentFlow';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
@@ -19,7 +16,7 @@ function* payWithCod() {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
-    checkoutHelpers.startFullscreenLoading();
+    loadingOverlay.show({ text: t('placing_your_order') });
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
     // From the payment-failure screen the method is still the one that failed.
     if (method !== COD) {

@@ -1,13 +1,9 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
-import {
-  checkoutActions,
-  checkoutHelpers,
-  checkoutSelectors,
-  checkoutTypes,
-} from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
 import { readNavigation, type Navigator } from './paymentFlow';
@@ -21,7 +17,7 @@ function* noPaymentRequired() {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
-    checkoutHelpers.startFullscreenLoading();
+    loadingOverlay.show({ text: t('placing_your_order') });
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
     if (method !== FREE) throw new Error(t('select_payment_method'));
     // Set every time: the server's cart may still hold the method chosen before the credits.

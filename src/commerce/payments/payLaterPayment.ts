@@ -1,12 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import {
-  checkoutActions,
-  checkoutHelpers,
-  checkoutSelectors,
-  checkoutTypes,
-} from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import {
   isTabbyPaymentMethod,
@@ -19,6 +14,8 @@ import {
   type TabbyMerchantUrls,
   type TabbyPayment,
 } from '@/commerce/tabby';
+import { loadingOverlay } from '@/core/feedback';
+import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
 // The parser alone: the links domain's index also brings its screen-side handler.
 import { WebUrlParser } from '@/engagement/links/WebUrlParser';
@@ -92,7 +89,7 @@ function* payWithTabby() {
   let createdOrderID: Id | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
-    checkoutHelpers.startFullscreenLoading();
+    loadingOverlay.show({ text: t('placing_your_order') });
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
     const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
       cartID: cart.id as Id,
@@ -117,7 +114,7 @@ function* payWithTabby() {
     yield call(tabbyService.updateTabbyPayment, { paymentID, orderID: order.order_id });
     yield* thankForOrder(cart, order);
   } catch (error) {
-    checkoutHelpers.resumeFullScreenLoading();
+    loadingOverlay.show();
     yield* reopenFailedOrder(cart);
     const code = codeOf(error);
     if (PAYMENT_FAILURES.includes(code)) {

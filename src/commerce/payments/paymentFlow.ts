@@ -10,9 +10,8 @@ import {
 } from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
-import { toastInputOf } from '@/commerce/reportFailure';
 import { appSelectors } from '@/core/app';
-import { showErrorToast } from '@/core/http';
+import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { addressSelectors, type Address, type ContactInformation } from '@/customer/addresses';
@@ -125,9 +124,9 @@ export function afterInteractions(): Promise<void> {
 
 /** The last steps of every failure path: the overlay goes, the error is logged and shown. */
 export function endFailure(error: unknown) {
-  checkoutHelpers.pauseFullscreenLoading();
+  void loadingOverlay.hide();
   logger.error(error);
-  showErrorToast(toastInputOf(error));
+  showErrorToastOf(error);
 }
 
 export const codeOf = (error: unknown): unknown =>
@@ -154,6 +153,6 @@ export function* isMethodReady(
   }
   if (!problem) return true;
   logger.error(problem);
-  showErrorToast(toastInputOf(problem));
+  showErrorToastOf(problem);
   return false;
 }

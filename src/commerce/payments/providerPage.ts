@@ -1,4 +1,4 @@
-import { checkoutHelpers } from '@/commerce/checkout';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
 
@@ -39,7 +39,7 @@ export function runProviderPage<T>(
     const params: ProviderPageParams = {
       uri: uri ?? '',
       cacheEnabled: false,
-      onOpen: () => checkoutHelpers.pauseFullscreenLoading(),
+      onOpen: () => void loadingOverlay.hide(),
       // Closing the page is no failure of the shopper's to read about: the error has no text.
       onClose: () => settle(() => reject(new AppError(null, abortCode))),
       onNavigationStateChange: ({ url, loading, closeWebView }: ProviderPageNavigation) => {
@@ -51,7 +51,7 @@ export function runProviderPage<T>(
             (outcome) =>
               settle(() => {
                 closeWebView();
-                checkoutHelpers.startFullscreenLoading();
+                loadingOverlay.show({ text: t('placing_your_order') });
                 resolve(outcome);
               }),
             (error) =>

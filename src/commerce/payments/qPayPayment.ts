@@ -2,9 +2,11 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { paymentGatewayService, type PaymentDetails } from '@/commerce/cards';
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutHelpers, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { loadingOverlay } from '@/core/feedback';
+import { t } from '@/core/i18n';
 import { ERROR_CODES, logger } from '@/core/logging';
 
 import { ensureCameraPermission } from './cameraPermission';
@@ -84,7 +86,7 @@ function* payWithQPay() {
   let order: CreateOrderResult | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
-    checkoutHelpers.startFullscreenLoading();
+    loadingOverlay.show({ text: t('placing_your_order') });
     order = yield call(orderCreationService.createOrder, {
       cartID: cart.id as Id,
       payment: { method: QPAY, data: {} },
@@ -104,7 +106,7 @@ function* payWithQPay() {
       ...(filled(capture?.requested_on) ? { requested_on: String(capture.requested_on) } : {}),
     });
   } catch (error) {
-    checkoutHelpers.resumeFullScreenLoading();
+    loadingOverlay.show();
     const code = codeOf(error);
     const paymentFailed = PAYMENT_FAILURES.includes(code);
     // A declined or abandoned payment is never captured.

@@ -9,7 +9,7 @@ import {
   updateMethods,
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
-import { showErrorToast } from '@/core/http';
+import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES, logger } from '@/core/logging';
 

@@ -2,16 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { i18n } from '@/core/i18n';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
+import { getToastRequests, showErrorToast } from '@/core/feedback';
 import { api } from '@sandbox/paths';
 
-import {
-  defaultAPI,
-  getErrorMsg,
-  shouldRetry,
-  showErrorToast,
-  type HttpResponse as Record,
-} from '.';
+import { defaultAPI, getErrorMsg, shouldRetry, type HttpResponse as Record } from '.';
 
 const failed = (data: unknown, problem = 'CLIENT_ERROR') =>
   ({ ok: false, problem, status: 400, data }) as unknown as Record;
@@ -69,27 +63,8 @@ describe('shouldRetry', () => {
   });
 });
 
-describe('showErrorToast', () => {
-  it.each([
-    [{ message: 'Out of stock', code: 'CRT-04' }, 'Out of stock (CRT-04)'],
-    [{ message: 'Out of stock' }, 'Out of stock'],
-    [{ message: 'Out of stock', code: 11001 }, 'Out of stock (11001)'],
-  ])('shows %j as an error toast that hides itself', (input, text) => {
-    showErrorToast(input);
-    expect(getToastRequests()).toEqual([{ type: 'error', text1: text, autoHide: true }]);
-  });
-
-  it.each([
-    [{ code: 'CRT-04' }],
-    [{ message: '', code: 'CRT-04' }],
-    [{ message: null }],
-    [undefined],
-  ])('shows nothing for %j', (input) => {
-    showErrorToast(input);
-    expect(getToastRequests()).toEqual([]);
-  });
-
-  it('shows the server’s message of a failed request with its code', async () => {
+describe('the error toast of a failed request', () => {
+  it('shows the server’s message with its code', async () => {
     sandboxServer.use(
       http.post(api('/carts2/:id/items'), () =>
         HttpResponse.json({ error: 'This item is sold out' }, { status: 400 }),

@@ -2,8 +2,6 @@ export { defaultAPI, checkoutAPI, paymentAPI, cdnAPI } from './clients';
 export { createClient } from './createClient';
 export type { ClientSettings } from './createClient';
 export { getErrorMsg, shouldRetry } from './errors';
-export { showErrorToast } from './showErrorToast';
-export type { ErrorToastInput } from './showErrorToast';
 export { JSONtoQueryParam, urlPath, withLocaleParam } from './query';
 export { generateUUID } from './uuid';
 export { getGenderParam } from './gender';

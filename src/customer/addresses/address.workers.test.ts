@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { appActions } from '@/core/app';
+import { getToastRequests } from '@/core/feedback';
 import { STORAGE_KEYS } from '@/core/storage';
 import { tokenStore } from '@/customer/auth';
 import { userActions } from '@/customer/user';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showErrorToast } from '@/core/http';
+import { showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { settingsSelectors } from '@/core/settings';
@@ -17,7 +17,7 @@ import type {
 } from './address.types';
 import { chooseShippingAddress } from './shippingAddressChoice';
 
-const toastOf = (error: any) => showErrorToast({ message: error?.message, code: error?.code });
+const toastOf = showErrorToastOf;
 
 function* getAll() {
   try {

@@ -4,6 +4,7 @@ import { cartActions } from '@/commerce/cart';
 import { clearVueCache } from '@/content/recommendations';
 import { appActions } from '@/core/app';
 import { responseCache } from '@/core/cache';
+import { showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
@@ -12,7 +13,6 @@ import { showErrorTextToast } from '@/customer/errorText';
 import { userActions, userUtils } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { showToast } from '@/ui/toast';
 
 import { authActions, authTypes } from './auth.actions';
 import type {
@@ -112,7 +112,7 @@ function* resetPassword({ payload }: Action<ResetPasswordPayload>) {
   try {
     yield call(authService.resetPassword, payload.data);
     yield put(authActions.resetPassword.success());
-    showToast({ type: 'success', text1: t('reset_password_success'), autoHide: true });
+    showSuccessToast(t('reset_password_success'));
     if (isFunc(payload.callback)) yield call(payload.callback);
   } catch (error) {
     logger.error(error);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appActions } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
+import { getToastRequests, loadingOverlay } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
@@ -13,7 +14,6 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { layla, signInAs } from '@/test/customerSession';
 import { sandboxServer } from '@/test/sandboxServer';
 import { FullscreenLoading } from '@/ui/loading';
-import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
@@ -38,7 +38,7 @@ function watchOverlay(test: {
   store: { subscribe: (fn: () => void) => () => void };
   ofType: (type: string) => unknown[];
 }) {
-  const overlay = FullscreenLoading.getRef()!;
+  const overlay = loadingOverlay.host() as FullscreenLoading;
   const steps: string[] = [];
   const start = jest.spyOn(overlay, 'start');
   const original = overlay.end;
@@ -87,7 +87,7 @@ beforeEach(async () => {
   await localeService.setLanguage(LANGUAGES[0]);
   // A short success time keeps the tests quick; the overlay's own tests time it per platform.
   jest.replaceProperty(FullscreenLoading, 'SUCCESS_TTL', 30);
-  render(<FullscreenLoading ref={(instance) => FullscreenLoading.setRef(instance)} />);
+  render(<FullscreenLoading />);
   // The workers drive the mounted overlay from outside React's test batching, as the app does.
   const consoleError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args) => {

@@ -1,14 +1,13 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { appSelectors } from '@/core/app';
-import { showErrorToast } from '@/core/http';
+import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
 import { addressSelectors, addressTypes } from '@/customer/addresses';
 import { orderService } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { LOADING_TYPES, loadingOverlay } from '@/ui/loading/loadingOverlay';
 
 import { returnsService } from '../returns/returns.service';
 import type { ReturnRecord } from '../returns/returns.types';
@@ -62,9 +61,8 @@ const hasAddress = (id: unknown) => id !== null && id !== undefined && id !== ''
 function* createReturnRequest({
   payload,
 }: Action<{ cb?: (created: ReturnRecord) => void }>): Generator<any, void, any> {
-  const overlay = loadingOverlay.get();
   try {
-    overlay?.start({ text: t('submitting_your_request') });
+    loadingOverlay.show({ text: t('submitting_your_request') });
     const orderID = yield select(selectors.getReturnOrderID);
     const items: ReturnableItem[] = yield select(selectors.getReturnSelectedItems);
     const resolution = yield select(selectors.getReturnSelectedResolution);
@@ -93,12 +91,7 @@ function* createReturnRequest({
     };
     const created: ReturnRecord = yield call(returnsService.create, request);
     // Carry on only once the success state has been seen and the overlay has gone.
-    if (overlay) {
-      yield call([overlay, overlay.end], {
-        type: LOADING_TYPES.SUCCESS,
-        text: t('return_request_placed'),
-      });
-    }
+    yield call(loadingOverlay.success, t('return_request_placed'));
     yield put(returnRequestActions.createReturn.success(created));
     // The return is placed: a failing callback of the screen must not report it as failed.
     try {
@@ -109,8 +102,8 @@ function* createReturnRequest({
     analytics.logEvent(EVENTS.SUBMIT_RETURN_REQUEST, isObject(created) ? created : {});
   } catch (error: any) {
     logger.error(error);
-    overlay?.end();
-    showErrorToast({ message: error?.message, code: error?.code });
+    void loadingOverlay.hide();
+    showErrorToastOf(error);
     yield put(returnRequestActions.createReturn.error());
   }
 }

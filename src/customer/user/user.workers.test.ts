@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { runSaga } from 'redux-saga';
 
 import { LANGUAGES } from '@/core/config';
+import { getToastRequests } from '@/core/feedback';
 import { defaultAPI } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { authTypes, tokenStore } from '@/customer/auth';
@@ -12,7 +13,6 @@ import { analytics } from '@/engagement/analytics';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
-import { getToastRequests } from '@/ui/toast';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

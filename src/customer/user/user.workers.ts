@@ -4,12 +4,11 @@ import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { storage, LOCALE_STORAGE_KEYS } from '@/core/storage';
 import { isFunc, type Action } from '@/core/state';
-import { showErrorToast } from '@/core/http';
+import { showErrorToastOf, showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { authActions } from '@/customer/auth/auth.actions';
 import { showErrorTextToast } from '@/customer/errorText';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { showToast } from '@/ui/toast';
 
 import { addSuggestionToRecentSearch, removeSuggestionFromRecentSearch } from './recentSearches';
 import { userActions, userTypes, type SetRecentSearchesPayload } from './user.actions';
@@ -53,7 +52,7 @@ function* update({ payload }: Action<{ data: UpdateCustomerForm; callback?: () =
   try {
     const customer: Customer = yield call(userService.update, payload.data);
     yield put(userActions.update.success(customer));
-    showToast({ type: 'success', text1: t('user_profile_updated_message'), autoHide: true });
+    showSuccessToast(t('user_profile_updated_message'));
     analytics.logEvent(EVENTS.UPDATE_PROFILE, {
       gender: userUtils.getGenderLabel(customer?.gender),
     });
@@ -72,7 +71,7 @@ function* getEmailStatus({ payload }: Action<{ email: string }>) {
   } catch (error: any) {
     logger.error(error);
     yield put(userActions.getEmailStatus.error(error));
-    showErrorToast({ message: error?.message, code: error?.code });
+    showErrorToastOf(error);
   }
 }
 

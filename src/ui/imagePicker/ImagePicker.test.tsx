@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getToastRequests } from '@/core/feedback';
 import { permissionsService } from '@/engagement/permissions';
 import { makeTestStore } from '@/test/makeTestStore';
 import { BOTTOM_INFO_SHEET, BottomInfoSheet, ModalController } from '@/ui/modals';
 import { resetModalController } from '@/ui/modals/ModalController';
-import { getToastRequests } from '@/ui/toast';
 
 import { ImagePicker, type ImagePickerHandle } from './ImagePicker';
 

@@ -1,13 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { permissionsService } from '@/engagement/permissions';
 import { icons } from '@/ui/assets';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { H5, H6, Icon, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-import { showToast } from '@/ui/toast';
 
 import { chooseSource } from './chooseSource';
 import { pickImage, type ImagePickerResult, type ImageSource } from './pickerService';

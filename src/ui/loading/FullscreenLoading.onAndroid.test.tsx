@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadingOverlay } from '@/core/feedback';
+
 import { FullscreenLoading } from './FullscreenLoading';
 
 jest.mock('@/ui/theme', () => ({ ...jest.requireActual('@/ui/theme'), isIOS: false }));
@@ -9,16 +11,10 @@ describe('FullscreenLoading on Android', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows success for 3000 ms before it hides and resolves', async () => {
-    render(<FullscreenLoading ref={(instance) => FullscreenLoading.setRef(instance)} />);
-    const overlay = FullscreenLoading.getRef()!;
-    act(() => overlay.start({ text: 'Submitting your request' }));
+    render(<FullscreenLoading />);
+    act(() => loadingOverlay.show({ text: 'Submitting your request' }));
     let resolved = false;
-    act(
-      () =>
-        void overlay
-          .end({ type: 'success', text: 'Return request placed' })
-          .then(() => (resolved = true)),
-    );
+    act(() => void loadingOverlay.success('Return request placed').then(() => (resolved = true)));
     await act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('fullscreen-loading-text')).toHaveTextContent(
       'Return request placed',

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadingOverlay } from '@/core/feedback';
 import { Colors } from '@/ui/theme';
 
 import { FullscreenLoading } from './FullscreenLoading';
 
-const overlay = () => FullscreenLoading.getRef()!;
+const overlay = () => loadingOverlay.host() as FullscreenLoading;
 const isShown = () => screen.queryByTestId('fullscreen-loading') !== null;
 const shownText = () => screen.getByTestId('fullscreen-loading-text').props.children;
 const layerColor = () =>
@@ -13,7 +14,7 @@ const layerColor = () =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function mountOverlay() {
-  return render(<FullscreenLoading ref={(instance) => FullscreenLoading.setRef(instance)} />);
+  return render(<FullscreenLoading />);
 }
 
 describe('FullscreenLoading', () => {
@@ -23,10 +24,28 @@ describe('FullscreenLoading', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('is reached through getRef once mounted and forgotten when it goes', () => {
+  it('answers the feedback seam once mounted and lets it go when it goes', async () => {
     expect(overlay()).toBeInstanceOf(FullscreenLoading);
+    act(() => loadingOverlay.show({ text: 'Placing Your Order' }));
+    expect(shownText()).toBe('Placing Your Order');
+    await act(() => loadingOverlay.hide());
+    expect(isShown()).toBe(false);
+    act(() => loadingOverlay.show({ text: 'Placing Your Order', withDelay: 300 }));
+    await wait(299);
+    expect(isShown()).toBe(false);
+    await wait(1);
+    expect(isShown()).toBe(true);
+    let gone = false;
+    act(() => void loadingOverlay.success('Order Placed').then(() => (gone = true)));
+    expect(shownText()).toBe('Order Placed');
+    await wait(FullscreenLoading.SUCCESS_TTL);
+    await act(async () => {});
+    expect([isShown(), gone]).toEqual([false, true]);
+
     screen.unmount();
-    expect(FullscreenLoading.getRef()).toBeNull();
+    expect(loadingOverlay.host()).toBeNull();
+    // Nothing drawn: what waits for the overlay goes on at once.
+    await expect(loadingOverlay.success('Order Placed')).resolves.toBeUndefined();
   });
 
   it('keeps the earlier text when started again without one', () => {

@@ -1,19 +1,19 @@
 import { Component } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import {
+  LOADING_TYPES,
+  attachLoadingOverlay,
+  type EndOptions,
+  type InfoOptions,
+  type LoadingOverlayHost,
+  type StartOptions,
+} from '@/core/feedback';
 import { imageAssets } from '@/ui/assets';
 import { Column, H1, H2, H3, Icon, Spacer, Text } from '@/ui/primitives';
 import { Colors, isIOS } from '@/ui/theme';
 
 import { AnimatedView } from './AnimatedView';
-import {
-  LOADING_TYPES,
-  loadingOverlay,
-  type EndOptions,
-  type InfoOptions,
-  type LoadingOverlay,
-  type StartOptions,
-} from './loadingOverlay';
 import { SlideInUp } from './SlideInUp';
 
 type LoadingType = 'pending' | 'success';
@@ -40,23 +40,15 @@ type Timer = ReturnType<typeof setTimeout> | null;
 
 /**
  * The one full-screen loading overlay, drawn once by the app root. It blocks every touch while
- * shown; callers reach it through `FullscreenLoading.getRef()`.
+ * shown; while mounted it answers the feedback seam's `loadingOverlay`.
  */
 export class FullscreenLoading
   extends Component<object, FullscreenLoadingState>
-  implements LoadingOverlay
+  implements LoadingOverlayHost
 {
   static TYPES = LOADING_TYPES;
 
   static SUCCESS_TTL = isIOS ? 2000 : 3000;
-
-  static setRef(instance: FullscreenLoading | null): void {
-    loadingOverlay.set(instance);
-  }
-
-  static getRef(): FullscreenLoading | null {
-    return loadingOverlay.get() as FullscreenLoading | null;
-  }
 
   override state: FullscreenLoadingState = { ...INITIAL_STATE };
 
@@ -64,15 +56,19 @@ export class FullscreenLoading
   private hideTimer: Timer = null;
   private successTimer: Timer = null;
   private mounted = false;
+  private detach: (() => void) | null = null;
   // Everyone waiting on an `end` learns when the overlay has gone, whichever hide did it.
   private hideWaiters: (() => void)[] = [];
 
   override componentDidMount() {
     this.mounted = true;
+    this.detach = attachLoadingOverlay(this);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.detach?.();
+    this.detach = null;
     this.clearTimer('showTimer');
     this.clearTimer('hideTimer');
     this.clearTimer('successTimer');

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type FlexStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { InfoSheetContent, RefundLine } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { pictureOf } from '@/ui/assets';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
@@ -14,28 +15,13 @@ import { infoSheetHeight, SHEET_SIDE_PADDING } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
 
-export interface RefundLine {
-  label: string;
-  amount?: number | string | null;
-}
+export type { RefundLine };
 
-export interface InfoSheetOptions extends SheetCallbacks {
-  title?: string;
-  subtitle?: string;
-  details?: string;
-  iconType?: string;
-  buttonLabel?: string;
+/** The content and a handler for each button shown (no handler, no button). */
+export interface InfoSheetOptions extends InfoSheetContent, SheetCallbacks {
   onButtonPress?: () => void;
-  refundDetails?: RefundLine[];
-  currencyCode?: string;
-  refundNote?: string;
-  alignment?: FlexStyle['alignSelf'];
-  modalCustomHeight?: number;
-  rowButtonLeftLabel?: string;
-  rowButtonRightLabel?: string;
   onRowButtonLeftPress?: () => void;
   onRowButtonRightPress?: () => void;
-  autoClose?: boolean;
 }
 
 export const INFO_SHEET_TEST_IDS = {

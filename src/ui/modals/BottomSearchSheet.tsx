@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
+import type { SearchSheetItem as SheetItem } from '@/core/feedback';
 import { StatusBarController } from '@/shell/statusBar';
 import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
 import { Divider, NoResults } from '@/ui/primitives/pieces';
@@ -37,12 +38,8 @@ import {
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
 
-export interface SearchSheetItem {
-  value: unknown;
-  label: string;
+export interface SearchSheetItem extends SheetItem {
   icon?: PictureSource;
-  isRadioButton?: boolean;
-  id?: string | number;
 }
 
 export interface SearchSheetOptions extends SheetCallbacks {

@@ -10,6 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
+import type { SizeChoice, SizeLists } from '@/core/feedback';
 import { StatusBarController } from '@/shell/statusBar';
 import { Column, H3, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -24,14 +25,7 @@ import {
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
 
-export type SizeLists = Partial<Record<string, unknown[]>>;
-
-/** What the product page's size selector reports when a size is chosen. */
-export interface SizeChoice {
-  index?: number;
-  size: unknown;
-  sizeStandard: string;
-}
+export type { SizeChoice, SizeLists };
 
 /** The props the sheet gives the product page's size selector. */
 export interface SizeSelectorProps {

@@ -20,7 +20,10 @@ function clearAutoClose() {
   autoCloseOwner = null;
 }
 
-/** The one way into the three app-wide sheets; at most one of them is visible. */
+/**
+ * The one way into the three app-wide sheets; at most one of them is visible. The sheet host
+ * hands it to the feedback seam, whose questions it opens.
+ */
 export const ModalController = {
   BOTTOM_SEARCH_SHEET,
   BOTTOM_INFO_SHEET,
@@ -41,16 +44,17 @@ export const ModalController = {
     return !!key && ModalController.refs.has(key);
   },
 
-  open<O extends object>(key: string, options?: O & ControllerOptions) {
+  /** False when no sheet is registered under the key. */
+  open<O extends object>(key: string, options?: O & ControllerOptions): boolean {
     const sheet = key ? ModalController.refs.get(key) : undefined;
-    if (!sheet) return;
+    if (!sheet) return false;
     const given: ControllerOptions = options ?? {};
     if (ModalController.visibleModalKey) {
       // The new sheet's automatic close is set up when the delayed open runs.
       ModalController.close(ModalController.visibleModalKey, {
         cb: () => ModalController.openWithTimeout(key, given),
       });
-      return;
+      return true;
     }
     const thisOpen = ++openCount;
     sheet.open({
@@ -65,9 +69,11 @@ export const ModalController = {
           visibleOpen = null;
         }
         if (autoCloseOwner === thisOpen) clearAutoClose();
+        given.onClose?.();
       },
     });
     if (given.autoClose) ModalController.autoClose(key, given);
+    return true;
   },
 
   openWithTimeout<O extends object>(key: string, options?: O & ControllerOptions) {
@@ -88,6 +94,10 @@ export const ModalController = {
       visibleOpen = null;
       clearAutoClose();
     }
+  },
+
+  closeVisible() {
+    ModalController.close(ModalController.visibleModalKey);
   },
 
   autoClose<O extends object>(key: string, _options?: O & ControllerOptions) {

@@ -3,6 +3,7 @@ export { BOTTOM_INFO_SHEET, BOTTOM_SEARCH_SHEET, BOTTOM_SIZE_SHEET } from './she
 export { BottomInfoSheet, INFO_SHEET_TEST_IDS } from './BottomInfoSheet';
 export { BottomSearchSheet, SEARCHING_ROUTE_NAME } from './BottomSearchSheet';
 export { BottomSizeSheet } from './BottomSizeSheet';
+export { SheetHost } from './SheetHost';
 export { SHEET_ANIMATION_MS } from './BottomSheetFrame';
 export { DragHandle } from './DragHandle';
 export { OptionRow } from './OptionRow';

@@ -5,11 +5,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { askInfoSheet, askSearchSheet } from '@/core/feedback';
 import { StatusBarController } from '@/shell/statusBar';
 import { makeTestStore } from '@/test/makeTestStore';
 import { Colors } from '@/ui/theme';
 
 import {
+  AUTO_CLOSE_DELAY_MS,
   BOTTOM_INFO_SHEET,
   BOTTOM_SEARCH_SHEET,
   BOTTOM_SIZE_SHEET,
@@ -17,6 +19,8 @@ import {
   BottomSearchSheet,
   BottomSizeSheet,
   ModalController,
+  REOPEN_DELAY_MS,
+  SheetHost,
   type SheetHandle,
   type SizeSelectorProps,
 } from './index';
@@ -283,5 +287,57 @@ describe('BottomSizeSheet', () => {
     renderSheets();
     act(() => ModalController.open(BOTTOM_SIZE_SHEET, { title: 'Select Size', maxHeight: 1000 }));
     expect(styleOf('bottom-size-sheet').height).toBe(61 * 3 + 36 + 40);
+  });
+});
+
+describe('SheetHost', () => {
+  function renderHost() {
+    const { store } = makeTestStore();
+    render(
+      <Provider store={store}>
+        <SheetHost SizeSelector={FakeSizeSelector} />
+      </Provider>,
+    );
+  }
+  // Lets a settled answer reach the test under fake timers.
+  const answered = async <T,>(answer: Promise<T>) => {
+    let value: T | undefined;
+    await act(async () => {
+      value = await answer;
+    });
+    return value;
+  };
+
+  it('answers the feedback seam: a button press closes the sheet, and so does its own timer', async () => {
+    renderHost();
+    let answer!: Promise<unknown>;
+    step(() => void (answer = askInfoSheet({ title: 'Sandbox Bank offer', autoClose: true })));
+    expect(screen.getByTestId('info-sheet-title')).toHaveTextContent('Sandbox Bank offer');
+    await user().press(screen.getByTestId('submit-button'));
+    expect(await answered(answer)).toBe('button');
+    expect(shown('bottom-info-sheet')).toBe(false);
+
+    step(() => void (answer = askInfoSheet({ title: 'Again', autoClose: true })));
+    later(AUTO_CLOSE_DELAY_MS);
+    expect(await answered(answer)).toBe('closed');
+    expect(shown('bottom-info-sheet')).toBe(false);
+  });
+
+  it('answers a choice of the search sheet, and a newer question ends the one on screen', async () => {
+    renderHost();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    step(() => void (first = askSearchSheet({ items: COUNTRIES, title: 'Country' })));
+    step(() => void (second = askInfoSheet({ title: 'Gone' })));
+    expect(await answered(first)).toBeNull();
+    later(REOPEN_DELAY_MS);
+    await user().press(screen.getByTestId('submit-button'));
+    expect(await answered(second)).toBe('button');
+
+    let chosen!: Promise<unknown>;
+    step(() => void (chosen = askSearchSheet({ items: COUNTRIES, title: 'Country' })));
+    later(REOPEN_DELAY_MS);
+    await user().press(screen.getByTestId('search-sheet-item-2'));
+    expect(await answered(chosen)).toEqual({ item: COUNTRIES[2], index: 2 });
   });
 });

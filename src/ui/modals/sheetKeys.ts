@@ -1,4 +1,6 @@
+import { SHEETS } from '@/core/feedback';
+
 /** The keys under which the app root registers the three sheets. */
-export const BOTTOM_SEARCH_SHEET = 'bottom_search_sheet';
-export const BOTTOM_INFO_SHEET = 'bottom_info_sheet';
-export const BOTTOM_SIZE_SHEET = 'bottom_size_sheet';
+export const BOTTOM_SEARCH_SHEET = SHEETS.search;
+export const BOTTOM_INFO_SHEET = SHEETS.info;
+export const BOTTOM_SIZE_SHEET = SHEETS.size;

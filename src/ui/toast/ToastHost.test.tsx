@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/core/feedback';
 import { Colors } from '@/ui/theme';
 
 import { ErrorToast } from './ErrorToast';
 import { SuccessToast } from './SuccessToast';
-import { showToast } from './toast';
 import { DEFAULT_VISIBILITY_MS, toastTopOffset } from './toastHostSettings';
 import { ToastHost } from './ToastHost';
 
@@ -21,6 +22,21 @@ const isShown = (testID: string) => styleOf(testID).elevation === 3;
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('hands each request of the feedback seam to the toast facility at the top', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const host = render(<ToastHost />);
+    showToast({ type: 'error', text1: 'Out of stock (CRT-04)', autoHide: true });
+    showToast({ type: 'success', text1: 'Saved', autoHide: false, visibilityTime: 1500 });
+    host.unmount();
+    showToast({ type: 'success', text1: 'No host', autoHide: true });
+
+    expect(show.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Out of stock (CRT-04)', autoHide: true, position: 'top' }],
+      [{ type: 'success', text1: 'Saved', autoHide: false, position: 'top', visibilityTime: 1500 }],
+    ]);
+    show.mockRestore();
+  });
 
   it.each([
     ['error', 'error-toast-view', 'error-toast-text', Colors.orange],

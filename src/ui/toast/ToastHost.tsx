@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { subscribeToToasts, type ToastRequest } from '@/core/feedback';
 
 import { ErrorToast } from './ErrorToast';
 import { SuccessToast } from './SuccessToast';
@@ -9,12 +12,22 @@ const renderers: ToastConfig = {
   success: ({ text1, isVisible }) => <SuccessToast text={text1} isVisible={isVisible} />,
 };
 
+function drawToast(request: ToastRequest): void {
+  Toast.show({
+    type: request.type,
+    text1: request.text1,
+    autoHide: request.autoHide,
+    position: 'top',
+    ...(request.visibilityTime === undefined ? {} : { visibilityTime: request.visibilityTime }),
+  });
+}
+
 /**
- * The one place toasts are drawn; mounted once by the app root. The toast service keeps a
- * reference to it, so `showToast` works from anywhere, effect workers included, and a newer
- * toast takes the place of the one on screen.
+ * The one place toasts are drawn; mounted once by the app root. It draws every request of the
+ * feedback seam, effect workers' included, and a newer toast takes the place of the one on screen.
  */
 export function ToastHost() {
+  useEffect(() => subscribeToToasts(drawToast), []);
   return (
     <Toast
       config={renderers}

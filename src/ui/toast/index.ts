@@ -1,5 +1,3 @@
-export { showToast, getToastRequests, clearToastRequests } from './toast';
-export type { ToastKind, ToastRequest, ToastOptions } from './toast.types';
 export { ToastHost } from './ToastHost';
 export { ToastView, TOAST_HEIGHT } from './ToastView';
 export type { ToastViewProps } from './ToastView';
