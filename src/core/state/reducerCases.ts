@@ -5,11 +5,12 @@ export type CaseTable<S> = Record<string, ReducerCase<S>>;
 
 /** A slice reducer: unknown actions return the very same state record. */
 export function createReducer<S>(initialState: S, cases: CaseTable<S>) {
+  // Every action passes every slice: a map lookup is the cheapest miss, and only the table's own
+  // entries count (never "toString" and the like).
+  const table = new Map(Object.entries(cases));
   return (state: S | undefined, action: Action): S => {
     const current = state === undefined ? initialState : state;
-    const handle = Object.prototype.hasOwnProperty.call(cases, action.type)
-      ? cases[action.type]
-      : undefined;
+    const handle = table.get(action.type);
     return handle ? handle(current, action) : current;
   };
 }

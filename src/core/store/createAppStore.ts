@@ -3,6 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { logger } from '../logging/logger';
+import { createRoutedChannel } from './routedChannel';
 import { setCurrentStore } from './storeRef';
 
 export interface AppStoreOptions<S> {
@@ -24,7 +25,10 @@ export function createAppStore<S>({
   middlewares = [],
   persist = true,
 }: AppStoreOptions<S>): AppStore<S> {
+  const { channel, announceTakes } = createRoutedChannel();
   const sagaMiddleware = createSagaMiddleware({
+    channel,
+    effectMiddlewares: [announceTakes],
     onError: (error) => logger.error(error),
   });
   const store = createStore(reducer as Reducer<S>, applyMiddleware(...middlewares, sagaMiddleware));

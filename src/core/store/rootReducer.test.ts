@@ -35,6 +35,22 @@ describe('root reducer', () => {
     expect(store.getState().counter).toBe(before.counter);
   });
 
+  it('copies the root only for a changed slice, drops keys no slice owns, refuses undefined', () => {
+    const reduce = createRootReducer({ counter, header }, { persist: false }) as any;
+    const initial = reduce(undefined, { type: '@@probe/INIT' });
+    const changed = reduce(initial, { type: 'COUNT/SET', payload: 2 });
+    expect(changed).not.toBe(initial);
+    expect(changed).toEqual({ counter: { n: 2 }, header: initial.header });
+    expect(changed.header).toBe(initial.header);
+    expect(reduce({ ...changed, stray: 1 }, { type: 'NOBODY/LISTENS' })).toEqual(changed);
+
+    const broken = createRootReducer(
+      { counter, broken: () => undefined as any },
+      { persist: false },
+    );
+    expect(() => broken(undefined, { type: 'X' })).toThrow('"broken"');
+  });
+
   it('starts persisted slices at their initial state when nothing is stored', async () => {
     const { store } = build();
     await waitFor(() => expect(store.getState().header._persist?.rehydrated).toBe(true));

@@ -1,9 +1,47 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 
 import { persistSlice } from './persistence';
 
 type SliceReducers = Record<string, Reducer<any, any>>;
 export type StateOf<R extends SliceReducers> = { [K in keyof R]: ReturnType<R[K]> };
+
+/**
+ * combineReducers' rules (every slice under its key, no slice may give undefined, keys no slice
+ * owns are dropped) at the cost of the slices alone: every action passes through here, and most
+ * change nothing, so the root record is copied only when a slice did change.
+ */
+function combineSlices(slices: SliceReducers): Reducer<Record<string, unknown>> {
+  const keys = Object.keys(slices);
+  const reducers = keys.map((key) => slices[key]);
+  // The last root record given out: its keys are known to be exactly the slices'.
+  let given: Record<string, unknown> | undefined;
+  const copyOf = (state: Record<string, unknown>) => {
+    const copy: Record<string, unknown> = {};
+    for (const key of keys) copy[key] = state[key];
+    return copy;
+  };
+  const hasOnlySliceKeys = (state: Record<string, unknown>) => {
+    const own = Object.keys(state);
+    return own.length === keys.length && own.every((key) => key in slices);
+  };
+  return (state = {}, action) => {
+    let next: Record<string, unknown> | null = null;
+    for (let i = 0; i < keys.length; i += 1) {
+      const before = state[keys[i]];
+      const after = reducers[i](before, action);
+      if (after === undefined) {
+        throw new Error(`The slice "${keys[i]}" gave undefined for the action "${action?.type}"`);
+      }
+      if (after !== before) {
+        next ??= copyOf(state);
+        next[keys[i]] = after;
+      }
+    }
+    if (next === null && state !== given && !hasOnlySliceKeys(state)) next = copyOf(state);
+    given = next ?? state;
+    return given;
+  };
+}
 
 export function createRootReducer<R extends SliceReducers>(
   slices: R,
@@ -16,5 +54,5 @@ export function createRootReducer<R extends SliceReducers>(
   }
   const wrapped: SliceReducers = {};
   for (const key of keys) wrapped[key] = persist ? persistSlice(key, slices[key]) : slices[key];
-  return combineReducers(wrapped) as unknown as Reducer<StateOf<R>>;
+  return combineSlices(wrapped) as unknown as Reducer<StateOf<R>>;
 }
