@@ -87,24 +87,6 @@ export const HomeStack = placeholderStack('HomeStack', [
   ['Influencer'],
 ]);
 
-export const CategoriesStack = placeholderStack('CategoriesStack', [
-  ['Categories', undefined, hidden],
-  ['Brands', undefined, hidden],
-  ['Cart', CartStack, hidden],
-  ['PDP', undefined, hidden],
-  ['PLP'],
-  ['Influencer'],
-]);
-
-export const BrandsStack = placeholderStack('BrandsStack', [
-  ['Brands', undefined, hidden],
-  ['PDP', undefined, hidden],
-  ['Cart', CartStack, hidden],
-  ['Promo'],
-  ['PLP'],
-  ['Influencer'],
-]);
-
 export const WishlistStack = placeholderStack('WishlistStack', [
   ['Wishlist', undefined, { headerLeft: () => null }],
   ['Cart', CartStack, hidden],

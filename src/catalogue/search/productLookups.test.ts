@@ -13,6 +13,7 @@ import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { search } from '@sandbox/paths';
+import { FIXTURE_PRODUCTS } from '@sandbox/fixtures/catalogue';
 import { requests } from '@sandbox/requestLog';
 
 const QUERIES = '/1/indexes/*/queries';
@@ -124,7 +125,7 @@ describe('brands', () => {
     expect(searches()).toHaveLength(1);
 
     const all = await algoliaSDK.getBrands();
-    expect(all.reduce((sum, brand) => sum + brand.count, 0)).toBe(300);
+    expect(all.reduce((sum, brand) => sum + brand.count, 0)).toBe(FIXTURE_PRODUCTS.length);
     expect(set).toHaveBeenLastCalledWith('brands_list_all', all, 12 * 60 * 60, 3);
 
     await useLocale('ar', 'AE');

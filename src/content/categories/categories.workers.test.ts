@@ -34,11 +34,17 @@ describe('categories pages', () => {
     app.store.dispatch(categoriesActions.getCustomRoutes.pending());
     await waitFor(() => expect(app.types()).toContain(categoriesTypes.GET_CUSTOM_ROUTES_SUCCESS));
     const state = () => app.store.getState().categories;
-    expect(state().tabs.map((tab: any) => tab.routeKey)).toEqual([
+    expect(state().tabs.map((tab: any) => tab.routeKey ?? tab.label)).toEqual([
       'women',
       'men',
       'kids',
       'outlet',
+      'Gifts',
+    ]);
+    expect(state().tabs[4].subroutes.map((route: any) => route.icon)).toEqual([
+      'women_icon',
+      'men_icon',
+      'gift_icon',
     ]);
 
     app.store.dispatch(categoriesActions.getData.pending({ routeKey: 'outlet' }));

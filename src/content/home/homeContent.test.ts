@@ -70,6 +70,10 @@ describe.each(['en', 'ar'] as const)('sandbox content links in %s', (language) =
       'categories_women',
       'categories_men',
       'categories_kids',
+      'categories_outlet',
+      'categories_gifts_her',
+      'categories_gifts_him',
+      'categories_gifts_kids',
     ]) {
       collect(await cdnResources.fetchURL(`${base(`${language}-ae`)}/${file}.json`));
     }

@@ -8,6 +8,7 @@ export { readWebAddress } from './webAddress';
 export type { WebAddress } from './webAddress';
 export * from './interpolate';
 export { isSafeLink, openLink } from './richTextLinks';
+export { isStoreAddress, openStoreAddress } from './storeAddress';
 export { ARABIC_TRANSLITERATION } from './slugify';
 export { dateUtils } from './dateUtils';
 export type { DateInput } from './dateUtils';

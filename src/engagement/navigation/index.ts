@@ -1,7 +1,7 @@
 export { navigationTypes, navigationActions } from './navigation.actions';
 export { navigationReducer, navigationInitialState } from './navigation.reducer';
 export { navigationSelectors, actionQueue } from './navigation.selectors';
-export { AppStateController } from './navigation.workers';
+export { AppStateController, brandListParams } from './navigation.workers';
 export { Router, ROOT_ROUTE } from './Router';
 export { APP_ROUTES, SIGN_IN_ONLY_ROUTES, isAppRoute } from './routes';
 export type { AppRouteName } from './routes';

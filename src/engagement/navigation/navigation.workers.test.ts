@@ -12,6 +12,7 @@ import { setUpTestStore } from '@/test/setUpTestStore';
 
 import { navigationActions, navigationTypes } from './navigation.actions';
 import { actionQueue } from './navigation.selectors';
+import { brandListParams } from './navigation.workers';
 import { Router } from './Router';
 
 afterEach(() => jest.restoreAllMocks());
@@ -172,6 +173,8 @@ describe('stack reset and header', () => {
     ['all', { q: 'Nike', brand_name: 'Nike' }],
     ['kids', { q: 'Nike Kids', brand_name: 'Nike', gender: 'Girl,Boy,Baby Girl,Baby Boy' }],
   ])('opens the brand list on top of the Brands tab for %s', (headerTab, listParams) => {
+    // The Brands screen's own press builds the same list.
+    expect(brandListParams('Nike', headerTab)).toEqual(listParams);
     const { store, navigation } = setUpStore({ currentScreen: 'Brands' });
     const params = { headerTab, brand: 'Nike' };
     store.dispatch(navigationActions.handleNavigation({ routeName: 'Brands', params }));

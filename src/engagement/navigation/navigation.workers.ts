@@ -48,7 +48,7 @@ function* signInRoute(routeName: string) {
 }
 
 /** The product list of a brand, inside the chosen gender unless the header is "all". */
-function brandListParams(brand: string, headerTab: string): RouteParams {
+export function brandListParams(brand: string, headerTab: string): RouteParams {
   const gender = isGenderHeader(headerTab) ? headerTab : undefined;
   if (!gender) return { q: brand, brand_name: brand };
   return { q: `${brand} ${t(gender)}`, brand_name: brand, gender: getGenderParam(gender) };

@@ -10,13 +10,9 @@ import {
 import { Platform } from 'react-native';
 
 import { analytics } from '@/engagement/analytics';
-import {
-  BrandsStack,
-  CategoriesStack,
-  HomeStack,
-  MenuStack,
-  WishlistStack,
-} from '@/shell/placeholderScreens';
+import { BrandsStack } from '@/screens/brands/BrandsStack';
+import { CategoriesStack } from '@/screens/categories/CategoriesStack';
+import { HomeStack, MenuStack, WishlistStack } from '@/shell/placeholderScreens';
 import { Colors } from '@/ui/theme';
 
 import { isTabBarVisible } from './stackOptions';

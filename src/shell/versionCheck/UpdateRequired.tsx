@@ -1,6 +1,7 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { openStoreAddress } from '@/core/utils';
 import { images } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
 import { DialogModal } from '@/ui/dialog';
@@ -13,10 +14,6 @@ export const updateRequiredTestIDs = {
   updateButton: 'required-update-button',
   updateButtonText: 'required-update-button-text',
 } as const;
-
-const openStore = (url?: string) => {
-  if (url) Linking.openURL(url).catch(() => undefined);
-};
 
 // The dialog stays: nothing but a newer version takes it away.
 const stayOpen = () => undefined;
@@ -43,7 +40,7 @@ export function UpdateRequired() {
                 width={screenWidth - 60}
                 marginTop={90}
                 marginBottom={40}
-                onPress={() => openStore(url)}
+                onPress={() => openStoreAddress(url)}
               />
             </View>
           </DialogModal>

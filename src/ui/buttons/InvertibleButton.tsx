@@ -39,7 +39,7 @@ export function InvertibleButton(props: InvertibleButtonProps) {
       height={40}
       justifyContent="center"
       alignItems="flex-start"
-      paddingLeft={20}
+      paddingStart={20}
       backgroundColor={isSelected ? backgroundColor : Colors.white}
       {...rest}
     >

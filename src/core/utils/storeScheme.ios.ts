@@ -1,0 +1,2 @@
+/** The App Store app's own scheme. */
+export const STORE_SCHEME: string | null = 'itms-apps:';

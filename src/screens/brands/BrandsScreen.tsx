@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { brandsActions, brandsRouteSelectors, type BrandCount } from '@/content/brands';
+import { useOnRefreshData } from '@/core/entry';
+import { t } from '@/core/i18n';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { brandListParams } from '@/engagement/navigation';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { SearchInput } from '@/ui/search';
+import { Colors } from '@/ui/theme';
+
+import type { PLPRouteParams } from '@/screens/shared/routeParams';
+import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
+import {
+  useFetchDataOnBrandForPLPWidget,
+  useFetchDataOnRouteChange,
+  useRouteChangeOnFocus,
+} from '@/screens/shared/tabRoutes/tabRouteHooks';
+import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+
+import { brandsTestIDs } from './brands.testIDs';
+import { BrandList } from './components/BrandList';
+import { brandSections, filterBrandSections } from './filterBrandSections';
+
+/** The Brands tab: every brand by letter for all, women, men and kids, filtered by name. */
+export function BrandsScreen() {
+  useScreenMountAnalytics({ screenName: 'Brands', componentName: 'BrandsScreen' });
+  const navigation = useNavigation<any>();
+  const page = useTabPage(brandsRouteSelectors, brandsActions);
+  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
+  // One text for every route: switching tabs keeps the filter.
+  const [searchText, setSearchText] = useState('');
+
+  useRouteChangeOnFocus({ globalRouteKey, currentRouteKey, changeRoute: page.setCurrentRoute });
+  useFetchDataOnRouteChange({
+    shouldFetch,
+    currentRouteKey,
+    globalRouteKey,
+    getData: page.getData,
+    getPLPWidgetData: page.getPLPWidgetData,
+    getInfluencerCollection: page.getInfluencerCollection,
+    getFollowingInfluencer: page.getFollowingInfluencer,
+  });
+  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
+  useOnRefreshData(page.refreshData);
+
+  const openBrand = useCallback(
+    (routeKey: string) => (brand: BrandCount) => {
+      analytics.logEvent(EVENTS.GO_TO_BRAND, { brand_name: brand.name, category: routeKey });
+      const params: PLPRouteParams = {
+        params: brandListParams(brand.name, routeKey) as PLPRouteParams['params'],
+        title: brand.name,
+      };
+      navigation.navigate('PLP', params);
+    },
+    [navigation],
+  );
+
+  const routeEntries = useMemo(() => Object.values(routes), [routes]);
+
+  return (
+    <View testID={brandsTestIDs.screen} style={styles.screen}>
+      <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
+      <View style={styles.search}>
+        <SearchInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t('looking_for')}
+          displayRightContainer
+          isClearable
+          onClear={() => setSearchText('')}
+        />
+      </View>
+      <View style={styles.layers}>
+        {routeEntries.map((route) => {
+          const visible = route.routeKey === currentRouteKey;
+          return (
+            <View
+              key={route.routeKey}
+              testID={`${route.routeKey}-brands-view`}
+              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+              pointerEvents={visible ? 'auto' : 'none'}
+            >
+              <BrandList
+                data={filterBrandSections(brandSections(route.data), searchText)}
+                // Nothing is shown before the first answer, and the no-results block after a failure.
+                isLoading={route.api.pending || (!route.initialLoad && !route.api.error)}
+                onRefresh={() => page.getData({ routeKey: route.routeKey })}
+                onBrandPress={openBrand(route.routeKey)}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  search: { padding: 20 },
+  layers: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
+import { CartStack, PlaceholderScreen } from '@/shell/placeholderScreens';
+
+import { BrandsScreen } from './BrandsScreen';
+
+const Stack = createStackNavigator();
+const hidden = hideHeader();
+
+/** The Brands tab: the brand lists and what they open. */
+export function BrandsStack() {
+  const { screenOptions } = getStackNavigatorOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
+      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen name="Cart" component={CartStack} options={hidden} />
+      <Stack.Screen name="Promo" component={PlaceholderScreen} />
+      <Stack.Screen name="PLP" component={PlaceholderScreen} />
+      <Stack.Screen name="Influencer" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

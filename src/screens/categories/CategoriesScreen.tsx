@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { categoriesActions, categoriesSelectors } from '@/content/categories';
+import { useOnRefreshData } from '@/core/entry';
+import { t } from '@/core/i18n';
+import { EVENTS } from '@/engagement/analytics';
+import { navigationActions } from '@/engagement/navigation';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { Loader } from '@/ui/primitives/pieces';
+import { SearchInput, type SearchPress } from '@/ui/search';
+import { Colors } from '@/ui/theme';
+
+import { listingParamsOfLink } from '@/screens/shared/openListing';
+import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
+import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
+import {
+  useFetchDataOnBrandForPLPWidget,
+  useFetchDataOnRouteChange,
+  useRouteChangeOnFocus,
+} from '@/screens/shared/tabRoutes/tabRouteHooks';
+import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+
+import { categoriesTestIDs } from './categories.testIDs';
+import type { CategorySection, PressedElement } from './categories.types';
+import { logCategoryPromotion } from './categoryPromotion';
+import { CategoryContent } from './components/CategoryContent';
+
+const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
+  (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;
+
+/** The Categories tab: route tabs, the search field, and one page of sections per route. */
+export function CategoriesScreen() {
+  useScreenMountAnalytics({ screenName: 'Categories', componentName: 'CategoriesScreen' });
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const page = useTabPage(categoriesSelectors, categoriesActions);
+  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
+
+  useRouteChangeOnFocus({
+    globalRouteKey,
+    currentRouteKey,
+    changeRoute: page.setCurrentRoute,
+  });
+  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
+  useFetchDataOnRouteChange({
+    shouldFetch,
+    currentRouteKey,
+    globalRouteKey,
+    getData: page.getData,
+    getPLPWidgetData: page.getPLPWidgetData,
+    getInfluencerCollection: page.getInfluencerCollection,
+    getFollowingInfluencer: page.getFollowingInfluencer,
+  });
+  useOnRefreshData(page.refreshData);
+
+  const openSearch = (press: SearchPress) =>
+    dispatch(
+      navigationActions.goToSearch(isVoiceRequest(press) ? { startVoiceSearch: true } : undefined),
+    );
+
+  const onItemPress = useCallback(
+    (routeKey: string) => (element: PressedElement, section: CategorySection | undefined) => {
+      logCategoryPromotion(EVENTS.PROMOTION_CLICK, element, routeKey, section);
+      if (typeof element.link !== 'string' || !element.link) return;
+      navigation.navigate('PLP', listingParamsOfLink(element.link, routeKey, element.label));
+    },
+    [navigation],
+  );
+
+  const tab = tabs[currentTabIndex];
+  const subroutes = tab?.subroutes ?? [];
+  const { setCurrentRoute, setHeader } = page;
+  const onSubrouteChange = useCallback(
+    ({ routeKey, index }: { routeKey: string; index: number }) => {
+      setCurrentRoute({ routeKey, tabIndex: currentTabIndex, subrouteIndex: index });
+      setHeader({ key: routeKey });
+    },
+    [setCurrentRoute, setHeader, currentTabIndex],
+  );
+
+  const routeEntries = Object.values(routes);
+  const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
+
+  return (
+    <View testID={categoriesTestIDs.screen} style={styles.screen}>
+      <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
+      <View style={styles.search}>
+        <SearchInput isFake isMic placeholder={t('looking_for')} onPress={openSearch} />
+      </View>
+      <View style={styles.layers}>
+        {routeEntries.map((route) => {
+          const visible = route.routeKey === currentRouteKey;
+          return (
+            <View
+              key={route.routeKey}
+              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+              pointerEvents={visible ? 'auto' : 'none'}
+            >
+              <CategoryContent
+                categoryKey={route.routeKey}
+                data={Array.isArray(route.data) ? (route.data as CategorySection[]) : []}
+                api={route.api}
+                initialLoad={route.initialLoad}
+                getData={page.getData}
+                isVisible={visible}
+                menuTopInset={route.isSubroute ? SubroutePicker.HEIGHT : undefined}
+                onItemPress={onItemPress(route.routeKey)}
+              />
+            </View>
+          );
+        })}
+        {/* A refresh takes the custom routes away until their file is read again. */}
+        {currentShown ? null : <Loader />}
+        {subroutes.length > 0 ? (
+          <SubroutePicker
+            data={subroutes}
+            index={tab.currentSubrouteIndex}
+            onChange={onSubrouteChange}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  search: { padding: 20 },
+  layers: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
+import { CartStack, PlaceholderScreen } from '@/shell/placeholderScreens';
+
+import { BrandsScreen } from '@/screens/brands/BrandsScreen';
+
+import { CategoriesScreen } from './CategoriesScreen';
+
+const Stack = createStackNavigator();
+const hidden = hideHeader();
+
+/** The Categories tab: the sections of every route, the brands, and what they open. */
+export function CategoriesStack() {
+  const { screenOptions } = getStackNavigatorOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Categories" component={CategoriesScreen} options={hidden} />
+      <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
+      <Stack.Screen name="Cart" component={CartStack} options={hidden} />
+      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen name="PLP" component={PlaceholderScreen} />
+      <Stack.Screen name="Influencer" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

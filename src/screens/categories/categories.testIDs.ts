@@ -1,0 +1,21 @@
+export const categoriesTestIDs = {
+  screen: 'categories-screen-view',
+  /** Prefixed by the route key and a hyphen. */
+  routeContent: 'categories-view',
+  categoryButton: 'category-button',
+  categoryButtonText: 'category-button-text',
+  grid: 'grid-view',
+  gridTitle: 'grid-title',
+  gridButton: 'grid-custom-button',
+  gridButtonText: 'grid-custom-button-text',
+  buttonWidget: 'button-widget',
+  buttonWidgetText: 'button-widget-text',
+  sliderTitle: 'slider-title',
+  circleItemButton: 'circle-item-button',
+  circleItemImage: 'circle-item-image',
+  circleItemText: 'circle-item-text',
+  bannerButton: 'simple-banner-button',
+  bannerImage: 'simple-banner-image',
+  bannerDescription: 'simple-banner-description-text',
+  bannerTitle: 'simple-banner-title-text',
+} as const;

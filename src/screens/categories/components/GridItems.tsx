@@ -1,0 +1,57 @@
+import { Column, Grid, Spacer } from '@/ui/primitives';
+
+import { useCategoryLayout } from '@/screens/shared/categoryLayout';
+import { circleSource } from '@/screens/shared/circleItems';
+
+import { categoriesTestIDs } from '../categories.testIDs';
+import type { CategoryButtonConfig, CategoryItem, PressedElement } from '../categories.types';
+import { CategoryButton } from './CategoryButton';
+import { CircleItem } from './CircleItem';
+
+export interface GridItemsProps {
+  data: CategoryItem[];
+  onItemPress: (element: PressedElement) => void;
+  button?: CategoryButtonConfig;
+}
+
+const GRID_BUTTON_IDS = {
+  button: categoriesTestIDs.gridButton,
+  text: categoriesTestIDs.gridButtonText,
+};
+
+/** The circles of a grid, rows from the leading edge, and its "view all" button. */
+export function GridItems({ data, onItemPress, button }: GridItemsProps) {
+  const { columns, gridCircle, gridItemMargin } = useCategoryLayout();
+  // Only an explicit false hides the button's place.
+  const showsButton = button?.is_visible !== false;
+  return (
+    <Column>
+      <Grid
+        testID={categoriesTestIDs.grid}
+        numColumns={columns}
+        data={data}
+        columnJustifyContent="flex-start"
+        scrollEnabled={false}
+        renderItem={({ item }) => (
+          <CircleItem
+            source={circleSource(item.image_url)}
+            text={item.label}
+            size={gridCircle}
+            marginEnd={gridItemMargin}
+            onPress={() => onItemPress(item)}
+          />
+        )}
+      />
+      {showsButton ? (
+        <>
+          <Spacer largest />
+          <CategoryButton
+            config={button}
+            testIDs={GRID_BUTTON_IDS}
+            onItemPress={({ link, label }) => onItemPress({ link, label, type: 'grid' })}
+          />
+        </>
+      ) : null}
+    </Column>
+  );
+}

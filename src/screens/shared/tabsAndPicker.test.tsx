@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { makeTestStore } from '@/test/makeTestStore';
+
+import { RouteTabsHeader } from './RouteTabsHeader';
+import { SubroutePicker } from './subroutePicker/SubroutePicker';
+import { COLLAPSED_WIDTH, DIAMETER, expandedWidth } from './subroutePicker/SubroutePill';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // The cart button of the tabs opens the cart through the screen's navigation.
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('route tabs header', () => {
+  it('gives four tabs on 300 points a 75-wide underline and reports the first sub-route', () => {
+    const onChange = jest.fn();
+    const tabs = [
+      { routeKey: 'women', label: 'Women' },
+      { routeKey: 'men', label: 'Men' },
+      { routeKey: 'kids', label: 'Kids' },
+      { label: 'Sale', subroutes: [{ routeKey: 'women_new' }, { routeKey: 'men_new' }] },
+    ];
+    render(
+      <Provider store={makeTestStore({ worker: function* idle() {} }).store}>
+        <RouteTabsHeader index={1} routesOrder={tabs} onChange={onChange} />
+      </Provider>,
+    );
+    // No underline before the tab area has a width.
+    expect(screen.queryByTestId('header-tab-underline')).toBeNull();
+    fireEvent(screen.getByTestId('header-tabs-view'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 44 } },
+    });
+    expect(styleOf('header-tab-underline').width).toBe(75);
+
+    fireEvent.press(screen.getAllByTestId('header-tab-button')[3]);
+    expect(onChange).toHaveBeenCalledWith({ index: 3, key: 'women_new' });
+    expect(
+      screen.getAllByTestId('header-tab-button-text').map((tab) => tab.props.accessibilityState),
+    ).toEqual([false, true, false, false].map((selected) => ({ disabled: !selected })));
+  });
+});
+
+describe('sub-route picker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const SUBROUTES = [
+    { routeKey: 'gifts_her', label: 'For her', icon: 'women_icon' },
+    { routeKey: 'gifts_him', label: 'For him', icon: 'men_icon' },
+    { routeKey: 'gifts_kids', label: 'For kids', icon: 'no_such_icon' },
+  ];
+
+  function openPicker() {
+    const onChange = jest.fn();
+    const view = render(<SubroutePicker data={SUBROUTES} index={0} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('subroute-picker-button'));
+    return { onChange, view };
+  }
+
+  it('reports a choice only once the 200 ms close has run', () => {
+    const { onChange } = openPicker();
+    expect(screen.getByTestId('backdrop')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getAllByTestId('subroute-icon-button')[2]);
+    act(() => jest.advanceTimersByTime(150));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).toHaveBeenCalledWith({ routeKey: 'gifts_kids', index: 2 });
+    // Closed again: the arrow and the chosen icon only.
+    expect(screen.getAllByTestId('subroute-icon-button')).toHaveLength(SUBROUTES.length + 1);
+  });
+
+  it('closes without a change on a press of the dimmer', () => {
+    const { onChange } = openPicker();
+    fireEvent.press(screen.getByTestId('backdrop'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('backdrop')).toBeNull();
+    expect(screen.getAllByTestId('subroute-icon-button')).toHaveLength(SUBROUTES.length + 1);
+  });
+
+  it('opens three sub-routes to fit them, and more than four to the screen less 15', () => {
+    expect(expandedWidth(3)).toBe(42 + 3 * (DIAMETER + 10));
+    expect(expandedWidth(5)).toBe(750 - 15);
+    expect(COLLAPSED_WIDTH).toBe(34 + DIAMETER + 8);
+  });
+});

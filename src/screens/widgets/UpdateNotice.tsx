@@ -1,0 +1,50 @@
+import { t } from '@/core/i18n';
+import { openStoreAddress } from '@/core/utils';
+import { VersionCheck } from '@/shell/versionCheck/VersionCheck';
+import { PrimaryButton } from '@/ui/buttons';
+import { Column, H1, H4 } from '@/ui/primitives';
+import { Colors, screenWidth } from '@/ui/theme';
+
+export const updateNoticeTestIDs = {
+  view: 'update-notice-view',
+  updateButton: 'recommended-update-button',
+  updateButtonText: 'recommended-update-button-text',
+} as const;
+
+/**
+ * Asks for an update while a newer version is recommended; a required update is the app-wide
+ * overlay's, so the card then stays away.
+ */
+export function UpdateNotice() {
+  return (
+    <VersionCheck>
+      {({ isMandatory, isRecommended, message, url }) =>
+        isRecommended && !isMandatory ? (
+          <Column
+            testID={updateNoticeTestIDs.view}
+            alignItems="center"
+            backgroundColor={Colors.lightGrayBackground}
+          >
+            <H1 bold center marginTop={20}>
+              {t('time_to_update')}
+            </H1>
+            {message ? (
+              <H4 center marginTop={20} paddingHorizontal={20}>
+                {message}
+              </H4>
+            ) : null}
+            <PrimaryButton
+              testID={updateNoticeTestIDs.updateButton}
+              textTestID={updateNoticeTestIDs.updateButtonText}
+              text={t('update_app')}
+              minHeight={60}
+              width={screenWidth - 100}
+              marginVertical={20}
+              onPress={() => openStoreAddress(url)}
+            />
+          </Column>
+        ) : null
+      }
+    </VersionCheck>
+  );
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { appActions } from '@/core/app';
+
+import { makeContentStore } from './contentStore';
+import { makeTestStore } from './makeTestStore';
+
+/**
+ * A tab's stack in its own navigator, over the real store with the sandbox's remote configuration
+ * and a completed set-up whose navigation reference records what the workers ask of it.
+ */
+export async function renderTabStack(
+  Stack: ComponentType,
+  {
+    before,
+    ...options
+  }: Parameters<typeof makeContentStore>[0] & {
+    /** What the launch would have done before the tab is first shown. */
+    before?: (app: Awaited<ReturnType<typeof makeContentStore>>) => Promise<void> | void;
+  } = {},
+) {
+  const app = await makeContentStore(options);
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  app.store.dispatch(appActions.initialSetup.success(navigation));
+  await before?.(app);
+  const view = drawStack(app.store, Stack);
+  return { ...app, navigation, view };
+}
+
+/** The same, over a store that runs no workers: the test puts into the slices what it needs. */
+export function renderTabStackIdle(Stack: ComponentType) {
+  const app = makeTestStore({ worker: function* idle() {} });
+  return { ...app, view: drawStack(app.store, Stack) };
+}
+
+const drawStack = (store: ReturnType<typeof makeTestStore>['store'], Stack: ComponentType) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>
+    </Provider>,
+  );
