@@ -60,6 +60,8 @@ afterEach(async () => {
   resetSandboxState();
   clearRequests();
   resetFeedback();
+  // Loaded here, not above: the navigation library must not load before a test file's mocks.
+  require('@/core/navigation').resetNavigation();
   await AsyncStorage.clear();
   clearSecureStore();
 });

@@ -7,7 +7,6 @@ import { cartActions, cartService, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
 import type { ProviderPageParams } from '@/commerce/payments';
-import { appActions } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { addressActions, addressTypes } from '@/customer/addresses';
@@ -16,38 +15,20 @@ import { TEST_CARDS, type CardOutcome } from '@sandbox/fixtures/cards';
 
 import { layla, signInAs } from './customerSession';
 import { makeTestStore } from './makeTestStore';
+import { recordNavigation } from './recordNavigation';
 import { countOf, dispatchAndWait, type TestStore } from './storeRuns';
 import { cartWith, deliveryAddress, shipTo } from './shopSession';
 
 // A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
 // methods loaded and one chosen, and a navigation object that records what it is asked to open.
 
-export interface RecordedNavigation {
-  navigation: { dispatch: jest.Mock; getState: () => { key: string } };
-  /** Route names opened by navigate actions, oldest first. */
-  opened: () => string[];
-  paramsOf: (routeName: string) => any;
-  /** The parameters of the last provider page opened in the web view. */
-  webView: () => ProviderPageParams;
-}
-
-export function recordNavigation(test: TestStore): RecordedNavigation {
-  const dispatched: any[] = [];
-  const navigation = {
-    dispatch: jest.fn((action: unknown) => dispatched.push(action)),
-    getState: () => ({ key: 'checkout-stack' }),
-  };
-  test.store.dispatch(appActions.setNavigationRef(navigation));
-  const navigations = () => dispatched.filter((action) => action?.type === 'NAVIGATE');
-  const paramsOf = (routeName: string) =>
-    navigations()
-      .filter((action) => action.payload.name === routeName)
-      .at(-1)?.payload.params;
+/** The recording navigation container, with the provider page the web view was last given. */
+export function recordPaymentNavigation() {
+  const recorded = recordNavigation();
   return {
-    navigation,
-    opened: () => navigations().map((action) => action.payload.name),
-    paramsOf,
-    webView: () => paramsOf('WebView'),
+    ...recorded,
+    /** The parameters of the last provider page opened in the web view. */
+    webView: (): ProviderPageParams => recorded.paramsOf('WebView'),
   };
 }
 
@@ -68,7 +49,7 @@ export async function atPaymentStep({
   await localeService.setCountry({ value: country } as any);
   await localeService.setLanguage(LANGUAGES[0]);
   const test = makeTestStore();
-  const nav = recordNavigation(test);
+  const nav = recordPaymentNavigation();
   if (customer) {
     await signInAs(customer, test.store);
     await dispatchAndWait(test, addressActions.getAddresses.pending(), addressTypes.GET_SUCCESS);

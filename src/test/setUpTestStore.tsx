@@ -5,14 +5,15 @@ import { Provider } from 'react-redux';
 import { appActions } from '@/core/app';
 
 import { makeTestStore } from './makeTestStore';
+import { recordNavigation } from './recordNavigation';
 
 /**
- * The real store after a completed set-up, whose navigation reference records what it is asked
- * to dispatch and navigate to.
+ * The real store after a completed set-up, with a navigation container that records what the
+ * navigation seam dispatches to it.
  */
 export function setUpTestStore() {
   const test = makeTestStore();
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const { navigation } = recordNavigation();
   test.store.dispatch(appActions.initialSetup.success(navigation));
   return { ...test, navigation };
 }

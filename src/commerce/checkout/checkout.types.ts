@@ -1,4 +1,5 @@
 import type { Id } from '@/commerce/cart';
+import type { AppRouteName } from '@/core/navigation';
 
 /** The card chosen for a card payment. */
 export interface CheckoutCard {
@@ -36,7 +37,8 @@ export interface OrderThankYouRequest {
 }
 
 export interface StartCheckoutOptions {
-  navigateTo?: string;
+  /** Where the start ends; the delivery step when absent. */
+  navigateTo?: AppRouteName;
 }
 
 /** Whether the thank-you screen offers phone verification, and for which number. */

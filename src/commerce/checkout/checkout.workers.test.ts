@@ -11,7 +11,6 @@ import {
 } from '@/commerce/cart';
 import { paymentMethodsTypes } from '@/commerce/paymentMethods';
 import { tabbyTypes } from '@/commerce/tabby';
-import { appActions } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import { ERROR_CODES } from '@/core/logging';
 import { addressActions, addressTypes } from '@/customer/addresses';
@@ -20,6 +19,7 @@ import { makeContentStore } from '@/test/contentStore';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { recordOverlay, recordSheets } from '@/test/feedbackHosts';
 import { makeTestStore } from '@/test/makeTestStore';
+import { recordNavigation } from '@/test/recordNavigation';
 import {
   countOf,
   dispatchAndWait,
@@ -37,19 +37,6 @@ import { requests } from '@sandbox/requestLog';
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { initialCreditCard } from './checkout.reducer';
 
-/** The navigation object the payment step leaves in the app slice. */
-function navigationOf(test: TestStore, key = 'checkout-stack-1') {
-  const dispatched: any[] = [];
-  const navigation = {
-    dispatch: jest.fn((action: unknown) => dispatched.push(action)),
-    getState: () => ({ key }),
-  };
-  test.store.dispatch(appActions.setNavigationRef(navigation));
-  const opened = () =>
-    dispatched.filter((action) => action.type === 'NAVIGATE').map((action) => action.payload.name);
-  return { navigation, dispatched, opened };
-}
-
 const line = (sku: string, fields: Partial<AddToCartItem> = {}) => ({
   sku,
   qty: 1,
@@ -66,7 +53,7 @@ async function readCart(test: TestStore) {
 
 async function guest(...lines: ReturnType<typeof line>[]) {
   const test = makeTestStore();
-  const nav = navigationOf(test);
+  const nav = recordNavigation();
   const cartID = await cartService.createCart();
   for (const item of lines) await cartService.addProductToCart({ ...item, cartID });
   await readCart(test);
@@ -75,7 +62,7 @@ async function guest(...lines: ReturnType<typeof line>[]) {
 
 async function customer(who = layla) {
   const test = makeTestStore();
-  const nav = navigationOf(test);
+  const nav = recordNavigation();
   await signInAs(who, test.store);
   await dispatchAndWait(test, addressActions.getAddresses.pending(), addressTypes.GET_SUCCESS);
   await readCart(test);
@@ -145,7 +132,7 @@ describe('starting a checkout', () => {
     expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
       'VTW1004-XS',
     ]);
-    expect(nav.dispatched).toEqual([]);
+    expect(nav.dispatched()).toEqual([]);
     expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
     expect(countOf(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
   });
@@ -186,7 +173,7 @@ describe('starting a checkout', () => {
     expect(countOf(test, paymentMethodsTypes.GET)).toBe(0);
     expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(0);
     expect(countOf(test, checkoutTypes.START_CHECKOUT_ERROR)).toBe(0);
-    expect(nav.dispatched).toEqual([]);
+    expect(nav.dispatched()).toEqual([]);
     expect(test.store.getState().checkout2.isLoading).toBe(true);
   });
 
@@ -215,7 +202,7 @@ describe('starting a checkout', () => {
     );
     expect(test.store.getState().checkout2.isLoading).toBe(false);
     expect(toastTexts()).toEqual(shown);
-    expect(nav.dispatched).toEqual([]);
+    expect(nav.dispatched()).toEqual([]);
   });
 
   it.each([
@@ -225,7 +212,7 @@ describe('starting a checkout', () => {
     'after a pick-up add, %s of the country decides the next step',
     async (_, value, routes, starts) => {
       const test = value ? await makeContentStore() : makeTestStore();
-      const nav = navigationOf(test);
+      const nav = recordNavigation();
       await cartService.addProductToCart({
         ...line('VTW1004-XS'),
         cartID: await cartService.createCart(),
@@ -412,7 +399,7 @@ describe('going to the payment step', () => {
     expect(countOf(test, cartTypes.SET_SHIPPING_AND_BILLING)).toBe(0);
     expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_SUCCESS)).toBe(0);
     expect(countOf(test, checkoutTypes.GO_TO_PAYMENT_ERROR)).toBe(0);
-    expect(nav.dispatched).toEqual([]);
+    expect(nav.dispatched()).toEqual([]);
   });
 });
 
@@ -505,8 +492,10 @@ describe('the thank-you step', () => {
       cartTypes.CREATE_SUCCESS,
     );
 
-    const [reset] = nav.dispatched;
-    expect(reset).toMatchObject({ type: 'RESET', target: 'checkout-stack-1' });
+    const [reset] = nav.dispatched();
+    // Untargeted: the innermost navigator on screen that has the route takes it.
+    expect(reset).toMatchObject({ type: 'RESET' });
+    expect(reset.target).toBeUndefined();
     expect(reset.payload.routes).toHaveLength(1);
     expect(reset.payload.routes[0].name).toBe('OrderThankYou');
     expect(reset.payload.routes[0].params.orderData).toMatchObject({
@@ -538,7 +527,7 @@ describe('the thank-you step', () => {
       checkoutActions.goToOrderThankYou({ orderID: 8002, incrementID: 'SBX100002' }),
       cartTypes.CREATE_SUCCESS,
     );
-    expect(nav.dispatched[0].payload.routes[0].params.orderData).toMatchObject({
+    expect(nav.dispatched()[0].payload.routes[0].params.orderData).toMatchObject({
       payment: { method: 'checkoutcom_card_payment', ccLast4: undefined, ccBin: undefined },
       phoneToVerify: null,
       phoneVerificationStatus: { IS_VERIFIED: true, IS_CONTACT_INFO_NUMBER: false },
@@ -553,7 +542,7 @@ describe('the thank-you step', () => {
       checkoutActions.goToOrderThankYou({ orderID: 8003, incrementID: 'SBX100003' }),
       cartTypes.CREATE_SUCCESS,
     );
-    expect(nav.dispatched[0].payload.routes[0].params.orderData).toMatchObject({
+    expect(nav.dispatched()[0].payload.routes[0].params.orderData).toMatchObject({
       phoneToVerify: '+966551234567',
       phoneVerificationStatus: { IS_VERIFIED: false },
     });

@@ -26,7 +26,6 @@ import { reportFailure } from '@/commerce/reportFailure';
 import { paymentWatchers } from '@/commerce/payments';
 import { tabbyActions } from '@/commerce/tabby';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
-import { appSelectors } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import {
   FEATURE_FLAGS,
@@ -41,6 +40,7 @@ import {
 } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { navigate, reset } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { type Action, type ActionCreatorFn, enforceArray, enforceObject } from '@/core/state';
@@ -64,8 +64,6 @@ import {
   userSelectors,
 } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { Router } from '@/engagement/navigation';
-import { navActions } from '@/ui/navigation/navActions';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { ReplacingSKU } from './checkoutHelpers';
@@ -78,30 +76,12 @@ import type {
 } from './checkout.types';
 
 const AREA = '(Checkout)';
-const DELIVERY_ROUTE = 'Checkout2Delivery';
-const PAYMENT_ROUTE = 'Checkout2Payment';
-const THANK_YOU_ROUTE = 'OrderThankYou';
-const CART_ROUTE = 'Cart';
-
-interface Navigator {
-  dispatch(action: unknown): void;
-  getState?: () => { key?: string } | undefined;
-}
 
 /** A request that the awaited worker reported already: the run ends without a second toast. */
 class AwaitedRequestFailed extends Error {
   constructor(readonly failure: unknown) {
     super('awaited request failed');
   }
-}
-
-function* navigateTo(routeName: string, params?: Record<string, unknown>) {
-  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
-  if (!navigation) {
-    logger.warn(`${AREA} No navigation reference to open ${routeName}`);
-    return;
-  }
-  navigation.dispatch(Router.goTo(routeName, params));
 }
 
 /** Puts the request and waits for its success; its failure ends the run. */
@@ -135,7 +115,7 @@ function* offerToRemoveUnavailableItems(status: CartStatus) {
 }
 
 export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
-  const target = (options as StartCheckoutOptions | undefined)?.navigateTo ?? DELIVERY_ROUTE;
+  const target = (options as StartCheckoutOptions | undefined)?.navigateTo ?? 'Checkout2Delivery';
   try {
     // A cart that cannot be read, or created for a new shopper, ends the start: the button must
     // not stay busy waiting for an answer that will not come.
@@ -162,7 +142,7 @@ export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
     if (address) yield put(checkoutActions.setShippingAddressID(address.id ?? null));
     const cart: CartRecord = yield select(cartSelectors.getCart);
     analytics.logEvent(EVENTS.BEGIN_CHECKOUT, cart);
-    yield* navigateTo(target);
+    navigate(target);
     yield put(checkoutActions.startCheckout.success());
   } catch (error) {
     yield* endWithFailure(error, checkoutActions.startCheckout.error);
@@ -181,12 +161,12 @@ function* decideNextStep() {
   const abValue: string | undefined = yield select((state) =>
     remoteConfigSelectors.getABTest(state, 'click_to_collect'),
   );
-  const next = abValue ?? DELIVERY_ROUTE;
-  if (next === DELIVERY_ROUTE) {
-    yield call(startCheckoutFlow, { navigateTo: DELIVERY_ROUTE });
+  const next = abValue ?? 'Checkout2Delivery';
+  if (next === 'Checkout2Delivery') {
+    yield call(startCheckoutFlow, { navigateTo: 'Checkout2Delivery' });
     return;
   }
-  yield* navigateTo(CART_ROUTE);
+  navigate('Cart');
 }
 
 export function* resolveShippingAddress(
@@ -293,7 +273,7 @@ export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address }
 
     const cart: CartRecord = yield select(cartSelectors.getCart);
     analytics.logEvent(EVENTS.GO_TO_PAYMENT, { ...cart, email });
-    yield* navigateTo(PAYMENT_ROUTE);
+    navigate('Checkout2Payment');
     yield put(checkoutActions.goToPayment.success());
   } catch (error) {
     yield* reportFailure(error, checkoutActions.goToPayment.error);
@@ -363,7 +343,6 @@ function logSearchPurchases(copy: CartRecord) {
 export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
   const { orderID, incrementID, cardData, confirmation_id, requested_on } =
     enforceObject<OrderThankYouRequest>(action.payload);
-  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
   try {
     const cart: CartRecord = yield select(cartSelectors.getCart);
     const currencyCode: string | undefined = yield select(cartSelectors.getCurrencyCode);
@@ -383,7 +362,6 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
     }
     const user: Record<string, unknown> = yield select(userSelectors.getData);
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
-    const stackKey = navigation?.getState?.()?.key ?? null;
     const phoneToVerify: string | null | undefined = yield* getPhoneToVerify();
     const phoneVerificationStatus: PhoneVerificationStatus =
       yield* getPhoneVerificationStatus(phoneToVerify);
@@ -405,7 +383,7 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
       phoneVerificationStatus,
       user,
     };
-    navigation?.dispatch(navActions.resetStack(THANK_YOU_ROUTE, { orderData }, stackKey));
+    reset('OrderThankYou', { orderData });
     void loadingOverlay.success(t('order_placed'));
 
     const copy: CartRecord = ReplacingSKU(cart);

@@ -9,6 +9,7 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 
 import { ApplePay, type ApplePayResult } from './applePay';
@@ -17,12 +18,8 @@ import {
   codeOf,
   endFailure,
   thankForOrder,
-  openRoute,
-  readNavigation,
   readOrderEmail,
   reopenFailedOrder,
-  ROUTES,
-  type Navigator,
 } from './paymentFlow';
 
 const CODES = ERROR_CODES.CHECKOUT;
@@ -35,7 +32,6 @@ const REFUSED_ORDERS: readonly unknown[] = [CODES.OUT_OF_STOCK, CODES.ORDER_FAIL
 const OVERLAY_DELAY_MS = 2000;
 
 function* payWithApplePay() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   let createdOrderID: Id | null = null;
   try {
@@ -83,9 +79,9 @@ function* payWithApplePay() {
     const code = codeOf(error);
     if (REFUSED_PAYMENTS.includes(code)) {
       yield* cancelCreatedOrder(createdOrderID);
-      openRoute(navigation, ROUTES.FAILED_PAYMENT);
+      navigate('FailedPayment');
     } else if (REFUSED_ORDERS.includes(code)) {
-      openRoute(navigation, ROUTES.CART);
+      navigate('Cart');
     }
     endFailure(error);
   }

@@ -6,7 +6,7 @@ import { cartActions, cartTypes } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { config } from '@/core/config';
 import { checkoutAPI, defaultAPI, paymentAPI } from '@/core/http';
-import { pageEvent, pressOnPage, recordNavigation } from '@/test/paymentRuns';
+import { pageEvent, pressOnPage, recordPaymentNavigation } from '@/test/paymentRuns';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { deliveryAddress } from '@/test/shopSession';
@@ -50,7 +50,7 @@ const card = TEST_CARDS.three_ds;
 
 it('places a card order with 3-D Secure from the cart to the thank-you screen over HTTP', async () => {
   const test = makeTestStore();
-  const nav = recordNavigation(test);
+  const nav = recordPaymentNavigation();
 
   await dispatchAndWait(
     test,
@@ -108,9 +108,7 @@ it('places a card order with 3-D Secure from the cart to the thank-you screen ov
   expect(event.closeWebView).toHaveBeenCalledTimes(1);
 
   // The thank-you screen replaces the checkout stack, and a new cart is made for the next order.
-  const reset = nav.navigation.dispatch.mock.calls
-    .map(([action]) => action)
-    .find((action) => action.type === 'RESET');
+  const reset = nav.dispatched().find((action) => action.type === 'RESET');
   expect(reset.payload.routes[0]).toMatchObject({
     name: 'OrderThankYou',
     params: {

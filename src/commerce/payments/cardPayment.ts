@@ -18,6 +18,7 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 import { isLoggedIn } from '@/customer/user';
 
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
@@ -27,12 +28,8 @@ import {
   codeOf,
   endFailure,
   thankForOrder,
-  openRoute,
-  readNavigation,
   readOrderEmail,
   reopenFailedOrder,
-  ROUTES,
-  type Navigator,
 } from './paymentFlow';
 import type { CardPaymentOutcome } from './payments.types';
 import { runProviderPage } from './providerPage';
@@ -59,10 +56,7 @@ function sourceOf(card: CheckoutCard): Record<string, unknown> {
 }
 
 /** Lets the gateway's 3-D Secure page run when the order's payment asks for it. */
-function threeDSecureStep(
-  navigation: Navigator | null,
-  order: CreateOrderResult,
-): Promise<CardPaymentOutcome> {
+function threeDSecureStep(order: CreateOrderResult): Promise<CardPaymentOutcome> {
   const ids = { orderID: order.order_id, incrementID: order.increment_id };
   const page = order._links?.redirect;
   if (!page) {
@@ -72,7 +66,7 @@ function threeDSecureStep(
       capture: order.status === 'Authorized',
     });
   }
-  return runProviderPage(navigation, {
+  return runProviderPage({
     uri: page.href,
     abortCode: CODES.ABORTED_3DS,
     isEnd: isGatewayReturn,
@@ -87,7 +81,6 @@ function threeDSecureStep(
 }
 
 function* payWithCard() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   // Only an order this run created may be cancelled by its failure.
   let createdOrderID: Id | null = null;
@@ -117,7 +110,7 @@ function* payWithCard() {
     createdOrderID = order.order_id;
     yield put(checkoutActions.setOrderID(order.order_id));
 
-    const outcome: CardPaymentOutcome = yield call(threeDSecureStep, navigation, order);
+    const outcome: CardPaymentOutcome = yield call(threeDSecureStep, order);
     if (outcome.capture) {
       yield call(paymentGatewayService.capturePayment, {
         paymentID: outcome.paymentID,
@@ -138,9 +131,9 @@ function* payWithCard() {
     if (PAYMENT_FAILURES.includes(codeOf(error))) {
       yield* cancelCreatedOrder(createdOrderID);
       yield call(afterInteractions);
-      openRoute(navigation, ROUTES.FAILED_PAYMENT);
+      navigate('FailedPayment');
     } else {
-      openRoute(navigation, ROUTES.CART);
+      navigate('Cart');
     }
     endFailure(error);
   }

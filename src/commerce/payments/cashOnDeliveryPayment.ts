@@ -6,13 +6,11 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
-import { readNavigation, type Navigator } from './paymentFlow';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const COD = SUPPORTED_PAYMENT_METHOD_CODES.msp_cashondelivery;
 
 function* payWithCod() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -27,7 +25,7 @@ function* payWithCod() {
     }
     yield* placeUnpaidOrder(cart, COD);
   } catch (error) {
-    yield* failUnpaidOrder(error, cart, navigation);
+    yield* failUnpaidOrder(error, cart);
   }
 }
 

@@ -6,14 +6,12 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
-import { readNavigation, type Navigator } from './paymentFlow';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const FREE = SUPPORTED_PAYMENT_METHOD_CODES.free;
 
 /** An order that store credit or loyalty credit covers. */
 function* noPaymentRequired() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -24,7 +22,7 @@ function* noPaymentRequired() {
     yield call(cartService.selectPaymentMethod, { method: FREE, cartID: cart.id as Id });
     yield* placeUnpaidOrder(cart, FREE);
   } catch (error) {
-    yield* failUnpaidOrder(error, cart, navigation);
+    yield* failUnpaidOrder(error, cart);
   }
 }
 

@@ -18,6 +18,7 @@ import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
 // The parser alone: the links domain's index also brings its screen-side handler.
+import { navigate } from '@/core/navigation';
 import { WebUrlParser } from '@/engagement/links/WebUrlParser';
 
 import { ensureCameraPermission } from './cameraPermission';
@@ -28,11 +29,7 @@ import {
   endFailure,
   thankForOrder,
   isMethodReady,
-  openRoute,
-  readNavigation,
   reopenFailedOrder,
-  ROUTES,
-  type Navigator,
 } from './paymentFlow';
 import { runProviderPage } from './providerPage';
 
@@ -64,13 +61,12 @@ async function verifiedPaymentOf(url: string, sessionPaymentID: string | null): 
 }
 
 function providerPageStep(
-  navigation: Navigator | null,
   uri: string | undefined,
   urls: TabbyMerchantUrls,
   sessionPaymentID: string | null,
 ): Promise<string> {
   const isSuccess = (url: string) => isAddressOf(url, urls.success);
-  return runProviderPage(navigation, {
+  return runProviderPage({
     uri,
     abortCode: CODES.ABORTED_TABBY,
     isEnd: (url) =>
@@ -83,7 +79,6 @@ function providerPageStep(
 }
 
 function* payWithTabby() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   if (!(yield* isMethodReady(isTabbyPaymentMethod))) return;
   let createdOrderID: Id | null = null;
@@ -106,7 +101,6 @@ function* payWithTabby() {
     yield call(ensureCameraPermission);
     const paymentID: string = yield call(
       providerPageStep,
-      navigation,
       record?.options?.web_url,
       urls,
       sessionPaymentID,
@@ -119,9 +113,9 @@ function* payWithTabby() {
     const code = codeOf(error);
     if (PAYMENT_FAILURES.includes(code)) {
       yield* cancelCreatedOrder(createdOrderID);
-      openRoute(navigation, ROUTES.FAILED_PAYMENT);
+      navigate('FailedPayment');
     } else if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) {
-      openRoute(navigation, ROUTES.CART);
+      navigate('Cart');
     }
     endFailure(error);
   }

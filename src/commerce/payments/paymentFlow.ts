@@ -10,43 +10,15 @@ import {
 } from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
-import { appSelectors } from '@/core/app';
 import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { addressSelectors, type Address, type ContactInformation } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { Router } from '@/engagement/navigation';
 
-// What every payment flow does the same way: reading who orders, opening routes, reporting the
-// purchase, and the steps of the failure path that do not depend on the flow.
-
-export const ROUTES = {
-  CART: 'Cart',
-  FAILED_PAYMENT: 'FailedPayment',
-  WEB_VIEW: 'WebView',
-} as const;
-
-export interface Navigator {
-  dispatch(action: unknown): void;
-}
-
-export function openRoute(
-  navigation: Navigator | null | undefined,
-  routeName: string,
-  params?: Record<string, unknown>,
-): void {
-  if (!navigation) {
-    logger.warn(`(Payments) No navigation reference to open ${routeName}`);
-    return;
-  }
-  navigation.dispatch(Router.goTo(routeName, params));
-}
-
-export function* readNavigation(): Generator<any, Navigator | null, any> {
-  return yield select(appSelectors.getNavigationRef);
-}
+// What every payment flow does the same way: reading who orders, reporting the purchase, and the
+// steps of the failure path that do not depend on the flow.
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,5 @@
 import type { Id } from '@/commerce/cart';
-import type { WebViewNavigationState, WebViewParams } from '@/shell/webView/webView.types';
+import type { WebViewNavigationState, WebViewParams } from '@/core/navigation';
 
 /** One navigation of a provider's page, as the web view route reports it to its caller. */
 export type ProviderPageNavigation = WebViewNavigationState;

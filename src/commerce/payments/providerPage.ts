@@ -1,8 +1,8 @@
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { AppError, type ErrorCode } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 
-import { openRoute, ROUTES, type Navigator } from './paymentFlow';
 import type { ProviderPageNavigation, ProviderPageParams } from './payments.types';
 
 export interface ProviderPageStep<T> {
@@ -20,15 +20,12 @@ export interface ProviderPageStep<T> {
  * an end `isEnd` recognises, or the shopper closing the page. The loading overlay is hidden
  * while the page is open and shown again, with its text, after an accepted end.
  */
-export function runProviderPage<T>(
-  navigation: Navigator | null | undefined,
-  { uri, abortCode, isEnd, outcomeOf }: ProviderPageStep<T>,
-): Promise<T> {
-  if (!navigation) {
-    return Promise.reject(
-      new AppError(t('something_went_wrong_try_again'), ERROR_CODES.CHECKOUT.ORDER_FAILED),
-    );
-  }
+export function runProviderPage<T>({
+  uri,
+  abortCode,
+  isEnd,
+  outcomeOf,
+}: ProviderPageStep<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     const settle = (finish: () => void) => {
@@ -62,6 +59,6 @@ export function runProviderPage<T>(
           );
       },
     };
-    openRoute(navigation, ROUTES.WEB_VIEW, { ...params });
+    navigate('WebView', { ...params });
   });
 }

@@ -8,6 +8,7 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { ERROR_CODES, logger } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 
 import { ensureCameraPermission } from './cameraPermission';
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
@@ -17,11 +18,7 @@ import {
   endFailure,
   thankForOrder,
   isMethodReady,
-  openRoute,
-  readNavigation,
   reopenFailedOrder,
-  ROUTES,
-  type Navigator,
 } from './paymentFlow';
 import type { SchemeCaptureResult } from './payments.types';
 import { runProviderPage } from './providerPage';
@@ -41,14 +38,11 @@ interface SchemeOutcome {
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-function schemePageStep(
-  navigation: Navigator | null,
-  order: CreateOrderResult,
-): Promise<SchemeOutcome> {
+function schemePageStep(order: CreateOrderResult): Promise<SchemeOutcome> {
   const ids = { orderID: order.order_id, incrementID: order.increment_id };
   const page = order._links?.redirect;
   if (!page) return Promise.resolve({ ...ids, paymentID: order.id as string });
-  return runProviderPage(navigation, {
+  return runProviderPage({
     uri: page.href,
     abortCode: CODES.ABORTED_QPAY,
     isEnd: isGatewayReturn,
@@ -80,7 +74,6 @@ function* captureOnceMore(order: CreateOrderResult | null) {
 }
 
 function* payWithQPay() {
-  const navigation: Navigator | null = yield* readNavigation();
   const cart: CartRecord = yield select(cartSelectors.getCart);
   if (!(yield* isMethodReady((code) => code === QPAY))) return;
   let order: CreateOrderResult | null = null;
@@ -95,7 +88,7 @@ function* payWithQPay() {
     yield put(checkoutActions.setOrderID(created.order_id));
     yield call(ensureCameraPermission);
 
-    const outcome: SchemeOutcome = yield call(schemePageStep, navigation, created);
+    const outcome: SchemeOutcome = yield call(schemePageStep, created);
     const capture: SchemeCaptureResult = yield call(paymentGatewayService.capturePayment, {
       paymentID: outcome.paymentID,
       orderID: outcome.orderID,
@@ -115,9 +108,9 @@ function* payWithQPay() {
     if (paymentFailed) {
       yield* cancelCreatedOrder(order?.order_id);
       // Without a capture answer the failure screen shows the order, not the scheme's details.
-      openRoute(navigation, ROUTES.FAILED_PAYMENT, order ? { paymentDetails: order } : undefined);
+      navigate('FailedPayment', order ? { paymentDetails: order } : undefined);
     } else if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) {
-      openRoute(navigation, ROUTES.CART);
+      navigate('Cart');
     }
     endFailure(error);
   }

@@ -3,15 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import type { CartRecord, Id } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import { navigate } from '@/core/navigation';
 
-import {
-  endFailure,
-  thankForOrder,
-  logPurchaseFailed,
-  openRoute,
-  ROUTES,
-  type Navigator,
-} from './paymentFlow';
+import { endFailure, thankForOrder, logPurchaseFailed } from './paymentFlow';
 
 // Orders nobody pays in the app, by cash on delivery or covered by credits: no provider page, no
 // capture, and a failure never cancels an order or reopens the cart.
@@ -25,9 +19,9 @@ export function* placeUnpaidOrder(cart: CartRecord, method: string) {
   yield* thankForOrder(cart, order);
 }
 
-export function* failUnpaidOrder(error: unknown, cart: CartRecord, navigation: Navigator | null) {
+export function* failUnpaidOrder(error: unknown, cart: CartRecord) {
   logPurchaseFailed(cart);
   yield put(checkoutActions.createOrder.error());
-  openRoute(navigation, ROUTES.CART);
+  navigate('Cart');
   endFailure(error);
 }

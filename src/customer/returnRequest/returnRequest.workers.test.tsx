@@ -12,6 +12,7 @@ import { returnsActions, returnsTypes } from '@/customer/returns';
 import { analytics } from '@/engagement/analytics';
 import { makeTestStore } from '@/test/makeTestStore';
 import { layla, signInAs } from '@/test/customerSession';
+import { recordNavigation } from '@/test/recordNavigation';
 import { sandboxServer } from '@/test/sandboxServer';
 import { FullscreenLoading } from '@/ui/loading';
 import { api } from '@sandbox/paths';
@@ -294,12 +295,11 @@ describe('the pick-up address flow', () => {
 
   it('opens the address route and preselects the default address of the country', async () => {
     const test = await composingStore();
-    const navigate = jest.fn();
-    test.store.dispatch(appActions.setNavigationRef({ navigate } as any));
+    const nav = recordNavigation();
     savedAddresses(test, [kuwait, home, office]);
     test.store.dispatch(actions.startSelectAddressFlow());
     await waitFor(() => expect(chosen(test)).toBe(9002));
-    expect(navigate).toHaveBeenCalledWith('ReturnAddress');
+    expect(nav.opened()).toEqual(['ReturnAddress']);
   });
 
   it('without saved addresses chooses none, then the first one added', async () => {

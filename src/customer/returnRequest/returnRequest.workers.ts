@@ -1,9 +1,9 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { appSelectors } from '@/core/app';
 import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 import { isFunc, isObject, type Action } from '@/core/state';
 import { addressSelectors, addressTypes } from '@/customer/addresses';
 import { orderService } from '@/customer/orders';
@@ -15,8 +15,6 @@ import { FILE_SIZE, imageUploadService } from './imageUploadService';
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';
 import type { ReturnableItem, ReturnRequest, ReturnRequestLine } from './returnRequest.types';
-
-export const RETURN_ADDRESS_ROUTE = 'ReturnAddress';
 
 /** The customer's chosen quantity, never more than was shipped. */
 export function requestedQuantity(item: Pick<ReturnableItem, 'qty_invoiced' | 'qty_shipped'>) {
@@ -114,8 +112,7 @@ function* preselectAddress(): Generator<any, void, any> {
 }
 
 function* startAddressFlow(): Generator<any, void, any> {
-  const navigation = yield select(appSelectors.getNavigationRef);
-  navigation?.navigate?.(RETURN_ADDRESS_ROUTE);
+  navigate('ReturnAddress');
   yield call(preselectAddress);
 }
 

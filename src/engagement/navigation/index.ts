@@ -3,6 +3,5 @@ export { navigationReducer, navigationInitialState } from './navigation.reducer'
 export { navigationSelectors, actionQueue } from './navigation.selectors';
 export { AppStateController, brandListParams } from './navigation.workers';
 export { Router, ROOT_ROUTE } from './Router';
-export { APP_ROUTES, SIGN_IN_ONLY_ROUTES, isAppRoute } from './routes';
-export type { AppRouteName } from './routes';
+export { SIGN_IN_ONLY_ROUTES } from './routes';
 export type * from './navigation.types';

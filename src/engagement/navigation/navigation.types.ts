@@ -1,5 +1,6 @@
-/** Parameters handed to a screen; each screen reads its own keys. */
-export type RouteParams = Record<string, unknown>;
+import type { RouteParams } from '@/core/navigation';
+
+export type { RouteParams };
 
 /**
  * A request to open a screen from outside the screens' own navigators: links, push opens, inbox

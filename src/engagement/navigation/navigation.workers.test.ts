@@ -8,6 +8,7 @@ import { logger } from '@/core/logging';
 import { userActions } from '@/customer/user';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { makeTestStore } from '@/test/makeTestStore';
+import { recordNavigation } from '@/test/recordNavigation';
 import { setUpTestStore } from '@/test/setUpTestStore';
 
 import { navigationActions, navigationTypes } from './navigation.actions';
@@ -17,7 +18,7 @@ import { Router } from './Router';
 
 afterEach(() => jest.restoreAllMocks());
 
-const makeNavigation = () => ({ dispatch: jest.fn(), navigate: jest.fn() });
+const makeNavigation = () => recordNavigation().navigation;
 
 function setUpStore({ signedIn = false, currentScreen = 'Home' as string | null } = {}) {
   const test = setUpTestStore();
@@ -91,13 +92,15 @@ describe('navigation queue', () => {
     expect(store.getState().navigation).toEqual(before);
   });
 
-  it('drops a request when there is no navigation reference', () => {
-    const warn = jest.spyOn(logger, 'warn');
+  it('holds a request after the set-up until the navigator is up', () => {
     const { store } = makeTestStore();
-    store.dispatch(appActions.initialSetup.success(null));
+    const waiting = recordNavigation({ ready: false });
+    store.dispatch(appActions.initialSetup.success(waiting.navigation));
     store.dispatch(navigationActions.handleNavigation({ routeName: 'Cart' }));
-    expect(warn).toHaveBeenCalledWith('(AppStateController) Navigation ref is null');
     expect(actionQueue(store.getState())).toEqual([]);
+    expect(waiting.dispatched()).toEqual([]);
+    waiting.becomeReady();
+    expect(waiting.dispatched()).toEqual([Router.goTo('Cart', undefined)]);
   });
 });
 
@@ -198,7 +201,7 @@ describe('opening the search', () => {
     store.dispatch(headerActions.setHeader({ key: header }));
     store.dispatch(navigationActions.goToSearch({ startVoiceSearch: true }));
     expect(searchRoute(ofType)).toEqual([{ routeKey }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('SearchModal', { startVoiceSearch: true });
+    expect(opened(navigation)).toEqual([Router.goTo('SearchModal', { startVoiceSearch: true })]);
   });
 
   it('logs the screen it was opened from', async () => {
@@ -216,12 +219,13 @@ describe('opening the search', () => {
     expect(params).toMatchObject({ screen_name: 'PLP' });
   });
 
-  it('without a navigation reference still picks the tab and logs nothing', async () => {
-    firebaseAnalyticsRecorder.clear();
+  it('before the navigator is up picks the tab, and opens the search once it is', () => {
     const { store, ofType } = makeTestStore();
+    const waiting = recordNavigation({ ready: false });
     store.dispatch(navigationActions.goToSearch());
     expect(searchRoute(ofType)).toEqual([{ routeKey: 'women' }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(firebaseAnalyticsRecorder.calls('logEvent')).toEqual([]);
+    expect(waiting.dispatched()).toEqual([]);
+    waiting.becomeReady();
+    expect(waiting.dispatched()).toEqual([Router.goTo('SearchModal', {})]);
   });
 });

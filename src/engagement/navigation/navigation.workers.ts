@@ -6,6 +6,7 @@ import { appSelectors } from '@/core/app';
 import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import { isLinkRoute, navigate, reset, type AppRouteName } from '@/core/navigation';
 import type { Action } from '@/core/state';
 import { isLoggedIn } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -16,28 +17,19 @@ import type { NavigationAction, RouteParams } from './navigation.types';
 import {
   AUTH_ROUTE,
   BRANDS_ROUTE,
-  isAppRoute,
   MENU_ROUTE,
   PLP_ROUTE,
   SEARCH_SCREEN_ROUTE,
   SIGN_IN_ONLY_ROUTES,
 } from './routes';
-import { Router } from './Router';
+import { ROOT_ROUTE } from './Router';
 
 const AREA = '(AppStateController)';
-
-interface NavigatorDispatch {
-  dispatch(action: unknown): void;
-}
-
-interface Navigator extends NavigatorDispatch {
-  navigate(routeName: string, params?: RouteParams): void;
-}
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function* signInRoute(routeName: string) {
+function* signInRoute(routeName: AppRouteName): Generator<any, AppRouteName, any> {
   const loggedIn: boolean = yield select(isLoggedIn);
   if (loggedIn && routeName === AUTH_ROUTE) return MENU_ROUTE;
   if (!loggedIn && SIGN_IN_ONLY_ROUTES.has(routeName)) {
@@ -57,8 +49,8 @@ export function brandListParams(brand: string, headerTab: string): RouteParams {
 export function* handleNavigationWorker(action: Action<NavigationAction | null>) {
   const request = action.payload;
   if (!request) return;
-  // Requests come from links and pushes: only routes of the app's own navigators are opened.
-  if (!isAppRoute(request.routeName)) {
+  // Requests come from links and pushes: only the routes open to them are opened.
+  if (!isLinkRoute(request.routeName)) {
     logger.warn(`${AREA} Unknown route ${String(request.routeName)}`);
     return;
   }
@@ -68,29 +60,24 @@ export function* handleNavigationWorker(action: Action<NavigationAction | null>)
     yield put(navigationActions.pushToQueue(request));
     return;
   }
-  const navigation: NavigatorDispatch | null = yield select(appSelectors.getNavigationRef);
-  if (!navigation) {
-    logger.warn(`${AREA} Navigation ref is null`);
-    return;
-  }
 
   logger.debug(`${AREA} Handling navigation action`);
-  const { routeName, params } = request as { routeName: string; params?: RouteParams };
+  const { routeName, params } = request as { routeName: AppRouteName; params?: RouteParams };
   const headerTab = textOf(params?.headerTab)?.toLowerCase();
-  const route: string = yield* signInRoute(routeName);
+  const route: AppRouteName = yield* signInRoute(routeName);
 
   const currentScreen: string | null = yield select(appSelectors.getCurrentScreen);
   if (!headerTab && currentScreen === route) {
     logger.debug(`${AREA} Reset navigation stack`);
-    navigation.dispatch(Router.reset());
+    reset(ROOT_ROUTE);
   }
-  navigation.dispatch(Router.goTo(route, params));
+  navigate(route, params);
 
   if (headerTab) {
     yield put(headerActions.setHeader({ key: headerTab }));
     const brand = textOf(params?.brand);
     if (route === BRANDS_ROUTE && brand) {
-      navigation.dispatch(Router.goTo(PLP_ROUTE, { params: brandListParams(brand, headerTab) }));
+      navigate(PLP_ROUTE, { params: brandListParams(brand, headerTab) });
     }
   }
   logger.debug(`${AREA} Done handling navigation action`);
@@ -135,9 +122,7 @@ function* goToSearch(action: Action<RouteParams>) {
       routeKey: isSearchHeader(activeHeader) ? activeHeader : 'all',
     }),
   );
-  const navigation: Navigator | null = yield select(appSelectors.getNavigationRef);
-  if (!navigation) return;
-  navigation.navigate(SEARCH_SCREEN_ROUTE, action.payload);
+  navigate(SEARCH_SCREEN_ROUTE, action.payload);
   analytics.logEvent(EVENTS.GO_TO_SEARCH, { screen_name: currentScreen });
 }
 

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isLayoutRTL } from '@/core/locale';
+import { attachNavigationContainer } from '@/core/navigation';
 import { OnboardingStack } from '@/shell/onboarding/OnboardingStack';
 import { AnimatedLogoScreen } from '@/shell/startup/AnimatedLogoScreen';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
@@ -55,6 +56,8 @@ export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
   }, [onNavigationStateChange]);
 
   useEffect(() => bindStartSwitch((name, params) => setStart({ name, params })), []);
+  // Workers and links navigate through the seam; it holds their requests while this is down.
+  useEffect(() => attachNavigationContainer(navigationRef), []);
 
   return (
     <NavigationContainer

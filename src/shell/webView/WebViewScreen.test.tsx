@@ -7,7 +7,7 @@ import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import type { AppWebViewProps, WebNavigationEvent } from './appWebView.types';
-import type { WebViewParams } from './webView.types';
+import type { WebViewParams } from '@/core/navigation';
 import { WebViewScreen } from './WebViewScreen';
 
 const mockPage = {

@@ -13,7 +13,7 @@ import { Loader } from '@/ui/primitives/pieces';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
-import type { WebViewParams } from './webView.types';
+import type { WebViewParams } from '@/core/navigation';
 import { canOpenInWebView } from './webViewAddress';
 
 // The terms page opens over the provider's page: the first close goes back to it.

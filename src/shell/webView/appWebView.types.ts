@@ -1,13 +1,6 @@
-/** One page navigation as the web view reports it. */
-export interface WebNavigationEvent {
-  url: string;
-  loading: boolean;
-  title?: string;
-  canGoBack?: boolean;
-  /** iOS only: "click", "formsubmit", "other" (redirects and script moves) and the like. */
-  navigationType?: string;
-  [field: string]: unknown;
-}
+import type { WebNavigationEvent } from '@/core/navigation';
+
+export type { WebNavigationEvent };
 
 export interface AppWebViewProps {
   uri: string;

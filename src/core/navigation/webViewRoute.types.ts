@@ -1,4 +1,13 @@
-import type { WebNavigationEvent } from './appWebView.types';
+/** One page navigation as the web view reports it. */
+export interface WebNavigationEvent {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+  /** iOS only: "click", "formsubmit", "other" (redirects and script moves) and the like. */
+  navigationType?: string;
+  [field: string]: unknown;
+}
 
 /** A page navigation as the caller's callback receives it. */
 export interface WebViewNavigationState extends WebNavigationEvent {
