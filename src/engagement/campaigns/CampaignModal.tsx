@@ -1,5 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
+import { t } from '@/core/i18n';
 import { Modal } from '@/ui/primitives';
 
 import type { CampaignConfig, CampaignType } from './campaignConfig';
@@ -36,8 +37,10 @@ export function CampaignModal({
   if (!config || !Object.hasOwn(campaignTypes, config.type)) return null;
   const { type, ...fields } = config;
   const View = campaignTypes[type];
+  // Named by its title for assistive technology; a form alone is named as the offer it is.
+  const title = 'title' in fields ? fields.title?.text : undefined;
   return (
-    <Modal ref={innerRef} animationType="fade">
+    <Modal ref={innerRef} animationType="fade" aria-label={title || t('discount')}>
       <View key={campaignKey} {...fields} onDismiss={onDismiss} onPrimaryAction={onPrimaryAction} />
     </Modal>
   );

@@ -74,6 +74,8 @@ export function Preferences({ navigation }: PreferencesProps) {
                   textTestID={preferencesTestIDs.languageButtonText}
                   isSelected={selected}
                   backgroundColor={selected ? Colors.black : Colors.gray2}
+                  // White on the pale grey would be unreadable.
+                  textColor={selected ? Colors.white : Colors.black}
                   text={option.label}
                   onPress={() => void chooseLanguage(option)}
                 />

@@ -56,7 +56,13 @@ export function SplashScreen({ route }: SplashScreenProps) {
   return (
     <View testID="splash-screen" style={styles.screen}>
       <Animated.View style={[styles.fill, { opacity }]}>
-        <Image testID="splash-image" source={{ uri: url }} resizeMode="cover" />
+        {/* Decoration while the app starts: nothing for a screen reader to announce. */}
+        <Image
+          testID="splash-image"
+          source={{ uri: url }}
+          resizeMode="cover"
+          accessibilityLabel=""
+        />
       </Animated.View>
     </View>
   );

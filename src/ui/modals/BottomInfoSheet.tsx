@@ -96,6 +96,7 @@ export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
       <BottomSheetFrame
         ref={frame}
         testID="bottom-info-sheet"
+        label={options.title || undefined}
         height={infoSheetHeight(options.modalCustomHeight)}
         travel={infoSheetHeight(options.modalCustomHeight)}
         onRequestClose={() => close({}, () => frame.current?.hide())}

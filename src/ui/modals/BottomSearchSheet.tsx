@@ -249,6 +249,7 @@ export const BottomSearchSheet = forwardRef<SheetHandle<SearchSheetOptions>>(
       <BottomSheetFrame
         ref={frame}
         testID="bottom-search-sheet"
+        label={settings.title || undefined}
         height={isSearching ? '100%' : height}
         travel={isSearching ? Metrics.screenHeight : height}
         onRequestClose={() => close()}

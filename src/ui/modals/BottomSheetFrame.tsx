@@ -33,6 +33,8 @@ export interface BottomSheetFrameProps {
   draggableHeader?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology, usually its title. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -42,7 +44,18 @@ export interface BottomSheetFrameProps {
  */
 export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFrameProps>(
   function BottomSheetFrame(
-    { height, travel, onRequestClose, onShown, onHidden, draggableHeader, style, testID, children },
+    {
+      height,
+      travel,
+      onRequestClose,
+      onShown,
+      onHidden,
+      draggableHeader,
+      style,
+      testID,
+      label,
+      children,
+    },
     ref,
   ) {
     const modal = useRef<Modal>(null);
@@ -80,6 +93,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
       <Modal
         ref={modal}
         animationType="none"
+        aria-label={label}
         backdropColor="transparent"
         onBackdropPress={onRequestClose}
         onRequestClose={onRequestClose}

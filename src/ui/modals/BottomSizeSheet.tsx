@@ -117,6 +117,7 @@ export const BottomSizeSheet = forwardRef<SheetHandle<SizeSheetOptions>, BottomS
       <BottomSheetFrame
         ref={frame}
         testID="bottom-size-sheet"
+        label={options.title || undefined}
         height={height}
         travel={height}
         onRequestClose={() => close({}, () => frame.current?.hide())}
