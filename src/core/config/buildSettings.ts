@@ -34,6 +34,7 @@ export interface BuildSettings {
   PAYMENT_RETURN_URL?: string;
   FACEBOOK_URL?: string;
   INSTAGRAM_URL?: string;
+  PAGE_ORIGIN_PLACEHOLDER?: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -71,5 +72,6 @@ export function readBuildSettings(): BuildSettings {
     PAYMENT_RETURN_URL: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
     FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    PAGE_ORIGIN_PLACEHOLDER: process.env.EXPO_PUBLIC_PAGE_ORIGIN_PLACEHOLDER,
   };
 }

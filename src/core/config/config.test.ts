@@ -37,6 +37,41 @@ describe('build configuration', () => {
     expect(buildConfig(settings, 'android').CODEPUSH_KEY).toBe('a');
   });
 
+  describe('a build whose hosts stand on the page origin', () => {
+    const PLACEHOLDER = 'https://sandbox.invalid';
+    const settings = {
+      PAGE_ORIGIN_PLACEHOLDER: PLACEHOLDER,
+      API_HOST: `${PLACEHOLDER}/api`,
+      SEARCH_HOST: `${PLACEHOLDER}/search`,
+      WEBVIEW_SANDBOX_ORIGIN: PLACEHOLDER,
+      FORM_PROVIDER_ORIGIN: PLACEHOLDER,
+      PAYMENT_RETURN_URL: `${PLACEHOLDER}/pages/gateway/return`,
+      // Only a whole origin is replaced, never a longer host that begins like it.
+      CDN_HOST: `${PLACEHOLDER}.example/cdn`,
+    };
+    const page = 'http://127.0.0.1:43117';
+
+    it('takes the origin the page was loaded from in a sandbox build', () => {
+      expect(buildConfig(settings, 'web', page)).toMatchObject({
+        API: { host: `${page}/api` },
+        ALGOLIA: { host: `${page}/search` },
+        WEBVIEW_SANDBOX_ORIGIN: page,
+        FORM_PROVIDER: { origin: page },
+        PAYMENT_RETURN_URL: `${page}/pages/gateway/return`,
+        CDN: { host: `${PLACEHOLDER}.example/cdn` },
+      });
+    });
+
+    it.each([
+      ['a production build', { ...settings, IS_PRODUCTION: 'true' }, page],
+      ['a build with no page (phones)', settings, undefined],
+    ])('keeps the settings as written in %s', (_, given, origin) => {
+      const built = buildConfig(given, 'web', origin);
+      expect(built.API.host).toBe(`${PLACEHOLDER}/api`);
+      expect(built.FORM_PROVIDER.origin).toBe(PLACEHOLDER);
+    });
+  });
+
   it('compares international country codes in capitals', () => {
     expect([
       isIntlCountry('om'),

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BuildSettings, readBuildSettings } from './buildSettings';
+import { pageOrigin } from './pageOrigin';
 
 export interface LanguageOption {
   value: 'en' | 'ar';
@@ -63,7 +64,28 @@ const list = (value?: string) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
-export function buildConfig(settings: BuildSettings, os: string = Platform.OS) {
+/**
+ * A sandbox build names the sandbox's hosts with a placeholder origin, which becomes the origin the
+ * page was loaded from: one build then serves on any port. Production builds keep their settings.
+ */
+function onPageOrigin(settings: BuildSettings, origin: string | undefined): BuildSettings {
+  const placeholder = settings.PAGE_ORIGIN_PLACEHOLDER;
+  if (!placeholder || !origin || flag(settings.IS_PRODUCTION)) return settings;
+  const placed = (value: unknown) =>
+    typeof value === 'string' && (value === placeholder || value.startsWith(`${placeholder}/`))
+      ? origin + value.slice(placeholder.length)
+      : value;
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [name, placed(value)]),
+  ) as BuildSettings;
+}
+
+export function buildConfig(
+  buildSettings: BuildSettings,
+  os: string = Platform.OS,
+  origin: string | undefined = pageOrigin(),
+) {
+  const settings = onPageOrigin(buildSettings, origin);
   const IS_PRODUCTION = flag(settings.IS_PRODUCTION);
   const ALGOLIA = {
     app_id: settings.ALGOLIA_APP_ID,
