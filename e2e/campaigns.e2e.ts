@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, startApp } from './support';
+import { type App, launchBrowser, openApp, shot, startApp } from './support';
 
-let app: Awaited<ReturnType<typeof startApp>>;
+let app: App;
 let browser: Browser;
-
-const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 
 before(async () => {
   app = await startApp();
@@ -21,9 +18,6 @@ after(async () => {
   await app?.close();
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `campaigns-${name}.png`) });
-
 /** Hands the engagement stand-in a self-handled campaign, as the service's client would. */
 const deliver = (page: Page, content: object) =>
   page.evaluate((text) => {
@@ -34,19 +28,16 @@ const deliver = (page: Page, content: object) =>
     });
   }, JSON.stringify(content));
 
-async function openApp() {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+/** Campaigns come to a shopper who went through onboarding and sees the tabs. */
+async function openTabs() {
+  const { page, errors } = await openApp(browser, app, { onboarded: true });
+  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(globalThis as any).vantyraSandbox?.engagement);
   return { page, errors };
 }
 
 test('a prize wheel spins, stops on an option and shows its code', async () => {
-  const { page, errors } = await openApp();
+  const { page, errors } = await openTabs();
   await deliver(page, {
     type: 'wheel',
     title: { text: 'Spin the wheel' },
@@ -59,17 +50,17 @@ test('a prize wheel spins, stops on an option and shows its code', async () => {
     },
   });
   await page.getByText('Spin the wheel').waitFor({ timeout: 10000 });
-  await shot(page, 'wheel');
+  await shot(page, 'campaigns-wheel');
   await page.getByTestId('campaign-button').click();
   const winner = page.getByTestId('campaign-wheel-winner');
   await winner.waitFor({ timeout: 30000 });
   assert.match((await winner.textContent()) ?? '', /^SPIN\d+$/);
-  await shot(page, 'wheel-winner');
+  await shot(page, 'campaigns-wheel-winner');
   assert.deepEqual(errors, []);
 });
 
 test('a discount form opens from the provider with its pinned script, and its submission closes it', async () => {
-  const { page, errors } = await openApp();
+  const { page, errors } = await openTabs();
   await deliver(page, {
     type: 'discount',
     typeform: { uri: `${app.url}/pages/forms/to/WELCOME10` },
@@ -80,14 +71,14 @@ test('a discount form opens from the provider with its pinned script, and its su
     .frameLocator('iframe[title="form"]');
   await form.getByText('Sandbox form WELCOME10').waitFor({ timeout: 15000 });
   assert.match((await form.getByTestId('form-hash').textContent()) ?? '', /^language=en&country=/);
-  await shot(page, 'discount');
+  await shot(page, 'campaigns-discount');
   await form.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('campaign-typeform').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 
 test('a scratch card is rubbed off with the finger and then copies its code', async () => {
-  const { page, errors } = await openApp();
+  const { page, errors } = await openTabs();
   await deliver(page, {
     type: 'scratch',
     title: { text: 'Scratch and win' },
@@ -105,6 +96,6 @@ test('a scratch card is rubbed off with the finger and then copies its code', as
   await page.getByTestId('scratch-overlay').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('SCRATCH15').waitFor();
   assert.match((await page.getByTestId('campaign-button-text').textContent()) ?? '', /copy code/i);
-  await shot(page, 'scratch');
+  await shot(page, 'campaigns-scratch');
   assert.deepEqual(errors, []);
 });

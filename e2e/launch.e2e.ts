@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, startApp } from './support';
+import { type App, launchBrowser, PHONE, shot, startApp } from './support';
 
-let app: Awaited<ReturnType<typeof startApp>>;
+let app: App;
 let browser: Browser;
 
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
-const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 
 before(async () => {
   app = await startApp();
@@ -21,9 +19,6 @@ after(async () => {
   await browser?.close();
   await app?.close();
 });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `launch-${name}.png`) });
 
 function watchErrors(page: Page) {
   const errors: string[] = [];
@@ -47,7 +42,7 @@ async function chooseCountry(page: Page, name: string) {
   await page.getByTestId('country-button').click();
   await page.getByTestId('bottom-search-sheet').waitFor();
   await page.waitForTimeout(400);
-  await shot(page, '3b-country-sheet');
+  await shot(page, 'launch-3b-country-sheet');
   await page.getByText(name, { exact: false }).last().click();
   await page.getByTestId('country-button').getByText(name).waitFor();
 }
@@ -63,16 +58,16 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
   await page.getByTestId('animated-logo-screen').waitFor({ timeout: 30000 });
   // At rest the mask hides the logo; it is uncovered over the first 700 ms.
   await page.waitForTimeout(500);
-  await shot(page, '1-logo');
+  await shot(page, 'launch-1-logo');
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  await shot(page, '2-splash');
+  await shot(page, 'launch-2-splash');
   await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
-  await shot(page, '3-onboarding');
+  await shot(page, 'launch-3-onboarding');
 
   await chooseCountry(page, 'UNITED ARAB EMIRATES');
   const english = page.getByTestId('language-button').filter({ hasText: 'English' });
   await english.click();
-  await shot(page, '4-preferences-chosen');
+  await shot(page, 'launch-4-preferences-chosen');
   await page.getByTestId('women-gender-button').click();
 
   await expectTabBar(page);
@@ -82,7 +77,7 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
     xs,
     'tabs run left to right',
   );
-  await shot(page, '5-tabs');
+  await shot(page, 'launch-5-tabs');
   assert.deepEqual(errors, []);
 });
 
@@ -105,7 +100,7 @@ test('a relaunch after onboarding goes straight to the tabs', async () => {
   assert.ok(seen.includes('animated-logo-screen'));
   assert.ok(seen.includes('splash-screen'));
   assert.ok(!seen.includes('preferences-screen-view'));
-  await shot(page, '6-relaunch-tabs');
+  await shot(page, 'launch-6-relaunch-tabs');
   assert.deepEqual(errors, []);
 });
 
@@ -117,13 +112,12 @@ test('the no-internet notice while the sandbox is down, and the tabs again after
   // a minute) finds out, and the app's probe confirms it.
   await page.getByTestId('no-internet').waitFor({ timeout: 90000 });
   assert.equal(await page.getByTestId('home-tab-bar-button').count(), 0);
-  await shot(page, '7-no-internet');
+  await shot(page, 'launch-7-no-internet');
 
-  const restarted = await app.restart();
-  app = { ...app, close: restarted.close };
+  await app.restart();
   await expectTabBar(page, 60000);
   assert.equal(await page.getByTestId('no-internet').count(), 0);
-  await shot(page, '8-back-online');
+  await shot(page, 'launch-8-back-online');
   await context.close();
 });
 
@@ -141,7 +135,7 @@ test('choosing Arabic lays onboarding and the tabs out right to left', async () 
   });
   await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
   await page.getByTestId('header-title-text').filter({ hasText: 'أهلاً بك' }).waitFor();
-  await shot(page, '9-onboarding-arabic');
+  await shot(page, 'launch-9-onboarding-arabic');
 
   await page.getByTestId('women-gender-button').click();
   await expectTabBar(page);
@@ -151,7 +145,7 @@ test('choosing Arabic lays onboarding and the tabs out right to left', async () 
     xs,
     'tabs run right to left',
   );
-  await shot(page, '10-tabs-arabic');
+  await shot(page, 'launch-10-tabs-arabic');
   assert.deepEqual(errors, []);
   await arabic.close();
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, startApp } from './support';
+import { requests } from '../sandbox/requestLog';
+import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
 
-let app: Awaited<ReturnType<typeof startApp>>;
+let app: App;
 let browser: Browser;
 
 before(async () => {
@@ -25,12 +25,65 @@ test('the web build renders its root in headless Chromium', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'smoke.png') });
+  await shot(page, 'smoke');
   assert.deepEqual(errors, []);
+  await page.close();
 });
 
 test('the sandbox serves CDN files beside the app', async () => {
   const response = await fetch(`${app.url}/cdn/config_staging/cache_control.json`);
   assert.equal(response.status, 200);
   assert.deepEqual(await response.json(), { clear_cache: [] });
+});
+
+test('an onboarded, signed-in start opens the tabs as the customer', async () => {
+  const { context, page, errors } = await openApp(browser, app, {
+    onboarded: { country: 'AE', language: 'en', gender: 'women' },
+    signedIn: LAYLA,
+  });
+  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('preferences-screen-view').count(), 0);
+  const asked = requests('GET', '/customers/me', 'api');
+  assert.ok(asked.length > 0, 'the app reads the customer');
+  assert.match(asked[0].headers['x-api-token'] ?? '', /^sbx_101_/);
+  assert.equal(asked[0].query.locale, 'en-ae');
+  await shot(page, 'smoke-signed-in');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an onboarded start in Arabic is laid out right to left from the first load', async () => {
+  const { context, page, errors } = await openApp(browser, app, {
+    onboarded: { country: 'SA', language: 'ar', gender: 'men' },
+  });
+  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const home = (await page.getByTestId('home-tab-bar-button').boundingBox())!;
+  const menu = (await page.getByTestId('menu-tab-bar-button').boundingBox())!;
+  assert.ok(home.x > menu.x, 'the first tab sits on the right');
+  await shot(page, 'smoke-arabic');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the page has a camera and a microphone without asking', async () => {
+  const page = await browser.newPage();
+  await page.goto(app.url);
+  const kinds = await page.evaluate(async () => {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: true });
+    const found = stream.getTracks().map((track) => track.kind);
+    stream.getTracks().forEach((track) => track.stop());
+    return found.sort();
+  });
+  assert.deepEqual(kinds, ['audio', 'video']);
+  await page.close();
+});
+
+test('a reset forgets sessions and requests without restarting the sandbox', async () => {
+  const token = await app.signIn(LAYLA);
+  const me = () => fetch(`${app.url}/api/customers/me`, { headers: { 'X-API-Token': token } });
+  assert.equal((await me()).status, 200);
+  app.reset();
+  assert.equal(requests().length, 0);
+  assert.equal((await me()).status, 401);
 });

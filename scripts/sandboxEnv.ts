@@ -1,10 +1,17 @@
-// Build settings of a web build that talks to the sandbox on loopback.
+// Build settings of a web build that talks to the sandbox. The sandbox serves the app and every
+// stand-in service on one origin, so the hosts are written on a placeholder origin that the app
+// replaces with the page's own when it starts: one build serves on any port.
 import settings from '../sandbox/settings.json';
 
-export function sandboxBuildEnv(origin: string): Record<string, string> {
+/** Never a real host: an address that escaped the replacement cannot leave the machine. */
+export const PAGE_ORIGIN_PLACEHOLDER = 'https://sandbox.invalid';
+
+export function sandboxBuildEnv(): Record<string, string> {
+  const origin = PAGE_ORIGIN_PLACEHOLDER;
   return {
     ...settings,
     EXPO_PUBLIC_IS_PRODUCTION: 'false',
+    EXPO_PUBLIC_PAGE_ORIGIN_PLACEHOLDER: origin,
     EXPO_PUBLIC_API_HOST: `${origin}/api`,
     EXPO_PUBLIC_CDN_HOST: `${origin}/cdn`,
     EXPO_PUBLIC_CHECKOUT_API_HOST: `${origin}/checkout`,

@@ -1,0 +1,26 @@
+// Metro's transform cache stays inside this checkout (not the machine's shared temporary folder),
+// so checkouts that build at the same time never read or clear each other's. Production builds
+// inline the EXPO_PUBLIC_ settings into the transformed code, so their values are part of the
+// cache key: a build with other settings never reuses a transform made with stale ones.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;

@@ -1,0 +1,133 @@
+// The web build that talks to the sandbox. It holds no address of its own (the app takes the page's
+// origin), so one build serves every port; it is made again only when what goes into it changed.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { sandboxBuildEnv } from './sandboxEnv';
+
+const ROOT = path.join(__dirname, '..');
+
+/** Everything the bundle is made from; tests are left out, they never reach it. */
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+  'scripts/sandboxEnv.ts',
+  'sandbox/settings.json',
+];
+const LEFT_OUT = /\.test\.tsx?$|(^|\/)src\/test\//;
+
+function buildEnv(): NodeJS.ProcessEnv {
+  return { ...process.env, ...sandboxBuildEnv(), CI: '1' };
+}
+
+function filesUnder(relative: string): string[] {
+  const full = path.join(ROOT, relative);
+  if (!existsSync(full)) return [];
+  if (!statSync(full).isDirectory()) return [relative];
+  return readdirSync(full, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry) => filesUnder(path.posix.join(relative, entry.name)));
+}
+
+/** A fingerprint of the sources and settings the bundle is made from. */
+export function buildInputsHash(): string {
+  const hash = createHash('sha256');
+  const env = buildEnv();
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  hash.update(JSON.stringify(settings));
+  for (const file of INPUTS.flatMap(filesUnder)) {
+    if (LEFT_OUT.test(file)) continue;
+    hash.update(`\0${file}\0`);
+    hash.update(readFileSync(path.join(ROOT, file)));
+  }
+  return hash.digest('hex');
+}
+
+/** Builds the web target against the sandbox into `dir`, whatever is there. */
+export function buildWeb(dir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: buildEnv(),
+  });
+}
+
+const isAlive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Holds `lock` while `work` runs; a lock left by a process that died is taken over. */
+async function withLock<T>(lock: string, work: () => T): Promise<T> {
+  for (;;) {
+    try {
+      const handle = openSync(lock, 'wx');
+      writeFileSync(handle, String(process.pid));
+      closeSync(handle);
+      break;
+    } catch (error: any) {
+      if (error?.code !== 'EEXIST') throw error;
+      const holder = Number(readFileSync(lock, 'utf8'));
+      if (holder && !isAlive(holder)) rmSync(lock, { force: true });
+      else await sleep(500);
+    }
+  }
+  try {
+    return work();
+  } finally {
+    rmSync(lock, { force: true });
+  }
+}
+
+/**
+ * The sandbox web build in `dir`, made now only if none was made from the current sources. Several
+ * processes may ask at once: one builds, the others wait for it.
+ */
+export async function ensureWebBuild(dir: string): Promise<string> {
+  mkdirSync(path.dirname(dir), { recursive: true });
+  const stamp = `${dir}.inputs`;
+  await withLock(`${dir}.lock`, () => {
+    const inputs = buildInputsHash();
+    const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
+    if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
+    rmSync(stamp, { force: true });
+    buildWeb(dir);
+    writeFileSync(stamp, inputs);
+  });
+  return dir;
+}
+
+/** Where the browser tests' build lives. */
+export const E2E_WEB_ROOT = path.join(ROOT, 'dist-e2e', 'web');
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? E2E_WEB_ROOT);
+  ensureWebBuild(dir).then(() => console.log(`Web build ready in ${path.relative(ROOT, dir)}`));
+}
