@@ -94,7 +94,12 @@ async function withLock<T>(lock: string, work: () => T): Promise<T> {
       break;
     } catch (error: any) {
       if (error?.code !== 'EEXIST') throw error;
-      const holder = Number(readFileSync(lock, 'utf8'));
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(lock, 'utf8'));
+      } catch {
+        // Released meanwhile: the next round takes it.
+      }
       if (holder && !isAlive(holder)) rmSync(lock, { force: true });
       else await sleep(500);
     }
@@ -111,9 +116,12 @@ async function withLock<T>(lock: string, work: () => T): Promise<T> {
  * processes may ask at once: one builds, the others wait for it.
  */
 export async function ensureWebBuild(dir: string): Promise<string> {
-  mkdirSync(path.dirname(dir), { recursive: true });
-  const stamp = `${dir}.inputs`;
-  await withLock(`${dir}.lock`, () => {
+  // The stamp sits in the build itself (the sandbox serves no dot-files); the lock beside the cache.
+  const stamp = path.join(dir, '.build-inputs');
+  const locks = path.join(ROOT, 'node_modules', '.cache');
+  mkdirSync(locks, { recursive: true });
+  const lock = path.join(locks, `web-build-${createHash('sha1').update(dir).digest('hex')}.lock`);
+  await withLock(lock, () => {
     const inputs = buildInputsHash();
     const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
     if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
