@@ -36,14 +36,18 @@ export const PriceCurrency = z.looseObject({
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// As z.number(): JSON's 1e400 reads as Infinity, which is no number to the codecs.
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 const isPrice = (value: any) =>
   isRecord(value) &&
-  typeof value.default === 'number' &&
+  isNumber(value.default) &&
   typeof value.default_formated === 'string' &&
-  (typeof value.special_from_date === 'number' || typeof value.special_from_date === 'boolean') &&
-  (typeof value.special_to_date === 'number' || typeof value.special_to_date === 'boolean') &&
-  typeof value.vts_base_price === 'number' &&
-  typeof value.vts_special_price === 'number' &&
+  (isNumber(value.special_from_date) || typeof value.special_from_date === 'boolean') &&
+  (isNumber(value.special_to_date) || typeof value.special_to_date === 'boolean') &&
+  isNumber(value.vts_base_price) &&
+  isNumber(value.vts_special_price) &&
   (value.is_sale_label === undefined || typeof value.is_sale_label === 'boolean') &&
   (value.vts_lowest_price_sub_product_id === undefined ||
     typeof value.vts_lowest_price_sub_product_id === 'string');
@@ -60,8 +64,7 @@ export const CheckedPriceCurrency = quickCheck(
     CURRENCIES.every((code) => value[code] === undefined || isPrice(value[code])),
 );
 
-const numbersOnly = (value: unknown) =>
-  isRecord(value) && Object.values(value).every((count) => typeof count === 'number');
+const numbersOnly = (value: unknown) => isRecord(value) && Object.values(value).every(isNumber);
 const QuickNumberRecord = quickCheck('NumberRecord', NumberRecord, numbersOnly);
 const CategoryCounts = quickCheck(
   'CategoryCounts',

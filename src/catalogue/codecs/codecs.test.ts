@@ -153,6 +153,13 @@ describe('the quick price check', () => {
     ['no currency at all', {}],
     ['extra members', { AED: { ...base, extra: 1 }, XYZ: 'kept' }],
     ['a text amount', { AED: { ...base, vts_base_price: '120' } }],
+    [
+      'an amount of 1e400',
+      JSON.parse(
+        `{"AED": ${JSON.stringify({ ...base, default: 0 }).replace('"default":0', '"default":1e400')}}`,
+      ),
+    ],
+    ['a sale date of -1e400', { AED: { ...base, special_from_date: -Infinity } }],
     ['a missing sale price', { SAR: { ...base, vts_special_price: undefined } }],
     ['a null record', { QAR: null }],
     ['a text sale label', { AED: { ...base, is_sale_label: 'yes' } }],
@@ -180,6 +187,8 @@ describe('the quick facet checks', () => {
   it.each([
     [{ brand_name: { Nuvela: 3 } }],
     [{ brand_name: { Nuvela: '3' } }],
+    [JSON.parse('{ "brand_name": { "Nuvela": 1e400 } }')],
+    [{ 'categories.level2': { 'Women /// Clothing /// Dresses': Number.NaN } }],
     [{ brand_name: [3] }],
     [{ 'categories.level2': { 'Women /// Clothing /// Dresses': 3 } }],
     [{ 'categories.level2': { 'Women ///Clothing': 3 } }],

@@ -1,3 +1,4 @@
+export { parseBalance } from './balanceText';
 export { priceUtils } from './priceUtils';
 export type { PriceValue } from './priceUtils';
 export { product } from './product';

@@ -1,7 +1,10 @@
-import { priceUtils, product } from '@/catalogue/price';
+import { parseBalance, priceUtils, product } from '@/catalogue/price';
 import { logger } from '@/core/logging';
 
 afterEach(() => jest.restoreAllMocks());
+
+// A record from the server may carry members of any name.
+const ownToString = JSON.parse('{"toString": 1, "valueOf": 2}');
 
 const prices = (base: unknown, special?: unknown, currency = 'AED') => [
   {
@@ -40,6 +43,10 @@ describe('priceUtils', () => {
     [0, 10, 0],
     [100, -5, 0],
     ['abc', 10, 0],
+    [1.7e308, 1e307, 94],
+    [Number.MAX_VALUE, Number.MIN_VALUE, 100],
+    [Infinity, 10, 0],
+    [ownToString, 10, 0],
   ])('gives %p with special %p a discount of %p', (base, special, percentage) => {
     expect(priceUtils.getDiscountPercentage(base, special)).toBe(percentage);
   });
@@ -49,6 +56,8 @@ describe('priceUtils', () => {
     ['special 0, zero allowed', 100, 0, true, true],
     ['special below base', 100, 80, false, true],
     ['special at base', 100, 100, false, false],
+    ['a record for a base', ownToString, 80, false, false],
+    ['a record for a special', 100, ownToString, false, false],
   ])('sale status with %s', (_name, base, special, zeroAllowed, onSale) => {
     expect(priceUtils.getOnSaleStatus(base, special, zeroAllowed)).toBe(onSale);
   });
@@ -84,11 +93,31 @@ describe('priceUtils', () => {
     expect(priceUtils.extractNumberFromString(text)).toBe(number);
   });
 
-  it('applies store credit up to what the cart costs', () => {
+  it.each([
+    ['AED 50', -50],
+    ['AED 200', -110],
+    ['١٥٠٫٠٠ د.إ', -110],
+    ['٥٠٫٠٠ د.إ', -50],
+    ['AED 1,000.00', -110],
+    ['AED 1.2.3', 0],
+    ['AED -20.00', 0],
+    ['', 0],
+    [null, 0],
+  ])('applies a store credit of %p up to what the cart costs', (balance, applied) => {
     const cart = { subtotal: 120, discount: -20, shipping_fee: 10 };
-    expect(priceUtils.calculateAllowedStoreCredit('AED 50', cart)).toBe(-50);
-    expect(priceUtils.calculateAllowedStoreCredit('AED 200', cart)).toBe(-110);
+    expect(priceUtils.calculateAllowedStoreCredit(balance, cart)).toBe(applied);
   });
+
+  it.each([['abc'], [true], [{}], [''], [Infinity], [ownToString]])(
+    'reads a base price of %p as none, so no price is drawn',
+    (base) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      expect(product.getPriceBreakdown(prices(base, 80) as any)).toMatchObject({
+        basePrice: { value: -1 },
+        isPriceBroken: true,
+      });
+    },
+  );
 
   it('reads totals segments of a cart, 0 when absent', () => {
     const cart = {
@@ -193,4 +222,30 @@ describe('product helpers', () => {
       product.getVariants({ vts_also_available_count: 1, variants: [{ sku: 'x' }] } as any),
     ).toEqual([{ sku: 'x' }]);
   });
+});
+
+describe('parseBalance', () => {
+  it.each([
+    ['AED 1,250.50', 1250.5],
+    ['12٫5', 12.5],
+    ['0.000', 0],
+    ['KWD 12.500', 12.5],
+    ['AED -20.00', -20],
+    ['-AED 20.00', -20],
+    ['SAR \u221235.75', -35.75],
+    ['١٬٢٥٠٫٥٠ د.إ', 1250.5],
+    ['\u200F-٥٠٫٠٠ د.إ', -50],
+    ['۱۲۳٫۴', 123.4],
+    ['-0.00', 0],
+    [1250.5, 1250.5],
+  ])('reads %j as %d', (text, amount) => {
+    expect(parseBalance(text)).toBe(amount);
+  });
+
+  it.each([[''], ['N/A'], ['AED'], [null], [undefined], [{ amount: 5 }]])(
+    'refuses %j instead of reading it as no credit',
+    (text) => {
+      expect(() => parseBalance(text)).toThrow();
+    },
+  );
 });

@@ -4,6 +4,8 @@ import { SEGMENTS, getSegmentValue } from '@/commerce/totals';
 import { logger } from '@/core/logging';
 import { enforceArray } from '@/core/state';
 
+import { parseBalance } from './balanceText';
+
 /** {-1, null} means no price could be read. */
 export interface PriceValue {
   value: number;
@@ -32,18 +34,27 @@ export function extractNumberFromString(text: string | null | undefined): number
 }
 
 const amountOf = (value: unknown): number => {
-  const number = Number(value ?? 0);
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
 };
 
-/** The store credit to apply, as a negative amount no larger than what the cart still costs. */
+/**
+ * The store credit to apply, as a negative amount no larger than what the cart still costs. A
+ * balance that holds no readable amount (or a negative one) applies none.
+ */
 export function calculateAllowedStoreCredit(
   creditText: string | null | undefined,
   cart: CartAmounts | null | undefined,
 ): number {
-  const credit = extractNumberFromString(creditText);
+  let credit: number;
+  try {
+    credit = parseBalance(creditText ?? '');
+  } catch {
+    return 0;
+  }
+  if (credit <= 0) return 0;
   const { subtotal, discount, shipping_fee: shippingFee } = cart ?? {};
-  const payable = amountOf(subtotal) + amountOf(discount) + amountOf(shippingFee);
+  const payable = Math.max(0, amountOf(subtotal) + amountOf(discount) + amountOf(shippingFee));
   return credit >= payable ? -payable : -credit;
 }
 
@@ -72,10 +83,15 @@ export function formatPrice(amount: unknown = 0, currency: string = ''): string 
 
 export const formatDiscount = (percentage: number | string): string => `-${percentage}%`;
 
+// Numbers and numeric text only: String() of a record runs its own toString, which may be
+// anything the server sent.
+const amountValue = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : Number.NaN;
+
 /** A sale price above zero (or at zero, when zero is allowed) below the regular price. */
 export function getOnSaleStatus(base: unknown, special: unknown, zeroAllowed = false): boolean {
-  const baseValue = parseFloat(String(base));
-  const specialValue = parseFloat(String(special));
+  const baseValue = amountValue(base);
+  const specialValue = amountValue(special);
   const aboveFloor = zeroAllowed ? specialValue >= 0 : specialValue > 0;
   return aboveFloor && specialValue < baseValue;
 }
@@ -92,11 +108,13 @@ export function isPriceBroken(
 
 /** Whole percentage off; a rise is given as a positive number too. */
 export function getDiscountPercentage(base: unknown, special: unknown): number {
-  const baseValue = parseFloat(String(base));
-  const specialValue = parseFloat(String(special));
-  if (Number.isNaN(baseValue) || Number.isNaN(specialValue)) return 0;
+  const baseValue = amountValue(base);
+  const specialValue = amountValue(special);
+  if (!Number.isFinite(baseValue) || !Number.isFinite(specialValue)) return 0;
   if (baseValue <= 0 || specialValue < 0) return 0;
-  return Math.abs(Math.round(100 - (100 * specialValue) / baseValue));
+  // The ratio first: 100 times a price near the largest number would overflow.
+  const percentage = Math.abs(Math.round(100 - 100 * (specialValue / baseValue)));
+  return Number.isFinite(percentage) ? percentage : 0;
 }
 
 /** The first currency code of the first price element; null when there is none. */
@@ -106,6 +124,17 @@ export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []
   const [code] = Object.keys(first);
   return code ?? null;
 }
+
+// A price is a finite number or the text of one; "", true or a record is none.
+const readAmount = (value: unknown): number | null => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(number) ? number : null;
+};
 
 export function getPriceFromArray(
   list: PriceList | null | undefined = [],
@@ -117,8 +146,8 @@ export function getPriceFromArray(
     logger.error('No currencies. The price object is poorly formatted.');
     return { value: -1, currency: null };
   }
-  const value = (list[0] as any)[currency]?.[field];
-  if (value === undefined || value === null) {
+  const value = readAmount((list[0] as any)[currency]?.[field]);
+  if (value === null) {
     logger.error('Selected currency does not have a valid price.');
     return { value: -1, currency };
   }

@@ -1,4 +1,5 @@
 import { parseQueryText, toPLP } from '@/catalogue/search';
+import { logger } from '@/core/logging';
 
 // What a hostile search answer may hold: JSON defines "__proto__" as an ordinary key.
 const FACETS = JSON.parse(`{
@@ -73,5 +74,24 @@ describe('keys from links and search answers', () => {
     );
     expect(Object.keys(meta.query)).toContain('__proto__');
     expect(pollution()).toEqual([]);
+  });
+});
+
+describe('values from search answers', () => {
+  it('count only numbers and never run a record’s own toString', () => {
+    const answer = JSON.parse(`{
+      "hits": [[{"toString": 1}]],
+      "nbHits": {"toString": 1},
+      "facets": {
+        "categories.level2": { "Women /// Clothing /// Dresses": {"toString": 1}, "Women /// Clothing /// Tops": 2 },
+        "brand_name": { "Nuvela": 1e400, "Cortalo": 3 }
+      }
+    }`);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { filters, meta, data } = toPLP(answer, parseQueryText('/?locale=en-ae'), 'en-ae');
+    expect(filters.categories_without_path.data.Clothing).toMatchObject({ product_count: 2 });
+    expect(Object.keys(filters.brand_name.data)).toEqual(['Cortalo']);
+    expect(meta.hits_count).toBe(0);
+    expect(data).toEqual([]);
   });
 });

@@ -104,6 +104,15 @@ const KIDS_ROOTS = [`${translations.kids.en} ///`, `${translations.kids.ar} ///`
 const isCounts = (value: unknown): value is Record<string, number> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// A count that is no number (a record with its own toString, Infinity) counts no products.
+const onlyCounts = (counts: Record<string, unknown>): Record<string, number> =>
+  Object.fromEntries(
+    Object.entries(counts).filter(
+      (entry): entry is [string, number] =>
+        typeof entry[1] === 'number' && Number.isFinite(entry[1]),
+    ),
+  );
+
 /** The facets the filter model is built from: only visible genders, categories of the chosen genders, no outlet. */
 export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
   const source = isCounts(facets) ? (facets as Record<string, unknown>) : {};
@@ -122,8 +131,9 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
       ));
 
   const processed = new Map<string, Record<string, number>>();
-  for (const [key, counts] of Object.entries(source)) {
-    if (!isCounts(counts)) continue;
+  for (const [key, facet] of Object.entries(source)) {
+    if (!isCounts(facet)) continue;
+    const counts = onlyCounts(facet);
     if (CATEGORY_FACETS.has(key)) {
       processed.set(
         key,
@@ -149,7 +159,8 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
 }
 
 const wholeNumber = (value: unknown, fallback: number) => {
-  const number = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
   return Number.isFinite(number) && number >= 0 ? Math.floor(number) : fallback;
 };
 
@@ -168,7 +179,7 @@ export function toPLP(
     if (hit && typeof hit === 'object' && !Array.isArray(hit)) data.push(formatNewInTag(hit));
     else
       logger.error(
-        `(catalogSearch) skipped a product list hit that is not a record: ${String(hit)}`,
+        `(catalogSearch) skipped a product list hit that is not a record: ${Array.isArray(hit) ? 'a list' : String(hit)}`,
       );
   }
   const facets = isCounts(response.facets) ? (response.facets as unknown as FacetCounts) : {};

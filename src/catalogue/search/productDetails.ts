@@ -49,7 +49,8 @@ export async function searchSingleProduct(
 
 const otherSkus = (list: unknown, own: string | undefined) =>
   (Array.isArray(list) ? list : [])
-    .map((sku) => String(sku).trim())
+    // Texts and numbers only: String() of a record runs its own toString, which may be anything.
+    .map((sku) => (typeof sku === 'string' || typeof sku === 'number' ? String(sku).trim() : ''))
     // Blank entries (a doubled comma in the shop's data) name no product.
     .filter((sku) => sku !== '' && sku !== own);
 

@@ -76,6 +76,26 @@ describe('product details', () => {
     expect(data.variants).toEqual([]);
   });
 
+  it('asks for other colours named by text only', async () => {
+    sandboxServer.use(
+      http.post(search(QUERIES), async ({ request }) => {
+        const {
+          requests: [sent],
+        } = (await request.json()) as any;
+        const others = JSON.parse('[{"toString": 1}, " VTW1002 ", null]');
+        const hit = {
+          objectID: sent.query,
+          sku: sent.query,
+          name: 'x',
+          vts_also_available: others,
+        };
+        return HttpResponse.json({ results: [{ ...sent, hits: [hit], nbHits: 1 }] });
+      }),
+    );
+    const { data } = await algoliaSDK.getPDP({ sku: 'VTW1001' });
+    expect(data.variants!.map((variant) => variant.sku)).toEqual(['VTW1002']);
+  });
+
   it('rejects a request without a SKU', async () => {
     await expect(algoliaSDK.getPDP({})).rejects.toThrow('No index or sku provided');
   });

@@ -3,5 +3,4 @@ export { storeCreditReducer, storeCreditInitialState } from './storeCredit.reduc
 export { storeCreditSelectors } from './storeCredit.selectors';
 export { storeCreditService } from './storeCredit.service';
 export { storeCreditWorkers } from './storeCredit.workers';
-export { parseBalance } from './balanceText';
 export type * from './storeCredit.types';

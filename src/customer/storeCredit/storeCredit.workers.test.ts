@@ -11,7 +11,6 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 
-import { parseBalance } from './balanceText';
 import { getStoreCredit, storeCreditTypes } from './storeCredit.actions';
 import { storeCreditSelectors } from './storeCredit.selectors';
 import { storeCreditService } from './storeCredit.service';
@@ -120,32 +119,6 @@ describe('the store-credit balance', () => {
       else expect(outcome.payload).toBeInstanceOf(error);
       expect(test.store.getState().storeCredit.api.error).toBe(outcome.payload);
       expect(balance(test)).toBe(150);
-    },
-  );
-});
-
-describe('parseBalance', () => {
-  it.each([
-    ['AED 1,250.50', 1250.5],
-    ['12٫5', 12.5],
-    ['0.000', 0],
-    ['KWD 12.500', 12.5],
-    ['AED -20.00', -20],
-    ['-AED 20.00', -20],
-    ['SAR \u221235.75', -35.75],
-    ['١٬٢٥٠٫٥٠ د.إ', 1250.5],
-    ['\u200F-٥٠٫٠٠ د.إ', -50],
-    ['۱۲۳٫۴', 123.4],
-    ['-0.00', 0],
-    [1250.5, 1250.5],
-  ])('reads %j as %d', (text, amount) => {
-    expect(parseBalance(text)).toBe(amount);
-  });
-
-  it.each([[''], ['N/A'], ['AED'], [null], [undefined], [{ amount: 5 }]])(
-    'refuses %j instead of reading it as no credit',
-    (text) => {
-      expect(() => parseBalance(text)).toThrow();
     },
   );
 });

@@ -1,9 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { parseBalance } from '@/catalogue/price';
 import { logger } from '@/core/logging';
 import { enforceArray, enforceObject } from '@/core/state';
 
-import { parseBalance } from './balanceText';
 import { getStoreCredit, storeCreditTypes } from './storeCredit.actions';
 import { storeCreditService } from './storeCredit.service';
 import type { StoreCreditAnswer } from './storeCredit.types';
