@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appInfo } from '@/core/config';
 import { localeService } from '@/core/locale';
 
@@ -12,6 +14,8 @@ const APP_INFO = {
   vuririrude_app_version: appInfo.getVersion(),
   vuririrude_build_no: appInfo.getBuildNumber(),
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeAll(async () => {
   await localeService.setCountry({ value: 'KW' });
@@ -38,6 +42,17 @@ describe('reduced parameters of the attribution service', () => {
     expect(
       analyticsFormatters.formatDefaultParams({ vuririrude_platform: 'web', a: 1 }),
     ).toMatchObject({ a: 1, ...APP_INFO });
+  });
+
+  it.each([
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+    ['web', 'Web'],
+  ] as const)('names the platform the app runs on: %s as %s', (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(analyticsFormatters.formatDefaultParams({})).toMatchObject({
+      vuririrude_platform: name,
+    });
   });
 });
 

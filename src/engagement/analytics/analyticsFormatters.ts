@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
+
 import { priceUtils } from '@/catalogue/price';
 import { appInfo } from '@/core/config';
 import { localeService } from '@/core/locale';
-import { isIOS } from '@/ui/theme';
 
 import type {
   AnalyticsCart,
@@ -19,9 +20,16 @@ const MISSING = -1;
 
 const { getCategoryByLevel } = analyticsProductHelpers;
 
+const PLATFORM_NAMES: Partial<Record<string, string>> = {
+  ios: 'iOS',
+  android: 'Android',
+  web: 'Web',
+};
+
 function getAppInfoParams() {
   return {
-    [DEFAULT_PARAMS.PLATFORM]: isIOS ? 'iOS' : 'Android',
+    // The system the app runs on, read at each event (a web session is no Android one).
+    [DEFAULT_PARAMS.PLATFORM]: PLATFORM_NAMES[Platform.OS] ?? Platform.OS,
     [DEFAULT_PARAMS.APP_VERSION]: appInfo.getVersion(),
     [DEFAULT_PARAMS.BUILD_NO]: appInfo.getBuildNumber(),
   };
