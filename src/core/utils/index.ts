@@ -4,6 +4,7 @@ import * as stringFunctions from './string';
 export * from './string';
 export * from './list';
 export { ownValue, setOwn } from './ownFields';
+export { readIsoDateTime } from './isoDateTime';
 export { readWebAddress } from './webAddress';
 export type { WebAddress } from './webAddress';
 export * from './interpolate';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { readIsoDateTime } from '@/core/utils';
+
 import { isProviderFormAddress } from './formProvider';
 
 // Content comes from the engagement service's campaign editor: texts may arrive as numbers and
@@ -56,7 +58,15 @@ const typeformBlock = z.object({
   button_text: text.optional(),
 });
 
-const isoDateTime = z.union([z.iso.datetime({ offset: true, local: true }), z.iso.date()]);
+// Any ISO 8601 date or date-time, with or without a zone, kept as the UTC form every engine reads.
+const isoDateTime = z.string().transform((date, context) => {
+  const at = readIsoDateTime(date);
+  if (at === null) {
+    context.addIssue({ code: 'custom', message: 'the date is not ISO 8601' });
+    return z.NEVER;
+  }
+  return new Date(at).toISOString();
+});
 
 const countdown = z.object({
   type: z.literal('countdown'),
@@ -96,9 +106,10 @@ const scratch = z.object({
   ),
 });
 
+// An option without a code (or with an empty one) is a segment that wins nothing, "Try again".
 const wheelOption = z.object({
   text: text.optional(),
-  code: text.pipe(z.string().min(1)),
+  code: block(text).transform((code) => code || undefined),
   text_color: colour.optional(),
   background_color: colour.optional(),
 });

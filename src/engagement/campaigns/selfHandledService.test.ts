@@ -27,6 +27,34 @@ describe('selfHandledService.getConfig', () => {
     expect(configOf(content)).toMatchObject({ type: (content as { type: string }).type });
   });
 
+  it.each([
+    ['2099-05-01T10:50Z', '2099-05-01T10:50:00.000Z'],
+    ['2099-05-01T10:50:30+04:00', '2099-05-01T06:50:30.000Z'],
+    ['2099-05-01T10:50:30.5+0400', '2099-05-01T06:50:30.500Z'],
+    ['2099-05-01T10:50-02:30', '2099-05-01T13:20:00.000Z'],
+    ['2099-05-01', '2099-05-01T00:00:00.000Z'],
+  ])('counts down to %s, whatever the zone is written as', (expiryDate, moment) => {
+    expect(configOf(sampleCampaigns.countdown(expiryDate))).toMatchObject({ expiryDate: moment });
+  });
+
+  it('counts down to a time without a zone in local time', () => {
+    const local = new Date(2099, 4, 1, 10, 50).toISOString();
+    expect(configOf(sampleCampaigns.countdown('2099-05-01T10:50'))).toMatchObject({
+      expiryDate: local,
+    });
+  });
+
+  it('keeps a wheel whose segments include one that wins no code', () => {
+    const wheel = sampleCampaigns.wheel(3);
+    const options = [...wheel.wheel.options, { text: 'Try again' }, { text: 'Again', code: '' }];
+    const config = configOf({ ...wheel, wheel: { options } });
+    expect(config).toMatchObject({ type: 'wheel' });
+    expect((config as { wheel: { options: unknown[] } }).wheel.options.slice(3)).toEqual([
+      { text: 'Try again' },
+      { text: 'Again' },
+    ]);
+  });
+
   it('takes texts given as numbers and sizes given as numeric texts', () => {
     const config = configOf({
       ...sampleCampaigns.scratch(),
@@ -44,6 +72,7 @@ describe('selfHandledService.getConfig', () => {
   it.each([
     ['a countdown that expired', sampleCampaigns.countdown(aMinuteAgo())],
     ['a countdown whose date is not ISO 8601', sampleCampaigns.countdown('next Friday')],
+    ['a countdown on a day no month has', sampleCampaigns.countdown('2099-02-30T10:00Z')],
     ['a wheel without options', { ...sampleCampaigns.wheel(), wheel: { options: [] } }],
     [
       'a wheel whose options are not a list',

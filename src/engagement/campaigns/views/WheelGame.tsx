@@ -33,15 +33,17 @@ export function WheelGame({
   const clipboard = useClipboard();
   const size = wheelSize();
 
+  // A segment without a code ("Try again") wins nothing to copy: its text shows, with no button.
+  const code = winner?.code;
   const label = !winner
     ? (button?.text ?? t('try_luck'))
-    : clipboard.content === winner.code
+    : clipboard.content === code
       ? t('copied')
       : t('copy_code');
 
   const onPress = () => {
     if (winner) {
-      void clipboard.copy(winner.code);
+      if (code) void clipboard.copy(code);
       return;
     }
     spin();
@@ -61,7 +63,7 @@ export function WheelGame({
             {winner ? (
               <Title
                 testID="campaign-wheel-winner"
-                text={winner.code}
+                text={code ?? winner.text ?? t('try_again')}
                 text_size={32}
                 center
                 flex={1}
@@ -77,7 +79,9 @@ export function WheelGame({
                 )}
               </View>
             )}
-            <CampaignButton {...button} text={label} isDisabled={isSpinning} onPress={onPress} />
+            {(!winner || code) && (
+              <CampaignButton {...button} text={label} isDisabled={isSpinning} onPress={onPress} />
+            )}
           </View>
         </View>
       </View>

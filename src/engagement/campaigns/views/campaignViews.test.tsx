@@ -355,6 +355,17 @@ describe('WheelCampaign', () => {
     expect(onPrimaryAction).toHaveBeenCalledTimes(1);
   });
 
+  it('a segment without a code shows its text and offers nothing to copy', async () => {
+    const stopAt = controlSpin();
+    const wheel = { options: [{ text: 'Try again' }, ...options(7)] };
+    await renderWithStore(<WheelCampaign wheel={wheel} />);
+    fireEvent.press(button());
+    // At 60 degrees the first segment stands under the knob.
+    stopAt(60);
+    expect(screen.getByTestId('campaign-wheel-winner')).toHaveTextContent('Try again');
+    expect(screen.queryByTestId('campaign-button-text')).toBeNull();
+  });
+
   it('a wheel with a form shows the form first; its submission shows the wheel without a report', async () => {
     const stopAt = controlSpin();
     const onPrimaryAction = jest.fn();

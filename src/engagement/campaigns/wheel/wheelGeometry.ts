@@ -37,7 +37,7 @@ export interface WheelSegmentRecord {
   index: number;
   path: string;
   centroid: Point;
-  outcome: Required<Pick<WheelOption, 'code'>> & WheelOption;
+  outcome: WheelOption & Required<Pick<WheelOption, 'text_color' | 'background_color'>>;
 }
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
