@@ -109,7 +109,7 @@ const scratch = z.object({
 // An option without a code (or with an empty one) is a segment that wins nothing, "Try again".
 const wheelOption = z.object({
   text: text.optional(),
-  code: block(text).transform((code) => code || undefined),
+  code: block(text.transform((code) => code || undefined)),
   text_color: colour.optional(),
   background_color: colour.optional(),
 });
