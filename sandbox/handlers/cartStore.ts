@@ -16,6 +16,7 @@ import {
   FREE_SHIPPING_FROM,
   FREE_SHIPPING_MESSAGE,
   MULTIPLE_SHIPMENT_MESSAGE,
+  POINTS_ESTIMATE_SHARE,
   SHIPPING_FEE,
   STORE_CREDIT,
   STORES,
@@ -35,6 +36,8 @@ export interface SandboxLine {
   searchQueryId: string | null;
   storeNo: string | null;
   influencer: Record<string, unknown>;
+  /** Put in by a coupon at price 0; it leaves with the coupon. */
+  gift?: boolean;
 }
 
 export interface SandboxCart {
@@ -258,7 +261,8 @@ export interface CartFigures {
 function unitPrices(line: SandboxLine, cart: SandboxCart) {
   const record = recordsFor('en', cart.country).get(line.parentSku);
   const price = record?.price?.[0]?.[countryCurrency(cart.country)] ?? {};
-  return { price: Number(price.default ?? 0), original: Number(price.vts_base_price ?? 0) };
+  const original = Number(price.vts_base_price ?? 0);
+  return { price: line.gift ? 0 : Number(price.default ?? 0), original };
 }
 
 /** The money of a cart, in the order the shop applies it. */
@@ -343,7 +347,7 @@ export function itemRecord(line: SandboxLine, cart: SandboxCart, request: Reques
 const less = (amount: number) => (amount ? -amount : 0);
 
 /** The money fields and segments, also sent alone as the totals of the shipping information. */
-export function totalsRecord(cart: SandboxCart) {
+export function totalsRecord(cart: SandboxCart, language: Language = 'en') {
   const figures = figuresOf(cart);
   const customer = cart.ownerId !== null;
   const missing = FREE_SHIPPING_FROM[figures.currency] - figures.goods;
@@ -356,7 +360,7 @@ export function totalsRecord(cart: SandboxCart) {
     total: figures.total,
     currency_code: figures.currency,
     coupon_code: cart.coupon?.code ?? null,
-    avail_free_shipping_message: nudge ? FREE_SHIPPING_MESSAGE : '',
+    avail_free_shipping_message: nudge ? FREE_SHIPPING_MESSAGE[language] : '',
     avail_free_shipping_amount: nudge ? rounder(figures.currency)(missing) : 0,
     total_segments: [
       { code: 'subtotal', title: 'Subtotal', value: figures.subtotal },
@@ -386,22 +390,23 @@ export function cartRecord(cart: SandboxCart, request: Request) {
   const pickUpStores = new Set(cart.lines.filter(isPickUp).map((line) => line.storeNo));
   const delivered = cart.lines.some((line) => !isPickUp(line));
   const parcels = pickUpStores.size + (delivered ? 1 : 0);
-  const totals = totalsRecord(cart);
+  const { language } = localeOf(request);
+  const totals = totalsRecord(cart, language);
   return {
     id: cart.id,
     items: cart.lines.map((line) => itemRecord(line, cart, request)),
     ...totals,
-    multiple_shipment_message: parcels > 1 ? MULTIPLE_SHIPMENT_MESSAGE : '',
+    multiple_shipment_message: parcels > 1 ? MULTIPLE_SHIPMENT_MESSAGE[language] : '',
+    // Guests see the estimate too: it is what linking an account would earn.
     extension_attributes: {
-      orlena_estimated_pointsvalue:
-        cart.ownerId === null ? 0 : Math.floor(figuresOf(cart).goods * 0.05),
+      orlena_estimated_pointsvalue: Math.floor(figuresOf(cart).goods * POINTS_ESTIMATE_SHARE),
     },
   };
 }
 
 export function addLine(cart: SandboxCart, fields: Omit<SandboxLine, 'id'>): SandboxLine {
   const same = cart.lines.find(
-    (line) => line.sku === fields.sku && line.storeNo === fields.storeNo,
+    (line) => line.sku === fields.sku && line.storeNo === fields.storeNo && !line.gift,
   );
   if (same) {
     same.qty += fields.qty;
@@ -411,6 +416,24 @@ export function addLine(cart: SandboxCart, fields: Omit<SandboxLine, 'id'>): San
   const line = newLine(fields);
   cart.lines.push(line);
   return line;
+}
+
+/** Applies a coupon; one with a gift puts the gift in the bag in place of an earlier coupon's. */
+export function applyCoupon(cart: SandboxCart, coupon: SandboxCoupon): void {
+  cart.lines = cart.lines.filter((line) => !line.gift);
+  cart.coupon = coupon;
+  if (coupon.giftSku) cart.lines.push(newLine({ ...lineFields(coupon.giftSku, 1), gift: true }));
+}
+
+export function removeCoupon(cart: SandboxCart): void {
+  cart.coupon = null;
+  cart.lines = cart.lines.filter((line) => !line.gift);
+}
+
+/** Takes lines out; a gift does not stay on its own, nor does the coupon that brought it. */
+export function removeLines(cart: SandboxCart, ids: readonly string[]): void {
+  cart.lines = cart.lines.filter((line) => !ids.includes(String(line.id)));
+  if (cart.lines.length > 0 && cart.lines.every((line) => line.gift)) removeCoupon(cart);
 }
 
 /** The shipping methods the shop offers for the cart as it stands. */

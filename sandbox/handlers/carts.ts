@@ -4,6 +4,7 @@ import { PAYMENT_METHODS, UNKNOWN_COUPON_MESSAGE } from '../fixtures/shop';
 import { api } from '../paths';
 import {
   addLine,
+  applyCoupon,
   cartRecord,
   type CartLookup,
   createCart,
@@ -15,6 +16,8 @@ import {
   localeOf,
   lookUpCart,
   MAX_LINE_QTY,
+  removeCoupon,
+  removeLines,
   reopenCart,
   type SandboxCart,
   shippingMethodsOf,
@@ -140,6 +143,7 @@ export const cartHandlers = [
       const body = await jsonBody(request);
       const line = cart.lines.find((item) => sameId(item.id, params.itemId));
       if (!line) return nested(404, 'ITEM_NOT_FOUND', 'No such item in the cart');
+      if (line.gift) return nested(400, 'GIFT_LINE', 'A gift comes with its coupon as it is');
       if (!sameId(body.quote_id, params.cartId) || !isQty(body.qty)) {
         return nested(400, 'INVALID_QTY', 'Please enter a valid quantity');
       }
@@ -151,9 +155,10 @@ export const cartHandlers = [
   http.delete(
     api('/carts2/:cartId/items/:itemId'),
     withCart((cart, _, params) => {
-      const at = cart.lines.findIndex((item) => sameId(item.id, params.itemId));
-      if (at < 0) return nested(404, 'ITEM_NOT_FOUND', 'No such item in the cart');
-      cart.lines.splice(at, 1);
+      const line = cart.lines.find((item) => sameId(item.id, params.itemId));
+      if (!line) return nested(404, 'ITEM_NOT_FOUND', 'No such item in the cart');
+      if (line.gift) return nested(400, 'GIFT_LINE', 'A gift leaves the bag with its coupon');
+      removeLines(cart, [String(line.id)]);
       return ok(true);
     }),
   ),
@@ -165,8 +170,10 @@ export const cartHandlers = [
       if (!Array.isArray(items) || items.length === 0) {
         return coded(400, 'NO_ITEMS', 'No items to remove');
       }
-      const ids = items.map((item) => String(item?.id));
-      cart.lines = cart.lines.filter((line) => !ids.includes(String(line.id)));
+      removeLines(
+        cart,
+        items.map((item) => String(item?.id)),
+      );
       return ok(true);
     }),
   ),
@@ -203,7 +210,10 @@ export const cartHandlers = [
         carrier: body.shipping_carrier_code,
         method: body.shipping_method_code,
       };
-      return ok({ payment_methods: PAYMENT_METHODS(cart.country), totals: totalsRecord(cart) });
+      return ok({
+        payment_methods: PAYMENT_METHODS(cart.country),
+        totals: totalsRecord(cart, localeOf(request).language),
+      });
     }),
   ),
 
@@ -341,10 +351,13 @@ export const cartHandlers = [
       if (cart.lines.length === 0) {
         return nested(400, 'EMPTY_CART', 'Add products to your bag before using a coupon');
       }
+      const { language } = localeOf(request);
       const coupon = findCoupon(code);
-      if (!coupon) return coded(404, 'INVALID_COUPON', UNKNOWN_COUPON_MESSAGE);
-      if (coupon.percent === null) return nested(400, 'COUPON_REFUSED', coupon.refusal ?? '');
-      cart.coupon = coupon;
+      if (!coupon) return coded(404, 'INVALID_COUPON', UNKNOWN_COUPON_MESSAGE[language]);
+      if (coupon.percent === null) {
+        return nested(400, 'COUPON_REFUSED', coupon.refusal?.[language] ?? '');
+      }
+      applyCoupon(cart, coupon);
       return ok({ coupon_code: coupon.code });
     }),
   ),
@@ -356,7 +369,7 @@ export const cartHandlers = [
       if (!cart.coupon || findCoupon(code) !== cart.coupon) {
         return plain(400, `The coupon code "${code}" is not applied to this cart`);
       }
-      cart.coupon = null;
+      removeCoupon(cart);
       return ok(true);
     }),
   ),

@@ -109,6 +109,32 @@ describe('a guest shopping session', () => {
       code: 'CRT-10',
     });
   });
+
+  it('gets a free gift with the gift coupon, and loses it with the coupon or the last paid line', async () => {
+    const cartID = await cartService.createCart();
+    await addToCart(cartID, 'VTW1008-M');
+    await cartService.applyCouponCode({ cartID, couponCode: 'sbx-gift' });
+    let cart = await cartService.getCart();
+    expect(cart).toMatchObject({ subtotal: 279, discount: 0, coupon_code: 'SBX-GIFT' });
+    // Guests are shown what the purchase would earn once an account is linked.
+    expect(cart.extension_attributes).toEqual({ orlena_estimated_pointsvalue: 13 });
+    const [paid, gift] = cart.items;
+    expect(gift).toMatchObject({ sku: 'VTW1005-ONESIZE', qty: 1, price: 0, original_price: 799 });
+    expect(
+      await caught(cartService.updateProductFromCart({ cartID, productID: gift.id, qty: 2 })),
+    ).not.toBeNull();
+    expect(
+      await caught(cartService.removeProductFromCart({ cartID, productID: gift.id })),
+    ).not.toBeNull();
+
+    await cartService.removeCouponCode({ cartID, couponCode: 'SBX-GIFT' });
+    expect((await cartService.getCart()).items.map((item) => item.sku)).toEqual(['VTW1008-M']);
+
+    await cartService.applyCouponCode({ cartID, couponCode: 'SBX-GIFT' });
+    await cartService.removeProductFromCart({ cartID, productID: paid.id });
+    cart = await cartService.getCart();
+    expect(cart).toMatchObject({ items: [], coupon_code: null });
+  });
 });
 
 describe('a customer shopping session', () => {

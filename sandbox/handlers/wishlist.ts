@@ -4,7 +4,7 @@ import { fixtureProduct } from '../fixtures/catalogue';
 import { fixtureWishlists } from '../fixtures/wishlists';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
-import { lookUpCart } from './cartStore';
+import { lookUpCart, removeLines } from './cartStore';
 import { customerOf, jsonBody, unauthorized } from './sessions';
 
 type Item = { product_id: string; wishlist_item_id: string };
@@ -52,10 +52,9 @@ export const wishlistHandlers = [
       const found = lookUpCart(request, cartId);
       if (!('cart' in found))
         return HttpResponse.json({ message: found.message }, { status: found.status });
-      const at = found.cart.lines.findIndex((line) => String(line.id) === String(itemId));
-      if (at < 0)
+      if (!found.cart.lines.some((line) => String(line.id) === String(itemId)))
         return HttpResponse.json({ message: 'No such item in the cart' }, { status: 404 });
-      found.cart.lines.splice(at, 1);
+      removeLines(found.cart, [String(itemId)]);
     }
     const list = listOf(customer.id);
     if (!list.some((item) => item.product_id === sku)) {

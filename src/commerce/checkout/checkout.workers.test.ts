@@ -482,6 +482,7 @@ describe('the thank-you step', () => {
     const overlay = recordOverlay();
     const paid = cartSelectors.getCartID(test.store.getState());
     const items = cartSelectors.getCartItems(test.store.getState());
+    const points = cartSelectors.getOrlenaEstimatedPoints(test.store.getState());
     await dispatchAndWait(
       test,
       checkoutActions.goToOrderThankYou({
@@ -507,7 +508,7 @@ describe('the thank-you step', () => {
       payment: { method: 'checkoutcom_card_payment', ccLast4: '1018', ccBin: '455673' },
       phoneToVerify: '+971509876543',
       phoneVerificationStatus: { IS_VERIFIED: false, IS_CONTACT_INFO_NUMBER: false },
-      orlenaEstimatedPoints: 0,
+      orlenaEstimatedPoints: points,
     });
     expect(overlay.calls).toEqual(['end:success']);
     expect(eventNames(events)).toEqual(['ecommerce_purchase_success', 'algolia_purchase_success']);

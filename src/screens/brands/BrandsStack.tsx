@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
-import { CartStack, PlaceholderScreen } from '@/shell/placeholderScreens';
+import { PlaceholderScreen } from '@/shell/placeholderScreens';
+
+import { CartStack } from '@/screens/cart/CartStack';
 
 import { BrandsScreen } from './BrandsScreen';
 

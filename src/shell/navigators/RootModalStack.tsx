@@ -6,10 +6,7 @@ import {
   AddressEdit,
   AuthStack,
   CancellationsStack,
-  CartStack,
   ChangePassword,
-  CheckoutStack,
-  CouponCode,
   FailedPaymentStack,
   FilterList,
   ForgotPassword,
@@ -23,8 +20,11 @@ import {
   SizeChart,
   Support,
 } from '@/shell/placeholderScreens';
+import { CouponCodeScreen } from '@/screens/cart/CouponCodeScreen';
 import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 
+import { CartStack } from '@/screens/cart/CartStack';
+import { CheckoutStack } from './CheckoutStack';
 import { TabNavigator } from './TabNavigator';
 
 /** The routes of the root stack in their order; the tabs are the first. */
@@ -42,7 +42,7 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['InfluencersSearchHomeModal', InfluencersSearchHomeModal],
   ['Support', Support],
   ['Cart', CartStack],
-  ['CouponCode', CouponCode],
+  ['CouponCode', CouponCodeScreen],
   ['SizeChart', SizeChart],
   ['ResetPassword', ResetPassword],
   ['ChangePassword', ChangePassword],

@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { cartSelectors, type CartItem } from '@/commerce/cart';
+import { t } from '@/core/i18n';
+import { DeliveryTruckBanner, PaddedScrollView } from '@/ui/commerce';
+import { EmptyState, getRefreshOptions, ScreenContainer } from '@/ui/containers';
+import { ScreenHeader } from '@/ui/header';
+import { SpacerLine } from '@/ui/lineItem';
+import { SlideInUp } from '@/ui/loading';
+import { Spacer } from '@/ui/primitives';
+
+import { CART_TEST_IDS as IDS } from './cart.testIDs';
+import { CartLineRow } from './components/CartLineRow';
+import { CartSummary } from './summary/CartSummary';
+import { CouponRow } from './summary/CouponRow';
+import { useCartScreen } from './useCartScreen';
+
+/** The shopping bag. */
+export function CartScreen() {
+  const screen = useCartScreen();
+  const { cart, items, isLoading } = screen;
+  const multipleShipmentMessage = useSelector(cartSelectors.getMultipleShipmentMessage);
+  const freeShippingAmount = useSelector(cartSelectors.getFreeShippingAmount);
+  const orlenaEstimatedPoints = useSelector(cartSelectors.getOrlenaEstimatedPoints);
+  const currencyCode = cart.currency_code ?? '';
+  const hasLines = items.length > 0;
+
+  return (
+    <ScreenContainer testID={IDS.screenName}>
+      <ScreenHeader
+        leftIconType="back"
+        onPressLeftIcon={screen.goBack}
+        title={t('shopping_bag_count', { count: items.length })}
+      />
+      <PaddedScrollView
+        isFlatList
+        isEmpty={!hasLines}
+        data={items}
+        keyExtractor={(item: CartItem) => String(item.id)}
+        ItemSeparatorComponent={SpacerLine}
+        ListHeaderComponent={
+          multipleShipmentMessage ? (
+            <>
+              <DeliveryTruckBanner message={multipleShipmentMessage} />
+              <Spacer medium />
+            </>
+          ) : (
+            <Spacer small />
+          )
+        }
+        ListFooterComponent={
+          hasLines ? (
+            <CouponRow
+              value={screen.couponCode}
+              disabled={isLoading}
+              onPress={screen.openCoupon}
+              onRemove={screen.removeCoupon}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyState
+              type="bag"
+              title={t('empty_cart_state_title')}
+              subtitle={t('empty_cart_state_subtitle')}
+              buttonText={t('explore_now')}
+              onButtonPress={screen.explore}
+            />
+          </View>
+        }
+        renderItem={({ item, index }: { item: CartItem; index: number }) => (
+          <CartLineRow
+            item={item}
+            index={index}
+            baseRef={screen.setRow(index)}
+            currencyCode={currencyCode}
+            isLoading={isLoading}
+            isLoggedIn={screen.isLoggedIn}
+            isRTL={screen.isRTL}
+            onOpenProduct={screen.openProduct}
+            onOpenQuantity={screen.openQuantitySheet}
+            onRevealDelete={screen.revealDelete}
+            onRemove={screen.removeLine}
+            onMoveToWishlist={screen.moveToWishlist}
+            onDeleteSideOpen={screen.logDeleteSideOpen}
+          />
+        )}
+        {...getRefreshOptions(isLoading, screen.refresh)}
+      />
+      {hasLines ? (
+        <SlideInUp delayed>
+          <CartSummary
+            discount={cart.discount}
+            subtotal={cart.subtotal}
+            freeShippingAmount={freeShippingAmount}
+            orlenaEstimatedPoints={orlenaEstimatedPoints}
+            currencyCode={currencyCode}
+            isLoading={isLoading}
+            onSubmit={screen.goToCheckout}
+          />
+        </SlideInUp>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, paddingBottom: 50 },
+});

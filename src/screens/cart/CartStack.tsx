@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CheckoutStack } from '@/shell/navigators/CheckoutStack';
+import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
+import { PlaceholderScreen } from '@/shell/placeholderScreen';
+
+import { CartScreen } from './CartScreen';
+
+const Stack = createStackNavigator();
+const hidden = hideHeader();
+
+/** The bag and where it leads: a line's product page and checkout. The root and every tab mount it. */
+export function CartStack() {
+  const { screenOptions } = getStackNavigatorOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Cart" component={CartScreen} options={hidden} />
+      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen name="Checkout" component={CheckoutStack} options={hidden} />
+    </Stack.Navigator>
+  );
+}

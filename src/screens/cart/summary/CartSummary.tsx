@@ -1,0 +1,91 @@
+import { priceUtils } from '@/catalogue/price';
+import { t } from '@/core/i18n';
+import { toUpperCase } from '@/core/utils';
+import { SecondaryButton } from '@/ui/buttons';
+import { Column, H1, H3, Line, Row, Spacer } from '@/ui/primitives';
+import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
+
+import { TotalsRow } from '@/screens/checkout/orderBlocks';
+
+import { CART_TEST_IDS as IDS } from '../cart.testIDs';
+import { EstimatedPointsLine } from './EstimatedPointsLine';
+import { FreeShippingBanner } from './FreeShippingBanner';
+
+export interface CartSummaryProps {
+  /** Zero or negative. */
+  discount?: number | null;
+  subtotal?: number | null;
+  freeShippingAmount?: number | null;
+  orlenaEstimatedPoints?: number | null;
+  currencyCode?: string;
+  isLoading?: boolean;
+  onSubmit: () => void;
+}
+
+const number = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+function Total({ label, amount }: { label: string; amount: string }) {
+  return (
+    <Row alignItems="flex-end">
+      <H3 lineHeight={25}>{label}</H3>
+      <H1 bold>{amount}</H1>
+    </Row>
+  );
+}
+
+/** The cart's fixed footer: the delivery and points band, the totals and the way to checkout. */
+export function CartSummary({
+  discount,
+  subtotal,
+  freeShippingAmount,
+  orlenaEstimatedPoints,
+  currencyCode = '',
+  isLoading = false,
+  onSubmit,
+}: CartSummaryProps) {
+  const format = (amount: number) => priceUtils.formatPrice(amount, currencyCode);
+  const points = number(orlenaEstimatedPoints);
+  const missing = number(freeShippingAmount);
+  const off = number(discount);
+  const goods = number(subtotal);
+  return (
+    <Column borderTopWidth={0.5} borderTopColor={Colors.gray2} backgroundColor={Colors.white}>
+      {points > 0 || missing > 0 ? (
+        <Column
+          paddingHorizontal={HORIZONTAL_MARGIN}
+          paddingVertical={10}
+          backgroundColor={Colors.wildSand}
+        >
+          <FreeShippingBanner amount={missing} />
+          {points > 0 && missing > 0 ? <Spacer /> : null}
+          <EstimatedPointsLine estimatedPointsAmount={points} />
+        </Column>
+      ) : null}
+      <Column
+        paddingHorizontal={HORIZONTAL_MARGIN}
+        paddingTop={15}
+        paddingBottom={SUBMIT_BTN_BOTTOM_MARGIN}
+      >
+        {off !== 0 ? (
+          <>
+            <TotalsRow label={t('cart_summary_sub_total')} value={format(goods)} />
+            <TotalsRow label={t('cart_summary_discount')} value={format(off)} />
+            <Line marginVertical={10} />
+            <Total label={t('cart_summary_total_amount')} amount={format(goods + off)} />
+          </>
+        ) : (
+          <Total label={t('cart_summary_sub_total')} amount={format(goods)} />
+        )}
+        <Spacer />
+        <SecondaryButton
+          testID={IDS.proceedToCheckoutButton}
+          textTestID={IDS.proceedToCheckoutButtonText}
+          text={toUpperCase(t('proceed_to_checkout'))}
+          isLoading={isLoading}
+          onPress={onSubmit}
+        />
+      </Column>
+    </Column>
+  );
+}
