@@ -15,7 +15,6 @@ import {
   type CartStatus,
   type ShippingMethod,
 } from '@/commerce/cart';
-import { clickToCollectService, type StoreAddress } from '@/commerce/clickCollect';
 import {
   paymentMethodsActions,
   paymentMethodsSelectors,
@@ -39,13 +38,10 @@ import {
   type InfoSheetAnswer,
 } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { logger } from '@/core/logging';
 import { navigate, reset } from '@/core/navigation';
-import { phoneUtils } from '@/core/phone';
-import { settingsSelectors } from '@/core/settings';
 import { type Action, type ActionCreatorFn, enforceArray, enforceObject } from '@/core/state';
 import {
-  addContactInformation,
   addressSelectors,
   addressService,
   createAddress,
@@ -56,24 +52,15 @@ import {
 import { locationActions } from '@/customer/location';
 import { getOrlenaInfo, orlenaSelectors } from '@/customer/orlena';
 import { getStoreCredit } from '@/customer/storeCredit';
-import {
-  getCustomerContactNo,
-  isContactNoVerified,
-  isLoggedIn,
-  userActions,
-  userSelectors,
-} from '@/customer/user';
+import { isLoggedIn, userActions, userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
 import { ReplacingSKU } from './checkoutHelpers';
 import { checkoutSelectors } from './checkout.selectors';
-import type {
-  CheckoutCard,
-  OrderThankYouRequest,
-  PhoneVerificationStatus,
-  StartCheckoutOptions,
-} from './checkout.types';
+import type { CheckoutCard, OrderThankYouRequest, StartCheckoutOptions } from './checkout.types';
+import { orderConfirmationOf, type OrderConfirmation } from './orderConfirmation';
+import { resolveShippingAddress, shippingAddressOf } from './shippingAddress';
 
 const AREA = '(Checkout)';
 
@@ -169,45 +156,6 @@ function* decideNextStep() {
   navigate('Cart');
 }
 
-export function* resolveShippingAddress(
-  newShippingAddress?: Address | null,
-): Generator<any, { shippingAddress: Address; shouldSave: boolean }, any> {
-  const pickUpOnly: boolean = yield select(cartSelectors.isClickToCollectOnly);
-  let address: Address;
-  if (newShippingAddress) {
-    if (pickUpOnly) {
-      const storeId: string | number = yield select(cartSelectors.getStoreId);
-      const store: StoreAddress = yield call(clickToCollectService.getStoreAddress, storeId);
-      address = {
-        ...newShippingAddress,
-        street: store?.address,
-        area: store?.area,
-        city: store?.city,
-        country: store?.country,
-      };
-      yield put(addContactInformation(address as ContactInformation));
-    } else {
-      address = newShippingAddress;
-    }
-  } else {
-    const id: Address['id'] | null = yield select(checkoutSelectors.getShippingAddressID);
-    const saved: Address = yield select(addressSelectors.getAddressByID(id));
-    if (!saved?.id) {
-      throw new AppError(
-        t('please_select_a_shipping_address_before_proceeding'),
-        ERROR_CODES.CHECKOUT.NO_SHIPPING_ADDRESS,
-      );
-    }
-    address = saved;
-  }
-  const customer: { email?: string } = yield select(userSelectors.getData);
-  const countryCode: string | undefined = yield select(settingsSelectors.getCountryCode);
-  return {
-    shippingAddress: { email: customer?.email, country_code: countryCode, ...address } as Address,
-    shouldSave: !!newShippingAddress && !pickUpOnly,
-  };
-}
-
 export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address } | undefined>) {
   try {
     const {
@@ -287,42 +235,6 @@ function* goToPayment(action: Action<{ newShippingAddress?: Address } | undefine
   });
 }
 
-function* shippingAddressOf(): Generator<any, Address, any> {
-  const id: Address['id'] | null = yield select(checkoutSelectors.getShippingAddressID);
-  const address: Address = yield select(addressSelectors.getAddressByID(id));
-  return address ?? {};
-}
-
-export function* getPhoneToVerify(): Generator<any, string | null | undefined, any> {
-  const signedIn: boolean = yield select(isLoggedIn);
-  const address: Address = yield* shippingAddressOf();
-  const contact: ContactInformation | undefined = yield select(
-    addressSelectors.getContactInformation,
-  );
-  const accountPhone: string | undefined = yield select(getCustomerContactNo);
-  const verified: boolean = yield select(isContactNoVerified);
-  const addressPhone = address.phone || undefined;
-  if (!signedIn) return addressPhone ?? contact?.phone ?? undefined;
-  if (addressPhone && !phoneUtils.arePhoneNumbersEqual(addressPhone, accountPhone ?? '')) {
-    return addressPhone;
-  }
-  if (!verified) return accountPhone ?? null;
-  return null;
-}
-
-export function* getPhoneVerificationStatus(
-  phoneToVerify: string | null | undefined,
-): Generator<any, PhoneVerificationStatus, any> {
-  const signedIn: boolean = yield select(isLoggedIn);
-  const pickUpOnly: boolean = yield select(cartSelectors.isClickToCollectOnly);
-  const address: Address = yield* shippingAddressOf();
-  const status: PhoneVerificationStatus = {
-    IS_CONTACT_INFO_NUMBER: pickUpOnly && !address.phone,
-    IS_VERIFIED: signedIn && !phoneToVerify,
-  };
-  return status;
-}
-
 const isPickUpItem = (item: CartItem) => !!item?.extension_attributes?.click_to_collect_store_name;
 
 function logSearchPurchases(copy: CartRecord) {
@@ -341,56 +253,28 @@ function logSearchPurchases(copy: CartRecord) {
 }
 
 export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
-  const { orderID, incrementID, cardData, confirmation_id, requested_on } =
-    enforceObject<OrderThankYouRequest>(action.payload);
+  const request = enforceObject<OrderThankYouRequest>(action.payload);
   try {
     const cart: CartRecord = yield select(cartSelectors.getCart);
-    const currencyCode: string | undefined = yield select(cartSelectors.getCurrencyCode);
-    const multipleShipmentMessage: string | undefined = yield select(
-      cartSelectors.getMultipleShipmentMessage,
-    );
-    const orlenaEstimatedPoints: number = yield select(cartSelectors.getOrlenaEstimatedPoints);
-    const address: Address = yield* shippingAddressOf();
-    const contactInformation: ContactInformation | undefined = yield select(
-      addressSelectors.getContactInformation,
-    );
     if (FEATURE_FLAGS.ESTIMATE_DELIVERY) {
+      const address: Address = yield* shippingAddressOf();
+      const contactInformation: ContactInformation | undefined = yield select(
+        addressSelectors.getContactInformation,
+      );
       const city = enforceArray<CartItem>(cart.items).some(isPickUpItem)
         ? contactInformation?.city
         : address.city;
       yield put(locationActions.updateLocation.pending(city));
     }
-    const user: Record<string, unknown> = yield select(userSelectors.getData);
-    const method: string = yield select(checkoutSelectors.getPaymentMethod);
-    const phoneToVerify: string | null | undefined = yield* getPhoneToVerify();
-    const phoneVerificationStatus: PhoneVerificationStatus =
-      yield* getPhoneVerificationStatus(phoneToVerify);
-
-    const orderData = {
-      orderNumber: incrementID,
-      orderID,
-      requested_on,
-      confirmation_id,
-      items: cart.items,
-      totals: cart.total_segments,
-      currencyCode,
-      multipleShipmentMessage,
-      orlenaEstimatedPoints: orlenaEstimatedPoints ?? 0,
-      address: address ?? {},
-      contactInformation,
-      payment: { method, ccLast4: cardData?.last4, ccBin: cardData?.bin },
-      phoneToVerify: phoneToVerify ?? null,
-      phoneVerificationStatus,
-      user,
-    };
+    const orderData: OrderConfirmation = yield* orderConfirmationOf(request, cart);
     reset('OrderThankYou', { orderData });
     void loadingOverlay.success(t('order_placed'));
 
     const copy: CartRecord = ReplacingSKU(cart);
     analytics.logEvent(EVENTS.CREATE_ORDER_SUCCESS, {
       ...copy,
-      order_id: orderID,
-      increment_id: incrementID,
+      order_id: request.orderID,
+      increment_id: request.incrementID,
     });
     logSearchPurchases(copy);
   } catch (error) {
