@@ -1,6 +1,7 @@
 import { createFetchRequester } from '@algolia/requester-fetch';
 import { searchClient } from 'algoliasearch';
 
+import { FIXTURE_PRODUCTS } from '../fixtures/catalogue';
 import settings from '../settings.json';
 
 // The full client sends single-index queries and single-record reads, which the app's lite
@@ -39,7 +40,11 @@ describe('search stand-in', () => {
       indexName: `${indexName}_created_at_desc`,
       searchParams: { hitsPerPage: 7, page: 2, clickAnalytics: true },
     });
-    expect(latest).toMatchObject({ page: 2, hitsPerPage: 7, nbPages: Math.ceil(300 / 7) });
+    expect(latest).toMatchObject({
+      page: 2,
+      hitsPerPage: 7,
+      nbPages: Math.ceil(FIXTURE_PRODUCTS.length / 7),
+    });
     expect(latest.queryID).toMatch(/^[0-9a-f]{32}$/);
     const dates = latest.hits.map((hit: any) => hit.created_at);
     expect([...dates].sort().reverse()).toEqual(dates);

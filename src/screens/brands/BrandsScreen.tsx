@@ -12,6 +12,7 @@ import { SearchInput } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 
 import type { PLPRouteParams } from '@/screens/shared/routeParams';
+import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import {
   useFetchDataOnBrandForPLPWidget,
@@ -61,7 +62,7 @@ export function BrandsScreen() {
   const routeEntries = useMemo(() => Object.values(routes), [routes]);
 
   return (
-    <View testID={brandsTestIDs.screen} style={styles.screen}>
+    <View testID={brandsTestIDs.screen} style={styles.screen} {...screenDirectionProps}>
       <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
       <View style={styles.search}>
         <SearchInput

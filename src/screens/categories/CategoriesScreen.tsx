@@ -15,6 +15,7 @@ import { SearchInput, type SearchPress } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 
 import { listingParamsOfLink } from '@/screens/shared/openListing';
+import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
 import {
@@ -86,7 +87,7 @@ export function CategoriesScreen() {
   const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
 
   return (
-    <View testID={categoriesTestIDs.screen} style={styles.screen}>
+    <View testID={categoriesTestIDs.screen} style={styles.screen} {...screenDirectionProps}>
       <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
       <View style={styles.search}>
         <SearchInput isFake isMic placeholder={t('looking_for')} onPress={openSearch} />

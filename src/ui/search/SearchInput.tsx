@@ -102,6 +102,7 @@ export function SearchInput({
               flex={1}
               fontSize={14}
               color={Colors.pureBlack}
+              textAlign={TEXT_ALIGN}
             >
               {placeholder}
             </Text>
@@ -178,5 +179,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   rightContainer: { width: 30, height: 36, alignItems: 'center', justifyContent: 'center' },
-  fakeMic: { position: 'absolute', right: 0 },
+  fakeMic: { position: 'absolute', end: 0 },
 });

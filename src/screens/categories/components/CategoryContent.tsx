@@ -82,7 +82,7 @@ export function CategoryContent({
   }
 
   return (
-    <Row testID={testID} flex={1} backgroundColor={Colors.white}>
+    <Row testID={testID} flex={1} alignItems="stretch" backgroundColor={Colors.white}>
       <Column width={leftContentWidth}>
         <CategoryMenu
           data={sections}

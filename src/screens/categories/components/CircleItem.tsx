@@ -8,18 +8,16 @@ export interface CircleItemProps {
   text?: string;
   size: number;
   onPress: () => void;
-  marginEnd?: number;
 }
 
 /** A round picture with its label under it, as one press area. */
-export function CircleItem({ source, text, size, onPress, marginEnd }: CircleItemProps) {
+export function CircleItem({ source, text, size, onPress }: CircleItemProps) {
   return (
     <Touchable
       testID={categoriesTestIDs.circleItemButton}
       onPress={onPress}
       width={size}
       alignItems="center"
-      marginEnd={marginEnd}
     >
       <Image
         testID={categoriesTestIDs.circleItemImage}

@@ -25,19 +25,23 @@ export function GridItems({ data, onItemPress, button }: GridItemsProps) {
   // Only an explicit false hides the button's place.
   const showsButton = button?.is_visible !== false;
   return (
-    <Column>
+    <Column alignSelf="stretch">
       <Grid
         testID={categoriesTestIDs.grid}
         numColumns={columns}
         data={data}
-        columnJustifyContent="flex-start"
+        // The gap sits between circles only, so no row runs past the column in either direction.
+        columnWrapperStyle={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          columnGap: gridItemMargin,
+        }}
         scrollEnabled={false}
         renderItem={({ item }) => (
           <CircleItem
             source={circleSource(item.image_url)}
             text={item.label}
             size={gridCircle}
-            marginEnd={gridItemMargin}
             onPress={() => onItemPress(item)}
           />
         )}

@@ -1,5 +1,7 @@
 import { Column, H4, H5, Image, Spacer, Touchable, type PictureSource } from '@/ui/primitives';
 
+import { TEXT_START } from '@/screens/shared/layoutDirection';
+
 import { categoriesTestIDs } from '../categories.testIDs';
 
 export interface SimpleBannerProps {
@@ -23,23 +25,27 @@ export function SimpleBanner({
 }: SimpleBannerProps) {
   return (
     <Touchable testID={categoriesTestIDs.bannerButton} onPress={onPress}>
-      <Image
-        testID={categoriesTestIDs.bannerImage}
-        source={imageSource}
-        resizeMode="cover"
-        backdrop
-        style={{ width: '100%', height: undefined, aspectRatio: imageAspectRatio }}
-      />
+      {/* The frame keeps the ratio; the picture fills it. */}
+      <Column width="100%" aspectRatio={imageAspectRatio}>
+        <Image
+          testID={categoriesTestIDs.bannerImage}
+          source={imageSource}
+          resizeMode="cover"
+          backdrop
+        />
+      </Column>
       {description ? (
         <Column>
           <Spacer small />
-          <H5 testID={categoriesTestIDs.bannerDescription}>{description}</H5>
+          <H5 testID={categoriesTestIDs.bannerDescription} textAlign={TEXT_START}>
+            {description}
+          </H5>
         </Column>
       ) : null}
       {title ? (
         <Column>
           <Spacer smallest />
-          <H4 testID={categoriesTestIDs.bannerTitle} medium underline>
+          <H4 testID={categoriesTestIDs.bannerTitle} medium underline textAlign={TEXT_START}>
             {title}
           </H4>
         </Column>
