@@ -1,5 +1,8 @@
-// Values from links, screens and the server end up inside request paths. Each one is sent as
-// exactly one escaped segment, so it can never climb to or add another endpoint.
+import { refusedRequest } from '@/core/http';
+import type { ErrorCode } from '@/core/logging';
+
+// Values from links, screens and the server end up inside request paths. `urlPath` sends each as
+// exactly one escaped segment; record ids are held to the shape the server issues as well.
 
 const RECORD_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -7,13 +10,7 @@ const RECORD_ID = /^[A-Za-z0-9_-]+$/;
 export const isRecordId = (value: unknown): boolean =>
   (typeof value === 'string' || typeof value === 'number') && RECORD_ID.test(String(value));
 
-/**
- * One escaped path segment, or null when the value cannot be one: empty, or a dot segment that
- * URL parsers resolve to the parent even when escaped.
- */
-export function pathSegment(value: unknown): string | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return null;
-  return encodeURIComponent(text);
+/** Refuses, with the operation's code and before any request, an id the server cannot issue. */
+export function assertRecordId(id: unknown, code: ErrorCode): asserts id is string | number {
+  if (!isRecordId(id)) throw refusedRequest(undefined, code);
 }

@@ -128,9 +128,7 @@ const WATCHERS: [group: string, watchers: string[]][] = [
       'watchGet',
       'watchCreate',
       'watchGetTotals',
-      'watchAddProduct',
-      'watchRemoveProduct',
-      'watchUpdateProduct',
+      'watchLineChanges',
       'watchEstimateShippingMethods',
       'watchSetShippingAndBilling',
       'watchSelectPaymentMethod',
@@ -144,7 +142,6 @@ const WATCHERS: [group: string, watchers: string[]][] = [
       'watchRemoveCouponCode',
       'refreshCartTotals',
       'watchCreditRemoval',
-      'watchRemoveOutOfStockItems',
     ],
   ],
   [
@@ -230,7 +227,7 @@ describe('root tables', () => {
   it('counts thirty-five slices, thirteen of them emptied by APP/RESET', () => {
     expect(SLICES).toHaveLength(35);
     expect(SLICES.filter(([, , , reset]) => reset === true)).toHaveLength(13);
-    expect(watcherNames(WATCHERS)).toHaveLength(114);
+    expect(watcherNames(WATCHERS)).toHaveLength(111);
     expect(WATCHERS).toHaveLength(34);
   });
 
@@ -246,11 +243,11 @@ describe('root tables', () => {
     expect(answersOwnTypes(key, types)).toBe(true);
   });
 
-  it('starts all hundred and fourteen watchers of the thirty-four groups in the order of the table', () => {
+  it('starts all hundred and eleven watchers of the thirty-four groups in the order of the table', () => {
     expect(Object.keys(workerRegistry)).toEqual(WATCHERS.map(([group]) => group));
     const started = listWatchers(workerRegistry).map(([name]) => name);
     expect(started).toEqual(watcherNames(WATCHERS));
-    expect(started).toHaveLength(114);
+    expect(started).toHaveLength(111);
   });
 
   it('empties exactly the marked slices on APP/RESET and keeps the other records', () => {

@@ -1,6 +1,7 @@
 import { codecs } from '@/catalogue/codecs';
 import { responseCache, TTL_12H } from '@/core/cache';
 import { ALGOLIA } from '@/core/config';
+import { searchFailure } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 
@@ -11,6 +12,15 @@ import type { BrandCount, PDPResult, PLP, PLPRequest } from './search.types';
 
 export const DEFAULT_HIGHLIGHTS = ['color', 'gender'];
 const PLP_TAGS = ['mobile', 'PLP'];
+
+/** Every failure of a catalogue request reaches its caller as an `AppError`, with its kind. */
+async function searching<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw searchFailure(error);
+  }
+}
 
 export function createAlgoliaSDK(catalogSearch = createCatalogSearch()) {
   return {
@@ -25,49 +35,59 @@ export function createAlgoliaSDK(catalogSearch = createCatalogSearch()) {
     },
 
     /** One page of a product list in the current locale, with its filter model and paging. */
-    async getPLP(query: PLPRequest = {}, options: Omit<PLPOptions, 'client'> = {}): Promise<PLP> {
-      const request = { ...query, locale: localeService.getLocaleString() };
-      logger.debug(`(algoliaSDK) getPLP params: ${JSON.stringify(request)}`);
-      const result = await catalogSearch.getPLP(encodeQuery(request), options, PLP_TAGS);
-      logger.debug(result);
-      codecs.validate(codecs.PLP, result);
-      return result;
+    getPLP(query: PLPRequest = {}, options: Omit<PLPOptions, 'client'> = {}): Promise<PLP> {
+      return searching(async () => {
+        const request = { ...query, locale: localeService.getLocaleString() };
+        logger.debug(`(algoliaSDK) getPLP params: ${JSON.stringify(request)}`);
+        const result = await catalogSearch.getPLP(encodeQuery(request), options, PLP_TAGS);
+        logger.debug(result);
+        codecs.validate(codecs.PLP, result);
+        return result;
+      });
     },
 
     /** A product with its colour variants and mix-and-match products; `data.sku` is absent when unknown. */
-    async getPDP({
+    getPDP({
       sku = '',
       highlights = DEFAULT_HIGHLIGHTS,
     }: { sku?: string; highlights?: string | string[] } = {}): Promise<PDPResult> {
-      logger.debug(`(algoliaSDK) sku: ${sku}`);
-      const result = await catalogSearch.getPDP({ sku, highlights });
-      logger.debug(result);
-      if (!result?.data) throw new Error('Invalid product');
-      codecs.validate(codecs.PDP, result);
-      return result;
+      return searching(async () => {
+        logger.debug(`(algoliaSDK) sku: ${sku}`);
+        const result = await catalogSearch.getPDP({ sku, highlights });
+        logger.debug(result);
+        if (!result?.data) throw new Error('Invalid product');
+        codecs.validate(codecs.PDP, result);
+        return result;
+      });
     },
 
     /** The records of the ids in their order, null where the catalogue has none. */
-    async getWishlist({ objectIDs = [] }: { objectIDs?: readonly unknown[] } = {}) {
-      logger.debug(`(algoliaSDK) sku: ${objectIDs.join(',')}`);
-      const result = await catalogSearch.getWishlist({ objectIDs });
-      logger.debug(result);
-      if (!result?.data) throw new Error('Invalid product');
-      return result;
+    getWishlist({ objectIDs = [] }: { objectIDs?: readonly unknown[] } = {}) {
+      return searching(async () => {
+        logger.debug(`(algoliaSDK) sku: ${objectIDs.join(',')}`);
+        const result = await catalogSearch.getWishlist({ objectIDs });
+        logger.debug(result);
+        if (!result?.data) throw new Error('Invalid product');
+        return result;
+      });
     },
 
-    search: catalogSearch.search,
-    autocompleteSearch: catalogSearch.autocompleteSearch,
+    search: (...args: Parameters<typeof catalogSearch.search>) =>
+      searching(() => catalogSearch.search(...args)),
+    autocompleteSearch: (...args: Parameters<typeof catalogSearch.autocompleteSearch>) =>
+      searching(() => catalogSearch.autocompleteSearch(...args)),
 
     /** Brands with product counts, kept per locale for 12 hours once the list is not empty. */
-    async getBrands(gender?: string): Promise<BrandCount[]> {
-      const key = gender ? `brands_list_${gender}` : 'brands_list_all';
-      const cached = await responseCache.getByLocale<BrandCount[]>(key);
-      if (Array.isArray(cached) && cached.length > 0) return cached;
-      const result = await catalogSearch.getBrands(gender);
-      if (!result?.data) throw new Error('Invalid brands data');
-      if (result.data.length > 0) await responseCache.setByLocale(key, result.data, TTL_12H, 3);
-      return result.data;
+    getBrands(gender?: string): Promise<BrandCount[]> {
+      return searching(async () => {
+        const key = gender ? `brands_list_${gender}` : 'brands_list_all';
+        const cached = await responseCache.getByLocale<BrandCount[]>(key);
+        if (Array.isArray(cached) && cached.length > 0) return cached;
+        const result = await catalogSearch.getBrands(gender);
+        if (!result?.data) throw new Error('Invalid brands data');
+        if (result.data.length > 0) await responseCache.setByLocale(key, result.data, TTL_12H, 3);
+        return result.data;
+      });
     },
 
     /** The product index of the current locale; absent before `setIndex`. */

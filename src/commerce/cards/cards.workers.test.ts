@@ -97,6 +97,26 @@ describe('saved cards', () => {
     expect(toastTexts()).toEqual(['This card is not stored for you (CARD_NOT_FOUND)']);
   });
 
+  it('removes cards tapped one after the other, each to its own end', async () => {
+    const test = await signedIn();
+    await loadSavedCards(test);
+    for (const gatewayToken of ['src_sbx_layla_unknown', 'src_sbx_layla_3ds']) {
+      test.store.dispatch(creditCardActions.removeCard.pending({ gatewayToken }));
+    }
+    await waitFor(() =>
+      expect(
+        [creditCardTypes.REMOVE_CC_ERROR, creditCardTypes.REMOVE_CC_SUCCESS].map(
+          (type) => test.ofType(type).length,
+        ),
+      ).toEqual([1, 1]),
+    );
+    expect(requests('DELETE').map(({ path }) => path)).toEqual([
+      '/customers/me/instruments/src_sbx_layla_unknown',
+      '/customers/me/instruments/src_sbx_layla_3ds',
+    ]);
+    expect(toastTexts()).toEqual(['This card is not stored for you (CARD_NOT_FOUND)']);
+  });
+
   it.each([
     ['APP/RESET', appActions.reset()],
     ['a new checkout', checkoutActions.startCheckout.pending()],

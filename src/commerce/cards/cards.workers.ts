@@ -6,7 +6,7 @@ import { reportFailure } from '@/commerce/reportFailure';
 import { defaultAPI } from '@/core/http';
 import { logger } from '@/core/logging';
 import { settingsSelectors } from '@/core/settings';
-import type { Action } from '@/core/state';
+import { type Action, takeInOrder } from '@/core/state';
 import { isLoggedIn, userSelectors } from '@/customer/user';
 
 import { creditCardActions, creditCardTypes } from './cards.actions';
@@ -96,9 +96,9 @@ export const creditCardWorkers = {
     yield takeLatest(creditCardTypes.GET_SAVED, getSavedCards);
   },
   *watchSaveCard() {
-    yield takeLatest(creditCardTypes.SAVE_CC, saveCard);
+    yield* takeInOrder(creditCardTypes.SAVE_CC, saveCard);
   },
   *watchRemoveCard() {
-    yield takeLatest(creditCardTypes.REMOVE_CC, removeCard);
+    yield* takeInOrder(creditCardTypes.REMOVE_CC, removeCard);
   },
 };

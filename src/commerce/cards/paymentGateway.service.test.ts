@@ -116,7 +116,7 @@ describe('Apple Pay tokens', () => {
     const error = await failureOf(
       paymentGatewayService.generateTokenFromApplePayToken({ tokenData: {}, countryCode: 'ae' }),
     );
-    expect(error).not.toBeInstanceOf(AppError);
+    expect(error).toMatchObject({ kind: 'client', status: 422 });
     expect(JSON.parse(error.message)).toEqual({
       error_type: 'request_invalid',
       errors: ['Apple Pay token data is invalid'],

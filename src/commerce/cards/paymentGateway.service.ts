@@ -2,6 +2,9 @@ import { isIntlCountry, PAYMENTS_API_KEY, PAYMENTS_API_KEY_OMBH } from '@/core/c
 import {
   checkoutAPI,
   defaultAPI,
+  expectOk,
+  FAILURE_TEXTS,
+  failureOf,
   type HttpClient,
   type HttpResponse,
   JSONtoQueryParam,
@@ -9,7 +12,7 @@ import {
   urlPath,
 } from '@/core/http';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode, logger } from '@/core/logging';
+import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { isObject } from '@/core/state';
 
 import type {
@@ -44,15 +47,8 @@ function authorise(client: HttpClient, countryCode: string | null | undefined): 
 }
 
 /** The gateway's reasons joined, else its message, else the generic text. */
-export function gatewayErrorText(response: Pick<HttpResponse, 'data'>): string {
-  const { errors, message } = isObject(response.data) ? (response.data as Record<string, any>) : {};
-  const text = Array.isArray(errors) ? errors.filter(filled).join(', ') : message;
-  return filled(text) ? text : generic();
-}
-
-function expectOk(response: HttpResponse, code: ErrorCode): void {
-  if (!response.ok) throw new AppError(generic(), code);
-}
+export const gatewayErrorText = (response: Pick<HttpResponse, 'data'>): string =>
+  FAILURE_TEXTS.gateway(response.data);
 
 async function createToken({
   cardData,
@@ -69,9 +65,9 @@ async function createToken({
     expiryyear: cardData.expYear,
     CVV: cardData.cvv,
   });
-  if (!response.ok) throw new AppError(gatewayErrorText(response), CODES.CREATE_CC_TOKEN_FAILED);
+  expectOk(response, { text: 'gateway', code: CODES.CREATE_CC_TOKEN_FAILED });
   const body = bodyOf(response);
-  if (!filled(body.id)) throw new AppError(generic(), CODES.CREATE_CC_TOKEN_FAILED);
+  if (!filled(body.id)) throw failureOf(response, { code: CODES.CREATE_CC_TOKEN_FAILED });
   return { ...body, id: body.id, card: isObject(body.card) ? body.card : {} } as CardTokenResult;
 }
 
@@ -84,13 +80,14 @@ async function generateTokenFromApplePayToken({
 }): Promise<ApplePayTokenResult> {
   authorise(checkoutAPI, countryCode);
   const response = await checkoutAPI.post('/tokens', { type: 'applepay', token_data: tokenData });
-  if (!response.ok) throw new Error(JSON.stringify(response.data ?? null));
+  // The whole answer as the message, for the log: the sheet shows its own failure.
+  expectOk(response, { message: JSON.stringify(response.data ?? null) });
   return bodyOf(response);
 }
 
 async function getCardType({ bin }: { bin: string }): Promise<CardTypeAnswer> {
   const response = await defaultAPI.post('/checkout/card-type', { bin });
-  expectOk(response, CODES.GET_CARD_TYPE_FAILED);
+  expectOk(response, { code: CODES.GET_CARD_TYPE_FAILED });
   return bodyOf(response);
 }
 
@@ -104,7 +101,7 @@ async function capturePayment({
   const response = await defaultAPI.post(urlPath`/checkout/payments/${paymentID}/captures`, {
     order_id: orderID,
   });
-  expectOk(response, CODES.PAYMENT_CAPTURE);
+  expectOk(response, { code: CODES.PAYMENT_CAPTURE });
   return bodyOf(response);
 }
 
@@ -113,7 +110,7 @@ async function getPaymentDetails(id: string, method?: string | null): Promise<Pa
   const response = await defaultAPI.get(
     `${urlPath`/checkout/payments/${id}`}${JSONtoQueryParam({ pmethod: method ?? 'null' })}`,
   );
-  expectOk(response, CODES.GET_PAYMENT_DETAILS_FAILED);
+  expectOk(response, { code: CODES.GET_PAYMENT_DETAILS_FAILED });
   return bodyOf(response);
 }
 

@@ -1,26 +1,15 @@
-import { defaultAPI, type HttpResponse, urlPath } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { defaultAPI, expectOk, type HttpResponse, urlPath } from '@/core/http';
+import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 import { enforceArray, isObject } from '@/core/state';
 
 import type { SavedCard } from './cards.types';
 
 const CODES = ERROR_CODES.CHECKOUT;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The card endpoints answer {data: …}; a refusal puts its `error` and `code` inside `data`. */
 function dataOf(response: HttpResponse, code: ErrorCode): any {
-  const body = isObject(response.data) ? (response.data as Record<string, any>) : {};
-  const data = isObject(body.data) ? (body.data as Record<string, any>) : undefined;
-  if (!response.ok) {
-    const serverCode = data?.code;
-    throw new AppError(
-      filled(data?.error) ? data.error : t('something_went_wrong_try_again'),
-      filled(serverCode) || typeof serverCode === 'number' ? serverCode : code,
-    );
-  }
-  return body.data;
+  expectOk(response, { at: 'data', text: 'errorField', shopCode: true, code });
+  return isObject(response.data) ? response.data.data : undefined;
 }
 
 /** The signed-in customer's cards; the token header says whose. */

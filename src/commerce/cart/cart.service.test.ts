@@ -9,7 +9,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { cartService } from './cart.service';
+import { cartService, isMissingCart } from './cart.service';
 import type { AddToCartItem } from './cart.types';
 
 const GENERIC = 'Something went wrong at our end. Please try again.';
@@ -53,11 +53,9 @@ const plainAdd = (fields: Partial<AddToCartItem> = {}): AddToCartItem => ({
 describe('reading and creating carts', () => {
   it('gives a guest without a stored cart id a client error, without any request', async () => {
     const error = await caught(cartService.getCart());
-    expect(error).toMatchObject({
-      message: '',
-      code: ERROR_CODES.CART.GET,
-      data: { CLIENT_ERROR: true },
-    });
+    expect(error).toMatchObject({ message: '', code: ERROR_CODES.CART.GET, kind: 'client' });
+    expect(error.status).toBeUndefined();
+    expect(isMissingCart(error)).toBe(true);
     expect(requests()).toHaveLength(0);
   });
 
@@ -87,25 +85,32 @@ describe('reading and creating carts', () => {
     expect((await cartService.getCart()).id).toBe(created);
   });
 
-  it('answers a customer without a cart, and a guest cart the shop forgot, with a client error', async () => {
+  it('answers a customer without a cart, and a guest cart the shop forgot, with its not-found', async () => {
     await signInAs(omar);
-    expect(await caught(cartService.getCart())).toMatchObject({
+    const customerError = await caught(cartService.getCart());
+    expect(customerError).toMatchObject({
       message: GENERIC,
       code: 'CRT-01',
-      data: { CLIENT_ERROR: true },
+      kind: 'client',
+      status: 404,
     });
+    expect(isMissingCart(customerError)).toBe(true);
     await tokenStore.clear();
     await storage.store(STORAGE_KEYS.guestCartId, 'gst_forgotten');
-    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    expect(isMissingCart(await caught(cartService.getCart()))).toBe(true);
   });
 
-  it('names a lost request after its problem, so no new cart is made for it', async () => {
+  it.each([
+    ['a lost request', () => HttpResponse.error(), { kind: 'offline' }],
+    ['a time-out at the shop', () => HttpResponse.json({}, { status: 408 }), { status: 408 }],
+    ['a busy server', () => HttpResponse.json({}, { status: 429 }), { status: 429 }],
+    ['a failure at the shop', () => new HttpResponse(null, { status: 503 }), { kind: 'server' }],
+  ])('tells %s from a missing cart, so no new cart is made for it', async (_, answer, failure) => {
     await storage.store(STORAGE_KEYS.guestCartId, 'gst_1');
-    sandboxServer.use(http.get(api('/carts2/:id'), () => HttpResponse.error()));
+    sandboxServer.use(http.get(api('/carts2/:id'), answer));
     const error = await caught(cartService.getCart());
-    expect(Object.keys(error.data)).toEqual([expect.stringMatching(/^(?!CLIENT_ERROR)[A-Z_]+$/)]);
-    sandboxServer.use(http.get(api('/carts2/:id'), () => new HttpResponse(null, { status: 503 })));
-    expect((await caught(cartService.getCart())).data).toEqual({ SERVER_ERROR: true });
+    expect(error).toMatchObject({ code: 'CRT-01', message: GENERIC, ...failure });
+    expect(isMissingCart(error)).toBe(false);
   });
 
   it('keeps a stored cart id that holds path characters inside its own segment', async () => {

@@ -1,10 +1,18 @@
-import { defaultAPI, type HttpResponse, JSONtoQueryParam, urlPath } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import {
+  defaultAPI,
+  expectOk,
+  failureOf,
+  type FailureRule,
+  type HttpResponse,
+  isNotFound,
+  isPathSegment,
+  JSONtoQueryParam,
+  urlPath,
+} from '@/core/http';
+import { AppError, ERROR_CODES, type ErrorCode, isAppError } from '@/core/logging';
 import { enforceObject } from '@/core/state';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 
-import { getErrorMsg } from './cartErrorMsg';
 import type {
   AddToCartItem,
   BinPromotion,
@@ -22,7 +30,6 @@ export const GUEST_CART_TOKEN = STORAGE_KEYS.guestCartId;
 const CUSTOMER_CART_SEGMENT = 'null';
 
 const CODES = ERROR_CODES.CART;
-const generic = () => t('something_went_wrong_try_again');
 
 const bodyOf = (response: HttpResponse) => enforceObject<Record<string, any>>(response.data);
 const dataOf = (response: HttpResponse) => bodyOf(response).data;
@@ -33,50 +40,41 @@ const isUsableId = (value: unknown): value is Id =>
 
 async function readGuestCartId(): Promise<Id | null> {
   const stored = await storage.get<unknown>(GUEST_CART_TOKEN);
-  return isUsableId(stored) ? stored : null;
+  // A stored "." or ".." could never be sent: it counts as no id, so a new cart replaces it.
+  return isUsableId(stored) && isPathSegment(stored) ? stored : null;
 }
 
-/** Throws the generic text with that code unless the answer is ok. */
-function expectOk(response: HttpResponse, code: ErrorCode): void {
-  if (!response.ok) throw new AppError(generic(), code);
-}
-
-/** Throws the server's own `error` and `code`, falling back to the generic text and that code. */
-function expectOkWithServerError(response: HttpResponse, code: ErrorCode): void {
-  if (response.ok) return;
-  const { error, code: serverCode } = bodyOf(response);
-  const inner = enforceObject<{ error?: unknown }>(error).error;
-  const message =
-    typeof error === 'string' && error !== ''
-      ? error
-      : typeof inner === 'string' && inner !== ''
-        ? inner
-        : generic();
-  const hasCode =
-    (typeof serverCode === 'string' && serverCode !== '') || typeof serverCode === 'number';
-  throw new AppError(message, hasCode ? serverCode : code);
-}
-
+// The three readings of a failure the cart's operations use.
+const generic = (code: ErrorCode): FailureRule => ({ code });
+/** The server's own `error` and `code`, falling back to the generic text and the cart's code. */
+const withServerError = (code: ErrorCode): FailureRule => ({ code, text: 'error', shopCode: true });
 /** Coupons keep the server's reason as the message and always the cart's code. */
-function expectOkWithReason(response: HttpResponse, code: ErrorCode): void {
-  if (!response.ok) throw new AppError(getErrorMsg(response), code);
-}
+const withReason = (code: ErrorCode): FailureRule => ({ code, text: 'cart' });
+
+/** A guest without a stored id has no cart: refused before any request, without a message. */
+const noGuestCart = () => new AppError(null, CODES.GET, undefined, { kind: 'client' });
+
+/**
+ * True for a cart that does not exist: the shop's not-found, or a guest without a cart id (a
+ * client failure with no answer). Only then is a new cart made; a busy or failing server keeps
+ * the cart and its stored id.
+ */
+export const isMissingCart = (error: unknown): boolean =>
+  isAppError(error) &&
+  error.code === CODES.GET &&
+  (isNotFound(error) || (error.kind === 'client' && error.status === undefined));
 
 async function getCart(): Promise<CartRecord> {
   const signedIn = defaultAPI.hasAuthToken();
   const guestCartId = signedIn ? null : await readGuestCartId();
-  if (!signedIn && guestCartId === null) {
-    // No request: a guest without a cart id has no usable cart, and the caller creates one.
-    throw new AppError(null, CODES.GET, { CLIENT_ERROR: true });
-  }
+  // No request: a guest without a cart id has no usable cart, and the caller creates one.
+  if (!signedIn && guestCartId === null) throw noGuestCart();
   const segment = signedIn ? CUSTOMER_CART_SEGMENT : guestCartId;
   const response = await defaultAPI.get(urlPath`/carts2/${segment}`);
-  if (!response.ok) {
-    throw new AppError(generic(), CODES.GET, { [response.problem ?? 'UNKNOWN_ERROR']: true });
-  }
+  expectOk(response, generic(CODES.GET));
   const cart = dataOf(response);
   if (cart === null || typeof cart !== 'object' || Array.isArray(cart)) {
-    throw new AppError(generic(), CODES.GET);
+    throw failureOf(response, generic(CODES.GET));
   }
   return signedIn ? (cart as CartRecord) : { ...(cart as CartRecord), id: guestCartId };
 }
@@ -84,10 +82,10 @@ async function getCart(): Promise<CartRecord> {
 async function createCart(): Promise<Id> {
   const signedIn = defaultAPI.hasAuthToken();
   const response = await defaultAPI.post('/carts2');
-  expectOk(response, CODES.CREATE);
+  expectOk(response, generic(CODES.CREATE));
   const cartId = dataOf(response);
   // Without an id the next read would find no cart and ask for one again, for ever.
-  if (!isUsableId(cartId)) throw new AppError(generic(), CODES.CREATE);
+  if (!isUsableId(cartId)) throw failureOf(response, generic(CODES.CREATE));
   if (!signedIn) await storage.store(GUEST_CART_TOKEN, cartId);
   return cartId;
 }
@@ -125,19 +123,19 @@ async function addProductToCart({
       extension_attributes: item.extension_attributes,
     }),
   );
-  expectOkWithServerError(response, CODES.ADD_PRODUCT);
+  expectOk(response, withServerError(CODES.ADD_PRODUCT));
   return dataOf(response);
 }
 
 async function removeProductFromCart({ cartID, productID }: { cartID: Id; productID: Id }) {
   const response = await defaultAPI.delete(urlPath`/carts2/${cartID}/items/${productID}`);
-  expectOk(response, CODES.REMOVE_PRODUCT);
+  expectOk(response, generic(CODES.REMOVE_PRODUCT));
   return dataOf(response);
 }
 
 async function bulkRemoveProductsFromCart({ cartID, items }: { cartID: Id; items: CartItem[] }) {
   const response = await defaultAPI.post(urlPath`/carts2/${cartID}/items/remove/bulk`, { items });
-  expectOkWithServerError(response, CODES.REMOVE_ITEMS_BULK);
+  expectOk(response, withServerError(CODES.REMOVE_ITEMS_BULK));
   return dataOf(response);
 }
 
@@ -154,7 +152,7 @@ async function updateProductFromCart({
     quote_id: cartID,
     qty,
   });
-  expectOk(response, CODES.UPDATE_PRODUCT);
+  expectOk(response, generic(CODES.UPDATE_PRODUCT));
   return dataOf(response);
 }
 
@@ -168,7 +166,7 @@ async function estimateShippingMethods({
   const response = await defaultAPI.post(urlPath`/carts2/${cartID}/estimate-shipping-methods`, {
     address,
   });
-  expectOk(response, CODES.ESTIMATE_SHIPPING);
+  expectOk(response, generic(CODES.ESTIMATE_SHIPPING));
   return dataOf(response);
 }
 
@@ -191,7 +189,7 @@ async function setShippingAndBilling({
     shipping_carrier_code: shippingCarrierCode,
     shipping_method_code: shippingMethodCode,
   });
-  expectOk(response, CODES.SET_SHIPPING_AND_BILLING);
+  expectOk(response, generic(CODES.SET_SHIPPING_AND_BILLING));
   const data = enforceObject<Record<string, any>>(dataOf(response));
   return { paymentMethods: data.payment_methods, totals: data.totals };
 }
@@ -201,13 +199,13 @@ async function selectPaymentMethod({ cartID, method }: { cartID: Id; method: str
     method,
     cart_id: cartID,
   });
-  expectOk(response, CODES.SELECT_PAYMENT_METHOD);
+  expectOk(response, generic(CODES.SELECT_PAYMENT_METHOD));
   return dataOf(response);
 }
 
 async function getSelectedPaymentMethod({ cartID }: { cartID: Id }): Promise<{ method?: string }> {
   const response = await defaultAPI.get(urlPath`/carts2/${cartID}/selected-payment-method`);
-  expectOk(response, CODES.GET_SELECTED_PAYMENT_METHOD);
+  expectOk(response, generic(CODES.GET_SELECTED_PAYMENT_METHOD));
   return enforceObject(dataOf(response));
 }
 
@@ -215,7 +213,7 @@ async function applyStoreCredit({ cartID }: { cartID: Id }) {
   const response = await defaultAPI.post(urlPath`/carts2/${cartID}/store-credit`, {
     cartId: cartID,
   });
-  expectOk(response, CODES.APPLY_STORE_CREDIT);
+  expectOk(response, generic(CODES.APPLY_STORE_CREDIT));
   return dataOf(response);
 }
 
@@ -223,7 +221,7 @@ async function removeStoreCredit({ cartID }: { cartID: Id }) {
   const response = await defaultAPI.delete(
     `${urlPath`/carts2/${cartID}/store-credit`}${JSONtoQueryParam({ cartId: cartID })}`,
   );
-  expectOk(response, CODES.REMOVE_STORE_CREDIT);
+  expectOk(response, generic(CODES.REMOVE_STORE_CREDIT));
   return dataOf(response);
 }
 
@@ -240,19 +238,19 @@ async function applyOrlenaCredit({
     urlPath`/carts2/${cartID}/orlena`,
     compact({ loyaltyPointsValue, loyaltyBalanceValue }),
   );
-  expectOk(response, CODES.APPLY_OL_CREDIT);
+  expectOk(response, generic(CODES.APPLY_OL_CREDIT));
   return dataOf(response);
 }
 
 async function removeOrlenaCredit({ cartID }: { cartID: Id }) {
   const response = await defaultAPI.delete(urlPath`/carts2/${cartID}/orlena`);
-  expectOk(response, CODES.REMOVE_OL_CREDIT);
+  expectOk(response, generic(CODES.REMOVE_OL_CREDIT));
   return dataOf(response);
 }
 
 async function applyBinPromo({ cartID, bin }: { cartID: Id; bin: string }): Promise<BinPromotion> {
   const response = await defaultAPI.post('/bin-promotion', { bin_number: bin, cart_id: cartID });
-  expectOk(response, CODES.APPLY_BIN_PROMO);
+  expectOk(response, generic(CODES.APPLY_BIN_PROMO));
   const body = bodyOf(response);
   return {
     title: body.title,
@@ -267,7 +265,7 @@ async function applyBinPromo({ cartID, bin }: { cartID: Id; bin: string }): Prom
 
 async function removeBinPromo({ cartID }: { cartID: Id }) {
   const response = await defaultAPI.post('/bin-promotion/remove', { cart_id: cartID });
-  expectOkWithServerError(response, CODES.REMOVE_BIN_PROMO);
+  expectOk(response, withServerError(CODES.REMOVE_BIN_PROMO));
   return response.data;
 }
 
@@ -275,7 +273,7 @@ async function applyCouponCode({ cartID, couponCode }: { cartID: Id; couponCode:
   const response = await defaultAPI.post(urlPath`/carts/${cartID}/coupons`, {
     coupon_code: couponCode,
   });
-  expectOkWithReason(response, CODES.APPLY_COUPON_CODE);
+  expectOk(response, withReason(CODES.APPLY_COUPON_CODE));
   return response.data;
 }
 
@@ -289,7 +287,7 @@ async function removeCouponCode({
   const response = await defaultAPI.delete(
     `${urlPath`/carts/${cartID}/coupons`}${JSONtoQueryParam({ coupon_code: couponCode ?? '' })}`,
   );
-  expectOkWithReason(response, CODES.REMOVE_COUPON_CODE);
+  expectOk(response, withReason(CODES.REMOVE_COUPON_CODE));
   return response.data;
 }
 
@@ -313,5 +311,4 @@ export const cartService = {
   removeBinPromo,
   applyCouponCode,
   removeCouponCode,
-  getErrorMsg,
 };

@@ -121,6 +121,46 @@ describe('adding a product', () => {
     expect(eventNames(events)).toEqual(['add_to_cart_failed']);
   });
 
+  it('keeps both of two quick adds by a first-time guest, in one new cart', async () => {
+    const events = spyOnEvents();
+    const [first, second] = [jest.fn(), jest.fn()];
+    const test = makeTestStore();
+    test.store.dispatch(cartActions.addProduct.pending({ ...addRequest('VTW1004-XS'), cb: first }));
+    test.store.dispatch(cartActions.addProduct.pending({ ...addRequest('VTW1008-M'), cb: second }));
+    await waitFor(() => expect(countOf(test, cartTypes.ADD_PRODUCT_SUCCESS)).toBe(2));
+    await waitFor(() =>
+      expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
+        'VTW1004-XS',
+        'VTW1008-M',
+      ]),
+    );
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(eventNames(events)).toEqual(['add_to_cart', 'add_to_cart']);
+    expect(requests('POST', '/carts2')).toHaveLength(1);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('sends adds and removals in the order the shopper made them, each with its callback', async () => {
+    const { test, cartID } = await guestWithCart('VTW1004-XS');
+    const events = spyOnEvents();
+    const [line] = cartSelectors.getCartItems(test.store.getState());
+    const cbs = [jest.fn(), jest.fn()];
+    test.store.dispatch(cartActions.addProduct.pending({ ...addRequest('VTW1008-M'), cb: cbs[0] }));
+    test.store.dispatch(cartActions.removeProduct.pending(line));
+    test.store.dispatch(cartActions.addProduct.pending({ ...addRequest('VTW1008-L'), cb: cbs[1] }));
+    await waitFor(() => expect(countOf(test, cartTypes.ADD_PRODUCT_SUCCESS)).toBe(2));
+    await waitFor(() =>
+      expect(cartSelectors.getCartItems(test.store.getState()).map((item) => item.sku)).toEqual([
+        'VTW1008-M',
+        'VTW1008-L',
+      ]),
+    );
+    const changes = requests(undefined, new RegExp(`^/carts2/${cartID}/items`));
+    expect(changes.map(({ method }) => method)).toEqual(['POST', 'POST', 'DELETE', 'POST']);
+    expect(cbs.map((cb) => cb.mock.calls.length)).toEqual([1, 1]);
+    expect(eventNames(events)).toEqual(['add_to_cart', 'remove_from_cart', 'add_to_cart']);
+  });
+
   it("shows the server's code when the size runs out", async () => {
     const { test } = await guestWithCart();
     const events = spyOnEvents();
@@ -145,15 +185,22 @@ describe('reading the cart', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('reports a server failure with the cart code', async () => {
-    const { test, cartID } = await guestWithCart();
-    sandboxServer.use(
-      http.get(api(`/carts2/${cartID}`), () => HttpResponse.json({}, { status: 503 })),
-    );
-    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_ERROR);
-    expect(countOf(test, cartTypes.CREATE)).toBe(0);
-    expect(toastTexts()).toEqual([`${GENERIC} (CRT-01)`]);
-  });
+  it.each([408, 429, 503])(
+    'keeps the cart and its stored id when the shop answers %i, ending with the error',
+    async (status) => {
+      const { test, cartID } = await guestWithCart('VTW1004-XS');
+      sandboxServer.use(
+        http.get(api(`/carts2/${cartID}`), () => HttpResponse.json({}, { status })),
+      );
+      await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_ERROR);
+      expect(countOf(test, cartTypes.CREATE)).toBe(0);
+      expect(requests('POST', '/carts2')).toHaveLength(1);
+      expect(await storage.get(STORAGE_KEYS.guestCartId)).toBe(cartID);
+      expect(cartSelectors.getCartID(test.store.getState())).toBe(cartID);
+      expect(cartSelectors.getCartItems(test.store.getState())).toHaveLength(1);
+      expect(toastTexts()).toEqual([`${GENERIC} (CRT-01)`]);
+    },
+  );
 });
 
 describe('lines', () => {
@@ -434,6 +481,25 @@ describe('coupons', () => {
     );
     expect(requests('DELETE', /\/coupons$/)[0].query).toMatchObject({ coupon_code: 'SBX-TEN' });
     expect(events.mock.calls).toEqual([['remove_coupon_code', { coupon_code: 'SBX-TEN' }]]);
+  });
+
+  it('tried one after the other each end with their own outcome and callback', async () => {
+    const { test } = await guestWithCart('VTW1004-XS');
+    const events = spyOnEvents();
+    const cbs = [jest.fn(), jest.fn()];
+    test.store.dispatch(
+      cartActions.applyCouponCode.pending({ couponCode: 'SBX-EXPIRED', cb: cbs[0] }),
+    );
+    test.store.dispatch(cartActions.applyCouponCode.pending({ couponCode: 'SBX-TEN', cb: cbs[1] }));
+    await waitFor(() => expect(countOf(test, cartTypes.APPLY_COUPON_CODE_SUCCESS)).toBe(1));
+    expect(countOf(test, cartTypes.APPLY_COUPON_CODE_ERROR)).toBe(1);
+    expect(cbs.map((cb) => cb.mock.calls.length)).toEqual([0, 1]);
+    expect(toastTexts()).toEqual(['The coupon code "SBX-EXPIRED" has expired. (CRT-16)']);
+    expect(eventNames(events)).toEqual(['apply_coupon_code_failed', 'apply_coupon_code']);
+    expect(requests('POST', /\/coupons$/).map(({ body }) => body.coupon_code)).toEqual([
+      'SBX-EXPIRED',
+      'SBX-TEN',
+    ]);
   });
 
   it("shows the server's reason for a refused coupon and logs the failure", async () => {

@@ -8,14 +8,14 @@ import { tabbyActions } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { askInfoSheet, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { logger } from '@/core/logging';
-import { type Action, type AsyncAction, isFunc } from '@/core/state';
+import { AppError, logger } from '@/core/logging';
+import { type Action, type AsyncAction, isFunc, takeInOrder } from '@/core/state';
 import { orlenaSelectors } from '@/customer/orlena';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { cartActions, cartTypes, type SetShippingAndBillingRequest } from './cart.actions';
 import { cartSelectors } from './cart.selectors';
-import { cartService } from './cart.service';
+import { cartService, isMissingCart } from './cart.service';
 import type {
   AddToCartRequest,
   AppliedBinPromotion,
@@ -58,7 +58,9 @@ function* ensureCartId() {
   yield put(cartActions.get.pending());
   yield take([cartTypes.GET_SUCCESS, cartTypes.GET_ERROR, cartTypes.CREATE_ERROR]);
   const cartID: Id | null = yield select(cartSelectors.getCartID);
-  if (cartID === null || cartID === undefined) throw new Error(t('something_went_wrong_try_again'));
+  if (cartID === null || cartID === undefined) {
+    throw new AppError(t('something_went_wrong_try_again'));
+  }
   return cartID;
 }
 
@@ -82,8 +84,9 @@ function* getCart() {
     yield put(cartActions.get.success(cart));
   } catch (error) {
     logger.error(error);
-    // No usable cart (a guest without one, or one the server no longer knows): make a new one.
-    if ((error as { data?: Record<string, unknown> })?.data?.CLIENT_ERROR) {
+    // Only a cart that does not exist is replaced: a busy or failing server (a time-out, 408,
+    // 429, 5xx) keeps the cart and its stored id, and ends with the error.
+    if (isMissingCart(error)) {
       yield put(cartActions.create.pending());
       return;
     }
@@ -361,6 +364,18 @@ function* removeOutOfStockItems(action: Action<{ items: CartItem[] }>) {
   }
 }
 
+/** Adds, removals and quantity changes, each in the order the shopper made them. */
+const LINE_CHANGES: Record<string, (action: Action<any>) => Generator> = {
+  [cartTypes.ADD_PRODUCT]: addProduct,
+  [cartTypes.REMOVE_PRODUCT]: removeProduct,
+  [cartTypes.UPDATE_PRODUCT]: updateProduct,
+  [cartTypes.REMOVE_OOS_ITEMS]: removeOutOfStockItems,
+};
+
+function* changeLine(action: Action<any>) {
+  yield* LINE_CHANGES[action.type](action);
+}
+
 export const cartWorkers = {
   *watchGet() {
     yield takeLatest(cartTypes.GET, getCart);
@@ -371,14 +386,9 @@ export const cartWorkers = {
   *watchGetTotals() {
     yield takeLatest(cartTypes.GET_TOTALS, getTotals);
   },
-  *watchAddProduct() {
-    yield takeLatest(cartTypes.ADD_PRODUCT, addProduct);
-  },
-  *watchRemoveProduct() {
-    yield takeLatest(cartTypes.REMOVE_PRODUCT, removeProduct);
-  },
-  *watchUpdateProduct() {
-    yield takeLatest(cartTypes.UPDATE_PRODUCT, updateProduct);
+  /** Two quick adds by a first-time guest make one cart and keep both lines and callbacks. */
+  *watchLineChanges() {
+    yield* takeInOrder(Object.keys(LINE_CHANGES), changeLine);
   },
   *watchEstimateShippingMethods() {
     yield takeLatest(cartTypes.ESTIMATE_SHIPPING, estimateShippingMethods);
@@ -408,10 +418,10 @@ export const cartWorkers = {
     yield takeLatest(cartTypes.REMOVE_BIN_PROMO, removeBinPromo);
   },
   *watchApplyCouponCode() {
-    yield takeLatest(cartTypes.APPLY_COUPON_CODE, applyCouponCode);
+    yield* takeInOrder(cartTypes.APPLY_COUPON_CODE, applyCouponCode);
   },
   *watchRemoveCouponCode() {
-    yield takeLatest(cartTypes.REMOVE_COUPON_CODE, removeCouponCode);
+    yield* takeInOrder(cartTypes.REMOVE_COUPON_CODE, removeCouponCode);
   },
   *refreshCartTotals() {
     for (;;) {
@@ -424,8 +434,5 @@ export const cartWorkers = {
       yield take([cartTypes.REMOVE_STORE_CREDIT_SUCCESS, cartTypes.REMOVE_ORLENA_CREDIT_SUCCESS]);
       yield put(checkoutActions.removeCreditCard());
     }
-  },
-  *watchRemoveOutOfStockItems() {
-    yield takeLatest(cartTypes.REMOVE_OOS_ITEMS, removeOutOfStockItems);
   },
 };

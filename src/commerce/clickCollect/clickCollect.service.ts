@@ -1,6 +1,5 @@
-import { defaultAPI, type HttpResponse, JSONtoQueryParam, urlPath } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { defaultAPI, expectOk, type HttpResponse, JSONtoQueryParam, urlPath } from '@/core/http';
+import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 import { enforceObject } from '@/core/state';
 
 import type {
@@ -18,13 +17,7 @@ const dataOf = (response: HttpResponse) => enforceObject<{ data?: unknown }>(res
 
 async function read<T>(path: string, defaultCode: ErrorCode): Promise<T> {
   const response = await defaultAPI.get(path);
-  if (!response.ok) {
-    const { error, code } = enforceObject<{ error?: unknown; code?: unknown }>(dataOf(response));
-    throw new AppError(
-      typeof error === 'string' && error !== '' ? error : t('something_went_wrong_try_again'),
-      (typeof code === 'string' && code !== '') || typeof code === 'number' ? code : defaultCode,
-    );
-  }
+  expectOk(response, { at: 'data', text: 'errorField', shopCode: true, code: defaultCode });
   return dataOf(response) as T;
 }
 

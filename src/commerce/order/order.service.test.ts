@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { cartService } from '@/commerce/cart';
+import { cartService, isMissingCart } from '@/commerce/cart';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cartWith, shipTo } from '@/test/shopSession';
 import { placedOrders } from '@sandbox/handlers/checkout';
@@ -40,7 +40,7 @@ describe('order creation', () => {
       }),
     );
     // The ordered cart is gone: the app makes a new one.
-    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    expect(isMissingCart(await caught(cartService.getCart()))).toBe(true);
   });
 
   it("passes the shop's own code and text on", async () => {

@@ -1,11 +1,11 @@
-import { defaultAPI, getErrorMsg } from '@/core/http';
+import { defaultAPI, expectOk } from '@/core/http';
 import { enforceObject } from '@/core/state';
 
 import type { PaymentMethod } from './paymentMethods.types';
 
 async function get(): Promise<PaymentMethod[]> {
   const response = await defaultAPI.get('/payment-methods');
-  if (!response.ok) throw new Error(getErrorMsg(response));
+  expectOk(response, { text: 'shop' });
   return enforceObject<{ data?: PaymentMethod[] }>(response.data).data as PaymentMethod[];
 }
 

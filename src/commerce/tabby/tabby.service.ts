@@ -1,7 +1,6 @@
 import type { Id } from '@/commerce/cart';
-import { defaultAPI, type HttpResponse, urlPath } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { defaultAPI, expectOk, failureOf, type HttpResponse, urlPath } from '@/core/http';
+import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 
 import type {
   TabbyInstallment,
@@ -10,13 +9,11 @@ import type {
   TabbySessionRequest,
 } from './tabby.types';
 
-const fail = (code: ErrorCode) => new AppError(t('unknown_error'), code);
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function bodyOrFail<T>(response: HttpResponse, code: ErrorCode): T {
-  if (!response.ok) throw fail(code);
+  expectOk(response, { text: 'unknown', code });
   return response.data as T;
 }
 
@@ -34,7 +31,7 @@ async function createSession(request: TabbySessionRequest): Promise<TabbySession
   const session = bodyOrFail<unknown>(response, ERROR_CODES.CHECKOUT.CREATE_TABBY_SESSION);
   // Without its configuration a session cannot tell which pay-later products the cart has.
   if (!isRecord(session) || !isRecord(session.configuration)) {
-    throw fail(ERROR_CODES.CHECKOUT.CREATE_TABBY_SESSION);
+    throw failureOf(response, { text: 'unknown', code: ERROR_CODES.CHECKOUT.CREATE_TABBY_SESSION });
   }
   return session as TabbySession;
 }

@@ -1,32 +1,18 @@
 import { responseCache } from '@/core/cache';
 import { REMOTE_CONFIG_DIR } from '@/core/config';
-import { cdnAPI } from '@/core/http';
-import { t } from '@/core/i18n';
+import { cdnAPI, expectOk } from '@/core/http';
 import { logger } from '@/core/logging';
 import { enforceArray, isObject, isString } from '@/core/state';
 
 import type { CacheControlRecord } from './cdn.types';
-
-// The message of a failed cache-control answer; only the log reads it.
-function failureText(body: unknown): string {
-  const fallback = t('something_went_wrong_try_again');
-  if (!isObject(body)) return fallback;
-  const { error, message } = body as { error?: unknown; message?: unknown };
-  if (isObject(error)) {
-    const inner = (error as { error?: unknown }).error;
-    return isString(inner) && inner ? inner : fallback;
-  }
-  if (isString(error) && error) return error;
-  if (isString(message) && message) return message;
-  return fallback;
-}
 
 /** The cache control of the configuration folder of one kind of build. */
 export function createCacheControl(configDir: string) {
   async function get(): Promise<CacheControlRecord> {
     logger.debug('(CacheControl) Fetching cache_control file');
     const response = await cdnAPI.get<CacheControlRecord>(`${configDir}/cache_control.json`);
-    if (!response.ok) throw new Error(failureText(response.data));
+    // Only the log reads the message.
+    expectOk(response, { text: 'cart' });
     return response.data as CacheControlRecord;
   }
 

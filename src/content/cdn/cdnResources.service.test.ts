@@ -101,13 +101,13 @@ describe('cdnResources', () => {
       ['the text inside an error record', { error: { error: 'Locked', code: 'X1' } }, ' Locked'],
       ['the message', { message: 'Try later' }, ' Try later'],
       ['the generic text', undefined, ` ${t('something_went_wrong')}`],
-    ])('fails with a plain error carrying %s', async (_, body, message) => {
+    ])('fails without a code, carrying %s', async (_, body, message) => {
       answer('/missing.json', () =>
         body ? HttpResponse.json(body, { status: 404 }) : new HttpResponse(null, { status: 503 }),
       );
       const error = await failureOf(cdnResources.fetchURL(`${CDN_HOST}/missing.json`));
-      expect(error).toBeInstanceOf(Error);
-      expect(error).not.toBeInstanceOf(AppError);
+      expect(error).toBeInstanceOf(AppError);
+      expect(error.code).toBeUndefined();
       expect(error.message).toBe(message);
     });
   });

@@ -1,7 +1,5 @@
 import { REMOTE_CONFIG_DIR } from '@/core/config';
-import { cdnAPI, getErrorMsg } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError } from '@/core/logging';
+import { cdnAPI, expectOk, failureOf } from '@/core/http';
 import { replaceInString } from '@/core/utils';
 
 import type { ResourceFileRequest } from './cdn.types';
@@ -9,11 +7,9 @@ import type { ResourceFileRequest } from './cdn.types';
 // One request per call, no cache and no retry: callers that cache a file do it themselves.
 // Relative paths go to the CDN host; the absolute templates of the configuration go out unchanged.
 
-const genericError = () => new AppError(t('something_went_wrong_try_again'));
-
 async function getOrThrow<T>(address: string): Promise<T> {
   const response = await cdnAPI.get<T>(address);
-  if (!response.ok) throw genericError();
+  expectOk(response);
   return response.data as T;
 }
 
@@ -36,13 +32,13 @@ export const cdnResources = {
     const response = await cdnAPI.get<T>(address);
     if (response.ok) return response.data as T;
     if (fallback !== undefined) return fallback;
-    throw genericError();
+    throw failureOf(response);
   },
 
-  /** A plain error carrying the server's own error text, for callers that log it. */
+  /** Fails with the server's own error text, for callers that log it. */
   async fetchURL<T = unknown>(address: string): Promise<T> {
     const response = await cdnAPI.get<T>(address);
-    if (!response.ok) throw new Error(getErrorMsg(response));
+    expectOk(response, { text: 'shop' });
     return response.data as T;
   },
 };

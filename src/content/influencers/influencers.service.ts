@@ -1,4 +1,4 @@
-import { defaultAPI, getErrorMsg } from '@/core/http';
+import { defaultAPI, expectOk } from '@/core/http';
 import { enforceArray, enforceObject } from '@/core/state';
 
 import type { FollowAnswer, FollowRequest } from './influencers.types';
@@ -7,7 +7,7 @@ export const influencerService = {
   /** The ids of the influencers the customer follows. */
   async get(): Promise<string[]> {
     const response = await defaultAPI.get<{ data?: string[] }>('/influencer/list');
-    if (!response.ok) throw new Error(getErrorMsg(response));
+    expectOk(response, { text: 'shop' });
     return enforceArray<string>(enforceObject(response.data).data);
   },
 
@@ -16,7 +16,7 @@ export const influencerService = {
       influencerId,
       following,
     });
-    if (!response.ok) throw new Error(getErrorMsg(response));
+    expectOk(response, { text: 'shop' });
     return enforceObject<FollowAnswer>(enforceObject(response.data).data);
   },
 };

@@ -1,7 +1,6 @@
 import { responseCache, TTL_1H } from '@/core/cache';
-import { defaultAPI, type HttpResponse } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { defaultAPI, expectOk, type HttpResponse } from '@/core/http';
+import { ERROR_CODES } from '@/core/logging';
 import { enforceArray, isNumberLike, isObject, isString } from '@/core/state';
 import { capitalizeFirstLetter, toLowerCase } from '@/core/utils';
 
@@ -77,20 +76,7 @@ export function cacheKeyOf(query: Pick<RecommendationQuery, 'widget_type' | 'fil
   return `${value || 'all'}_${query.widget_type}`;
 }
 
-function failure(response: HttpResponse): AppError {
-  const body = isObject(response.data) ? response.data : {};
-  const { error, code } = body;
-  const message =
-    isString(error) && error
-      ? error
-      : isObject(error) && isString(error.error) && error.error
-        ? error.error
-        : t('something_went_wrong_try_again');
-  return new AppError(
-    message,
-    hasValue(code) ? (code as ErrorCode) : ERROR_CODES.VUE.UNKNOWN_ERROR,
-  );
-}
+const FAILURE = { text: 'error', shopCode: true, code: ERROR_CODES.VUE.UNKNOWN_ERROR } as const;
 
 async function getWidgetData(query: RecommendationQuery): Promise<RecommendedProduct[]> {
   const key = cacheKeyOf(query);
@@ -99,7 +85,7 @@ async function getWidgetData(query: RecommendationQuery): Promise<RecommendedPro
     if (cached) return cached;
   }
   const response: HttpResponse = await defaultAPI.post('/vue/data', query);
-  if (!response.ok) throw failure(response);
+  expectOk(response, FAILURE);
   const data = isObject(response.data) ? response.data.data : undefined;
   // An answer without a list shows no slider; it is not kept, so the next drawing asks again.
   if (!Array.isArray(data)) return [];
@@ -116,7 +102,7 @@ async function logAnalytics(
     event_name: eventName,
     params,
   });
-  if (!response.ok) throw failure(response);
+  expectOk(response, FAILURE);
   return response.data;
 }
 

@@ -1,5 +1,6 @@
-import { getErrorMsg, type HttpResponse } from '@/core/http';
+import { failureOf } from '@/core/http';
 import { localeService } from '@/core/locale';
+import { AppError } from '@/core/logging';
 import { cdnResources } from '@/content/cdn';
 
 import { preloadImage } from './imagePreload';
@@ -8,11 +9,11 @@ import { checkSplashImageRecord } from './remoteConfig.codec';
 export const splashImageService = {
   /** The splash image address in the stored language, handed to the image cache at once. */
   async get(address: string | undefined): Promise<string> {
-    if (!address) throw new Error(`(SplashImage) No splash_screen address in the configuration`);
+    if (!address) throw new AppError('(SplashImage) No splash_screen address in the configuration');
     const record = await cdnResources.fetchURL<unknown>(address);
     const checked = checkSplashImageRecord(record);
     // The record may carry the CDN's own error text, which the message then repeats.
-    if (!checked.ok) throw new Error(getErrorMsg({ data: record } as HttpResponse));
+    if (!checked.ok) throw failureOf({ ok: true, data: record }, { text: 'shop' });
     const language = await localeService.getLanguage();
     const url = language?.value === 'ar' ? checked.value.ar_url : checked.value.en_url;
     preloadImage(url);

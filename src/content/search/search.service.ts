@@ -1,3 +1,4 @@
+import { unreadableAnswer } from '@/core/http';
 import { enforceArray, isObject } from '@/core/state';
 import { setOwn } from '@/core/utils';
 import { cdnResources } from '@/content/cdn';
@@ -58,7 +59,7 @@ export const searchService = {
       locale,
       fallback: defaltScreenConfig,
     });
-    if (!isObject(record)) throw new Error('(Search) Route configuration is not a record');
+    if (!isObject(record)) throw unreadableAnswer('(Search) Route configuration is not a record');
     const usable = Object.values(record).some(validRoute);
     return toRoutes(usable ? (record as Record<string, CustomRouteConfig>) : defaltScreenConfig);
   },
@@ -71,7 +72,7 @@ export const searchService = {
       locale,
       fallback: defaultSubrouteConfig,
     });
-    if (!isObject(record)) throw new Error('(Search) Route file is not a record');
+    if (!isObject(record)) throw unreadableAnswer('(Search) Route file is not a record');
     // Search widgets are not validated, but entries that are not records would break the list.
     const widgets = enforceArray<Widget>(record.widgets).filter(isObject) as Widget[];
     return {

@@ -1,5 +1,5 @@
 import { responseCache, TTL_12H } from '@/core/cache';
-import { defaultAPI, getErrorMsg, urlPath, type HttpResponse } from '@/core/http';
+import { defaultAPI, expectOk, failureOf, urlPath, type HttpResponse } from '@/core/http';
 import { isObject } from '@/core/state';
 
 import type { VersionInfo } from './app.types';
@@ -12,10 +12,10 @@ async function getLatestVersion(platform: string): Promise<VersionInfo> {
   const cached = await responseCache.get<VersionInfo>(VERSION_CACHE_KEY);
   if (cached) return cached;
   const response: HttpResponse = await defaultAPI.get(urlPath`/versions/${platform}`);
-  if (!response.ok) throw new Error(getErrorMsg(response));
+  expectOk(response, { text: 'shop' });
   const info = isObject(response.data) ? response.data.data : undefined;
   // A body without a record would otherwise be cached and shown as "no update" for 12 hours.
-  if (!isObject(info)) throw new Error(getErrorMsg(response));
+  if (!isObject(info)) throw failureOf(response, { text: 'shop' });
   await responseCache.set(VERSION_CACHE_KEY, info, TTL_12H);
   return info as VersionInfo;
 }

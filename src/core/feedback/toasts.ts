@@ -1,3 +1,5 @@
+import { errorToastText, type ErrorToastInput } from '@/core/http';
+
 export type ToastKind = 'error' | 'success';
 
 /** What a caller asks the one toast host to draw. */
@@ -43,17 +45,12 @@ export function resetToasts(): void {
   clearToastRequests();
 }
 
-export interface ErrorToastInput {
-  message?: string | null;
-  code?: string | number | null;
-}
+export type { ErrorToastInput };
 
 /** The message and, when there is one, its code in parentheses; nothing without a message. */
-export function showErrorToast({ message, code }: ErrorToastInput = {}): void {
-  const text = typeof message === 'string' ? message.trim() : '';
-  if (!text) return;
-  const hasCode = code !== undefined && code !== null && code !== '';
-  showToast({ type: 'error', text1: hasCode ? `${text} (${code})` : text, autoHide: true });
+export function showErrorToast(input: ErrorToastInput = {}): void {
+  const text = errorToastText(input);
+  if (text !== null) showToast({ type: 'error', text1: text, autoHide: true });
 }
 
 /** What a toast can show of any thrown value: its message and, when it has one, its code. */

@@ -1,3 +1,5 @@
+import { AppError } from '@/core/logging';
+
 import { JSONtoQueryParam, urlPath, withLocaleParam } from '.';
 
 describe('JSONtoQueryParam', () => {
@@ -22,15 +24,37 @@ describe('JSONtoQueryParam', () => {
   });
 });
 
+const thrownBy = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+};
+
 describe('urlPath', () => {
   it.each([
     ['42', '/carts2/42/items'],
     ['1/../admin?x=1#y', '/carts2/1%2F..%2Fadmin%3Fx%3D1%23y/items'],
-    ['..', '/carts2/%2E%2E/items'],
+    ['...', '/carts2/.../items'],
+    ['%252E', '/carts2/%25252E/items'],
     [null, '/carts2/null/items'],
   ])('keeps %p inside its segment', (id, path) => {
     expect(urlPath`/carts2/${id}/items`).toBe(path);
   });
+
+  it.each(['', '.', '..', '%2E', '%2e%2E', '.%2E'])(
+    'refuses %p before any request, as a client failure',
+    (id) => {
+      const refused = () => urlPath`/addresses/${id}`;
+      expect(refused).toThrow(AppError);
+      expect(thrownBy(refused)).toMatchObject({
+        kind: 'client',
+        message: 'Something went wrong at our end. Please try again.',
+      });
+    },
+  );
 });
 
 describe('withLocaleParam', () => {

@@ -1,3 +1,5 @@
+import { refusedRequest } from './failure';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -10,15 +12,34 @@ export function JSONtoQueryParam(record: unknown): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-// "." and ".." would still walk the path after encoding, so their dots are encoded too.
-const encodeSegment = (value: unknown): string => {
-  const encoded = encodeURIComponent(String(value));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+const DOT_SEGMENTS = ['', '.', '..'];
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * False for a value that cannot be one path segment: empty, or a dot segment ("." or "..",
+ * "%2E" too), which URL parsers resolve to the same or the parent folder even when escaped.
+ */
+export const isPathSegment = (value: unknown): boolean => {
+  const text = String(value);
+  return !DOT_SEGMENTS.includes(text) && !DOT_SEGMENTS.includes(decoded(text));
 };
+
+function encodeSegment(value: unknown): string {
+  if (!isPathSegment(value)) throw refusedRequest();
+  return encodeURIComponent(String(value));
+}
 
 /**
  * Builds a request path whose interpolated values are single, encoded path segments:
- * urlPath`/carts2/${cartId}/items` keeps an id such as "1/../x?y" inside its segment.
+ * urlPath`/carts2/${cartId}/items` keeps an id such as "1/../x?y" inside its segment. A value
+ * that cannot be a segment ("", ".", "..") is refused with an `AppError` before any request.
  */
 export function urlPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   return strings.reduce(

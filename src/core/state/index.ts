@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './reducerCases';
 export * from './guards';
+export * from './takeInOrder';

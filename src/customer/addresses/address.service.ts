@@ -1,33 +1,35 @@
-import { defaultAPI, generateUUID, getErrorMsg, urlPath, type HttpResponse } from '@/core/http';
+import {
+  defaultAPI,
+  expectOk,
+  failureOf,
+  generateUUID,
+  urlPath,
+  type HttpResponse,
+} from '@/core/http';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES } from '@/core/logging';
+import { ERROR_CODES } from '@/core/logging';
 import { tokenStore } from '@/customer/auth/tokenStore';
 import { bodyOf } from '@/customer/responseBody';
 
 import type { Address } from './address.types';
 import { guestAddressStore } from './guestAddressStore';
 
-const shopError = (answer: HttpResponse) => new Error(getErrorMsg(answer));
-
 /** The body's `data`, or null when the answer has none. */
 async function dataOf(request: Promise<HttpResponse>): Promise<any> {
   const answer = await request;
-  if (!answer.ok) throw shopError(answer);
+  expectOk(answer, { text: 'shop' });
   return bodyOf(answer).data ?? null;
 }
 
 /** Asked before any guest address is stored; checkout asks it of a typed shipping address too. */
 async function validate(address: Address = {}): Promise<Record<string, any>> {
   const answer: HttpResponse = await defaultAPI.post('/validate-address', address);
+  expectOk(answer, { at: 'error', text: 'messageField', code: ERROR_CODES.ADDRESS.VALIDATE });
   const body = bodyOf(answer);
-  if (!answer.ok) {
-    const message =
-      typeof body.error?.message === 'string' && body.error.message !== ''
-        ? body.error.message
-        : t('something_went_wrong_try_again');
-    throw new AppError(message, ERROR_CODES.ADDRESS.VALIDATE);
+  // An address the shop cannot deliver to comes back ok, without `success`.
+  if (body.success !== true) {
+    throw failureOf(answer, { message: t('something_went_wrong'), kind: 'client' });
   }
-  if (body.success !== true) throw new Error(t('something_went_wrong'));
   return body;
 }
 
@@ -62,7 +64,7 @@ export const addressService = {
   async remove(id: Address['id']): Promise<unknown> {
     if (!(await signedIn())) return guestAddressStore.remove(id);
     const answer: HttpResponse = await defaultAPI.delete(urlPath`/addresses/${id}`);
-    if (!answer.ok) throw shopError(answer);
+    expectOk(answer, { text: 'shop' });
     return answer.data;
   },
 };

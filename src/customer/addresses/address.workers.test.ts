@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { appActions } from '@/core/app';
@@ -204,6 +204,23 @@ describe('guest addresses', () => {
     });
   });
 
+  it('made quickly one after the other are all saved, each with its callback', async () => {
+    const test = makeTestStore();
+    const cbs = [jest.fn(), jest.fn()];
+    test.store.dispatch(
+      addressActions.createAddress.pending({ data: form({ firstname: 'One' }), cb: cbs[0] }),
+    );
+    test.store.dispatch(
+      addressActions.createAddress.pending({ data: form({ firstname: 'Two' }), cb: cbs[1] }),
+    );
+    await waitFor(() => expect(test.ofType(addressTypes.CREATE_SUCCESS)).toHaveLength(2));
+    expect((await storedGuestAddresses()).map((address) => address.firstname)).toEqual([
+      'One',
+      'Two',
+    ]);
+    expect(cbs.map((cb) => cb.mock.calls[0]?.[0]?.firstname)).toEqual(['One', 'Two']);
+  });
+
   it('do not overlap: an addition and a removal started together both take effect', async () => {
     await guestAddressStore.add(form({ id: 'old' }));
     await Promise.all([
@@ -284,6 +301,31 @@ describe('customer addresses', () => {
     sandboxServer.events.removeListener('request:start', listener);
   });
 
+  it('removed one right after the other each end on their own: a refused one comes back', async () => {
+    const test = await signedIn();
+    await create(test, form({ city: 'Sharjah', area: 'Al Majaz' }));
+    sandboxServer.use(
+      http.delete(api('/addresses/9001'), async () => {
+        await delay(50);
+        return HttpResponse.json({ message: 'Address in use' }, { status: 409 });
+      }),
+    );
+    test.store.dispatch(addressActions.removeAddress.pending({ id: 9001 }));
+    test.store.dispatch(addressActions.removeAddress.pending({ id: 9100 }));
+    expect(addressSelectors.getAll(test.store.getState())).toEqual([]);
+    await waitFor(() => expect(test.ofType(addressTypes.REMOVE_ERROR)).toHaveLength(1));
+    await waitFor(() =>
+      expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
+        9001,
+      ]),
+    );
+    expect(requests('DELETE').map(({ path }) => path)).toEqual([
+      '/addresses/9001',
+      '/addresses/9100',
+    ]);
+    expect(getToastRequests().at(-1)?.text1).toBe('Address in use');
+  });
+
   it('refused on removal show the toast and come back with a fresh read', async () => {
     const test = await signedIn();
     sandboxServer.use(
@@ -306,6 +348,18 @@ describe('customer addresses', () => {
       9001,
     ]);
   });
+
+  it.each(['..', '.', '', '%2E'])(
+    'with the id %j are refused before any request, and the list comes back',
+    async (id) => {
+      const test = await signedIn();
+      test.store.dispatch(addressActions.removeAddress.pending({ id }));
+      await waitFor(() => expect(test.ofType(addressTypes.REMOVE_ERROR)).toHaveLength(1));
+      expect(test.ofType(addressTypes.REMOVE_ERROR)[0].payload).toMatchObject({ kind: 'client' });
+      expect(requests('DELETE')).toEqual([]);
+      await waitFor(() => expect(test.ofType(addressTypes.GET_SUCCESS)).toHaveLength(2));
+    },
+  );
 
   it('that the server answers without a list fail the addition with a toast', async () => {
     const test = await signedIn();

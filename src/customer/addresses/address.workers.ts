@@ -1,10 +1,10 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { settingsSelectors } from '@/core/settings';
-import { isFunc, type Action } from '@/core/state';
+import { isFunc, takeInOrder, type Action } from '@/core/state';
 
 import { addressActions, addressTypes } from './address.actions';
 import { addressSelectors } from './address.selectors';
@@ -88,12 +88,13 @@ export const addressWorkers = {
     yield takeLatest(addressTypes.GET, getAll);
   },
   *watchCreate() {
-    yield takeLatest(addressTypes.CREATE, create);
+    yield* takeInOrder(addressTypes.CREATE, create);
   },
   *watchUpdate() {
-    yield takeLatest(addressTypes.UPDATE, update);
+    yield* takeInOrder(addressTypes.UPDATE, update);
   },
+  // Removals leave the screens at once, each one, while the server hears of them.
   *watchRemove() {
-    yield takeLatest(addressTypes.REMOVE, remove);
+    yield takeEvery(addressTypes.REMOVE, remove);
   },
 };

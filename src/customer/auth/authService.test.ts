@@ -108,25 +108,27 @@ describe('signing in and registering', () => {
 });
 
 describe('signing out and passwords', () => {
-  it('signs out with the token; a refused sign-out throws a plain error and keeps the token', async () => {
+  it('signs out with the token; a refused sign-out fails without a code and keeps the token', async () => {
     const { token } = await signInAs(omar);
     expect(await authService.logout()).toEqual({ success: true });
     expect(requests('DELETE', '/buyers/auth')[0].headers['x-api-token']).toBe(token);
 
     // The session has ended on the server now, so a second sign-out is refused.
     const error = await caught(() => authService.logout());
-    expect(error).not.toBeInstanceOf(AppError);
+    expect(error).toMatchObject({ kind: 'unauthorised', status: 401 });
+    expect(error.code).toBeUndefined();
     expect(error.message).toBe(' The customer token is missing or has expired');
     expect(await tokenStore.get()).toBe(token);
     expect(requests('DELETE', '/buyers/auth')[1].headers['x-api-token']).toBe(token);
   });
 
-  it('asks for a reset e-mail; a refusal throws a plain error with the server message', async () => {
+  it('asks for a reset e-mail; a refusal fails with the server message and no code', async () => {
     expect(await authService.resetPassword({ email: layla.email })).toMatchObject({
       success: true,
     });
     const error = await caught(() => authService.resetPassword({ email: 'not-an-address' }));
-    expect(error).not.toBeInstanceOf(AppError);
+    expect(error).toMatchObject({ kind: 'client', status: 422 });
+    expect(error.code).toBeUndefined();
     expect(error.message).toBe(' Please enter a valid e-mail address');
   });
 

@@ -1,8 +1,14 @@
-import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError } from '@/core/logging';
-import { bodyOf, hasValue, textOr } from '@/customer/responseBody';
-import { pathSegment } from '@/customer/requestPath';
+import {
+  defaultAPI,
+  expectOk,
+  failureOf,
+  refusedRequest,
+  shopCodeOf,
+  urlPath,
+  type HttpResponse,
+} from '@/core/http';
+import type { AppError } from '@/core/logging';
+import { bodyOf } from '@/customer/responseBody';
 
 import type {
   ApiBody,
@@ -12,23 +18,19 @@ import type {
   RegistrationForm,
 } from './auth.types';
 
+export const hasShopCode = (answer: HttpResponse): boolean => shopCodeOf(answer.data) !== undefined;
+
 /** A failure whose body carries a server code keeps the server's message, code and data. */
-export function codedError(answer: HttpResponse): AppError | null {
-  const body = bodyOf(answer);
-  if (!hasValue(body.code)) return null;
-  return new AppError(textOr(body.error, getErrorMsg(answer)), body.code, body.data);
-}
+export const codedError = (answer: HttpResponse): AppError =>
+  failureOf(answer, { text: 'coded', shopCode: true, data: bodyOf(answer).data });
 
 const signInError = (answer: HttpResponse) =>
-  codedError(answer) ?? new AppError(getErrorMsg(answer));
+  hasShopCode(answer) ? codedError(answer) : failureOf(answer, { text: 'shop' });
 
-const plainError = (answer: HttpResponse) => new Error(getErrorMsg(answer));
-
-/** A value that cannot be one path segment is never sent. */
-function segment(value: unknown): string {
-  const escaped = pathSegment(value);
-  if (escaped === null) throw new AppError(t('something_went_wrong_try_again'));
-  return escaped;
+/** Values from an e-mailed link: only a text or a number may stand in the path. */
+function linkValue(value: unknown): string | number {
+  if (typeof value !== 'string' && typeof value !== 'number') throw refusedRequest();
+  return value;
 }
 
 const credentialFields = ['username', 'password', 'is_phone', 'cart_id'] as const;
@@ -51,20 +53,20 @@ async function register(form: RegistrationForm): Promise<ApiBody<LoginResult>> {
 
 async function logout(): Promise<ApiBody> {
   const answer: HttpResponse = await defaultAPI.delete('/buyers/auth');
-  if (!answer.ok) throw plainError(answer);
+  expectOk(answer, { text: 'shop' });
   return answer.data;
 }
 
 async function resetPassword({ email }: { email: string }): Promise<ApiBody> {
   const answer: HttpResponse = await defaultAPI.post('/buyers/password_reset', { email });
-  if (!answer.ok) throw plainError(answer);
+  expectOk(answer, { text: 'shop' });
   return answer.data;
 }
 
 /** An ok answer may still say `success` false; the caller decides. */
 async function changePasswordWithToken(form: PasswordChangeForm): Promise<ApiBody> {
   const answer: HttpResponse = await defaultAPI.post('/customers/resetPassword', form);
-  if (!answer.ok) throw plainError(answer);
+  expectOk(answer, { text: 'shop' });
   return answer.data;
 }
 
@@ -76,16 +78,16 @@ async function validateResetToken({
   customerId: string | number;
   resetToken: string;
 }): Promise<ApiBody> {
-  const path = `/customers/password/${segment(customerId)}/resetLinkToken/${segment(resetToken)}`;
+  const path = urlPath`/customers/password/${linkValue(customerId)}/resetLinkToken/${linkValue(resetToken)}`;
   const answer: HttpResponse = await defaultAPI.get(path);
-  if (!answer.ok) throw plainError(answer);
+  expectOk(answer, { text: 'shop' });
   return answer.data;
 }
 
 /** Whether an account exists for an e-mail address or a phone number in international form. */
 export async function verifyUsername(username: string): Promise<{ has_account: boolean }> {
-  const answer: HttpResponse = await defaultAPI.get(`/login/${segment(username)}`);
-  if (!answer.ok) throw new AppError(getErrorMsg(answer));
+  const answer: HttpResponse = await defaultAPI.get(urlPath`/login/${linkValue(username)}`);
+  expectOk(answer, { text: 'shop' });
   return bodyOf(answer).data;
 }
 

@@ -1,16 +1,15 @@
-import { defaultAPI, type HttpResponse } from '@/core/http';
-import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, type ErrorCode } from '@/core/logging';
+import { defaultAPI, failureOf, type HttpResponse } from '@/core/http';
+import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 import { bodyOf } from '@/customer/responseBody';
 
 import type { ApiBody, SendOTPRequest } from './auth.types';
-import { codedError } from './authService';
+import { codedError, hasShopCode } from './authService';
 
 const mobileOf = (nationalNumber: string, countryCallingCode: string) =>
   `+${countryCallingCode}${nationalNumber}`;
 
 const otpError = (answer: HttpResponse, code: ErrorCode) =>
-  codedError(answer) ?? new AppError(t('something_went_wrong_try_again'), code);
+  hasShopCode(answer) ? codedError(answer) : failureOf(answer, { code });
 
 /** Asks the server to text a one-time code; `flag` absent when a number is only being verified. */
 export async function sendOTP({

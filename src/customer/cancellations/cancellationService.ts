@@ -1,6 +1,7 @@
-import { defaultAPI, type HttpResponse } from '@/core/http';
+import { defaultAPI, expectOk, type HttpResponse, urlPath } from '@/core/http';
 import { ERROR_CODES } from '@/core/logging';
-import { assertRecordId, serverOrFallback } from '@/customer/recordErrors';
+import { assertRecordId } from '@/customer/requestPath';
+import { serverOrFallback } from '@/customer/responseBody';
 
 import type { Cancellation, CancellationRequest } from './cancellations.types';
 
@@ -14,14 +15,14 @@ async function createCancellation({
     resolution,
     items,
   });
-  if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.ORDER_DETAIL.CREATE_CANCELLATION);
+  expectOk(answer, serverOrFallback(ERROR_CODES.ORDER_DETAIL.CREATE_CANCELLATION));
   return answer.data;
 }
 
 async function getCancellationByID(id: string | number): Promise<Cancellation> {
   assertRecordId(id, ERROR_CODES.ORDER_DETAIL.GET_CANCELLATION_BY_ID);
-  const answer: HttpResponse = await defaultAPI.get(`/cancellations/${encodeURIComponent(id)}`);
-  if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.ORDER_DETAIL.GET_CANCELLATION_BY_ID);
+  const answer: HttpResponse = await defaultAPI.get(urlPath`/cancellations/${id}`);
+  expectOk(answer, serverOrFallback(ERROR_CODES.ORDER_DETAIL.GET_CANCELLATION_BY_ID));
   return answer.data;
 }
 

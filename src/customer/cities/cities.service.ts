@@ -1,4 +1,4 @@
-import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
+import { defaultAPI, expectOk, type HttpResponse } from '@/core/http';
 
 import type { City } from './cities.types';
 
@@ -6,7 +6,7 @@ export const citiesService = {
   /** The whole body; its `data` is the city list of the locale's country. */
   async get(): Promise<{ data?: City[] } & Record<string, unknown>> {
     const answer: HttpResponse = await defaultAPI.get('/cities');
-    if (!answer.ok) throw new Error(getErrorMsg(answer));
+    expectOk(answer, { text: 'shop' });
     return answer.data ?? {};
   },
 };

@@ -116,9 +116,9 @@ describe('first and last order', () => {
     });
   });
 
-  it('fails with a plain error carrying the server text', async () => {
+  it('fails with the server text and no code', async () => {
     const failure = orderService.getFirstOrder();
-    await expect(failure).rejects.not.toBeInstanceOf(AppError);
+    await expect(failure).rejects.toMatchObject({ kind: 'unauthorised', status: 401 });
     await expect(failure).rejects.toThrow(' The customer token is missing or has expired');
   });
 });

@@ -1,13 +1,20 @@
 import { responseCache, TTL_4H } from '@/core/cache';
 import { Order, codecs } from '@/catalogue/codecs';
-import { defaultAPI, getErrorMsg, JSONtoQueryParam, type HttpResponse } from '@/core/http';
+import {
+  defaultAPI,
+  expectOk,
+  failureOf,
+  JSONtoQueryParam,
+  urlPath,
+  type HttpResponse,
+} from '@/core/http';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES } from '@/core/logging';
+import { ERROR_CODES } from '@/core/logging';
 import { isObject } from '@/core/state';
-import { bodyOf, textOr } from '@/customer/responseBody';
+import { assertRecordId } from '@/customer/requestPath';
+import { serverOrFallback } from '@/customer/responseBody';
 
 import { HTTP_ERROR_CODES } from './httpErrorCodes';
-import { assertRecordId, serverOrFallback } from '@/customer/recordErrors';
 import type { CancelableOrder, GetOrdersOptions, OrderRecord, OrdersPage } from './orders.types';
 
 // The cache's own fourth argument for order pages.
@@ -37,7 +44,7 @@ async function getOrders(
   }
   const answer: HttpResponse = await defaultAPI.get(path);
   if (!answer.ok || !isObject(answer.data) || !Array.isArray(answer.data.data)) {
-    throw new Error(getErrorMsg(answer));
+    throw failureOf(answer, { text: 'shop' });
   }
   const page = answer.data as OrdersPage;
   // An empty page is never kept, or a first order would stay hidden for hours.
@@ -49,46 +56,42 @@ async function getOrders(
 
 async function getOrderDetails(id: string | number | null | undefined) {
   assertRecordId(id, ERROR_CODES.ORDER_DETAIL.INVALID_ID);
-  const answer: HttpResponse = await defaultAPI.get(`/orders/${encodeURIComponent(id)}`);
-  if (!answer.ok) {
-    if (answer.status === HTTP_ERROR_CODES.UNAUTHORIZED) {
-      throw new AppError(t('customer_not_found'), ERROR_CODES.ORDER_DETAIL.UNAUTHORIZED);
-    }
-    const { error } = bodyOf(answer);
-    if (isObject(error)) {
-      throw new AppError(
-        textOr(error.error, t('something_went_wrong_try_again')),
-        error.code ?? ERROR_CODES.ORDER_DETAIL.UNKNOWN_ERROR,
-      );
-    }
-    throw new AppError(t('something_went_wrong_try_again'), ERROR_CODES.ORDER_DETAIL.UNKNOWN_ERROR);
+  const answer: HttpResponse = await defaultAPI.get(urlPath`/orders/${id}`);
+  if (answer.status === HTTP_ERROR_CODES.UNAUTHORIZED) {
+    throw failureOf(answer, {
+      message: t('customer_not_found'),
+      code: ERROR_CODES.ORDER_DETAIL.UNAUTHORIZED,
+    });
   }
+  // Only an error record speaks for the server here: its text and its code.
+  expectOk(answer, {
+    at: 'error',
+    text: 'errorField',
+    shopCode: true,
+    code: ERROR_CODES.ORDER_DETAIL.UNKNOWN_ERROR,
+  });
   return codecs.format(Order, answer.data);
 }
 
 async function getOrderRecord(path: string): Promise<OrderRecord> {
   const answer: HttpResponse = await defaultAPI.get(path);
-  if (!answer.ok || !isObject(answer.data)) throw new Error(getErrorMsg(answer));
+  if (!answer.ok || !isObject(answer.data)) throw failureOf(answer, { text: 'shop' });
   return answer.data as OrderRecord;
 }
 
 /** The body; its `data` is the returnable order. */
 async function getReturnableItems(orderID: string | number): Promise<Record<string, any>> {
   assertRecordId(orderID, ERROR_CODES.RETURNABLE_ITEMS.UNKNOWN_ERROR);
-  const answer: HttpResponse = await defaultAPI.get(
-    `/orders/${encodeURIComponent(orderID)}/returnable-items`,
-  );
-  if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.RETURNABLE_ITEMS.UNKNOWN_ERROR);
+  const answer: HttpResponse = await defaultAPI.get(urlPath`/orders/${orderID}/returnable-items`);
+  expectOk(answer, serverOrFallback(ERROR_CODES.RETURNABLE_ITEMS.UNKNOWN_ERROR));
   return answer.data;
 }
 
 // The server names this one in the singular: /order/{id}/cancelable-items.
 async function getCancelableItems(orderID: string | number): Promise<CancelableOrder> {
   assertRecordId(orderID, ERROR_CODES.ORDER_DETAIL.GET_CANCELABLE_ITEMS);
-  const answer: HttpResponse = await defaultAPI.get(
-    `/order/${encodeURIComponent(orderID)}/cancelable-items`,
-  );
-  if (!answer.ok) throw serverOrFallback(answer, ERROR_CODES.ORDER_DETAIL.GET_CANCELABLE_ITEMS);
+  const answer: HttpResponse = await defaultAPI.get(urlPath`/order/${orderID}/cancelable-items`);
+  expectOk(answer, serverOrFallback(ERROR_CODES.ORDER_DETAIL.GET_CANCELABLE_ITEMS));
   return answer.data;
 }
 

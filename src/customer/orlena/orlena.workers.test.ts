@@ -153,13 +153,14 @@ describe('linking a membership', () => {
     ).rejects.toEqual(new AppError(' No Orlena membership was found for this number'));
   });
 
-  it('fails with a plain error when the answer has no body', async () => {
+  it('fails with the generic text and no code when the answer has no body', async () => {
     await signInAs(omar);
     sandboxServer.use(
       http.get(api('/orlena/countries'), () => new HttpResponse(null, { status: 500 })),
     );
     const failure = await orlenaService.getCountries().catch((error) => error);
-    expect(failure).not.toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({ kind: 'server', status: 500 });
+    expect(failure.code).toBeUndefined();
     expect(failure.message).toBe(' Something went wrong at our end');
   });
 });

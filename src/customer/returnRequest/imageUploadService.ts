@@ -1,6 +1,6 @@
-import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
+import { defaultAPI, expectOk, refusedRequest, type HttpResponse } from '@/core/http';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES } from '@/core/logging';
+import { ERROR_CODES } from '@/core/logging';
 
 import type { ReturnImage } from './returnRequest.types';
 
@@ -23,13 +23,13 @@ async function upload(
 ): Promise<unknown> {
   // A file of exactly the limit passes.
   if (maxFileSize && Number(image?.fileSize) > maxFileSize.value) {
-    throw new Error(t('image_is_too_big', { fileSize: maxFileSize.label }));
+    throw refusedRequest(t('image_is_too_big', { fileSize: maxFileSize.label }));
   }
   const answer: HttpResponse = await defaultAPI.post('/image-upload', {
     data: image?.base64,
     type: image?.type,
   });
-  if (!answer.ok) throw new AppError(getErrorMsg(answer), ERROR_CODES.CREATE_RETURN.UPLOAD_IMAGE);
+  expectOk(answer, { text: 'shop', code: ERROR_CODES.CREATE_RETURN.UPLOAD_IMAGE });
   return answer.data?.data;
 }
 

@@ -69,10 +69,10 @@ describe('returnsService', () => {
         return returnsService.getByID(6001);
       },
     ],
-  ])('fails with a plain error carrying the server text for %s', async (_case, run) => {
+  ])('fails with the server text and no code for %s', async (_case, run) => {
     const failure = await run().catch((error) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(isAppError(failure)).toBe(false);
+    expect(isAppError(failure)).toBe(true);
+    expect(failure.code).toBeUndefined();
     expect(failure.message).toMatch(/^ \S/);
   });
 

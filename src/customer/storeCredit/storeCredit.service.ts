@@ -1,5 +1,4 @@
-import { defaultAPI, getErrorMsg, type HttpResponse } from '@/core/http';
-import { AppError } from '@/core/logging';
+import { defaultAPI, failureOf, type HttpResponse } from '@/core/http';
 
 import type { StoreCreditAnswer } from './storeCredit.types';
 
@@ -9,7 +8,7 @@ export const storeCreditService = {
     const body = answer.data;
     // The server puts its failure text under the body's `data`.
     if (!answer.ok || body === null || body === undefined || body === '') {
-      throw new AppError(getErrorMsg({ data: body?.data } as HttpResponse));
+      throw failureOf(answer, { at: 'data', text: 'shop' });
     }
     return body.data;
   },

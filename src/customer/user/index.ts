@@ -14,5 +14,5 @@ export {
   MAX_RECENT_SEARCHES,
 } from './recentSearches';
 export type * from './user.types';
-export { userService, isAuthFailure } from './user.service';
+export { userService } from './user.service';
 export { userWorkers, getUser } from './user.workers';

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { localeService } from '@/core/locale';
-import { logger } from '@/core/logging';
+import { isAppError, logger } from '@/core/logging';
 import { storage, LOCALE_STORAGE_KEYS } from '@/core/storage';
 import { isFunc, type Action } from '@/core/state';
 import { showErrorToastOf, showSuccessToast } from '@/core/feedback';
@@ -12,7 +12,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { addSuggestionToRecentSearch, removeSuggestionFromRecentSearch } from './recentSearches';
 import { userActions, userTypes, type SetRecentSearchesPayload } from './user.actions';
-import { isAuthFailure, userService } from './user.service';
+import { userService } from './user.service';
 import type {
   Customer,
   EmailStatus,
@@ -43,7 +43,8 @@ export function* getUser(action?: Action<{ throwErr?: boolean } | undefined>) {
   } catch (error) {
     logger.error(error);
     yield put(userActions.get.error(error));
-    if (isAuthFailure(error)) yield put(authActions.logout.pending());
+    // A refused token ends the session; a lost request or a failing server leaves it.
+    if (isAppError(error) && error.kind === 'unauthorised') yield put(authActions.logout.pending());
     if (action?.payload?.throwErr) throw error;
   }
 }

@@ -1,6 +1,6 @@
 import { codecs } from '@/catalogue/codecs';
 import { algoliaSDK } from '@/catalogue/search';
-import { defaultAPI, getErrorMsg, urlPath, type HttpResponse } from '@/core/http';
+import { defaultAPI, expectOk, urlPath, type HttpResponse } from '@/core/http';
 import { logger } from '@/core/logging';
 import { enforceArray, isObject } from '@/core/state';
 import { bodyOf } from '@/customer/responseBody';
@@ -39,7 +39,7 @@ async function getDataFromAlgolia(
 
 async function entriesOf(request: Promise<HttpResponse>): Promise<WishlistEntry[]> {
   const answer = await request;
-  if (!answer.ok) throw new Error(getErrorMsg(answer));
+  expectOk(answer, { text: 'shop' });
   return getDataFromAlgolia(bodyOf(answer).data?.product_ids);
 }
 
@@ -56,5 +56,7 @@ export const wishlistService = {
   add: (body: { sku: string; cart_id?: unknown; item_id?: unknown }) =>
     entriesOf(defaultAPI.post('/wishlist?new=1', body)),
 
-  remove: (itemId: string) => entriesOf(defaultAPI.delete(urlPath`/wishlist/${itemId}?new=1`)),
+  // Async, so a refused id rejects like any other failure.
+  remove: async (itemId: string) =>
+    entriesOf(defaultAPI.delete(urlPath`/wishlist/${itemId}?new=1`)),
 };

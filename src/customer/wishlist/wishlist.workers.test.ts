@@ -284,6 +284,16 @@ describe('removing from the wishlist tab', () => {
     expect(requests('DELETE', '/wishlist/wi-101-1')).toHaveLength(1);
   });
 
+  it('of two entries one after the other removes both on the server', async () => {
+    const test = await signedIn();
+    test.store.dispatch(wishlistActions.remove.pending({ sku: 'VTM1003' }));
+    test.store.dispatch(wishlistActions.remove.pending({ sku: 'VTW1008' }));
+    expect(shown(test)).toEqual([]);
+    await waitFor(() => expect(setItemsCount(test)).toBe(2));
+    expect(requests('DELETE', /^\/wishlist\//)).toHaveLength(2);
+    expect([shown(test), saved(test)]).toEqual([[], []]);
+  });
+
   it('that fails restores the saved items and shows the removal code', async () => {
     const test = await signedIn();
     sandboxServer.use(

@@ -1,4 +1,14 @@
-import { call, cancel, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { cartActions, cartSelectors, type CartRecord } from '@/commerce/cart';
@@ -167,10 +177,12 @@ export const wishlistWorkers = {
     yield takeLatest(wishlistTypes.GET_WISHLIST, getWishlist);
   },
   watchToggleItem,
+  // Every move and removal runs at once and to its end: each shows its change before the server
+  // answers, and the server lists are merged around the changes still pending.
   *watchMoveToWishlist() {
-    yield takeLatest(wishlistTypes.MOVE_TO_WISHLIST, moveToWishlist);
+    yield takeEvery(wishlistTypes.MOVE_TO_WISHLIST, moveToWishlist);
   },
   *watchRemoveFromWishlist() {
-    yield takeLatest(wishlistTypes.REMOVE_ITEM, removeFromWishlist);
+    yield takeEvery(wishlistTypes.REMOVE_ITEM, removeFromWishlist);
   },
 };

@@ -4,6 +4,7 @@ import { insightsClient, type InsightsClient } from '@algolia/client-insights';
 // The search client's own requester, which clears its timers once an answer is in.
 import { createFetchRequester } from '@/catalogue/search/fetchRequester';
 import { ALGOLIA, REQUEST_TIMEOUT } from '@/core/config';
+import { searchAnswerOf } from '@/core/http';
 import { logger } from '@/core/logging';
 
 interface AlgoliaHost {
@@ -89,37 +90,5 @@ export interface ServiceResponse<T> {
   data?: T;
 }
 
-const problemOfStatus = (status?: number) =>
-  status === undefined
-    ? 'NETWORK_ERROR'
-    : status >= 500
-      ? 'SERVER_ERROR'
-      : status >= 400
-        ? 'CLIENT_ERROR'
-        : 'UNKNOWN_ERROR';
-
 /** Turns a failure of the search service's client into a response record. */
-export function failedResponse<T>(error: unknown): ServiceResponse<T> {
-  const failure = error as {
-    name?: string;
-    status?: number;
-    message?: string;
-    stackTrace?: { response?: { status?: number; isTimedOut?: boolean } }[];
-  };
-  if (failure?.name === 'RetryError') {
-    // The host could not be reached, timed out or kept failing: the last try tells which.
-    const last = failure.stackTrace?.at(-1)?.response;
-    if (last?.isTimedOut) return { ok: false, problem: 'TIMEOUT_ERROR' };
-    const status = last?.status || undefined;
-    return { ok: false, status, problem: problemOfStatus(status) };
-  }
-  if (typeof failure?.status === 'number') {
-    return {
-      ok: false,
-      status: failure.status,
-      problem: problemOfStatus(failure.status),
-      data: { message: failure.message } as T,
-    };
-  }
-  return { ok: false, problem: 'UNKNOWN_ERROR' };
-}
+export const failedResponse = <T>(error: unknown): ServiceResponse<T> => searchAnswerOf<T>(error);
