@@ -1,4 +1,4 @@
-import { cartSelectors, cartService, cartStatusOf } from '@/commerce/cart';
+import { cartSelectors, cartService, cartStatusOf, isMissingCart } from '@/commerce/cart';
 import { orderCreationService } from '@/commerce/order';
 import { tokenStore } from '@/customer/auth';
 import { layla, signInAs } from '@/test/customerSession';
@@ -62,7 +62,7 @@ describe('a guest shopping session', () => {
     expect(stockOf('VTW1004-XS')).toBe(4);
 
     // The ordered cart is gone until a failed payment reopens it.
-    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    expect(isMissingCart(await caught(cartService.getCart()))).toBe(true);
     await cartService.resurrectCart({ cartID });
     expect((await cartService.getCart()).items).toHaveLength(2);
   });
@@ -162,7 +162,7 @@ describe('a customer shopping session', () => {
     expect(placedOrders()[0]).toMatchObject({ ownerId: 101, total: 0, method: 'free' });
 
     // The next read asks for a new cart, which becomes the customer's.
-    expect(await caught(cartService.getCart())).toMatchObject({ data: { CLIENT_ERROR: true } });
+    expect(isMissingCart(await caught(cartService.getCart()))).toBe(true);
     const fresh = await cartService.createCart();
     expect((await cartService.getCart()).id).toBe(fresh);
   });

@@ -1,7 +1,7 @@
 export { creditCardTypes, creditCardActions } from './cards.actions';
 export { creditCardReducer, creditCardInitialState } from './cards.reducer';
 export { creditCardSelectors } from './cards.selectors';
-export { paymentGatewayService, gatewayKeyFor, gatewayErrorText } from './paymentGateway.service';
+export { paymentGatewayService, gatewayKeyFor } from './paymentGateway.service';
 export { savedCardsService } from './savedCards.service';
 export { creditCardWorkers } from './cards.workers';
 export type * from './cards.types';

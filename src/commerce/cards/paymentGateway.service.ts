@@ -3,7 +3,6 @@ import {
   checkoutAPI,
   defaultAPI,
   expectOk,
-  FAILURE_TEXTS,
   failureOf,
   type HttpClient,
   type HttpResponse,
@@ -45,10 +44,6 @@ function authorise(client: HttpClient, countryCode: string | null | undefined): 
   }
   client.setHeader('Authorization', key);
 }
-
-/** The gateway's reasons joined, else its message, else the generic text. */
-export const gatewayErrorText = (response: Pick<HttpResponse, 'data'>): string =>
-  FAILURE_TEXTS.gateway(response.data);
 
 async function createToken({
   cardData,

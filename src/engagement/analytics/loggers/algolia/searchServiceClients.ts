@@ -4,7 +4,6 @@ import { insightsClient, type InsightsClient } from '@algolia/client-insights';
 // The search client's own requester, which clears its timers once an answer is in.
 import { createFetchRequester } from '@/catalogue/search/fetchRequester';
 import { ALGOLIA, REQUEST_TIMEOUT } from '@/core/config';
-import { searchAnswerOf } from '@/core/http';
 import { logger } from '@/core/logging';
 
 interface AlgoliaHost {
@@ -89,6 +88,3 @@ export interface ServiceResponse<T> {
   problem: string | null;
   data?: T;
 }
-
-/** Turns a failure of the search service's client into a response record. */
-export const failedResponse = <T>(error: unknown): ServiceResponse<T> => searchAnswerOf<T>(error);

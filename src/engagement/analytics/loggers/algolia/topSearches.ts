@@ -1,7 +1,8 @@
 import { algoliaSDK } from '@/catalogue/search';
+import { searchAnswerOf } from '@/core/http';
 import { dateUtils } from '@/core/utils';
 
-import { failedResponse, getAnalyticsClient, type ServiceResponse } from './searchServiceClients';
+import { getAnalyticsClient, type ServiceResponse } from './searchServiceClients';
 
 export interface TopSearch {
   search: string;
@@ -31,6 +32,6 @@ export async function getTopSearches(): Promise<ServiceResponse<TopSearchesAnswe
     );
     return { ok: true, status: 200, problem: null, data: data as TopSearchesAnswer };
   } catch (error) {
-    return failedResponse<TopSearchesAnswer>(error);
+    return searchAnswerOf<TopSearchesAnswer>(error);
   }
 }
