@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { SizeSelectorProps } from '@/ui/modals';
 
-import { CartStack } from '@/screens/cart/CartStack';
+import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
 import {
@@ -24,7 +24,7 @@ const hidden = hideHeader();
 
 export const HomeStack = placeholderStack('HomeStack', [
   ['Home', undefined, hidden],
-  ['Cart', CartStack, hidden],
+  ['Cart', LazyCartStack, hidden],
   ['Promo'],
   ['PDP', undefined, hidden],
   ['PLP'],
@@ -33,7 +33,7 @@ export const HomeStack = placeholderStack('HomeStack', [
 
 export const WishlistStack = placeholderStack('WishlistStack', [
   ['Wishlist', undefined, { headerLeft: () => null }],
-  ['Cart', CartStack, hidden],
+  ['Cart', LazyCartStack, hidden],
   ['PDP', undefined, hidden],
 ]);
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
 import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
-import { CartStack } from '@/screens/cart/CartStack';
+import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 
 import { BrandsScreen } from './BrandsScreen';
 
@@ -17,7 +17,7 @@ export function BrandsStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
       <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
-      <Stack.Screen name="Cart" component={CartStack} options={hidden} />
+      <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="Promo" component={PlaceholderScreen} />
       <Stack.Screen name="PLP" component={PlaceholderScreen} />
       <Stack.Screen name="Influencer" component={PlaceholderScreen} />

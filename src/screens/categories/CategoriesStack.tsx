@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
 import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
-import { CartStack } from '@/screens/cart/CartStack';
+import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 
 import { BrandsScreen } from '@/screens/brands/BrandsScreen';
 
@@ -19,7 +19,7 @@ export function CategoriesStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Categories" component={CategoriesScreen} options={hidden} />
       <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
-      <Stack.Screen name="Cart" component={CartStack} options={hidden} />
+      <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
       <Stack.Screen name="PLP" component={PlaceholderScreen} />
       <Stack.Screen name="Influencer" component={PlaceholderScreen} />

@@ -1,56 +1,65 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AddressAdd,
-  AddressEdit,
-  AuthStack,
-  CancellationsStack,
-  ChangePassword,
-  FailedPaymentStack,
-  FilterList,
-  ForgotPassword,
-  InfluencersSearchHomeModal,
-  InfluencersSearchStack,
-  NotificationCenter,
-  PLPFilters,
-  ResetPassword,
-  ReturnsStack,
-  SearchStack,
-  SizeChart,
-  Support,
-} from '@/shell/placeholderScreens';
-import { CouponCodeScreen } from '@/screens/cart/CouponCodeScreen';
-import { WebViewScreen } from '@/shell/webView/WebViewScreen';
+import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-import { CartStack } from '@/screens/cart/CartStack';
-import { CheckoutStack } from './CheckoutStack';
 import { TabNavigator } from './TabNavigator';
 
-/** The routes of the root stack in their order; the tabs are the first. */
+type Placeholders = typeof import('@/shell/placeholderScreens');
+
+// Features still to come: their stand-ins load on first use like the screens that will replace them.
+const placeholder = (name: keyof Placeholders) =>
+  lazyScreen<any>(
+    () => import('@/shell/placeholderScreens').then((module) => module[name] as ComponentType<any>),
+    name,
+  );
+
+/**
+ * The routes of the root stack in their order; the tabs are the first. Everything over the tabs
+ * loads on first use.
+ */
 export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])[] = [
   ['Default', TabNavigator],
-  ['Checkout', CheckoutStack],
-  ['Search', SearchStack],
-  ['InfluencersSearch', InfluencersSearchStack],
-  ['Auth', AuthStack],
-  ['AddressEdit', AddressEdit],
-  ['AddressAdd', AddressAdd],
-  ['Returns', ReturnsStack],
-  ['Cancellations', CancellationsStack],
-  ['FilterList', FilterList],
-  ['InfluencersSearchHomeModal', InfluencersSearchHomeModal],
-  ['Support', Support],
-  ['Cart', CartStack],
-  ['CouponCode', CouponCodeScreen],
-  ['SizeChart', SizeChart],
-  ['ResetPassword', ResetPassword],
-  ['ChangePassword', ChangePassword],
-  ['ForgotPassword', ForgotPassword],
-  ['PLPFilters', PLPFilters],
-  ['FailedPayment', FailedPaymentStack],
-  ['NotificationCenter', NotificationCenter],
-  ['WebView', WebViewScreen],
+  [
+    'Checkout',
+    lazyScreen(
+      () => import('./CheckoutStack').then((module) => module.CheckoutStack),
+      'CheckoutStack',
+    ),
+  ],
+  ['Search', placeholder('SearchStack')],
+  ['InfluencersSearch', placeholder('InfluencersSearchStack')],
+  ['Auth', placeholder('AuthStack')],
+  ['AddressEdit', placeholder('AddressEdit')],
+  ['AddressAdd', placeholder('AddressAdd')],
+  ['Returns', placeholder('ReturnsStack')],
+  ['Cancellations', placeholder('CancellationsStack')],
+  ['FilterList', placeholder('FilterList')],
+  ['InfluencersSearchHomeModal', placeholder('InfluencersSearchHomeModal')],
+  ['Support', placeholder('Support')],
+  ['Cart', LazyCartStack],
+  [
+    'CouponCode',
+    lazyScreen(
+      () => import('@/screens/cart/CouponCodeScreen').then((module) => module.CouponCodeScreen),
+      'CouponCodeScreen',
+    ),
+  ],
+  ['SizeChart', placeholder('SizeChart')],
+  ['ResetPassword', placeholder('ResetPassword')],
+  ['ChangePassword', placeholder('ChangePassword')],
+  ['ForgotPassword', placeholder('ForgotPassword')],
+  ['PLPFilters', placeholder('PLPFilters')],
+  ['FailedPayment', placeholder('FailedPaymentStack')],
+  ['NotificationCenter', placeholder('NotificationCenter')],
+  [
+    'WebView',
+    lazyScreen(
+      () => import('@/shell/webView/WebViewScreen').then((module) => module.WebViewScreen),
+      'WebViewScreen',
+    ),
+  ],
 ];
 
 const Root = createStackNavigator();

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logging';
+import { ErrorState } from '@/ui/containers/ErrorState';
+import { Loader } from '@/ui/primitives/pieces/Loader';
+import { Colors } from '@/ui/theme';
+
+export const LAZY_SCREEN_TEST_IDS = {
+  loading: 'lazy-screen-loading',
+  failed: 'lazy-screen-failed',
+} as const;
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the code without drawing anything, e.g. just before a likely visit. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+const isComponent = (value: unknown): value is ComponentType<any> =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+/**
+ * A screen whose code is fetched the first time it is drawn: `load` is an `import()` of the
+ * screen's module, which the bundler puts in a file of its own. Meanwhile the kit's loader shows;
+ * a failed load shows the error block, whose retry asks again. Once loaded, the screen draws at
+ * once on every later visit.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'Screen',
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= load().then(
+      (component) => {
+        if (!isComponent(component)) throw new Error(`${name}: its module gave no component`);
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Forgotten, so the next visit or a retry asks again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return undefined;
+      let current = true;
+      preload().then(
+        (component) => {
+          if (current) setScreen(() => component);
+        },
+        (error: unknown) => {
+          logger.error(error);
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [screen, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View testID={LAZY_SCREEN_TEST_IDS.failed} style={styles.fill}>
+          <ErrorState onRefresh={retry} />
+        </View>
+      );
+    }
+    return (
+      <View testID={LAZY_SCREEN_TEST_IDS.loading} style={styles.fill}>
+        <Loader size="large" />
+      </View>
+    );
+  }
+
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+});
