@@ -149,3 +149,33 @@ test('choosing Arabic lays onboarding and the tabs out right to left', async () 
   assert.deepEqual(errors, []);
   await arabic.close();
 });
+
+test('a browser in Arabic gets Arabic laid out right to left from the first screen', async () => {
+  const arabic = await browser.newContext({ ...PHONE, locale: 'ar' });
+  const page = await arabic.newPage();
+  const errors = watchErrors(page);
+  await page.goto(app.url);
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const onboarding = page.getByTestId('preferences-screen-view');
+  await onboarding.waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await page.getByTestId('header-title-text').filter({ hasText: 'أهلاً بك' }).waitFor();
+  // Every text is Arabic, the country's name too; only the other language's button names itself.
+  await page.getByTestId('country-button').getByText('الإمارات العربية المتحدة').waitFor();
+  const texts = (await onboarding.innerText()).replace('English', '');
+  assert.doesNotMatch(texts, /[A-Za-z]/, `Latin text on the Arabic onboarding: ${texts}`);
+  await shot(page, 'launch-11-first-launch-arabic');
+
+  await page.getByTestId('women-gender-button').click();
+  await expectTabBar(page);
+  const xs = await tabPositions(page);
+  assert.deepEqual(
+    [...xs].sort((a, b) => b - a),
+    xs,
+    'tabs run right to left',
+  );
+  await shot(page, 'launch-12-first-launch-arabic-tabs');
+  assert.deepEqual(errors, []);
+  await arabic.close();
+});

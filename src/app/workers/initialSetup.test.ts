@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
 import {
@@ -12,7 +12,8 @@ import { appActions, appPreferences, appTypes } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
 import { getToastRequests } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
-import { deviceLocale } from '@/core/locale';
+import { updateClient } from '@/core/entry/updateClient';
+import { deviceLocale, RESTART_DELAY_MS } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { storage } from '@/core/storage';
 import { linkingService } from '@/engagement/links/linkingService';
@@ -105,13 +106,14 @@ afterEach(() => {
 
 describe('first start', () => {
   it.each([
-    ['ar', arabic],
-    ['en', english],
-    ['fr', english],
+    ['ar', true, arabic],
+    ['en', false, english],
+    ['fr', false, english],
   ])(
-    'takes the language of a device in %p and opens onboarding 500 ms later',
-    async (code, language) => {
+    'takes the language of a device in %p (started right to left: %p) and opens onboarding 500 ms later',
+    async (code, rtl, language) => {
       jest.spyOn(deviceLocale, 'getPreferredLanguageCode').mockReturnValue(code);
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
       const app = await splashStore();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       app.startSetup();
@@ -144,6 +146,35 @@ describe('first start', () => {
       expect(requests(undefined, undefined, 'api').map((request) => request.path)).toEqual([
         '/versions/ios',
       ]);
+    },
+  );
+
+  it.each([
+    ['ar', false, arabic],
+    ['he', true, english],
+  ])(
+    'starts again at once for a device in %p when started right to left: %p',
+    async (code, rtl, language) => {
+      jest.spyOn(deviceLocale, 'getPreferredLanguageCode').mockReturnValue(code);
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const restart = jest.spyOn(updateClient, 'restart').mockResolvedValue(undefined);
+      const app = await splashStore();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      app.startSetup();
+      await flush();
+      expect(app.ofType('settings/SET_LANGUAGE').map((action) => action.payload)).toEqual([
+        { data: language, options: { restart: true } },
+      ]);
+      jest.advanceTimersByTime(RESTART_DELAY_MS);
+      await flush();
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(opened(app)).toEqual([]);
+      // Should the start never come, onboarding opens in the end.
+      for (const step of [3000, 500]) {
+        jest.advanceTimersByTime(step);
+        await flush();
+      }
+      expect(opened(app)).toEqual(['OnBoarding']);
     },
   );
 

@@ -19,7 +19,7 @@ import { ALGOLIA, FEATURE_FLAGS, LANGUAGES } from '@/core/config';
 import { deviceActions } from '@/core/device';
 import { showToast } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
-import { deviceLocale, localeService } from '@/core/locale';
+import { deviceLocale, isLayoutRTL, localeService, RESTART_DELAY_MS } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
 import { isFunc, isObject, type Action } from '@/core/state';
@@ -40,6 +40,8 @@ import { smsRetriever } from '@/engagement/vendors/smsRetriever';
 import { reportOrderDates } from './orderDates';
 
 const { SPLASH_ON_SCREEN_DURATION } = splashDurations;
+// How long past the restart's own delay the set-up waits for the app to start again.
+const RESTART_GRACE_MS = 3000;
 
 async function readAndroidHash(): Promise<string | undefined> {
   try {
@@ -86,8 +88,17 @@ export function* initialSetupWorker({
       yield put(settingsActions.setLanguage({ data: stored.language }));
     } else {
       const language = deviceLanguage();
-      yield put(settingsActions.setLanguage({ data: language }));
+      // The first screens are drawn in the direction the app started with; when the device's
+      // language needs the other one (a phone applies it only at a start), start again at once.
+      const restart = isLayoutRTL() !== (language.value === 'ar');
+      yield put(
+        settingsActions.setLanguage(
+          restart ? { data: language, options: { restart } } : { data: language },
+        ),
+      );
       i18n.locale = language.value;
+      // Onboarding opens all the same should the restart not come.
+      if (restart) yield delay(RESTART_DELAY_MS + RESTART_GRACE_MS);
     }
 
     if (FEATURE_FLAGS.ESTIMATE_DELIVERY) {

@@ -1,15 +1,22 @@
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
+import { deviceLocale } from './deviceLocale';
+
 // The browser has no native layout direction to force: the choice is kept beside the app's data
-// and applied to the document when the page (re)loads, like the next start on a phone.
+// and applied to the document when the page (re)loads, like the next start on a phone. Before
+// any choice (the first visit) the direction is the browser's language's, as the start-up takes
+// the language from it, so an Arabic browser sees Arabic laid out right to left from the start.
 const KEY = STORAGE_KEYS.webLayoutRTL;
 
 const read = (): boolean => {
+  let stored: string | null | undefined;
   try {
-    return globalThis.localStorage?.getItem(KEY) === 'true';
+    stored = globalThis.localStorage?.getItem(KEY);
   } catch {
-    return false;
+    stored = undefined;
   }
+  if (stored === 'true' || stored === 'false') return stored === 'true';
+  return deviceLocale.getPreferredLanguageCode() === 'ar';
 };
 
 export function setLayoutRTL(rtl: boolean): void {
