@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Path, Stop } from 'react-native-svg';
 
 import { headerTypes } from '@/content/header';
 import { appTypes } from '@/core/app';
@@ -10,8 +11,10 @@ import { analytics } from '@/engagement/analytics';
 import { permissionsService } from '@/engagement/permissions';
 import { pushService } from '@/engagement/push';
 import { makeTestStore } from '@/test/makeTestStore';
+import { images } from '@/ui/assets';
 
 import { AppRoot } from '../AppRoot';
+import { LANDING_LABEL_COLOR } from './GenderLandingButton';
 import { submitPreferences } from './onboardingFlow';
 
 jest.mock('../noInternet/connectivityMonitor', () => ({
@@ -139,4 +142,35 @@ describe('onboarding', () => {
       'on_boarding_continue',
     ]);
   });
+});
+
+describe('the gender landing pictures', () => {
+  // WCAG's relative luminance and contrast ratio of two "#RRGGBB" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const full = (hex: string) =>
+    hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
+
+  it.each(['menLanding', 'womenLanding', 'kidsLanding'] as const)(
+    '%s carries its label at AA contrast with nothing drawn under the words',
+    (key) => {
+      const { UNSAFE_getAllByType, UNSAFE_queryAllByType } = render(
+        images[key].render({ width: 390, height: 156 }),
+      );
+      const colours = UNSAFE_getAllByType(Stop).map((stop) => String(stop.props.stopColor));
+      expect(colours).toHaveLength(2);
+      for (const colour of colours)
+        expect(contrast(full(LANDING_LABEL_COLOR), colour)).toBeGreaterThanOrEqual(4.5);
+      expect(UNSAFE_queryAllByType(Path)).toHaveLength(0);
+    },
+  );
 });

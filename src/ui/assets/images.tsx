@@ -1,5 +1,4 @@
 import Apple from 'lucide-react-native/icons/apple';
-import Baby from 'lucide-react-native/icons/baby';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Gem from 'lucide-react-native/icons/gem';
 import Medal from 'lucide-react-native/icons/medal';
@@ -66,9 +65,10 @@ export const images = {
   orlenaSilver: tierCard('orlenaSilver', ['#C0C0C0', '#EDEDED'], '#555555'),
   orlenaGold: tierCard('orlenaGold', ['#C8B581', '#F9F3DF'], '#6B5A2B'),
   orlenaBlack: tierCard('orlenaBlack', ['#000000', '#434343'], palette.gold),
-  menLanding: picture('menLanding', Shirt, cool),
-  womenLanding: picture('womenLanding', Shirt, rose),
-  kidsLanding: picture('kidsLanding', Baby, sand),
+  // Backgrounds for a label: the onboarding draws its gender mark beside the words, not under them.
+  menLanding: picture('menLanding', null, cool),
+  womenLanding: picture('womenLanding', null, rose),
+  kidsLanding: picture('kidsLanding', null, sand),
   separationBlock: illustration('images.separationBlock', null, {
     colors: [palette.sand, '#EFEFEF'],
     width: 375,
