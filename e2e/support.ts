@@ -266,12 +266,6 @@ export async function openApp(
 // ---------------------------------------------------------------------------------------------
 // Screenshots, each with an accessibility check of what it shows.
 
-/**
- * Rules left out until the mend that satisfies them lands (kept to the rule, never a whole page).
- * TEMPORARY: the tab buttons get their names in a change of their own; remove "link-name" then.
- */
-const PENDING_RULES: string[] = ['link-name'];
-
 const GRAVE = new Set(['serious', 'critical']);
 
 /**
@@ -280,7 +274,7 @@ const GRAVE = new Set(['serious', 'critical']);
  */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-  const { violations } = await new AxeBuilder({ page }).disableRules(PENDING_RULES).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((violation) => GRAVE.has(violation.impact ?? ''));
   if (grave.length === 0) return;
   const described = grave.map(

@@ -1,9 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { remoteConfigTypes } from '@/content/remoteConfig';
 import { appPreferences, appTypes } from '@/core/app';
+import { i18n } from '@/core/i18n';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { makeTestStore } from '@/test/makeTestStore';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
@@ -28,6 +30,11 @@ function renderNavigator() {
   return { ...testStore, changes, onNavigationStateChange };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
+
 describe('AppNavigator', () => {
   it('starts on the logo, clears the cache the CDN names, asks for the configuration and hands over to the splash', async () => {
     const { ofType } = renderNavigator();
@@ -41,6 +48,27 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(ofType(appTypes.INITIAL_SETUP)).toHaveLength(1));
     expect(ofType(appTypes.INITIAL_SETUP)[0].payload).toEqual({ navigation: appNavigation });
   });
+
+  it.each([
+    ['ios', 'en', ['Home', 'Categories', 'Brands', 'Wishlist', 'Account']],
+    ['android', 'en', ['Home', 'Categories', 'Brands', 'Wishlist', 'Account']],
+    ['web', 'ar', ['الرئيسية', 'الفئات', 'الماركات', 'المفضلة', 'حسابي']],
+  ] as const)(
+    'on %s in %s names the five tab buttons by their titles',
+    async (os, language, names) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      i18n.locale = language;
+      await storage.store(STORAGE_KEYS.country, { value: 'AE', label: 'United Arab Emirates' });
+      await storage.store(STORAGE_KEYS.language, { value: language, label: language });
+      await appPreferences.markOnBoardingCompleted();
+      renderNavigator();
+      await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+      const tabs = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+      expect(
+        tabs.map((tab) => screen.getByTestId(`${tab}-tab-bar-button`).props.accessibilityLabel),
+      ).toEqual(names);
+    },
+  );
 
   it('goes from the splash straight to the tabs once onboarding was done', async () => {
     await storage.store(STORAGE_KEYS.country, { value: 'AE', label: 'United Arab Emirates' });

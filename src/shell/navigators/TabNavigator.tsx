@@ -7,8 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
+import { t, type TranslationKey } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { BrandsStack } from '@/screens/brands/BrandsStack';
 import { CategoriesStack } from '@/screens/categories/CategoriesStack';
@@ -24,6 +23,8 @@ interface TabEntry {
   type: TabIconType;
   selectedType: TabIconType;
   testID: string;
+  /** The tab's title: its button's accessible name. */
+  titleKey: TranslationKey;
   pressEvent: string;
 }
 
@@ -35,6 +36,7 @@ export const TABS: readonly TabEntry[] = [
     type: 'home',
     selectedType: 'homeSelected',
     testID: 'home-tab-bar-button',
+    titleKey: 'tab_bar_home',
     pressEvent: 'HOME_TAB_ICON',
   },
   {
@@ -43,6 +45,7 @@ export const TABS: readonly TabEntry[] = [
     type: 'categories',
     selectedType: 'categoriesSelected',
     testID: 'categories-tab-bar-button',
+    titleKey: 'tab_bar_categories',
     pressEvent: 'CATEGORIES_TAB_ICON',
   },
   {
@@ -51,6 +54,7 @@ export const TABS: readonly TabEntry[] = [
     type: 'brand',
     selectedType: 'brandSelected',
     testID: 'brands-tab-bar-button',
+    titleKey: 'tab_bar_brands',
     pressEvent: 'BRAND_TAB_ICON',
   },
   {
@@ -59,6 +63,7 @@ export const TABS: readonly TabEntry[] = [
     type: 'wishlist',
     selectedType: 'wishlistSelected',
     testID: 'wishlist-tab-bar-button',
+    titleKey: 'tab_bar_wishlist',
     pressEvent: 'WISHLIST_TAB_ICON',
   },
   {
@@ -67,16 +72,19 @@ export const TABS: readonly TabEntry[] = [
     type: 'menu',
     selectedType: 'menuSelected',
     testID: 'menu-tab-bar-button',
+    titleKey: 'tab_bar_account',
     pressEvent: 'ACCOUNT_TAB_ICON',
   },
 ];
 
 const Tabs = createBottomTabNavigator();
 
-// The tab bar's identifiers are the tab buttons' own: iOS (and the web) read the test
-// identifier, Android the accessibility label.
-const tabButtonIDs = (id: string): BottomTabNavigationOptions =>
-  Platform.OS === 'android' ? { tabBarAccessibilityLabel: id } : { tabBarButtonTestID: id };
+// Every platform: the test identifier for the tests and the translated title as the name that
+// screen readers announce (the bar shows icons only).
+const tabButtonIDs = (tab: TabEntry): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: tab.testID,
+  tabBarAccessibilityLabel: t(tab.titleKey),
+});
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 
@@ -88,7 +96,7 @@ const stackOnTop = (route: RouteProp<ParamListBase>) => {
 
 function tabOptions(tab: TabEntry, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
   return {
-    ...tabButtonIDs(tab.testID),
+    ...tabButtonIDs(tab),
     tabBarIcon: ({ focused }) => (
       <TabBarIcon type={tab.type} selectedType={tab.selectedType} active={focused} />
     ),
