@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,7 +13,11 @@ import { Colors, setTestID } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
 
-export interface SwitchProps {
+/** Props of the control itself (an accessibility label, hit slop, …) go to it as they are. */
+export interface SwitchProps extends Omit<
+  PressableProps,
+  'onPress' | 'disabled' | 'style' | 'children' | 'testID'
+> {
   testID?: string;
   value?: boolean;
   onValueChange?: (value: boolean) => void;
@@ -42,15 +47,17 @@ export function Switch({
   scaleFactor: _scale,
   enabledColor: _enabled,
   style,
+  ...control
 }: SwitchProps) {
   const tone = value ? Colors.black : Colors.gray2;
   return (
     <Pressable
       accessibilityRole="switch"
+      {...control}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       {...setTestID(testID, { isDisabled: !!disabled })}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      accessibilityState={{ ...control.accessibilityState, checked: value, disabled: !!disabled }}
       style={[styles.bar, { backgroundColor: tone }, disabled && styles.disabled, style]}
     >
       <View style={[styles.knob, { borderColor: tone }, value ? styles.knobOn : styles.knobOff]}>

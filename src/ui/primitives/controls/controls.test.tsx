@@ -70,6 +70,25 @@ describe('Switch', () => {
     expect(icon.props.source.name).toBe(mark);
   });
 
+  it('hands its other props to the control', () => {
+    const onLongPress = jest.fn();
+    render(
+      <Switch
+        value
+        accessibilityLabel="Order updates"
+        accessibilityHint="Turns the order notifications on or off"
+        hitSlop={8}
+        onLongPress={onLongPress}
+      />,
+    );
+    const control = screen.getByRole('switch', { name: 'Order updates' });
+    expect(control).toHaveProp('accessibilityHint', 'Turns the order notifications on or off');
+    expect(control).toHaveProp('hitSlop', 8);
+    expect(control).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    fireEvent(control, 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the other value when pressed, and not while disabled', () => {
     const onValueChange = jest.fn();
     const { rerender } = render(<Switch value={false} onValueChange={onValueChange} />);
