@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationTypes } from '@/engagement/navigation';
@@ -117,7 +117,8 @@ describe('SelfHandledHandler', () => {
     expect(engagementInAppRecorder.calls('selfHandledShown')[0].args[0]).toBe(payload);
 
     fireEvent.press(screen.getByTestId('campaign-dismiss-button'));
-    expect(screen.queryByText('Summer sale ends soon')).toBeNull();
+    // It fades out first.
+    await waitFor(() => expect(screen.queryByText('Summer sale ends soon')).toBeNull());
     expect(reports()).toEqual([
       ['selfHandledShown', payload.campaignId],
       ['selfHandledDismissed', payload.campaignId],
@@ -134,7 +135,7 @@ describe('SelfHandledHandler', () => {
       ['selfHandledClicked', payload.campaignId],
       ['selfHandledDismissed', payload.campaignId],
     ]);
-    expect(screen.queryByText('Summer sale ends soon')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Summer sale ends soon')).toBeNull());
   });
 
   it('the next event shows the next campaign, also the same one again', async () => {

@@ -1,18 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
 import { Icon } from '../pictures/Icon';
-import { Modal } from './Modal';
+import { Modal, MODAL_ANIMATION_MS } from './Modal';
 import { RadioButtonIcon } from './RadioButtonIcon';
 import { Switch } from './Switch';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Modal', () => {
-  it('show() then hide() calls onShow and then onHide once each', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const frameOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
+    return StyleSheet.flatten(node!.props.style);
+  };
+
+  it('show() then hide() calls onShow at once and onHide when the hide has run', () => {
+    jest.useFakeTimers();
     const calls: string[] = [];
     const modal = createRef<Modal>();
     render(
@@ -23,9 +35,61 @@ describe('Modal', () => {
     expect(screen.queryByText('inside')).toBeNull();
     act(() => modal.current?.show());
     expect(screen.getByText('inside')).toBeOnTheScreen();
+    expect(calls).toEqual(['show']);
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     act(() => modal.current?.hide());
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     expect(screen.queryByText('inside')).toBeNull();
     expect(calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['slide', (frame: ViewStyle) => (frame.transform as any)[0].translateY],
+    ['fade', (frame: ViewStyle) => frame.opacity],
+  ] as const)(
+    'hiding by %s takes the backdrop away with the content, not before it',
+    (type, moved) => {
+      // The web drives the animation from here, where a test can watch it; phones run the same
+      // animation on their native side.
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+      const modal = createRef<Modal>();
+      render(
+        <Modal ref={modal} animationType={type}>
+          <Text>inside</Text>
+        </Modal>,
+      );
+      act(() => modal.current?.show());
+      act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+      const resting = moved(frameOf('inside'));
+      expect(styleOf('modal-backdrop').opacity).toBe(1);
+
+      act(() => modal.current?.hide());
+      act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS / 2));
+      const backdrop = styleOf('modal-backdrop').opacity as number;
+      expect(backdrop).toBeGreaterThan(0);
+      expect(backdrop).toBeLessThan(1);
+      expect(moved(frameOf('inside'))).not.toBe(resting);
+
+      act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS / 2));
+      expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+      expect(screen.queryByText('inside')).toBeNull();
+    },
+  );
+
+  it('without an animation shows and hides at once', () => {
+    const onHide = jest.fn();
+    const modal = createRef<Modal>();
+    render(
+      <Modal ref={modal} animationType="none" onHide={onHide}>
+        <Text>inside</Text>
+      </Modal>,
+    );
+    act(() => modal.current?.show());
+    expect(screen.getByTestId('modal-backdrop')).toBeOnTheScreen();
+    act(() => modal.current?.hide());
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('lets the caller force its visibility and hear backdrop presses', () => {
