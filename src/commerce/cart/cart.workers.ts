@@ -282,7 +282,7 @@ function* applyBinPromo(action: Action<{ bin: string }>) {
       bin: action.payload?.bin,
     });
     if (hasDiscount(promotion)) {
-      // Told, not asked: the sheet's button only closes it, and so does its own timer.
+      // Nothing waits on the answer: the button ("Continue") and the sheet's own timer just close it.
       void askInfoSheet({
         title: promotion.title,
         subtitle: promotion.message,

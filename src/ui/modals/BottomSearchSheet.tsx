@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
-import type { SearchSheetItem as SheetItem } from '@/core/feedback';
+import type { SearchSheetQuestion, SearchSheetItem as SheetItem } from '@/core/feedback';
 import { StatusBarController } from '@/shell/statusBar';
 import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
 import { Divider, NoResults } from '@/ui/primitives/pieces';
@@ -42,15 +42,9 @@ export interface SearchSheetItem extends SheetItem {
   icon?: PictureSource;
 }
 
-export interface SearchSheetOptions extends SheetCallbacks {
+/** The feedback seam's question, with the kit's own styles and handlers. */
+export interface SearchSheetOptions extends Omit<SearchSheetQuestion, 'items'>, SheetCallbacks {
   items?: SearchSheetItem[];
-  title?: string;
-  isSearchable?: boolean;
-  searchInputPlaceholder?: string;
-  initialIndex?: number;
-  highlightedItemsCount?: number;
-  maxHeight?: number;
-  centerContent?: boolean;
   titleTextStyle?: StyleProp<TextStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   borderTopLeftRadius?: number;

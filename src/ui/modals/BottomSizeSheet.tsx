@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
-import type { SizeChoice, SizeLists } from '@/core/feedback';
+import type { SizeChoice, SizeLists, SizeSheetQuestion } from '@/core/feedback';
 import { StatusBarController } from '@/shell/statusBar';
 import { Column, H3, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -41,16 +41,9 @@ export interface SizeSelectorProps {
   onKeyboardVisible: (...args: unknown[]) => void;
 }
 
-export interface SizeSheetOptions extends SheetCallbacks {
-  title?: string;
-  size?: SizeLists;
-  sizeLabel?: string;
-  sizeValue?: unknown;
-  sizes_with_availability?: SizeLists;
-  actualInventory?: Record<string, unknown>;
+/** The feedback seam's question, with the handler of a choice. */
+export interface SizeSheetOptions extends SizeSheetQuestion, SheetCallbacks {
   onSelectSize?: (choice: SizeChoice) => void;
-  maxHeight?: number;
-  centerContent?: boolean;
 }
 
 export interface BottomSizeSheetProps {
