@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -26,8 +26,9 @@ export async function renderTabStack(
   const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
   app.store.dispatch(appActions.initialSetup.success(navigation));
   await before?.(app);
-  const view = drawStack(app.store, Stack);
-  return { ...app, navigation, view };
+  const container = createNavigationContainerRef<any>();
+  const view = drawStack(app.store, Stack, container);
+  return { ...app, navigation, container, view };
 }
 
 /** The same, over a store that runs no workers: the test puts into the slices what it needs. */
@@ -36,10 +37,14 @@ export function renderTabStackIdle(Stack: ComponentType) {
   return { ...app, view: drawStack(app.store, Stack) };
 }
 
-const drawStack = (store: ReturnType<typeof makeTestStore>['store'], Stack: ComponentType) =>
+const drawStack = (
+  store: ReturnType<typeof makeTestStore>['store'],
+  Stack: ComponentType,
+  container?: ReturnType<typeof createNavigationContainerRef<any>>,
+) =>
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={container}>
         <Stack />
       </NavigationContainer>
     </Provider>,

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { brandsActions, brandsRouteSelectors, type BrandCount } from '@/content/brands';
 import { useOnRefreshData } from '@/core/entry';
@@ -9,16 +8,14 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { brandListParams } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { SearchInput } from '@/ui/search';
-import { Colors } from '@/ui/theme';
 
 import type { PLPRouteParams } from '@/screens/shared/routeParams';
-import { screenDirectionProps } from '@/screens/shared/layoutDirection';
-import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import {
   useFetchDataOnBrandForPLPWidget,
   useFetchDataOnRouteChange,
   useRouteChangeOnFocus,
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
+import { TabPageFrame } from '@/screens/shared/TabPageFrame';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 
 import { brandsTestIDs } from './brands.testIDs';
@@ -59,12 +56,13 @@ export function BrandsScreen() {
     [navigation],
   );
 
-  const routeEntries = useMemo(() => Object.values(routes), [routes]);
-
   return (
-    <View testID={brandsTestIDs.screen} style={styles.screen} {...screenDirectionProps}>
-      <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
-      <View style={styles.search}>
+    <TabPageFrame
+      testID={brandsTestIDs.screen}
+      tabs={tabs}
+      currentTabIndex={currentTabIndex}
+      onTabChange={page.onTabChange}
+      search={
         <SearchInput
           value={searchText}
           onChangeText={setSearchText}
@@ -73,35 +71,19 @@ export function BrandsScreen() {
           isClearable
           onClear={() => setSearchText('')}
         />
-      </View>
-      <View style={styles.layers}>
-        {routeEntries.map((route) => {
-          const visible = route.routeKey === currentRouteKey;
-          return (
-            <View
-              key={route.routeKey}
-              testID={`${route.routeKey}-brands-view`}
-              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
-              pointerEvents={visible ? 'auto' : 'none'}
-            >
-              <BrandList
-                data={filterBrandSections(brandSections(route.data), searchText)}
-                // Nothing is shown before the first answer, and the no-results block after a failure.
-                isLoading={route.api.pending || (!route.initialLoad && !route.api.error)}
-                onRefresh={() => page.getData({ routeKey: route.routeKey })}
-                onBrandPress={openBrand(route.routeKey)}
-              />
-            </View>
-          );
-        })}
-      </View>
-    </View>
+      }
+      routes={routes}
+      currentRouteKey={currentRouteKey}
+      layerTestID="brands-view"
+      renderRoute={(route) => (
+        <BrandList
+          data={filterBrandSections(brandSections(route.data), searchText)}
+          // Nothing is shown before the first answer, and the no-results block after a failure.
+          isLoading={route.api.pending || (!route.initialLoad && !route.api.error)}
+          onRefresh={() => page.getData({ routeKey: route.routeKey })}
+          onBrandPress={openBrand(route.routeKey)}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  search: { padding: 20 },
-  layers: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -77,7 +77,15 @@ describe('Categories screen routes', () => {
       expect(within(screen.getByTestId('gifts_her-categories-view')).getAllByText('Dresses')),
     );
 
+    // Leaving the screen while the picker is open closes it without a change.
     fireEvent.press(screen.getByTestId('subroute-picker-button'));
+    expect(screen.getByTestId('backdrop')).toBeTruthy();
+    act(() => app.container.navigate('Brands'));
+    await waitFor(() => expect(screen.queryByTestId('backdrop')).toBeNull());
+    act(() => app.container.goBack());
+    expect(app.store.getState().categories.currentRouteKey).toBe('gifts_her');
+
+    fireEvent.press(await screen.findByTestId('subroute-picker-button'));
     fireEvent.press(screen.getAllByTestId('subroute-icon-button')[2]);
     await waitFor(() => expect(app.store.getState().categories.currentRouteKey).toBe('gifts_kids'));
     expect(app.store.getState().categories.tabs[4].currentSubrouteIndex).toBe(2);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -12,12 +11,10 @@ import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { Loader } from '@/ui/primitives/pieces';
 import { SearchInput, type SearchPress } from '@/ui/search';
-import { Colors } from '@/ui/theme';
 
 import { listingParamsOfLink } from '@/screens/shared/openListing';
-import { screenDirectionProps } from '@/screens/shared/layoutDirection';
-import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
+import { TabPageFrame } from '@/screens/shared/TabPageFrame';
 import {
   useFetchDataOnBrandForPLPWidget,
   useFetchDataOnRouteChange,
@@ -83,54 +80,39 @@ export function CategoriesScreen() {
     [setCurrentRoute, setHeader, currentTabIndex],
   );
 
-  const routeEntries = Object.values(routes);
   const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
 
   return (
-    <View testID={categoriesTestIDs.screen} style={styles.screen} {...screenDirectionProps}>
-      <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={page.onTabChange} />
-      <View style={styles.search}>
-        <SearchInput isFake isMic placeholder={t('looking_for')} onPress={openSearch} />
-      </View>
-      <View style={styles.layers}>
-        {routeEntries.map((route) => {
-          const visible = route.routeKey === currentRouteKey;
-          return (
-            <View
-              key={route.routeKey}
-              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
-              pointerEvents={visible ? 'auto' : 'none'}
-            >
-              <CategoryContent
-                categoryKey={route.routeKey}
-                data={Array.isArray(route.data) ? (route.data as CategorySection[]) : []}
-                api={route.api}
-                initialLoad={route.initialLoad}
-                getData={page.getData}
-                isVisible={visible}
-                menuTopInset={route.isSubroute ? SubroutePicker.HEIGHT : undefined}
-                onItemPress={onItemPress(route.routeKey)}
-              />
-            </View>
-          );
-        })}
-        {/* A refresh takes the custom routes away until their file is read again. */}
-        {currentShown ? null : <Loader />}
-        {subroutes.length > 0 ? (
-          <SubroutePicker
-            data={subroutes}
-            index={tab.currentSubrouteIndex}
-            onChange={onSubrouteChange}
-          />
-        ) : null}
-      </View>
-    </View>
+    <TabPageFrame
+      testID={categoriesTestIDs.screen}
+      tabs={tabs}
+      currentTabIndex={currentTabIndex}
+      onTabChange={page.onTabChange}
+      search={<SearchInput isFake isMic placeholder={t('looking_for')} onPress={openSearch} />}
+      routes={routes}
+      currentRouteKey={currentRouteKey}
+      renderRoute={(route, visible) => (
+        <CategoryContent
+          categoryKey={route.routeKey}
+          data={Array.isArray(route.data) ? (route.data as CategorySection[]) : []}
+          api={route.api}
+          initialLoad={route.initialLoad}
+          getData={page.getData}
+          isVisible={visible}
+          menuTopInset={route.isSubroute ? SubroutePicker.HEIGHT : undefined}
+          onItemPress={onItemPress(route.routeKey)}
+        />
+      )}
+    >
+      {/* A refresh takes the custom routes away until their file is read again. */}
+      {currentShown ? null : <Loader />}
+      {subroutes.length > 0 ? (
+        <SubroutePicker
+          data={subroutes}
+          index={tab.currentSubrouteIndex}
+          onChange={onSubrouteChange}
+        />
+      ) : null}
+    </TabPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  search: { padding: 20 },
-  layers: { flex: 1 },
-  hidden: { display: 'none' },
-});
