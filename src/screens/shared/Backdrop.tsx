@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
 
 export interface BackdropProps {
@@ -11,6 +12,8 @@ export interface BackdropProps {
   opacity?: number;
   style?: ViewStyle;
   testID?: string;
+  /** What a screen reader says of it; a press closes what it dims. */
+  accessibilityLabel?: string;
 }
 
 const FADE_MS = 200;
@@ -28,6 +31,7 @@ export function Backdrop({
   opacity = 0.6,
   style,
   testID = 'backdrop',
+  accessibilityLabel = t('close'),
 }: BackdropProps) {
   const [drawn, setDrawn] = useState(isVisible);
   const [fade] = useState(() => new Animated.Value(0));
@@ -53,6 +57,7 @@ export function Backdrop({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         style={StyleSheet.absoluteFill}
         onPress={onPress}
       />

@@ -36,6 +36,8 @@ export function PlainCircleImage({
           source={source}
           resizeMode={imageResizeMode}
           backdrop
+          // Circles come with their label beside them.
+          accessibilityLabel=""
           style={[round, imageStyle]}
         />
       </View>

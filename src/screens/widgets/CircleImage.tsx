@@ -59,6 +59,8 @@ export function RingedPicture({
           source={source}
           resizeMode={imageResizeMode}
           backdrop
+          // Circles come with their label under them.
+          accessibilityLabel=""
           style={[circleImageStyles.image, { borderRadius: size / 2 }, imageStyle]}
         />
       </View>

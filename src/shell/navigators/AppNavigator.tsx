@@ -15,6 +15,7 @@ import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { Colors } from '@/ui/theme';
 
 import { bindStartSwitch, navigationRef, type StartRoute } from './appNavigation';
+import './hiddenScreens';
 import { RootModalStack } from './RootModalStack';
 
 const START_SCREENS: Record<StartRoute, ComponentType<any>> = {

@@ -24,6 +24,8 @@ export function CircleItem({ source, text, size, onPress }: CircleItemProps) {
         source={source}
         resizeMode="cover"
         backdrop
+        // The label under it names the circle.
+        accessibilityLabel=""
         style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
       />
       {text ? (

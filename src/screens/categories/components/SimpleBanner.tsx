@@ -32,6 +32,8 @@ export function SimpleBanner({
           source={imageSource}
           resizeMode="cover"
           backdrop
+          // Its words are the banner's texts; the picture itself says nothing more.
+          accessibilityLabel=""
         />
       </Column>
       {description ? (

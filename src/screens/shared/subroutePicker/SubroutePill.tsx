@@ -108,6 +108,7 @@ export const SubroutePill = forwardRef<SubroutePillHandle, SubroutePillProps>(fu
       <Pressable
         {...setTestID(subroutePickerTestIDs.pill)}
         accessibilityRole="button"
+        accessibilityLabel={current?.label}
         accessibilityState={{ expanded: isOpen }}
         style={styles.row}
         onPress={() => (isOpen ? close() : open())}
