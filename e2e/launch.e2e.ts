@@ -38,6 +38,16 @@ const tabPositions = (page: Page) =>
     TABS.map(async (tab) => (await page.getByTestId(`${tab}-tab-bar-button`).boundingBox())!.x),
   );
 
+async function expectTabsRightToLeft(page: Page) {
+  await expectTabBar(page);
+  const xs = await tabPositions(page);
+  assert.deepEqual(
+    [...xs].sort((a, b) => b - a),
+    xs,
+    'tabs run right to left',
+  );
+}
+
 async function chooseCountry(page: Page, name: string) {
   await page.getByTestId('country-button').click();
   await page.getByTestId('bottom-search-sheet').waitFor();
@@ -138,13 +148,7 @@ test('choosing Arabic lays onboarding and the tabs out right to left', async () 
   await shot(page, 'launch-9-onboarding-arabic');
 
   await page.getByTestId('women-gender-button').click();
-  await expectTabBar(page);
-  const xs = await tabPositions(page);
-  assert.deepEqual(
-    [...xs].sort((a, b) => b - a),
-    xs,
-    'tabs run right to left',
-  );
+  await expectTabsRightToLeft(page);
   await shot(page, 'launch-10-tabs-arabic');
   assert.deepEqual(errors, []);
   await arabic.close();
@@ -168,13 +172,7 @@ test('a browser in Arabic gets Arabic laid out right to left from the first scre
   await shot(page, 'launch-11-first-launch-arabic');
 
   await page.getByTestId('women-gender-button').click();
-  await expectTabBar(page);
-  const xs = await tabPositions(page);
-  assert.deepEqual(
-    [...xs].sort((a, b) => b - a),
-    xs,
-    'tabs run right to left',
-  );
+  await expectTabsRightToLeft(page);
   await shot(page, 'launch-12-first-launch-arabic-tabs');
   assert.deepEqual(errors, []);
   await arabic.close();

@@ -1,4 +1,4 @@
-import { formatAmount } from '@/catalogue/products/formatAmount';
+import { amountValue, formatAmount } from '@/catalogue/products/formatAmount';
 import type { PriceList } from '@/catalogue/products/products.types';
 import { SEGMENTS, getSegmentValue } from '@/commerce/totals';
 import { logger } from '@/core/logging';
@@ -85,13 +85,13 @@ export const formatDiscount = (percentage: number | string): string => `-${perce
 
 // Numbers and numeric text only: String() of a record runs its own toString, which may be
 // anything the server sent.
-const amountValue = (value: unknown): number =>
+const leadingAmount = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : Number.NaN;
 
 /** A sale price above zero (or at zero, when zero is allowed) below the regular price. */
 export function getOnSaleStatus(base: unknown, special: unknown, zeroAllowed = false): boolean {
-  const baseValue = amountValue(base);
-  const specialValue = amountValue(special);
+  const baseValue = leadingAmount(base);
+  const specialValue = leadingAmount(special);
   const aboveFloor = zeroAllowed ? specialValue >= 0 : specialValue > 0;
   return aboveFloor && specialValue < baseValue;
 }
@@ -108,8 +108,8 @@ export function isPriceBroken(
 
 /** Whole percentage off; a rise is given as a positive number too. */
 export function getDiscountPercentage(base: unknown, special: unknown): number {
-  const baseValue = amountValue(base);
-  const specialValue = amountValue(special);
+  const baseValue = leadingAmount(base);
+  const specialValue = leadingAmount(special);
   if (!Number.isFinite(baseValue) || !Number.isFinite(specialValue)) return 0;
   if (baseValue <= 0 || specialValue < 0) return 0;
   // The ratio first: 100 times a price near the largest number would overflow.
@@ -127,12 +127,7 @@ export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []
 
 // A price is a finite number or the text of one; "", true or a record is none.
 const readAmount = (value: unknown): number | null => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : Number.NaN;
+  const number = amountValue(value);
   return Number.isFinite(number) ? number : null;
 };
 

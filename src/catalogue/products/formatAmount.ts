@@ -5,15 +5,18 @@ import { i18n } from '@/core/i18n';
 const MAX_REMEMBERED = 500;
 const remembered = new Map<string, string>();
 
+/** An amount given as a number or numeric text; anything else ("", true, a record) is NaN. */
+export const amountValue = (amount: unknown): number =>
+  typeof amount === 'number'
+    ? amount
+    : typeof amount === 'string' && amount.trim() !== ''
+      ? Number(amount)
+      : Number.NaN;
+
 /** "AED 1,299", "KWD 12.500": three decimals, trailing zeros dropped for AED, SAR and QAR. Throws on bad input. */
 export function formatAmount(amount: unknown, currency: string): string {
-  const value =
-    typeof amount === 'number'
-      ? amount
-      : typeof amount === 'string' && amount.trim() !== ''
-        ? Number(amount)
-        : Number.NaN;
-  if (!Number.isFinite(value)) throw new TypeError(`Not an amount: ${String(amount)}`);
+  const value = amountValue(amount);
+  if (!Number.isFinite(value)) throw new TypeError(`Not an amount: ${typeof amount}`);
   const key = `${currency}|${value}`;
   const known = remembered.get(key);
   if (known !== undefined) return known;
