@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { brandsActions, brandsRouteSelectors, type BrandCount } from '@/content/brands';
-import { useOnRefreshData } from '@/core/entry';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { brandListParams } from '@/engagement/navigation';
@@ -10,13 +9,8 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { SearchInput } from '@/ui/search';
 
 import type { PLPRouteParams } from '@/screens/shared/routeParams';
-import {
-  useFetchDataOnBrandForPLPWidget,
-  useFetchDataOnRouteChange,
-  useRouteChangeOnFocus,
-} from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
-import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+import { useTabPage, useTabPageRoutes } from '@/screens/shared/tabRoutes/useTabPage';
 
 import { brandsTestIDs } from './brands.testIDs';
 import { BrandList } from './components/BrandList';
@@ -27,22 +21,11 @@ export function BrandsScreen() {
   useScreenMountAnalytics({ screenName: 'Brands', componentName: 'BrandsScreen' });
   const navigation = useNavigation<any>();
   const page = useTabPage(brandsRouteSelectors, brandsActions);
-  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
+  const { routes, currentRouteKey, tabs, currentTabIndex } = page;
   // One text for every route: switching tabs keeps the filter.
   const [searchText, setSearchText] = useState('');
 
-  useRouteChangeOnFocus({ globalRouteKey, currentRouteKey, changeRoute: page.setCurrentRoute });
-  useFetchDataOnRouteChange({
-    shouldFetch,
-    currentRouteKey,
-    globalRouteKey,
-    getData: page.getData,
-    getPLPWidgetData: page.getPLPWidgetData,
-    getInfluencerCollection: page.getInfluencerCollection,
-    getFollowingInfluencer: page.getFollowingInfluencer,
-  });
-  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
-  useOnRefreshData(page.refreshData);
+  useTabPageRoutes(page);
 
   const openBrand = useCallback(
     (routeKey: string) => (brand: BrandCount) => {

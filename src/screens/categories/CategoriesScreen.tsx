@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { categoriesActions, categoriesSelectors } from '@/content/categories';
-import { useOnRefreshData } from '@/core/entry';
 import { t } from '@/core/i18n';
 import { EVENTS } from '@/engagement/analytics';
 import { navigationActions } from '@/engagement/navigation';
@@ -15,12 +14,7 @@ import { SearchInput, type SearchPress } from '@/ui/search';
 import { listingParamsOfLink } from '@/screens/shared/openListing';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
-import {
-  useFetchDataOnBrandForPLPWidget,
-  useFetchDataOnRouteChange,
-  useRouteChangeOnFocus,
-} from '@/screens/shared/tabRoutes/tabRouteHooks';
-import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+import { useTabPage, useTabPageRoutes } from '@/screens/shared/tabRoutes/useTabPage';
 
 import { categoriesTestIDs } from './categories.testIDs';
 import type { CategorySection, PressedElement } from './categories.types';
@@ -36,24 +30,9 @@ export function CategoriesScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch<Dispatch<any>>();
   const page = useTabPage(categoriesSelectors, categoriesActions);
-  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
+  const { routes, currentRouteKey, tabs, currentTabIndex } = page;
 
-  useRouteChangeOnFocus({
-    globalRouteKey,
-    currentRouteKey,
-    changeRoute: page.setCurrentRoute,
-  });
-  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
-  useFetchDataOnRouteChange({
-    shouldFetch,
-    currentRouteKey,
-    globalRouteKey,
-    getData: page.getData,
-    getPLPWidgetData: page.getPLPWidgetData,
-    getInfluencerCollection: page.getInfluencerCollection,
-    getFollowingInfluencer: page.getFollowingInfluencer,
-  });
-  useOnRefreshData(page.refreshData);
+  useTabPageRoutes(page);
 
   const openSearch = (press: SearchPress) =>
     dispatch(
