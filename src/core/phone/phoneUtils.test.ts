@@ -1,5 +1,10 @@
+import * as fullPlan from 'libphonenumber-js/max';
+import fullMetadata from 'libphonenumber-js/metadata.max.json';
+
 import { logger } from '@/core/logging';
 
+import plans from './phoneMetadata.json';
+import { PHONE_COUNTRIES, pickCountries } from './phonePlan';
 import { phoneUtils } from './phoneUtils';
 
 // Fictional subscriber numbers in the Gulf plans' mobile ranges.
@@ -76,5 +81,45 @@ describe('phoneUtils', () => {
     ['parse', null],
   ] as const)('%s of bad input gives %p', (name, fallback) => {
     expect((phoneUtils[name] as (value: string) => unknown)('zz')).toBe(fallback);
+  });
+
+  // Per country: mobile numbers the shop takes, then a short, a long and an unallotted one.
+  const NUMBERS: [country: string, valid: string[], invalid: string[]][] = [
+    ['AE', ['+971501234567', '+971561234567'], ['+97150123456', '+9715012345671', '+971591234567']],
+    ['SA', ['+966512345678', '+966551234567'], ['+96651234567', '+9665123456781', '+966491234567']],
+    ['KW', ['+96550012345', '+96590012345'], ['+9655001234', '+965500123451', '+96512345678']],
+    ['OM', ['+96892123456', '+96871234567'], ['+9689212345', '+968921234561', '+96861234567']],
+    ['BH', ['+97336001234', '+97339001234'], ['+9733600123', '+973360012341', '+97356001234']],
+    ['QA', ['+97433123456', '+97455123456'], ['+9743312345', '+974331234561', '+97412345678']],
+    ['IN', ['+918123456789', '+919876543210'], ['+91812345678', '+9181234567891', '+910123456789']],
+    ['RO', ['+40712034567', '+40744123456'], ['+4071203456', '+407120345671', '+40812034567']],
+  ]; // prettier-ignore
+
+  it.each(NUMBERS)(
+    'reads %s numbers as the full numbering plan does',
+    (country, valid, invalid) => {
+      for (const number of valid) {
+        expect({ number, valid: phoneUtils.isValid(number) }).toEqual({ number, valid: true });
+        expect(phoneUtils.getCountry(number)).toBe(country);
+        expect(fullPlan.parsePhoneNumberWithError(number).getType()).toBe('MOBILE');
+      }
+      for (const number of invalid) {
+        expect({ number, valid: phoneUtils.isValid(number) }).toEqual({ number, valid: false });
+      }
+      for (const number of [...valid, ...invalid]) {
+        const full = fullPlan.parsePhoneNumberWithError(number);
+        expect(phoneUtils.isValid(number)).toBe(full.isValid());
+        expect(phoneUtils.format(number)).toBe(full.formatInternational());
+        expect(phoneUtils.getNationalNumber(number)).toBe(full.nationalNumber);
+      }
+      const national = valid[0].slice(1 + fullPlan.getCountryCallingCode(country as any).length);
+      expect(phoneUtils.getNumber(national, country)).toBe(valid[0]);
+    },
+  );
+
+  it('holds the installed library’s whole plan of every country it reads, and only those', () => {
+    expect(plans).toEqual(pickCountries(fullMetadata as any, PHONE_COUNTRIES));
+    expect(Object.keys(plans.countries).sort()).toEqual([...PHONE_COUNTRIES].sort());
+    expect(phoneUtils.isValid('+447400123456')).toBe(false);
   });
 });

@@ -1,13 +1,18 @@
 import {
   getCountryCallingCode as libraryCallingCode,
-  parsePhoneNumberWithError,
+  parsePhoneNumberWithError as libraryParse,
   type CountryCode,
+  type MetadataJson,
   type PhoneNumber,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/core';
 
 import { logger } from '@/core/logging';
 
-// The full numbering plan, so that validity checks each country's patterns, not only lengths.
+import plans from './phoneMetadata.json';
+
+// The full numbering plan of each country the app takes numbers from (validity checks the
+// country's patterns, not only lengths), without the rest of the world's (scripts/phoneMetadata.ts).
+const metadata = plans as unknown as MetadataJson;
 
 const logFailure = (operation: string, error: unknown) => {
   logger.error(`(phoneUtils) ${operation} failed`);
@@ -16,7 +21,7 @@ const logFailure = (operation: string, error: unknown) => {
 
 function parse(number = '', country?: string): PhoneNumber | null {
   try {
-    return parsePhoneNumberWithError(number, country as CountryCode | undefined);
+    return libraryParse(number, country as CountryCode, metadata);
   } catch (error) {
     logFailure('parse', error);
     return null;
@@ -46,7 +51,7 @@ const getCountryCallingCode = (number = ''): string | null =>
 
 function getCallingCodeByCountry(countryCode = ''): string | null {
   try {
-    return String(libraryCallingCode(countryCode.toUpperCase() as CountryCode));
+    return String(libraryCallingCode(countryCode.toUpperCase() as CountryCode, metadata));
   } catch (error) {
     logFailure('getCallingCodeByCountry', error);
     return null;
