@@ -23,4 +23,18 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// zod's index of message languages resolves to English alone (see metro/zodLocales.js).
+const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
+const resolveFurther = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
+    ZOD_MODULE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -29,6 +29,7 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'tsconfig.json',
   'package-lock.json',
   'scripts/sandboxEnv.ts',
