@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -17,6 +16,7 @@ import { KeyboardManager, getActiveRouteName, getActiveTab } from '@/ui/navigati
 import { ToastHost } from '@/ui/toast';
 
 import { CampaignHandlers } from './campaignHandlers';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigator } from './navigators/AppNavigator';
 import { NoInternet, type ConnectionChange } from './noInternet';
 import { SizeSelector } from './placeholderScreens';
@@ -66,7 +66,7 @@ export function AppRoot() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         {fontsReady ? (
           <>
@@ -87,7 +87,7 @@ export function AppRoot() {
           <View style={styles.root} />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

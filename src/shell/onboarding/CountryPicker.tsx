@@ -1,10 +1,11 @@
 import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
 import type { CountryConfig } from '@/content/remoteConfig';
 import { t } from '@/core/i18n';
 import { icons, pictureOf } from '@/ui/assets';
-import { BOTTOM_SEARCH_SHEET, ModalController } from '@/ui/modals';
+import { BOTTOM_SEARCH_SHEET, ModalController, preloadSheets } from '@/ui/modals';
 import { H2, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
 
 import { preferencesTestIDs } from './onboarding.testIDs';
@@ -38,6 +39,14 @@ export function CountryPicker({ availableCountries, selected, onChange }: Countr
     if (shown) onChange(shown);
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The country list is the first sheet a shopper opens: its code comes in once the screen is up.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadSheets().catch(() => undefined);
+    });
+    return () => task.cancel();
   }, []);
 
   if (!shown) return null;

@@ -1,15 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
@@ -22,47 +12,44 @@ const BOUNCE_MS = 400;
 // Each dot starts a third of a bounce after the one before it, so the wave runs across.
 const STAGGER_MS = 160;
 
-function Dot({ scale, size, color }: { scale: SharedValue<number>; size: number; color: string }) {
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+const towards = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: BOUNCE_MS, useNativeDriver: true });
+
+function Dot({ scale, size, color }: { scale: Animated.Value; size: number; color: string }) {
   return (
     <Animated.View
-      style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        animated,
-      ]}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        transform: [{ scale }],
+      }}
     />
   );
 }
 
 /** Three dots bouncing one after the other: the loading look of buttons and widget lists. */
 export function BounceLoader({ color = Colors.gray2, size = 25 }: BounceLoaderProps) {
-  const first = useSharedValue(0);
-  const second = useSharedValue(0);
-  const third = useSharedValue(0);
+  const [dots] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
 
   useEffect(() => {
-    const dots = [first, second, third];
-    dots.forEach((dot, index) => {
-      dot.value = withDelay(
-        index * STAGGER_MS,
-        withRepeat(
-          withSequence(
-            withTiming(1, { duration: BOUNCE_MS }),
-            withTiming(0, { duration: BOUNCE_MS }),
-          ),
-          -1,
-        ),
-      );
-    });
-    return () => dots.forEach((dot) => cancelAnimation(dot));
-  }, [first, second, third]);
+    const bounces = dots.map((dot, index) =>
+      Animated.sequence([
+        Animated.delay(index * STAGGER_MS),
+        Animated.loop(Animated.sequence([towards(dot, 1), towards(dot, 0)])),
+      ]),
+    );
+    bounces.forEach((bounce) => bounce.start());
+    return () => bounces.forEach((bounce) => bounce.stop());
+  }, [dots]);
 
   const dotSize = Math.round(size / 3);
   return (
     <View testID="bounce-loader" style={[styles.row, { width: size * 1.5, height: size }]}>
-      <Dot scale={first} size={dotSize} color={color} />
-      <Dot scale={second} size={dotSize} color={color} />
-      <Dot scale={third} size={dotSize} color={color} />
+      {dots.map((dot, index) => (
+        <Dot key={index} scale={dot} size={dotSize} color={color} />
+      ))}
     </View>
   );
 }

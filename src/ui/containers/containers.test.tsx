@@ -18,9 +18,8 @@ import {
   Logo,
   ScreenContainer,
   SubmitBar,
-  SwipeableRow,
 } from './index';
-import { actionOpacity, SwipeActionFade } from './SwipeableRow';
+import { actionOpacity, SwipeableRow, SwipeActionFade } from './SwipeableRow';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const showKeyboard = (height: number) =>

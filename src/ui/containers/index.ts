@@ -1,3 +1,5 @@
+// The swipeable row (animations and gestures) is imported from its own file by the screens that
+// use it, never through this index, which the start path reads.
 export { EmptyState } from './EmptyState';
 export { ErrorState, ERROR_STATE_TEST_IDS } from './ErrorState';
 export { getRefreshOptions } from './getRefreshOptions';
@@ -7,11 +9,9 @@ export { Logo } from './Logo';
 export { PullToRefreshControl } from './PullToRefreshControl';
 export { ScreenContainer } from './ScreenContainer';
 export { SubmitBar } from './SubmitBar';
-export { SwipeableRow } from './SwipeableRow';
 
 export type { EmptyStateProps } from './EmptyState';
 export type { KeyboardSpacerProps } from './KeyboardSpacer';
 export type { LogoProps } from './Logo';
 export type { ScreenContainerProps } from './ScreenContainer';
 export type { SubmitBarProps } from './SubmitBar';
-export type { SwipeableRowProps, SwipeActionArgs, SwipeActionRenderer } from './SwipeableRow';

@@ -1,6 +1,14 @@
 import { BlurView } from 'expo-blur';
-import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
   Modal,
   Platform,
   Pressable,
@@ -9,7 +17,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { icons } from '@/ui/assets';
 import { Icon, Text, Touchable } from '@/ui/primitives';
@@ -23,6 +30,25 @@ export const DIALOG_TEST_IDS = {
 
 const PANEL_SLIDE_MS = 300;
 const BLUR_STRENGTH = 3;
+
+/** The panel rises from below the screen each time the window opens. */
+function RisingPanel({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(Metrics.screenHeight));
+  useEffect(() => {
+    const rise = Animated.timing(offset, {
+      toValue: 0,
+      duration: PANEL_SLIDE_MS,
+      useNativeDriver: true,
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 export interface DialogModalHandle {
   openModal(): void;
@@ -108,10 +134,7 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
           style={StyleSheet.absoluteFill}
           onPress={() => (onClose ? onClose() : closeModal())}
         />
-        <Animated.View
-          entering={SlideInDown.duration(PANEL_SLIDE_MS)}
-          style={[styles.panel, dropShadow && styles.shadow, contentContainerStyle]}
-        >
+        <RisingPanel style={[styles.panel, dropShadow && styles.shadow, contentContainerStyle]}>
           {showClose ? (
             <Touchable
               testID="dialog-close-button"
@@ -133,7 +156,7 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
             </View>
           ) : null}
           {children}
-        </Animated.View>
+        </RisingPanel>
       </View>
     </Modal>
   );

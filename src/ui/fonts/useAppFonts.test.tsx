@@ -28,7 +28,10 @@ describe('app fonts', () => {
     const { useAppFonts: onTheWeb } = require('./useAppFonts.web.ts');
     const { result } = renderHook(() => onTheWeb());
     expect(result.current).toBe(true);
-    const faces = jest.mocked(loadAsync).mock.calls[0][0] as unknown as Record<string, { display: string }>;
+    const faces = jest.mocked(loadAsync).mock.calls[0][0] as unknown as Record<
+      string,
+      { display: string }
+    >;
     expect(Object.keys(faces).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
     expect(Object.values(faces).every(({ display }) => display === 'swap')).toBe(true);
   });

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { getToastRequests } from '@/core/feedback';
 import { permissionsService } from '@/engagement/permissions';
 import { makeTestStore } from '@/test/makeTestStore';
-import { BOTTOM_INFO_SHEET, BottomInfoSheet, ModalController } from '@/ui/modals';
+import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
+import { BottomInfoSheet } from '@/ui/modals/BottomInfoSheet';
 import { resetModalController } from '@/ui/modals/ModalController';
 
 import { ImagePicker, type ImagePickerHandle } from './ImagePicker';

@@ -1,3 +1,5 @@
+import { logger } from '@/core/logging';
+
 import { BOTTOM_INFO_SHEET, BOTTOM_SEARCH_SHEET, BOTTOM_SIZE_SHEET } from './sheetKeys';
 import type { ControllerOptions, SheetCallbacks, SheetHandle } from './sheet.types';
 
@@ -13,6 +15,16 @@ let openCount = 0;
 // close must never take down a sheet opened after it.
 let visibleOpen: number | null = null;
 let autoCloseOwner: number | null = null;
+// Until the sheets are drawn, the latest open waits for them; the host draws them on request.
+let drawSheets: (() => Promise<unknown>) | null = null;
+let waiting: { key: string; options: ControllerOptions } | null = null;
+
+/** The waiting open is over without a sheet: it is answered as a close. */
+function dropWaiting() {
+  const dropped = waiting;
+  waiting = null;
+  dropped?.options.onClose?.();
+}
 
 function clearAutoClose() {
   if (ModalController.autoCloseTimeoutRef) clearTimeout(ModalController.autoCloseTimeoutRef);
@@ -38,6 +50,16 @@ export const ModalController = {
   register(key: string, sheet: AnySheet | null | undefined) {
     if (sheet) ModalController.refs.set(key, sheet);
     else ModalController.refs.delete(key);
+    if (sheet && waiting?.key === key) {
+      const { options } = waiting;
+      waiting = null;
+      ModalController.open(key, options);
+    }
+  },
+
+  /** How the host draws the sheets when one is asked for before they are up; null: no host. */
+  setSheetLoader(load: (() => Promise<unknown>) | null) {
+    drawSheets = load;
   },
 
   hasRef(key: string | null | undefined): boolean {
@@ -47,8 +69,18 @@ export const ModalController = {
   /** False when no sheet is registered under the key. */
   open<O extends object>(key: string, options?: O & ControllerOptions): boolean {
     const sheet = key ? ModalController.refs.get(key) : undefined;
-    if (!sheet) return false;
     const given: ControllerOptions = options ?? {};
+    if (!sheet) {
+      if (!key || !drawSheets) return false;
+      if (waiting) dropWaiting();
+      const request = { key, options: given };
+      waiting = request;
+      drawSheets().catch((error: unknown) => {
+        logger.error(error);
+        if (waiting === request) dropWaiting();
+      });
+      return true;
+    }
     if (ModalController.visibleModalKey) {
       // The new sheet's automatic close is set up when the delayed open runs.
       ModalController.close(ModalController.visibleModalKey, {
@@ -85,6 +117,7 @@ export const ModalController = {
   },
 
   close(key: string | null | undefined, options?: SheetCallbacks) {
+    if (waiting && waiting.key === key) dropWaiting();
     const sheet = key ? ModalController.refs.get(key) : undefined;
     if (!sheet) return;
     sheet.close(options ?? {});
@@ -97,6 +130,7 @@ export const ModalController = {
   },
 
   closeVisible() {
+    if (waiting) dropWaiting();
     ModalController.close(ModalController.visibleModalKey);
   },
 
@@ -122,4 +156,6 @@ export function resetModalController() {
   ModalController.visibleModalKey = null;
   ModalController.refs.clear();
   visibleOpen = null;
+  waiting = null;
+  drawSheets = null;
 }

@@ -1,17 +1,10 @@
+// The sheets themselves (with their animations and gestures) load on first use through the host:
+// import them from their own files, never through this index, which the start path reads.
 export { ModalController, AUTO_CLOSE_DELAY_MS, REOPEN_DELAY_MS } from './ModalController';
 export { BOTTOM_INFO_SHEET, BOTTOM_SEARCH_SHEET, BOTTOM_SIZE_SHEET } from './sheetKeys';
-export { BottomInfoSheet, INFO_SHEET_TEST_IDS } from './BottomInfoSheet';
-export { BottomSearchSheet, SEARCHING_ROUTE_NAME } from './BottomSearchSheet';
-export { BottomSizeSheet } from './BottomSizeSheet';
-export { SheetHost } from './SheetHost';
-export { SHEET_ANIMATION_MS } from './BottomSheetFrame';
+export { SheetHost, preloadSheets } from './SheetHost';
 export { DragHandle } from './DragHandle';
 export { OptionRow } from './OptionRow';
-export {
-  useSwipeDownToDismiss,
-  DISMISS_THRESHOLD,
-  SWIPE_DISTANCE_SCALE,
-} from './useSwipeDownToDismiss';
 
 export type { InfoSheetOptions, RefundLine } from './BottomInfoSheet';
 export type { SearchSheetItem, SearchSheetOptions } from './BottomSearchSheet';

@@ -10,21 +10,23 @@ import { StatusBarController } from '@/shell/statusBar';
 import { makeTestStore } from '@/test/makeTestStore';
 import { Colors } from '@/ui/theme';
 
+import { BottomInfoSheet } from './BottomInfoSheet';
+import { BottomSearchSheet } from './BottomSearchSheet';
+import { BottomSizeSheet } from './BottomSizeSheet';
 import {
   AUTO_CLOSE_DELAY_MS,
   BOTTOM_INFO_SHEET,
   BOTTOM_SEARCH_SHEET,
   BOTTOM_SIZE_SHEET,
-  BottomInfoSheet,
-  BottomSearchSheet,
-  BottomSizeSheet,
   ModalController,
   REOPEN_DELAY_MS,
+  preloadSheets,
   SheetHost,
   type SheetHandle,
   type SizeSelectorProps,
 } from './index';
 import { resetModalController } from './ModalController';
+import { forgetSheets } from './SheetHost';
 
 const COUNTRIES = [
   { value: 'AE', label: 'United Arab Emirates' },
@@ -293,6 +295,7 @@ describe('BottomSizeSheet', () => {
 describe('SheetHost', () => {
   function renderHost() {
     const { store } = makeTestStore();
+    // The sheets' code is fetched on the first question; a later host draws them at once.
     render(
       <Provider store={store}>
         <SheetHost SizeSelector={FakeSizeSelector} />
@@ -307,6 +310,28 @@ describe('SheetHost', () => {
     });
     return value;
   };
+
+  it('fetches the sheets on the first question and puts it up once they are drawn', async () => {
+    forgetSheets();
+    renderHost();
+    expect(shown('bottom-search-sheet')).toBe(false);
+    let chosen!: Promise<unknown>;
+    step(() => void (chosen = askSearchSheet({ items: COUNTRIES, title: 'Country' })));
+    await act(async () => {
+      await preloadSheets();
+    });
+    expect(shown('bottom-search-sheet')).toBe(true);
+    await user().press(screen.getByTestId('search-sheet-item-1'));
+    expect(await answered(chosen)).toEqual({ item: COUNTRIES[1], index: 1 });
+  });
+
+  it('answers a question whose sheets could not be fetched as closed', async () => {
+    const onClose = jest.fn();
+    ModalController.setSheetLoader(() => Promise.reject(new Error('offline')));
+    expect(ModalController.open(BOTTOM_INFO_SHEET, { title: 'Offer', onClose })).toBe(true);
+    await act(async () => undefined);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
   it('answers the feedback seam: a button press closes the sheet, and so does its own timer', async () => {
     renderHost();

@@ -5,7 +5,7 @@ import type { CartItem } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { TallButton } from '@/ui/buttons';
-import { SwipeableRow } from '@/ui/containers';
+import { SwipeableRow } from '@/ui/containers/SwipeableRow';
 import { LineItemCard } from '@/ui/lineItem';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
