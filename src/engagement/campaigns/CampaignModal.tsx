@@ -1,20 +1,32 @@
 import type { ComponentType, Ref } from 'react';
 
 import { t } from '@/core/i18n';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { Modal } from '@/ui/primitives';
 
 import type { CampaignConfig, CampaignType } from './campaignConfig';
-import { CountdownCampaign } from './views/CountdownCampaign';
-import { DiscountCampaign } from './views/DiscountCampaign';
-import { ScratchCampaign } from './views/ScratchCampaign';
-import { WheelCampaign } from './views/WheelCampaign';
 
-/** The view of each kind of campaign the app draws itself. */
+/**
+ * The view of each kind of campaign the app draws itself. Each loads with the first campaign of
+ * its kind (the scratch card brings the gesture kit, the wheel its drawing): none is needed at start.
+ */
 export const campaignTypes: Record<CampaignType, ComponentType<any>> = {
-  countdown: CountdownCampaign,
-  discount: DiscountCampaign,
-  scratch: ScratchCampaign,
-  wheel: WheelCampaign,
+  countdown: lazyScreen(
+    () => import('./views/CountdownCampaign').then((module) => module.CountdownCampaign),
+    'CountdownCampaign',
+  ),
+  discount: lazyScreen(
+    () => import('./views/DiscountCampaign').then((module) => module.DiscountCampaign),
+    'DiscountCampaign',
+  ),
+  scratch: lazyScreen(
+    () => import('./views/ScratchCampaign').then((module) => module.ScratchCampaign),
+    'ScratchCampaign',
+  ),
+  wheel: lazyScreen(
+    () => import('./views/WheelCampaign').then((module) => module.WheelCampaign),
+    'WheelCampaign',
+  ),
 };
 
 export interface CampaignModalProps {

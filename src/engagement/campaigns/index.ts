@@ -1,3 +1,5 @@
+// The campaign views and their blocks load with their first campaign: import them from their own
+// files, never through this index, which the start path reads.
 import { inAppService } from './inAppService';
 
 export { inAppService };
@@ -5,14 +7,7 @@ export { selfHandledService } from './selfHandledService';
 export { InAppHandler } from './InAppHandler';
 export { SelfHandledHandler } from './SelfHandledHandler';
 export { CampaignModal, campaignTypes } from './CampaignModal';
-export { campaignBlocks } from './blocks';
-export { CountdownCampaign } from './views/CountdownCampaign';
-export { DiscountCampaign } from './views/DiscountCampaign';
-export { ScratchCampaign } from './views/ScratchCampaign';
-export { WheelCampaign } from './views/WheelCampaign';
-export { WheelGame } from './views/WheelGame';
 export { useCountdown } from './useCountdown';
-export { useWheelSpin } from './wheel/useWheelSpin';
 export {
   oneTurn,
   numberOfSegments,
