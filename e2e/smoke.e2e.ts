@@ -36,6 +36,21 @@ test('the sandbox serves CDN files beside the app', async () => {
   assert.deepEqual(await response.json(), { clear_cache: [] });
 });
 
+test('the sandbox serves like a CDN: compressed answers, hashed files kept for a year', async () => {
+  const page = await fetch(app.url, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  assert.equal(page.headers.get('cache-control'), 'no-cache');
+  const bundle = (await page.text()).match(/src="([^"]*_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  assert.ok(bundle, 'the page names its bundle');
+  // Node's fetch decodes the body itself; the headers still tell how it travelled.
+  const script = await fetch(new URL(bundle, app.url), { headers: { 'Accept-Encoding': 'br' } });
+  assert.equal(script.headers.get('content-encoding'), 'br');
+  assert.equal(script.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  const answer = await fetch(`${app.url}/cdn/config_staging/default.json`, {
+    headers: { 'Accept-Encoding': 'gzip' },
+  });
+  assert.equal(answer.headers.get('content-encoding'), 'gzip');
+});
+
 test('an onboarded, signed-in start opens the tabs as the customer', async () => {
   const { context, page, errors } = await openApp(browser, app, {
     onboarded: { country: 'AE', language: 'en', gender: 'women' },

@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express from 'express';
 
 import { handlers } from './handlers';
@@ -15,9 +16,20 @@ export interface SandboxOptions {
   webRoot?: string | null;
 }
 
+// Bundles and assets whose names carry a hash of their content never change under that name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+
+/** As a CDN serves the web build: hashed files kept for a year, the page itself asked again. */
+function cacheHeaders(res: express.Response, file: string) {
+  res.setHeader('Cache-Control', HASHED_NAME.test(path.basename(file)) ? FOR_A_YEAR : 'no-cache');
+}
+
 export function createSandboxApp({ webRoot = null }: SandboxOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
+  // Answers go out compressed (brotli or gzip, as the client accepts), as from a CDN.
+  app.use(compression());
   // The app's origin differs from the sandbox's only when it runs from the dev server.
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -40,9 +52,12 @@ export function createSandboxApp({ webRoot = null }: SandboxOptions = {}) {
     res.status(404).json({ message: 'No such sandbox endpoint' });
   });
   if (webRoot) {
-    app.use(express.static(webRoot));
+    app.use(express.static(webRoot, { setHeaders: cacheHeaders }));
     // Single-page app: every other address is the app's own.
-    app.use((req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.use((req, res) => {
+      res.setHeader('Cache-Control', 'no-cache');
+      res.sendFile(path.join(webRoot, 'index.html'));
+    });
   }
   return app;
 }
