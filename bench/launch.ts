@@ -1,0 +1,195 @@
+// Launch figures of the production web build served by the sandbox on loopback, in headless
+// Chromium with a phone viewport: medians of RUNS first launches and relaunches, with and without
+// CPU throttling. Figures only; nothing here passes or fails.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
+
+const RUNS = Number(process.env.LAUNCH_RUNS) || 5;
+const THROTTLE_RATES = [1, 4];
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+// The start-up's own waits: the logo stays 600 ms after the configuration, the splash 500 ms
+// before onboarding or the tabs.
+const MANDATED_WAITS_MS = 600 + 500;
+const webRoot = process.env.BENCH_WEB_ROOT ?? E2E_WEB_ROOT;
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+/** Records, from the first byte of the page, when each test id first appears and every long task. */
+function recordLaunch() {
+  const seen: Record<string, number> = {};
+  const longTasks: number[] = [];
+  (window as any).__launch = { seen, longTasks };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const now = performance.now();
+    document.querySelectorAll('[data-testid]').forEach((node) => {
+      const id = node.getAttribute('data-testid')!;
+      if (!(id in seen)) seen[id] = now;
+    });
+  }).observe(document, { subtree: true, childList: true });
+}
+
+interface LaunchFigures {
+  screenMs: number;
+  longestTaskMs: number;
+  longTasksMs: number;
+  scriptRaw: number;
+  scriptGzip: number;
+}
+
+const gzipCache = new Map<string, number>();
+function gzipSizeOf(url: string): number {
+  const file = path.join(webRoot, new URL(url).pathname);
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file)!;
+}
+
+async function launch(
+  context: BrowserContext,
+  url: string,
+  rate: number,
+  screen: 'preferences-screen-view' | 'tabs',
+): Promise<{ page: Page; figures: LaunchFigures }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  const ids = screen === 'tabs' ? TABS.map((tab) => `${tab}-tab-bar-button`) : [screen];
+  for (const id of ids) await page.getByTestId(id).waitFor({ timeout: 120000 });
+  // Let the tasks of the first frame end and reach the observer.
+  await page.waitForTimeout(300);
+  const { seen, longTasks } = await page.evaluate(() => (window as any).__launch);
+  const screenAt = Math.max(...ids.map((id) => seen[id]));
+  const firstScreenAt: number = seen['animated-logo-screen'] ?? screenAt;
+  const scripts: { name: string; size: number; start: number }[] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry: any) => entry.initiatorType === 'script' || /\.js$/.test(entry.name))
+      .map((entry: any) => ({
+        name: entry.name,
+        size: entry.decodedBodySize,
+        start: entry.startTime,
+      })),
+  );
+  const early = scripts.filter((script) => script.start <= firstScreenAt);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return {
+    page,
+    figures: {
+      screenMs: screenAt - MANDATED_WAITS_MS,
+      longestTaskMs: Math.max(0, ...longTasks),
+      longTasksMs: longTasks.reduce((sum: number, ms: number) => sum + ms, 0),
+      scriptRaw: early.reduce((sum, script) => sum + script.size, 0),
+      scriptGzip: early.reduce((sum, script) => sum + gzipSizeOf(script.name), 0),
+    },
+  };
+}
+
+async function onboard(page: Page) {
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('bottom-search-sheet').waitFor();
+  await page.getByText('UNITED ARAB EMIRATES', { exact: false }).last().click();
+  await page.getByTestId('country-button').getByText('UNITED ARAB EMIRATES').waitFor();
+  await page.getByTestId('language-button').filter({ hasText: 'English' }).click();
+  await page.getByTestId('women-gender-button').click();
+  for (const tab of TABS) await page.getByTestId(`${tab}-tab-bar-button`).waitFor();
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
+  const server = await startSandbox({ port, host: '127.0.0.1', webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const rows: Record<string, string>[] = [];
+  try {
+    for (const rate of THROTTLE_RATES) {
+      const first: LaunchFigures[] = [];
+      const again: LaunchFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const context = await browser.newContext(PHONE);
+        await context.addInitScript(recordLaunch);
+        const onboarding = await launch(context, server.url, rate, 'preferences-screen-view');
+        first.push(onboarding.figures);
+        await onboard(onboarding.page);
+        await onboarding.page.close();
+        const relaunch = await launch(context, server.url, rate, 'tabs');
+        again.push(relaunch.figures);
+        await context.close();
+      }
+      for (const [name, runs] of [
+        ['first launch → onboarding', first],
+        ['relaunch → tab bar', again],
+      ] as const) {
+        rows.push({
+          launch: name,
+          CPU: rate === 1 ? '1×' : `${rate}× slower`,
+          'screen − waits': ms(median(runs.map((r) => r.screenMs))),
+          'longest task': ms(median(runs.map((r) => r.longestTaskMs))),
+          'long tasks': ms(median(runs.map((r) => r.longTasksMs))),
+          'JS before 1st screen': `${kb(median(runs.map((r) => r.scriptRaw)))} (${kb(
+            median(runs.map((r) => r.scriptGzip)),
+          )} gzip)`,
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const keys = Object.keys(rows[0]);
+  const widths = keys.map((key) => Math.max(key.length, ...rows.map((row) => row[key].length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  console.log(`\nLaunch of the production web build, medians of ${RUNS} runs`);
+  console.log(line(keys));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const row of rows) console.log(line(keys.map((key) => row[key])));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
