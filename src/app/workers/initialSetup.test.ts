@@ -143,9 +143,8 @@ describe('first start', () => {
         success: false,
         error: false,
       });
-      expect(requests(undefined, undefined, 'api').map((request) => request.path)).toEqual([
-        '/versions/ios',
-      ]);
+      // Nothing goes to the shop API under the placeholder locale, the version check included.
+      expect(requests(undefined, undefined, 'api').map((request) => request.path)).toEqual([]);
     },
   );
 

@@ -106,7 +106,9 @@ export function* initialSetupWorker({
       if (!location?.value) yield put(locationActions.getLocation.pending());
     }
     analytics.logEvent(EVENTS.APP_OPEN);
-    yield put(appActions.updateVersionInfo.pending());
+    // The version check asks the shop API under the shop's locale: not before there is a country
+    // (onboarding runs the set-up again once one is chosen).
+    if (country) yield put(appActions.updateVersionInfo.pending());
 
     const onboarded: boolean = yield call(appPreferences.isOnBoardingCompleted);
     MoEngageService.setIsExistingUser(onboarded);

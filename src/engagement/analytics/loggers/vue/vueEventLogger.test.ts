@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { requests } from '@sandbox/requestLog';
@@ -13,6 +15,7 @@ import {
   product,
   standInState,
 } from '../../analytics.fixtures';
+import { getScreenNameSlug } from '../../screenNameSlug';
 import { vueEventLogger } from './vueEventLogger';
 
 const NOW = new Date('2024-05-10T08:00:00Z').getTime();
@@ -30,9 +33,11 @@ async function posted(count: number) {
   return requests('POST', '/vue/analytics', 'api').map((request) => request.body);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   standInState(guestState);
+  await localeService.setCountry({ value: 'AE' } as any);
+  await localeService.setLanguage(LANGUAGES[0]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -124,6 +129,27 @@ describe('recommendation events', () => {
     expect(removal).toMatchObject({ event: 'removeFromWishlist', sourceProdID: 'VT-DRESS-01' });
     expect(removal).not.toHaveProperty('sourceCatgID');
     expect(cartRemoval).toMatchObject({ sourceProdID: 'B', sourceCatgID: 'Bags', prodPrice: 50 });
+  });
+
+  it('holds the events of a launch until the country is known, then sends them first, in order', async () => {
+    await localeService.setCountry({});
+    vueEventLogger.logEvent('screen_view', { screenName: 'AnimatedLogoScreen' });
+    vueEventLogger.logEvent('screen_view', { screenName: 'OnBoarding' });
+    expect(await posted(1)).toEqual([]);
+
+    await localeService.setCountry({ value: 'AE' } as any);
+    vueEventLogger.logEvent('screen_view', { screenName: 'home' });
+    const sent = await posted(3);
+    expect(sent.map((body: any) => body.params.pageType)).toEqual([
+      getScreenNameSlug('AnimatedLogoScreen'),
+      getScreenNameSlug('OnBoarding'),
+      'home',
+    ]);
+    expect(requests('POST', '/vue/analytics', 'api').map((r) => r.query.locale)).toEqual([
+      'en-ae',
+      'en-ae',
+      'en-ae',
+    ]);
   });
 
   it('sends nothing for an event it does not map', async () => {

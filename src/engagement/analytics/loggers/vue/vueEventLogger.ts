@@ -1,5 +1,6 @@
 import { priceUtils } from '@/catalogue/price';
 import { logAnalytics } from '@/content/recommendations';
+import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 
 import type { AnalyticsCartLine, AnalyticsParams, PriceList } from '../../analytics.types';
@@ -135,14 +136,29 @@ function eventFields(event: string, params: AnalyticsParams): AnalyticsParams {
   }
 }
 
+// Before the shop's country is known (the first screens of a launch, onboarding) an event would go
+// out under the placeholder locale, which the service cannot place: it waits, and goes out in order
+// ahead of the first event sent once the country is known.
+const HELD_LIMIT = 20;
+const held: [name: string, record: Record<string, unknown>][] = [];
+
+// Sent without waiting; a lost event is not retried.
+const send = (name: string, record: Record<string, unknown>) =>
+  void logAnalytics(name, record).catch(() => undefined);
+
 export const vueEventLogger = {
   logEvent(event: string, params: AnalyticsParams = {}): void {
     const name = VUE_EVENTS[event];
     if (!name) return;
     try {
       const record = { ...commonFields(name), ...eventFields(name, params ?? {}) };
-      // Sent without waiting; a lost event is not retried.
-      logAnalytics(name, record).catch(() => undefined);
+      if (!localeService.getCountrySync().value) {
+        held.push([name, record]);
+        if (held.length > HELD_LIMIT) held.shift();
+        return;
+      }
+      for (const [heldName, heldRecord] of held.splice(0)) send(heldName, heldRecord);
+      send(name, record);
     } catch (error) {
       logger.error(error);
     }
