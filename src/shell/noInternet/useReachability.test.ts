@@ -41,6 +41,19 @@ describe('useReachability', () => {
     expect(onConnectionChange).not.toHaveBeenCalled();
   });
 
+  it('probes once for the burst of repeated and not-yet-known events of a start', async () => {
+    renderReachability();
+    const UNKNOWN: ConnectivityEvent = { isConnected: true, isInternetReachable: null };
+    await act(async () => {
+      emit(UNKNOWN);
+      emit(UNKNOWN);
+      emit(ONLINE);
+      emit(ONLINE);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests('HEAD', '/reachability')).toHaveLength(1);
+  });
+
   it('reports nothing while the site answers 200', async () => {
     const { result, onConnectionChange } = renderReachability();
     await act(async () => emit(ONLINE));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { subscribeToConnectivity } from './connectivityMonitor';
+import { subscribeToConnectivity, type ConnectivityEvent } from './connectivityMonitor';
 import { createReachabilityMonitor } from './reachabilityMonitor';
 
 export interface ConnectionChange {
@@ -27,7 +27,18 @@ export function useReachability(onConnectionChange?: (change: ConnectionChange) 
       },
     });
     monitor.current = current;
-    const unsubscribe = subscribeToConnectivity((event) => void current.check(event));
+    let last: ConnectivityEvent | null = null;
+    const unsubscribe = subscribeToConnectivity((event) => {
+      // At start the platform says the same thing several times, and "not known yet" until its
+      // own check of the same site ends: neither is worth a probe of ours.
+      const stillFindingOut = event.isConnected !== false && event.isInternetReachable == null;
+      const repeated =
+        last !== null &&
+        last.isConnected === event.isConnected &&
+        last.isInternetReachable === event.isInternetReachable;
+      last = event;
+      if (!stillFindingOut && !repeated) void current.check(event);
+    });
     return () => {
       current.stop();
       unsubscribe();
