@@ -15,7 +15,7 @@ import {
 } from 'playwright-core';
 
 import { clearRequests, requests } from '../sandbox/requestLog';
-import { findLeaks, type Leak } from '../sandbox/secrets';
+import { findLeaks, type Leak, sandboxSecrets } from '../sandbox/secrets';
 import { startSandbox } from '../sandbox/server';
 import { resetSandboxState } from '../sandbox/state';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
@@ -80,7 +80,8 @@ function watchContext(context: BrowserContext): BrowserContext {
 async function takeLeaks(): Promise<Leak[]> {
   await Promise.all(reading.splice(0));
   noteSandboxRequests();
-  const found = seen.flatMap(({ where, text }) => findLeaks(where, text));
+  const secrets = sandboxSecrets();
+  const found = seen.flatMap(({ where, text }) => findLeaks(where, text, secrets));
   seen.length = 0;
   return found;
 }
