@@ -63,12 +63,21 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
   context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = watchErrors(page);
+  // The logo hands over to the splash once the remote configuration is in: that answer waits
+  // until the logo's checks are done, so the short-lived splash is not missed meanwhile.
+  let releaseConfig = () => {};
+  const logoChecked = new Promise<void>((resolve) => (releaseConfig = resolve));
+  await page.route('**/cdn/config_staging/default.json', async (route) => {
+    await logoChecked;
+    await route.continue();
+  });
   await page.goto(app.url);
 
   await page.getByTestId('animated-logo-screen').waitFor({ timeout: 30000 });
   // At rest the mask hides the logo; it is uncovered over the first 700 ms.
   await page.waitForTimeout(500);
   await shot(page, 'launch-1-logo');
+  releaseConfig();
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   await shot(page, 'launch-2-splash');
   await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
