@@ -24,6 +24,7 @@ export interface BuildSettings {
   APPLE_MERCHANT_ID?: string;
   APPLE_MERCHANT_ID_OMBH?: string;
   WEB_HOSTS?: string;
+  SHOP_WEB_DOMAIN?: string;
   BRANCH_URLS?: string;
   WEBVIEW_HOSTS?: string;
   WEBVIEW_SANDBOX_ORIGIN?: string;
@@ -62,6 +63,7 @@ export function readBuildSettings(): BuildSettings {
     APPLE_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID,
     APPLE_MERCHANT_ID_OMBH: process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID_OMBH,
     WEB_HOSTS: process.env.EXPO_PUBLIC_WEB_HOSTS,
+    SHOP_WEB_DOMAIN: process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN,
     BRANCH_URLS: process.env.EXPO_PUBLIC_BRANCH_URLS,
     WEBVIEW_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_HOSTS,
     WEBVIEW_SANDBOX_ORIGIN: process.env.EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN,

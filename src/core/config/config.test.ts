@@ -31,6 +31,18 @@ describe('build configuration', () => {
     expect(buildConfig({ ALGOLIA_ENV: 'qa' }).ALGOLIA.env).toBe('qa');
   });
 
+  it.each([
+    ['shop.example', 'shop.example'],
+    [' Shop.Example ', 'shop.example'],
+    ['https://shop.example', undefined],
+    ['shop.example/live', undefined],
+    ['shop.example:8443', undefined],
+    ['user@shop.example', undefined],
+    ['', undefined],
+  ])('reads the shop web domain %p as %p', (value, expected) => {
+    expect(buildConfig({ SHOP_WEB_DOMAIN: value }).SHOP_WEB_DOMAIN).toBe(expected);
+  });
+
   it('picks the over-the-air key of the running system', () => {
     const settings = { CODEPUSH_KEY_IOS: 'i', CODEPUSH_KEY_ANDROID: 'a' };
     expect(buildConfig(settings, 'ios').CODEPUSH_KEY).toBe('i');

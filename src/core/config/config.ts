@@ -64,6 +64,13 @@ const list = (value?: string) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+// Letters, digits and hyphens in dot-separated labels: no scheme, port, path or user part.
+const HOST_NAME = /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z\d](?:[a-z\d-]*[a-z\d])?$/i;
+const hostName = (value?: string) => {
+  const trimmed = value?.trim().toLowerCase();
+  return trimmed && HOST_NAME.test(trimmed) ? trimmed : undefined;
+};
+
 /**
  * A sandbox build names the sandbox's hosts with a placeholder origin, which becomes the origin the
  * page was loaded from: one build then serves on any port. Production builds keep their settings.
@@ -120,6 +127,11 @@ export function buildConfig(
     /** Hosts whose addresses are the shop's own web links. */
     WEB_HOSTS: list(settings.WEB_HOSTS),
     BRANCH_URLS: list(settings.BRANCH_URLS),
+    /**
+     * The shop's web domain; each locale's shop lives on its own host below it ("en-ae." and the
+     * domain), where the live-shopping pages are. A value that is not a bare host name counts as none.
+     */
+    SHOP_WEB_DOMAIN: hostName(settings.SHOP_WEB_DOMAIN),
     /** Hosts the in-app web view may open, besides the shop's own. */
     WEBVIEW_HOSTS: list(settings.WEBVIEW_HOSTS),
     /**

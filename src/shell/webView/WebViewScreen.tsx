@@ -14,7 +14,7 @@ import { Loader } from '@/ui/primitives/pieces';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
 import type { WebViewParams } from '@/core/navigation';
-import { canOpenInWebView } from './webViewAddress';
+import { canOpenInWebView, originOf } from './webViewAddress';
 
 // The terms page opens over the provider's page: the first close goes back to it.
 const TERMS_PAGE = 'TermsConditionsPage';
@@ -59,7 +59,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     if (!allowed) {
       // Addresses off the allowlist leave for the system browser; the caller learns of it as a
       // close that its program did not make.
-      logger.warn(`WebView: ${String(params.uri)} is not allowed in the app; opened outside`);
+      // Only the host: the address may carry a customer's token.
+      const host = originOf(params.uri)?.host ?? 'an unreadable address';
+      logger.warn(`WebView: a page on ${host} is not allowed in the app; opened outside`);
       Linking.openURL(String(params.uri)).catch((error) => logger.error(error));
       navigation.goBack();
     } else if (isFunc(params.onOpen)) {
