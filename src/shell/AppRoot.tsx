@@ -9,6 +9,7 @@ import { appActions } from '@/core/app';
 import { analytics } from '@/engagement/analytics';
 import { LinkHandler } from '@/engagement/links';
 import { NotificationHandler } from '@/engagement/push';
+import { AlertHost } from '@/ui/alert';
 import { useAppFonts } from '@/ui/fonts';
 import { FullscreenLoading } from '@/ui/loading';
 import { SheetHost } from '@/ui/modals';
@@ -82,6 +83,7 @@ export function AppRoot() {
             <ToastHost />
             <FullscreenLoading />
             <SheetHost SizeSelector={SizeSelector} />
+            <AlertHost />
           </>
         ) : (
           <View style={styles.root} />
