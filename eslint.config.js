@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { boundaries } = require('./eslint/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -29,4 +31,9 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    files: ['eslint.config.js', 'eslint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  ...boundaries(__dirname),
 ]);

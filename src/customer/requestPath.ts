@@ -1,14 +1,8 @@
-import { refusedRequest } from '@/core/http';
+import { isRecordId, refusedRequest } from '@/core/http';
 import type { ErrorCode } from '@/core/logging';
 
 // Values from links, screens and the server end up inside request paths. `urlPath` sends each as
 // exactly one escaped segment; record ids are held to the shape the server issues as well.
-
-const RECORD_ID = /^[A-Za-z0-9_-]+$/;
-
-/** True for an order, return or cancellation id the server can issue: letters, digits, - and _. */
-export const isRecordId = (value: unknown): boolean =>
-  (typeof value === 'string' || typeof value === 'number') && RECORD_ID.test(String(value));
 
 /** Refuses, with the operation's code and before any request, an id the server cannot issue. */
 export function assertRecordId(id: unknown, code: ErrorCode): asserts id is string | number {

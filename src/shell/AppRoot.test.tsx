@@ -6,11 +6,11 @@ import { appTypes } from '@/core/app';
 import { analytics } from '@/engagement/analytics';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { StatusBarController } from '@/ui/statusBar';
 
 import { AppRoot } from './AppRoot';
 import { appNavigation } from './navigators/appNavigation';
 import type { ConnectivityEvent } from './noInternet/connectivityMonitor';
-import { StatusBarController } from './statusBar';
 
 const mockConnectivity = new Set<(event: ConnectivityEvent) => void>();
 jest.mock('./noInternet/connectivityMonitor', () => ({

@@ -7,21 +7,22 @@ import type { Dispatch } from 'redux';
 
 import { appActions } from '@/core/app';
 import { analytics } from '@/engagement/analytics';
-import { LinkHandler } from '@/engagement/links';
-import { NotificationHandler } from '@/engagement/push';
 import { AlertHost } from '@/ui/alert';
 import { useAppFonts } from '@/ui/fonts';
 import { FullscreenLoading } from '@/ui/loading';
 import { SheetHost } from '@/ui/modals';
 import { KeyboardManager, getActiveRouteName, getActiveTab } from '@/ui/navigation';
+import { StatusBarController } from '@/ui/statusBar';
 import { ToastHost } from '@/ui/toast';
 
-import { CampaignHandlers } from './campaignHandlers';
+import { CampaignHandlers } from './campaigns';
 import { GestureRoot } from './GestureRoot';
+import { LinkHandler } from './links/LinkHandler';
 import { AppNavigator } from './navigators/AppNavigator';
 import { NoInternet, type ConnectionChange } from './noInternet';
 import { SizeSelector } from './placeholderScreens';
-import { StatusBarController } from './statusBar';
+import { NotificationHandler } from './push/NotificationHandler';
+import { VoiceSearchAnalytics } from './search/VoiceSearchAnalytics';
 import { UpdateRequired } from './versionCheck/UpdateRequired';
 
 KeyboardManager.config();
@@ -70,7 +71,7 @@ export function AppRoot() {
     <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         {fontsReady ? (
-          <>
+          <VoiceSearchAnalytics>
             <StatusBar />
             {isInternetReachable ? (
               <AppNavigator onNavigationStateChange={onNavigationStateChange} />
@@ -84,7 +85,7 @@ export function AppRoot() {
             <FullscreenLoading />
             <SheetHost SizeSelector={SizeSelector} />
             <AlertHost />
-          </>
+          </VoiceSearchAnalytics>
         ) : (
           <View style={styles.root} />
         )}

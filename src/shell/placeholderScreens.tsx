@@ -1,7 +1,7 @@
 /**
- * Screens and stacks of the features still to come: every route they will hold is registered
- * here with a plain screen that shows the route's name and parameters, so links, workers and the
- * navigators work end to end. Each feature replaces its own entries when it is built.
+ * Screens and stacks of the routes whose screens are not drawn: each is registered here with a
+ * plain screen that shows the route's name and parameters, so links, workers and the navigators
+ * work end to end.
  */
 import { Text } from 'react-native';
 

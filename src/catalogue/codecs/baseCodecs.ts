@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
-import { CURRENCIES } from '@/catalogue/search/catalogue.constants';
+import { CURRENCIES } from '@/catalogue/vocabulary';
 
 // An optional scheme, a host with at least one dot, then the rest of the address.
 const URL_PATTERN =

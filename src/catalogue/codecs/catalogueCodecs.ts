@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CURRENCIES } from '@/catalogue/search/catalogue.constants';
+import { CURRENCIES } from '@/catalogue/vocabulary';
 
 import {
   Categories,

@@ -1,6 +1,5 @@
-import { translate } from '@/catalogue/search/catalogueLabels';
-import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/search/catalogue.constants';
-import { formatPrice } from '@/catalogue/products/productText';
+import { translate, CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/vocabulary';
+import { formatPrice } from '@/catalogue/products';
 
 import type { FilterOption } from './filters.types';
 

@@ -1,11 +1,13 @@
-import { getLabel, translate } from '@/catalogue/search/catalogueLabels';
 import {
+  getLabel,
+  translate,
   SIZE_FILTERS,
   VISIBLE_FILTERS,
   isNumericFilterKey,
-} from '@/catalogue/search/catalogue.constants';
-import { sortSizeValues, type SizeOrderOptions } from '@/catalogue/search/sizes';
-import { getCurrencyCode, getFacetLabel } from '@/catalogue/products/productText';
+  sortSizeValues,
+  type SizeOrderOptions,
+} from '@/catalogue/vocabulary';
+import { getCurrencyCode, getFacetLabel } from '@/catalogue/products';
 import { ownValue } from '@/core/utils';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';

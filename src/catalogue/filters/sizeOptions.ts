@@ -1,4 +1,4 @@
-import { sortSizeKeys, type SizeOrderOptions } from '@/catalogue/search/sizes';
+import { sortSizeKeys, type SizeOrderOptions } from '@/catalogue/vocabulary';
 
 import type { FilterOption } from './filters.types';
 

@@ -1,5 +1,4 @@
-import { amountValue, formatAmount } from '@/catalogue/products/formatAmount';
-import type { PriceList } from '@/catalogue/products/products.types';
+import { amountValue, formatAmount, type PriceList } from '@/catalogue/products';
 import { SEGMENTS, getSegmentValue } from '@/commerce/totals';
 import { logger } from '@/core/logging';
 import { enforceArray } from '@/core/state';

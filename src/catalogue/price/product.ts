@@ -4,7 +4,7 @@ import type {
   HighlightedAttribute,
   PriceList,
   SimpleProductRecord,
-} from '@/catalogue/products/products.types';
+} from '@/catalogue/products';
 import { logger } from '@/core/logging';
 
 import {

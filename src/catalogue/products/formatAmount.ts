@@ -1,4 +1,4 @@
-import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/search/catalogue.constants';
+import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/vocabulary';
 import { i18n } from '@/core/i18n';
 
 // Tiles and price bands show the same few price points over and over.

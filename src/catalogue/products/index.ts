@@ -9,4 +9,4 @@ export {
   capitalizeFirstLetters,
   deepCopy,
 } from './productText';
-export { formatAmount } from './formatAmount';
+export { amountValue, formatAmount } from './formatAmount';

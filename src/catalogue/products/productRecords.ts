@@ -1,4 +1,4 @@
-import { translations } from '@/catalogue/search/catalogueLabels';
+import { translations } from '@/catalogue/vocabulary';
 
 import type { CatalogProduct, HighlightedAttribute } from './products.types';
 

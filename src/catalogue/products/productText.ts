@@ -1,4 +1,4 @@
-import type { CurrencyCode } from '@/catalogue/search/catalogue.constants';
+import type { CurrencyCode } from '@/catalogue/vocabulary';
 
 import { formatAmount } from './formatAmount';
 

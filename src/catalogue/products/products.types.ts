@@ -1,4 +1,4 @@
-import type { CurrencyCode } from '@/catalogue/search/catalogue.constants';
+import type { CurrencyCode } from '@/catalogue/vocabulary';
 
 /** One currency's price of a product; `vts_base_price` is the regular, `vts_special_price` the sale price. */
 export interface Price {

@@ -6,8 +6,7 @@ import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 
 import { createCatalogSearch } from './catalogSearch';
-import { encodeQuery } from './plpQuery';
-import type { PLPOptions } from './plpQuery';
+import { encodeQuery, type PLPOptions } from './plpQuery';
 import type { BrandCount, PDPResult, PLP, PLPRequest } from './search.types';
 
 export const DEFAULT_HIGHLIGHTS = ['color', 'gender'];

@@ -1,4 +1,4 @@
-import { searchParams } from './catalogue.constants';
+import { searchParams } from '@/catalogue/vocabulary';
 import { NO_INDEX_OR_SKU } from './productDetails';
 import type { IndexHandle } from './searchClient';
 import type { BrandCount } from './search.types';

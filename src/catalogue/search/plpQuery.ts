@@ -1,14 +1,17 @@
-import { buildFilters } from '@/catalogue/filters/buildFilters';
-import type { FacetCounts } from '@/catalogue/filters/filters.types';
-import { formatNewInTag } from '@/catalogue/products/productRecords';
-import type { PLPHit } from '@/catalogue/products/products.types';
+import { buildFilters, type FacetCounts } from '@/catalogue/filters';
+import { formatNewInTag, type PLPHit } from '@/catalogue/products';
 import { logger } from '@/core/logging';
 
-import { translations, VISIBLE_GENDERS } from './catalogueLabels';
-import { isFacetFilterKey, isNumericFilterKey, searchParams } from './catalogue.constants';
+import {
+  translations,
+  VISIBLE_GENDERS,
+  isFacetFilterKey,
+  isNumericFilterKey,
+  searchParams,
+  type SizeOrderOptions,
+} from '@/catalogue/vocabulary';
 import { getIndex, getIndexBySort } from './indices';
 import type { SearchClient, SearchResponse } from './searchClient';
-import type { SizeOrderOptions } from './sizes';
 import type { PLPQuery, PLPRequest, PLP } from './search.types';
 
 const DEFAULT_LIMIT = 16;

@@ -1,7 +1,6 @@
-import { formatProductHit, formatResult } from '@/catalogue/products/productRecords';
-import type { CatalogProduct } from '@/catalogue/products/products.types';
+import { formatProductHit, formatResult, type CatalogProduct } from '@/catalogue/products';
 
-import { searchParams } from './catalogue.constants';
+import { searchParams } from '@/catalogue/vocabulary';
 import type { IndexHandle } from './searchClient';
 import type { PDPResult } from './search.types';
 

@@ -1,5 +1,5 @@
-import type { FacetCounts, Filters } from '@/catalogue/filters/filters.types';
-import type { CatalogProduct, PLPHit } from '@/catalogue/products/products.types';
+import type { FacetCounts, Filters } from '@/catalogue/filters';
+import type { CatalogProduct, PLPHit } from '@/catalogue/products';
 
 /**
  * One page of a product list: text values, since the query travels as URL query text.

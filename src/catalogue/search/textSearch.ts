@@ -1,4 +1,4 @@
-import { searchParams } from './catalogue.constants';
+import { searchParams } from '@/catalogue/vocabulary';
 import { getAlgoliaFilters } from './plpQuery';
 import type { IndexHandle, SearchResponse } from './searchClient';
 

@@ -1,6 +1,11 @@
-import { getLabel, translate, VISIBLE_GENDERS } from './catalogueLabels';
+import {
+  getLabel,
+  translate,
+  VISIBLE_GENDERS,
+  sortSizeKeys,
+  sortSizeValues,
+} from '@/catalogue/vocabulary';
 import { getIndex, getIndexBySort, INDICES } from './indices';
-import { sortSizeKeys, sortSizeValues } from './sizes';
 
 describe('index names', () => {
   it.each([

@@ -3,5 +3,4 @@ export { creditCardReducer, creditCardInitialState } from './cards.reducer';
 export { creditCardSelectors } from './cards.selectors';
 export { paymentGatewayService, gatewayKeyFor } from './paymentGateway.service';
 export { savedCardsService } from './savedCards.service';
-export { creditCardWorkers } from './cards.workers';
 export type * from './cards.types';

@@ -2,9 +2,8 @@ import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { priceUtils } from '@/catalogue/price';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
-import { isTabbyPaymentMethod } from '@/commerce/paymentMethods';
 import { reportFailure } from '@/commerce/reportFailure';
-import { tabbyActions } from '@/commerce/tabby';
+import { isTabbyPaymentMethod, tabbyActions } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { askInfoSheet, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';

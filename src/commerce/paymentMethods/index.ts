@@ -7,6 +7,4 @@ export {
 } from './paymentMethods.reducer';
 export { paymentMethodsSelectors, offeredMethods } from './paymentMethods.selectors';
 export { paymentMethodsService } from './paymentMethods.service';
-export { tabbyMethods, isTabbyPaymentMethod, updateMethods, periodInDays } from './tabbyMethods';
 export type * from './paymentMethods.types';
-export { paymentMethodsWorkers } from './paymentMethods.workers';

@@ -1,10 +1,11 @@
+import { Platform } from 'react-native';
+
+import { isTabbyPaymentMethod } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { apiStateCreator, createReducer, enforceArray, isObject } from '@/core/state';
-import { isIOS } from '@/ui/theme';
 
 import { paymentMethodsTypes } from './paymentMethods.actions';
 import type { PaymentMethod, PaymentMethodsState } from './paymentMethods.types';
-import { isTabbyPaymentMethod } from './tabbyMethods';
 
 export const paymentMethodsInitialState: PaymentMethodsState = {
   initial_methods: [],
@@ -73,4 +74,4 @@ export function createPaymentMethodsReducer({ onIOS }: { onIOS: boolean }) {
   });
 }
 
-export const paymentMethodsReducer = createPaymentMethodsReducer({ onIOS: isIOS });
+export const paymentMethodsReducer = createPaymentMethodsReducer({ onIOS: Platform.OS === 'ios' });

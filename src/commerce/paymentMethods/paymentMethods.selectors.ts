@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
 import { cartSelectors, type CartState } from '@/commerce/cart';
+import { isTabbyPaymentMethod } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 
 import type { PaymentMethod, PaymentMethodsState } from './paymentMethods.types';
-import { isTabbyPaymentMethod } from './tabbyMethods';
 
 interface WithPaymentMethods {
   payment_methods: PaymentMethodsState;

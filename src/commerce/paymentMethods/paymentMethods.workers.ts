@@ -8,6 +8,7 @@ import {
   tabbyService,
   type TabbySession,
   type TabbySessionRequest,
+  updateMethods,
 } from '@/commerce/tabby';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
@@ -16,7 +17,6 @@ import { paymentMethodsActions, paymentMethodsTypes } from './paymentMethods.act
 import { paymentMethodsSelectors } from './paymentMethods.selectors';
 import { paymentMethodsService } from './paymentMethods.service';
 import type { PaymentMethod } from './paymentMethods.types';
-import { updateMethods } from './tabbyMethods';
 
 const { updatePaymentMethod } = paymentMethodsActions;
 

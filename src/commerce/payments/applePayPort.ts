@@ -1,4 +1,4 @@
-import { createRecorder } from '@/engagement/vendors/recorder';
+import { createRecorder } from '@/core/ports';
 
 // The platform's Apple Pay payment requests, behind a port of our own. Apple's sheet cannot run
 // on the web target or in tests: the stand-in below records what it was asked and answers with

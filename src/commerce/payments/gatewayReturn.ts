@@ -2,8 +2,7 @@ import { paymentGatewayService, type PaymentDetails } from '@/commerce/cards';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { AppError, type ErrorCode } from '@/core/logging';
-// The parser alone: the links domain's index also brings its screen-side handler.
-import { WebUrlParser } from '@/engagement/links/WebUrlParser';
+import { WebUrlParser } from '@/engagement/links';
 
 import { addressPartsOf, isAddressOf } from './pageAddress';
 

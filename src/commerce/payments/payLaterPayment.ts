@@ -3,12 +3,9 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import {
   isTabbyPaymentMethod,
-  paymentMethodsSelectors,
-  type PaymentMethod,
-} from '@/commerce/paymentMethods';
-import {
   tabbySelectors,
   tabbyService,
   type TabbyMerchantUrls,
@@ -17,9 +14,8 @@ import {
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
-// The parser alone: the links domain's index also brings its screen-side handler.
 import { navigate } from '@/core/navigation';
-import { WebUrlParser } from '@/engagement/links/WebUrlParser';
+import { WebUrlParser } from '@/engagement/links';
 
 import { ensureCameraPermission } from './cameraPermission';
 import { isAddressOf } from './pageAddress';

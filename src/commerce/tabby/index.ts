@@ -4,5 +4,5 @@ export { tabbySelectors } from './tabby.selectors';
 export { tabbyService } from './tabby.service';
 export { selectTabbySessionRequest } from './tabbySessionRequest';
 export { sessionDataOf } from './tabbySessionData';
+export { tabbyMethods, isTabbyPaymentMethod, updateMethods, periodInDays } from './tabbyMethods';
 export type * from './tabby.types';
-export { tabbyWorkers } from './tabby.workers';

@@ -3,10 +3,8 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { cartTypes } from '@/commerce/cart';
 import { checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
 import {
-  isTabbyPaymentMethod,
   paymentMethodsActions,
   paymentMethodsSelectors,
-  updateMethods,
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
 import { showErrorToast } from '@/core/feedback';
@@ -16,6 +14,7 @@ import { ERROR_CODES, logger } from '@/core/logging';
 import { tabbyActions, tabbyTypes } from './tabby.actions';
 import { tabbyService } from './tabby.service';
 import { sessionDataOf } from './tabbySessionData';
+import { isTabbyPaymentMethod, updateMethods } from './tabbyMethods';
 import { selectTabbySessionRequest } from './tabbySessionRequest';
 import type { TabbySession, TabbySessionRequest } from './tabby.types';
 

@@ -1,6 +1,5 @@
 export { brandsTypes, brandsActions } from './brands.actions';
 export { brandsReducer } from './brands.reducer';
 export { brandsRouteSelectors } from './brands.selectors';
-export { brandsWorkers } from './brands.workers';
 export { formatData } from './brandGrouping';
 export type * from './brands.types';

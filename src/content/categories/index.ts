@@ -1,4 +1,3 @@
 export { categoriesTypes, categoriesActions } from './categories.actions';
 export { categoriesReducer } from './categories.reducer';
 export { categoriesSelectors } from './categories.selectors';
-export { categoriesWorkers } from './categories.workers';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { CDN_HOST } from '@/core/config';
 import { t } from '@/core/i18n';
 import { AppError } from '@/core/logging';
-import { localRemoteConfig } from '@/content/remoteConfig/localRemoteConfig';
+import { localRemoteConfig } from '@/content/remoteConfig';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -1,7 +1,7 @@
 export { contactBannerTypes, contactBannerActions } from './contactBanner.actions';
 export { contactBannerReducer, contactBannerInitialState } from './contactBanner.reducer';
 export { contactBannerSelectors } from './contactBanner.selectors';
-export { contactBannerWorkers, CONTACT_BANNER_TRIGGERS } from './contactBanner.workers';
+export { CONTACT_BANNER_TRIGGERS } from './contactBanner.workers';
 export { BANNER_TYPES } from './contactBanner.types';
 export type {
   BannerOptions,

@@ -1,2 +1,1 @@
-export { dataRefreshWorkers } from './dataRefresh.workers';
 export { storiesStorage } from './storiesStorage';

@@ -2,5 +2,4 @@ export { homeTypes, homeActions } from './home.actions';
 export { homeReducer, homeDefaults } from './home.reducer';
 export type { HomeState } from './home.reducer';
 export { homeSelectors } from './home.selectors';
-export { homeWorkers } from './home.workers';
 export { clearHomeTabCache } from './home.service';

@@ -1,5 +1,4 @@
 export { pdpTypes, pdpActions } from './pdp.actions';
 export { pdpReducer, pdpInitialState } from './pdp.reducer';
-export { pdpWorkers } from './pdp.workers';
 export { PDP_SECTION_ORDER, buildPdpSections } from './pdpSections';
 export type * from './pdp.types';

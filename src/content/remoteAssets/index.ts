@@ -1,5 +1,4 @@
 export { remoteAssetsTypes, remoteAssetsActions } from './remoteAssets.actions';
 export { remoteAssetsReducer, remoteAssetsInitialState } from './remoteAssets.reducer';
 export { remoteAssetsSelectors, brandLogos, brandLogoFor } from './remoteAssets.selectors';
-export { remoteAssetsWorkers } from './remoteAssets.workers';
 export type * from './remoteAssets.types';

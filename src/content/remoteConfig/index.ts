@@ -4,7 +4,7 @@ export { remoteConfigSelectors } from './remoteConfig.selectors';
 export type { WithRemoteConfig } from './remoteConfig.selectors';
 export { remoteConfigService, createRemoteConfigService } from './remoteConfig.service';
 export { splashImageService } from './splashImage.service';
-export { remoteConfigWorkers, SPLASH_HANDOVER_DELAY_MS } from './remoteConfig.workers';
+export { SPLASH_HANDOVER_DELAY_MS } from './remoteConfig.workers';
 export { localRemoteConfig } from './localRemoteConfig';
 export { localStagingRemoteConfig } from './localStagingRemoteConfig';
 export type {

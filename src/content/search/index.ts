@@ -1,7 +1,6 @@
 export { searchTypes, searchActions } from './search.actions';
 export { searchReducer } from './search.reducer';
 export { searchSelectors } from './search.selectors';
-export { searchWorkers } from './search.workers';
 export {
   defaltScreenConfig,
   defaultSubrouteConfig,

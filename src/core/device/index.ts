@@ -2,7 +2,6 @@ export { deviceTypes, deviceActions } from './device.actions';
 export { deviceReducer, deviceInitialState } from './device.reducer';
 export type { DeviceState } from './device.reducer';
 export { getDeviceID } from './device.selectors';
-export { deviceWorkers } from './device.workers';
 export { debugTypes, debugActions } from './debug.actions';
 export { debugReducer, debugInitialState } from './debug.reducer';
 export type { DebugState } from './debug.reducer';

@@ -16,6 +16,7 @@ export type { Answer, FailureRule } from './failure';
 export { errorToastText, FAILURE_TEXTS, shopCodeOf } from './failureText';
 export type { ErrorToastInput, FailureText } from './failureText';
 export { isPathSegment, JSONtoQueryParam, urlPath, withLocaleParam } from './query';
+export { isRecordId } from './recordId';
 export { generateUUID } from './uuid';
 export { getGenderParam } from './gender';
 export type {

@@ -1,6 +1,6 @@
 import type { WebViewParams } from './webViewRoute.types';
 
-/** Parameters handed to a screen that reads its own keys; the loose type of screens to come. */
+/** Parameters handed to a screen that reads its own keys, for routes without their own type. */
 export type RouteParams = Record<string, unknown>;
 
 /** Who may name a route: links, pushes, campaigns and inbox items, or the app's own code only. */

@@ -50,3 +50,15 @@ export function readWebAddress(text: unknown): WebAddress | null {
     query: url.search.slice(1),
   };
 }
+
+export interface WebOrigin {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+/** The scheme, host and port of an address read by the URL standard's rules; null for an address that hides its host. */
+export function originOf(address: unknown): WebOrigin | null {
+  const read = readWebAddress(address);
+  return read && { scheme: read.scheme, host: read.host, port: read.port };
+}

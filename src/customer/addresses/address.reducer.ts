@@ -10,7 +10,7 @@ import {
   type Action,
 } from '@/core/state';
 import { ownValue, setOwn } from '@/core/utils';
-import { userTypes } from '@/customer/user/user.actions';
+import { userTypes } from '@/customer/user';
 
 import { addressTypes } from './address.actions';
 import type { Address, AddressState, RemovedAddress } from './address.types';

@@ -8,7 +8,7 @@ import {
 } from '@/core/http';
 import { t } from '@/core/i18n';
 import { ERROR_CODES } from '@/core/logging';
-import { tokenStore } from '@/customer/auth/tokenStore';
+import { tokenStore } from '@/customer/auth';
 import { bodyOf } from '@/customer/responseBody';
 
 import type { Address } from './address.types';

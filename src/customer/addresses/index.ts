@@ -11,5 +11,4 @@ export { addressReducer, addressInitialState } from './address.reducer';
 export { addressSelectors } from './address.selectors';
 export { addressService } from './address.service';
 export { guestAddressStore } from './guestAddressStore';
-export { addressWorkers } from './address.workers';
 export type * from './address.types';

@@ -1,5 +1,5 @@
 import type { ApiState } from '@/core/state';
-import type { Customer } from '@/customer/user/user.types';
+import type { Customer } from '@/customer/user';
 
 /** What a sign-in yields: the API token and the signed-in customer. */
 export interface LoginResult {

@@ -8,7 +8,7 @@ import { showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, logger } from '@/core/logging';
 import { isFunc, isObject, type Action } from '@/core/state';
-import { addressActions } from '@/customer/addresses/address.actions';
+import { addressActions } from '@/customer/addresses';
 import { showErrorTextToast } from '@/customer/errorText';
 import { userActions, userUtils } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';

@@ -5,4 +5,3 @@ export { authTypes, authActions } from './auth.actions';
 export { authReducer, authInitialState } from './auth.reducer';
 export { authSelectors } from './auth.selectors';
 export type * from './auth.types';
-export { authWorkers, completeLogin } from './auth.workers';

@@ -2,6 +2,5 @@ export { ordersTypes, ordersActions } from './orders.actions';
 export { ordersReducer, ordersInitialState } from './orders.reducer';
 export { ordersSelectors, getLastOrder } from './orders.selectors';
 export { orderService, orderListCacheKey } from './orderService';
-export { ordersWorkers } from './orders.workers';
 export { HTTP_ERROR_CODES } from './httpErrorCodes';
 export type * from './orders.types';

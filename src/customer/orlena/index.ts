@@ -2,5 +2,4 @@ export { orlenaTypes, orlenaActions, getOrlenaInfo, setInitialLink } from './orl
 export { orlenaReducer, orlenaInitialState } from './orlena.reducer';
 export { orlenaSelectors } from './orlena.selectors';
 export { orlenaService } from './orlena.service';
-export { orlenaWorkers } from './orlena.workers';
 export type * from './orlena.types';

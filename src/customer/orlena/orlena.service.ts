@@ -1,5 +1,11 @@
-import { defaultAPI, expectOk, refusedRequest, urlPath, type HttpResponse } from '@/core/http';
-import { isRecordId } from '@/customer/requestPath';
+import {
+  defaultAPI,
+  expectOk,
+  isRecordId,
+  refusedRequest,
+  urlPath,
+  type HttpResponse,
+} from '@/core/http';
 
 import type {
   OrlenaCountries,

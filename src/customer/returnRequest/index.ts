@@ -3,5 +3,4 @@ export { returnRequestReducer, returnRequestInitialState } from './returnRequest
 export { returnRequestSelectors } from './returnRequest.selectors';
 export { imageUploadService, FILE_SIZE } from './imageUploadService';
 export type { FileSizeLimit } from './imageUploadService';
-export { returnRequestWorkers } from './returnRequest.workers';
 export type * from './returnRequest.types';

@@ -1,6 +1,6 @@
 import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
 
-import type { ReturnRecord } from '../returns/returns.types';
+import type { ReturnRecord } from '@/customer/returns';
 import type {
   OptionRecord,
   ReasonOption,

@@ -1,6 +1,6 @@
 import type { ApiState } from '@/core/state';
 
-import type { ReturnRecord } from '../returns/returns.types';
+import type { ReturnRecord } from '@/customer/returns';
 
 export interface OptionRecord {
   id: string | number;

@@ -9,8 +9,7 @@ import { addressSelectors, addressTypes } from '@/customer/addresses';
 import { orderService } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
-import { returnsService } from '../returns/returns.service';
-import type { ReturnRecord } from '../returns/returns.types';
+import { returnsService, type ReturnRecord } from '@/customer/returns';
 import { FILE_SIZE, imageUploadService } from './imageUploadService';
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';

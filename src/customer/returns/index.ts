@@ -3,5 +3,4 @@ export { returnsReducer, returnsInitialState } from './returns.reducer';
 export { returnsSelectors } from './returns.selectors';
 export { returnsService } from './returns.service';
 export type { RefundDetailsBody } from './returns.service';
-export { returnsWorkers } from './returns.workers';
 export type * from './returns.types';

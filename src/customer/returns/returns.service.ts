@@ -9,7 +9,7 @@ import {
 } from '@/core/http';
 import { ERROR_CODES } from '@/core/logging';
 
-import type { RefundDetailsRequest, ReturnRequest } from '../returnRequest/returnRequest.types';
+import type { RefundDetailsRequest, ReturnRequest } from '@/customer/returnRequest';
 import type { RefundLine, ReturnRecord, ReturnsListBody } from './returns.types';
 
 export interface RefundDetailsBody {

@@ -15,4 +15,3 @@ export {
 } from './recentSearches';
 export type * from './user.types';
 export { userService } from './user.service';
-export { userWorkers, getUser } from './user.workers';

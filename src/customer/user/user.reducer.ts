@@ -8,7 +8,7 @@ import {
   setPending,
   type Action,
 } from '@/core/state';
-import { authTypes } from '@/customer/auth/auth.actions';
+import { authTypes } from '@/customer/auth';
 
 import { userTypes } from './user.actions';
 import type { Customer, EmailStatus, PhoneVerifiedPayload, UserState } from './user.types';

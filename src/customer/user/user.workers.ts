@@ -6,7 +6,7 @@ import { storage, LOCALE_STORAGE_KEYS } from '@/core/storage';
 import { isFunc, type Action } from '@/core/state';
 import { showErrorToastOf, showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { authActions } from '@/customer/auth/auth.actions';
+import { authActions } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
 import { analytics, EVENTS } from '@/engagement/analytics';
 

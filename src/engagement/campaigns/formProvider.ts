@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { originOf } from '@/shell/webView/webViewAddress';
+import { originOf } from '@/core/utils';
 
 export interface FormProviderSettings {
   /** The https origin the provider serves its forms from. */

@@ -1,7 +1,6 @@
 import { linkingService } from './linkingService';
 
 export { linkingService };
-export { LinkHandler } from './LinkHandler';
 export { getNavigationActionFromURL, handleURL } from './resolveLink';
 export { UniversalLinkParser } from './UniversalLinkParser';
 export { WebUrlParser } from './WebUrlParser';

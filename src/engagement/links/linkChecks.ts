@@ -1,6 +1,6 @@
 import { config, DEEPLINK_PREFIX } from '@/core/config';
+import { isRecordId } from '@/core/http';
 import { readWebAddress } from '@/core/utils';
-import { isRecordId } from '@/customer/requestPath';
 
 const WEB_PROTOCOLS = new Set(['http', 'https']);
 

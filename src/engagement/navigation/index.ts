@@ -1,7 +1,7 @@
 export { navigationTypes, navigationActions } from './navigation.actions';
 export { navigationReducer, navigationInitialState } from './navigation.reducer';
 export { navigationSelectors, actionQueue } from './navigation.selectors';
-export { AppStateController, brandListParams } from './navigation.workers';
+export { brandListParams } from './navigation.workers';
 export { Router, ROOT_ROUTE } from './Router';
 export { SIGN_IN_ONLY_ROUTES } from './routes';
 export type * from './navigation.types';

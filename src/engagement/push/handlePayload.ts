@@ -2,9 +2,7 @@ import { logger } from '@/core/logging';
 import type { NavigationAction } from '@/engagement/navigation';
 import { attributionLinks } from '@/engagement/vendors/attributionLinks';
 // The parsing files themselves: the link domain's index loads this domain back.
-import { isBranchURL } from '@/engagement/links/linkChecks';
-import { linkParser } from '@/engagement/links/linkParser';
-import type { PushPayload } from '@/engagement/links/links.types';
+import { isBranchURL, linkParser, type PushPayload } from '@/engagement/links';
 
 export type SendNavigation = (action: NavigationAction | null) => unknown;
 

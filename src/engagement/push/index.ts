@@ -1,7 +1,6 @@
 import { pushService } from './pushService';
 
 export { pushService };
-export { NotificationHandler } from './NotificationHandler';
 export { handlePayload } from './handlePayload';
 export { normalisePushPayload } from './pushPayload';
 export { fcmService } from './fcmService';

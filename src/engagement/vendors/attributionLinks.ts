@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** Standard commerce events of the attribution-link client; any other name is a custom event. */
 export const STANDARD_EVENTS = {

@@ -1,5 +1,5 @@
 import { installInAppSandboxHook } from './inAppSandboxHook';
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** What the client reports when the shopper taps an ordinary in-app campaign. */
 export interface InAppCampaignClick {

@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** One message of the engagement service's inbox, as its inbox module gives it. */
 export interface InboxMessage {

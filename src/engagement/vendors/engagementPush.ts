@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** The engagement client's "pushClicked" event: the notification's data and the tapped action. */
 export interface PushClickEvent {

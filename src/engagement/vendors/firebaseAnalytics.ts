@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 export type FirebaseParams = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** A started trace, as the app uses it. */
 export interface PerformanceTraceHandle {

@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** The push-messaging service's answer to a permission request. */
 export type MessagingAuthorization = 'authorized' | 'denied' | 'not_determined' | 'provisional';

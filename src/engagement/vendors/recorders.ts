@@ -6,7 +6,7 @@ import { engagementServiceRecorder } from './engagementService';
 import { firebaseAnalyticsRecorder } from './firebaseAnalytics';
 import { firebasePerformanceRecorder } from './firebasePerformance';
 import { pushMessagingRecorder } from './pushMessaging';
-import type { Recorder } from './recorder';
+import type { Recorder } from '@/core/ports';
 import { smsRetrieverRecorder } from './smsRetriever';
 import { socialAppEventsRecorder } from './socialAppEvents';
 

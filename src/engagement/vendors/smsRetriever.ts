@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/core/ports';
 
 /** The calls the app makes of Android's SMS retriever. */
 export interface SmsRetrieverPort {

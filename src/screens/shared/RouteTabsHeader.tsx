@@ -3,9 +3,10 @@ import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isLayoutRTL } from '@/core/locale';
-import { HeaderCartButton } from '@/ui/commerce';
 import { Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+
+import { HeaderCartButton } from './HeaderCartButton';
 
 export const routeTabsHeaderTestIDs = {
   tabButton: 'header-tab-button',

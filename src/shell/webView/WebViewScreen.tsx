@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { cartActions } from '@/commerce/cart';
 import { logger } from '@/core/logging';
 import { isFunc } from '@/core/state';
+import { originOf } from '@/core/utils';
 import { Logo, ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { useAndroidBackButton } from '@/ui/navigation';
@@ -14,7 +15,7 @@ import { Loader } from '@/ui/primitives/pieces';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
 import type { WebViewParams } from '@/core/navigation';
-import { canOpenInWebView, originOf } from './webViewAddress';
+import { canOpenInWebView } from './webViewAddress';
 
 // The terms page opens over the provider's page: the first close goes back to it.
 const TERMS_PAGE = 'TermsConditionsPage';

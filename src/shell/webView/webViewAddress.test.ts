@@ -1,4 +1,6 @@
-import { canOpenInWebView, inPageOrigins, originOf } from './webViewAddress';
+import { originOf } from '@/core/utils';
+
+import { canOpenInWebView, inPageOrigins } from './webViewAddress';
 
 const allowlist = {
   hosts: ['vantyra.test', 'pay.gateway.test'],

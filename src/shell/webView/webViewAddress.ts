@@ -1,17 +1,5 @@
 import { config } from '@/core/config';
-import { readWebAddress } from '@/core/utils';
-
-interface Origin {
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-/** The scheme, host and port of an address read by the URL standard's rules; null for an address that hides its host. */
-export function originOf(address: unknown): Origin | null {
-  const read = readWebAddress(address);
-  return read && { scheme: read.scheme, host: read.host, port: read.port };
-}
+import { originOf, type WebOrigin } from '@/core/utils';
 
 // A listed host covers its sub-domains ("vantyra.test" lets "pay.vantyra.test" in), never a
 // host that merely ends in the same letters.
@@ -33,7 +21,7 @@ export const defaultAllowlist = (): WebViewAllowlist => ({
   sandboxOrigin: config.WEBVIEW_SANDBOX_ORIGIN,
 });
 
-const sameOrigin = (a: Origin, b: Origin) =>
+const sameOrigin = (a: WebOrigin, b: WebOrigin) =>
   a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 
 /**

@@ -1,5 +1,3 @@
-export { HeaderCartButton } from './HeaderCartButton';
-export type { HeaderCartButtonProps } from './HeaderCartButton';
 export { BadgeIconButton } from './BadgeIconButton';
 export type { BadgeIconButtonProps } from './BadgeIconButton';
 export { HighlightedText } from './HighlightedText';

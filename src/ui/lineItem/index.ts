@@ -1,7 +1,3 @@
-export { LineItemCard, linePriceRecord } from './LineItemCard';
-export type { LineItemCardProps } from './LineItemCard';
-export { PriceBlock } from './PriceBlock';
-export type { PriceBlockProps } from './PriceBlock';
 export { InfoBanner } from './InfoBanner';
 export type { InfoBannerProps } from './InfoBanner';
 export { ReadMoreText } from './ReadMoreText';
@@ -9,6 +5,7 @@ export { StoreBanner } from './StoreBanner';
 export { SpacerLine } from './SpacerLine';
 export { LabelValueRow } from './LabelValueRow';
 export { LineItemImage } from './LineItemImage';
+export type { LineItemImageStyle } from './LineItemImage';
 export { getLineAvailability } from './lineAvailability';
 export type { LineAvailability } from './lineAvailability';
 export { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';

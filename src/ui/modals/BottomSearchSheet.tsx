@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
 import type { SearchSheetQuestion, SearchSheetItem as SheetItem } from '@/core/feedback';
-import { StatusBarController } from '@/shell/statusBar';
+import { StatusBarController } from '@/ui/statusBar';
 import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
 import { Divider, NoResults } from '@/ui/primitives/pieces';
 import {

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
 import type { SizeChoice, SizeLists, SizeSheetQuestion } from '@/core/feedback';
-import { StatusBarController } from '@/shell/statusBar';
+import { StatusBarController } from '@/ui/statusBar';
 import { Column, H3, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

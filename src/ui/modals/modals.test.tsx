@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { askInfoSheet, askSearchSheet } from '@/core/feedback';
-import { StatusBarController } from '@/shell/statusBar';
+import { StatusBarController } from '@/ui/statusBar';
 import { makeTestStore } from '@/test/makeTestStore';
 import { Colors } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { createRecorder } from '@/engagement/vendors/recorder';
+import { createRecorder } from '@/core/ports';
 
 /** What the app asks of iOS's keyboard manager, which moves the focused field above the keyboard. */
 export interface KeyboardManagerPort {

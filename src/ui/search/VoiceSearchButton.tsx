@@ -1,11 +1,11 @@
+import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { headerSelectors } from '@/content/header';
-import { analytics, EVENTS } from '@/engagement/analytics';
 import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
+
+import { VoiceSearchStartContext } from './voiceSearchStart';
 
 export interface VoiceSearchButtonProps {
   onPress?: () => void;
@@ -14,15 +14,15 @@ export interface VoiceSearchButtonProps {
 
 const noop = () => {};
 
-/** The microphone: reports the press, then logs the start of a voice search for the gender tab. */
+/** The microphone: reports the press, then tells the app root that a voice search starts. */
 export function VoiceSearchButton({ onPress = noop, style }: VoiceSearchButtonProps) {
-  const gender = useSelector(headerSelectors.getActiveGender);
+  const onVoiceSearchStart = useContext(VoiceSearchStartContext);
   return (
     <Touchable
       testID="voice-search-button"
       onPress={() => {
         onPress();
-        analytics.logEvent(EVENTS.START_VOICE_SEARCH, { division: gender ?? '' });
+        onVoiceSearchStart();
       }}
       width={40}
       height={36}

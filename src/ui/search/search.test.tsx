@@ -1,36 +1,33 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { headerActions } from '@/content/header';
-import { analytics } from '@/engagement/analytics';
-import { makeTestStore } from '@/test/makeTestStore';
-
-import { SearchInput, SEARCH_INPUT_TEST_IDS, type SearchInputProps } from './index';
+import {
+  SearchInput,
+  SEARCH_INPUT_TEST_IDS,
+  VoiceSearchStartContext,
+  type SearchInputProps,
+} from './index';
 
 const ids = SEARCH_INPUT_TEST_IDS;
 
+// Told of every voice-search start, as the app root is.
+const onVoiceSearchStart = jest.fn();
+beforeEach(() => onVoiceSearchStart.mockClear());
+
 function renderInput(props: SearchInputProps) {
-  const { store } = makeTestStore();
   const view = render(
-    <Provider store={store}>
+    <VoiceSearchStartContext.Provider value={onVoiceSearchStart}>
       <SearchInput {...props} />
-    </Provider>,
+    </VoiceSearchStartContext.Provider>,
   );
   const rerender = (next: SearchInputProps) =>
     view.rerender(
-      <Provider store={store}>
+      <VoiceSearchStartContext.Provider value={onVoiceSearchStart}>
         <SearchInput {...next} />
-      </Provider>,
+      </VoiceSearchStartContext.Provider>,
     );
-  return { store, rerender };
+  return { rerender };
 }
-
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
-});
-afterEach(() => logEvent.mockRestore());
 
 describe('SearchInput, live', () => {
   it('shows the microphone while empty; typing shows the clear button, or the spinner while loading', async () => {
@@ -41,7 +38,7 @@ describe('SearchInput, live', () => {
     expect(screen.queryByTestId(ids.clearSearchButton)).toBeNull();
     await userEvent.press(screen.getByTestId('voice-search-button'));
     expect(onMicPress).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith('start_voice_search', { division: 'women' });
+    expect(onVoiceSearchStart).toHaveBeenCalledTimes(1);
 
     rerender({ ...live, value: 'd' });
     expect(screen.queryByTestId('voice-search-button')).toBeNull();
@@ -84,26 +81,23 @@ describe('SearchInput, live', () => {
 });
 
 describe('SearchInput, tappable', () => {
-  it('the microphone asks for voice search and logs it with the current gender', async () => {
+  it('the microphone asks for voice search and tells of its start', async () => {
     const onPress = jest.fn();
-    const { store } = renderInput({ isFake: true, isMic: true, onPress, placeholder: 'Search' });
-    act(() => {
-      store.dispatch(headerActions.setHeader({ key: 'men' }));
-    });
+    renderInput({ isFake: true, isMic: true, onPress, placeholder: 'Search' });
     await userEvent.press(screen.getByTestId('voice-search-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith({ startVoiceSearch: true });
-    expect(logEvent).toHaveBeenCalledWith('start_voice_search', { division: 'men' });
+    expect(onVoiceSearchStart).toHaveBeenCalledTimes(1);
   });
 
-  it('a press elsewhere on the box opens search without voice and logs nothing', async () => {
+  it('a press elsewhere on the box opens search without voice and tells nothing', async () => {
     const onPress = jest.fn();
     renderInput({ isFake: true, isMic: true, onPress, placeholder: 'Search' });
     expect(screen.getByTestId(ids.searchButtonText)).toHaveTextContent('Search');
     await userEvent.press(screen.getByTestId(ids.searchButton));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0]).not.toHaveProperty('startVoiceSearch');
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(onVoiceSearchStart).not.toHaveBeenCalled();
   });
 
   it('without isMic shows no microphone, and fake content replaces the placeholder', () => {

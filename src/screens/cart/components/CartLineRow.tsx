@@ -3,10 +3,10 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 
 import type { CartItem } from '@/commerce/cart';
 import { t } from '@/core/i18n';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { icons } from '@/ui/assets';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
-import { LineItemCard } from '@/ui/lineItem';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';

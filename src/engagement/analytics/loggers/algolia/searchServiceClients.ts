@@ -2,7 +2,7 @@ import { analyticsClient, type AnalyticsClient } from '@algolia/client-analytics
 import { insightsClient, type InsightsClient } from '@algolia/client-insights';
 
 // The search client's own requester, which clears its timers once an answer is in.
-import { createFetchRequester } from '@/catalogue/search/fetchRequester';
+import { createFetchRequester } from '@/catalogue/search';
 import { ALGOLIA, REQUEST_TIMEOUT } from '@/core/config';
 import { logger } from '@/core/logging';
 

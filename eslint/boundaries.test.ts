@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parser } from 'typescript-eslint';
+
+// The rules and the lint plugin are plain CommonJS modules.
+const importPlugin = require('eslint-plugin-import');
+const { boundaries } = require('./boundaries');
+
+// A small project of the app's shape on disk, linted with the app's own boundary rules.
+const FILES = {
+  'src/core/state/guards.ts':
+    "export const isObject = (value: unknown) => typeof value === 'object';\n",
+  'src/core/leaky.ts': "import { Button } from '@/ui/buttons';\nexport const leak = Button;\n",
+  'src/ui/buttons/index.ts': "export const Button = 'button';\n",
+  'src/ui/buttons/CartButton.ts':
+    "import { cartActions } from '@/commerce/cart';\nexport const CartButton = cartActions;\n",
+  'src/commerce/cart/index.ts': "export { cartActions } from './cart.actions';\n",
+  'src/commerce/cart/cart.actions.ts':
+    "import { isObject } from '@/core/state/guards';\nexport const cartActions = { isObject };\n",
+  'src/commerce/cart/cart.workers.ts':
+    "import { tabbyActions } from '@/commerce/tabby';\nexport const cartWorkers = tabbyActions;\n",
+  'src/commerce/tabby/index.ts': "export { tabbyActions } from './tabby.actions';\n",
+  'src/commerce/tabby/tabby.actions.ts':
+    "import { cartActions } from '@/commerce/cart';\nexport const tabbyActions = cartActions;\n",
+  'src/commerce/tabby/deep.ts':
+    "import { cartActions } from '@/commerce/cart/cart.actions';\nexport const deep = cartActions;\n",
+  'src/customer/user/index.ts': "export { userActions } from './user.actions';\n",
+  'src/customer/user/user.actions.ts':
+    "import { addressActions } from '@/customer/addresses';\nexport const userActions = addressActions;\n",
+  'src/customer/addresses/index.ts': "export { addressActions } from './address.actions';\n",
+  'src/customer/addresses/address.actions.ts':
+    "import { userActions } from '@/customer/user';\nexport const addressActions = () => userActions;\n",
+  'src/shell/AppRoot.ts':
+    "import { cartWorkers } from '@/commerce/cart/cart.workers';\nexport const root = cartWorkers;\n",
+};
+
+let root: string;
+let eslint: ESLint;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'boundaries-'));
+  for (const [file, text] of Object.entries(FILES)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      // What the app's TypeScript settings give the import rules.
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser },
+        settings: {
+          'import/extensions': ['.ts', '.tsx'],
+          'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        },
+      },
+      { plugins: { import: importPlugin } },
+      ...boundaries(root),
+    ],
+  });
+});
+
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+async function problemsOf(file: string) {
+  const [result] = await eslint.lintFiles([path.join(root, file)]);
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    ['core reaching the kit', 'src/core/leaky.ts', '@/ui/buttons'],
+    ['the kit reaching a domain', 'src/ui/buttons/CartButton.ts', '@/commerce/cart'],
+    [
+      "a domain reaching past another's index",
+      'src/commerce/tabby/deep.ts',
+      '@/commerce/cart/cart.actions',
+    ],
+  ])('refuses %s', async (_, file, imported) => {
+    expect(await problemsOf(file)).toContainEqual(
+      expect.stringContaining(`import/no-restricted-paths: Unexpected path "${imported}"`),
+    );
+  });
+
+  it.each([
+    ['a domain importing core and its own files', 'src/commerce/cart/cart.actions.ts'],
+    ['the shell importing a domain file', 'src/shell/AppRoot.ts'],
+  ])('lets through %s', async (_, file) => {
+    expect(await problemsOf(file)).toEqual([]);
+  });
+
+  it('refuses a cycle between two domains, also through their index files', async () => {
+    for (const file of [
+      'src/customer/user/user.actions.ts',
+      'src/customer/addresses/address.actions.ts',
+    ]) {
+      expect(await problemsOf(file)).toContainEqual(
+        expect.stringContaining('import/no-cycle: Dependency cycle'),
+      );
+    }
+    expect(await problemsOf('src/commerce/tabby/tabby.actions.ts')).toEqual([]);
+  });
+});

@@ -1,2 +1,0 @@
-export { addressAnalyticsWorkers } from './addressAnalytics.workers';
-export { headerWorkers } from './header.workers';

@@ -1,0 +1,113 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { logger } from '@/core/logging';
+import { attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
+import { engagementPushRecorder } from '@/engagement/vendors/engagementPush';
+import {
+  pushMessaging,
+  pushMessagingRecorder,
+  resetPushMessaging,
+} from '@/engagement/vendors/pushMessaging';
+
+import { handlePayload } from './handlePayload';
+import { normalisePushPayload } from './pushPayload';
+import { pushService } from './pushService';
+
+afterEach(() => {
+  attributionLinksRecorder.clear();
+  engagementPushRecorder.clear();
+  pushMessagingRecorder.clear();
+  resetPushMessaging();
+  jest.restoreAllMocks();
+});
+
+describe('handlePayload', () => {
+  it('logs the keys of a payload, never its values', () => {
+    const debug = jest.spyOn(logger, 'debug');
+    handlePayload(jest.fn())({ product: 'VTW1001', email: 'layla@sandbox.test' });
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/VTW1001|layla/);
+    expect(debug).toHaveBeenCalledWith('(NotificationHandler) handlePayload keys: product,email');
+  });
+
+  it('logs a failure and opens nothing', () => {
+    const error = jest.spyOn(logger, 'error');
+    const send = jest.fn(() => {
+      throw new Error('store gone');
+    });
+    expect(() => handlePayload(send)({ cart: '1' })).not.toThrow();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'store gone' }));
+  });
+});
+
+describe('payload of a tapped notification', () => {
+  const kvPair = { product: 'VTW1001' };
+  it.each([
+    ['Android: the payload as it comes', 'android', { product: 'VTW1001' }, undefined, kvPair],
+    [
+      'iOS engagement push: the click action’s pairs win over screenData',
+      'ios',
+      { moengage: {}, app_extra: { screenData: { home: 'men' } } },
+      { payload: { kvPair } },
+      kvPair,
+    ],
+    [
+      'iOS engagement push without a click action: screenData',
+      'ios',
+      { moengage: {}, app_extra: { screenData: { home: 'men' } } },
+      {},
+      { home: 'men' },
+    ],
+    [
+      'iOS push from elsewhere: its aps entry',
+      'ios',
+      { aps: { alert: 'Hi' } },
+      undefined,
+      { alert: 'Hi' },
+    ],
+    ['iOS engagement push with nothing inside', 'ios', { moengage: {} }, undefined, {}],
+    ['no payload', 'android', null, undefined, {}],
+  ])('%s', (_, os, payload, clickAction, expected) => {
+    expect(normalisePushPayload(payload, clickAction, os)).toEqual(expected);
+  });
+});
+
+describe('pushService', () => {
+  it('registers with the engagement service before the push-messaging service on iOS', async () => {
+    await expect(pushService.registerForRemote()).resolves.toBe(true);
+    expect(engagementPushRecorder.calls('registerForPush')).toHaveLength(1);
+    expect(pushMessagingRecorder.calls().map((call) => call.method)).toEqual([
+      'requestPermission',
+      'registerDeviceForRemoteMessages',
+    ]);
+    expect(engagementPushRecorder.calls()[0].at).toBeLessThanOrEqual(
+      pushMessagingRecorder.calls()[0].at,
+    );
+  });
+
+  it('does not register the device when push messaging is refused, and still resolves', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValueOnce('denied');
+    await expect(pushService.registerForRemote()).resolves.toBe(true);
+    expect(engagementPushRecorder.calls()).toEqual([]);
+    expect(pushMessagingRecorder.calls('registerDeviceForRemoteMessages')).toEqual([]);
+  });
+
+  it('gives the APNs token on iOS and the push token elsewhere, never logging them', async () => {
+    const debug = jest.spyOn(logger, 'debug');
+    await expect(pushService.getToken()).resolves.toBe('sandbox-apns-token');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(pushService.getToken()).resolves.toBe('sandbox-push-token');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('sandbox-');
+    jest.spyOn(pushMessaging, 'getToken').mockRejectedValueOnce(new Error('offline'));
+    await expect(pushService.getToken()).resolves.toBeNull();
+  });
+
+  it('reports the permission the platform gave', async () => {
+    const refused = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+    (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce(refused);
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValueOnce(refused);
+    await expect(pushService.requestPermission()).resolves.toBe(false);
+    await expect(pushService.hasPermission()).resolves.toBe(false);
+  });
+});
