@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { SaveCardRequest, SavedCard, TempCard, TypedCard } from './cards.types';
 
@@ -13,26 +13,12 @@ export const creditCardTypes = typeCreator(
 
 const T = creditCardTypes;
 
+const request = requestCreator(T);
+
 export const creditCardActions = {
-  addTempCard: asyncActionCreator<TypedCard, TempCard, unknown>(
-    T.ADD_TEMP_CARD,
-    T.ADD_TEMP_CARD_SUCCESS,
-    T.ADD_TEMP_CARD_ERROR,
-  ),
+  addTempCard: request<TypedCard, TempCard>('ADD_TEMP_CARD'),
   removeTempCard: actionCreator<void>(T.REMOVE_TEMP_CARD),
-  getSavedCards: asyncActionCreator<void, SavedCard[], unknown>(
-    T.GET_SAVED,
-    T.GET_SAVED_SUCCESS,
-    T.GET_SAVED_ERROR,
-  ),
-  saveCard: asyncActionCreator<SaveCardRequest, void, unknown>(
-    T.SAVE_CC,
-    T.SAVE_CC_SUCCESS,
-    T.SAVE_CC_ERROR,
-  ),
-  removeCard: asyncActionCreator<{ gatewayToken: string }, void, unknown>(
-    T.REMOVE_CC,
-    T.REMOVE_CC_SUCCESS,
-    T.REMOVE_CC_ERROR,
-  ),
+  getSavedCards: request<void, SavedCard[]>('GET_SAVED'),
+  saveCard: request<SaveCardRequest>('SAVE_CC'),
+  removeCard: request<{ gatewayToken: string }>('REMOVE_CC'),
 };

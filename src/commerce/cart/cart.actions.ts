@@ -1,5 +1,4 @@
-import { cancelActionCreator } from '@/commerce/cancelActionCreator';
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { cancelActionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type {
   AddToCartItem,
@@ -35,17 +34,7 @@ export const cartTypes = typeCreator(
   { prefix: 'cart2/' } as const,
 );
 
-type Names = keyof typeof cartTypes;
-type Operation = {
-  [N in Names]: N extends `${string}_${'ERROR' | 'SUCCESS' | 'CANCEL'}` ? never : N;
-}[Names];
-
-const request = <Pending = void, Success = void>(name: Operation) =>
-  asyncActionCreator<Pending, Success, unknown>(
-    cartTypes[name],
-    cartTypes[`${name}_SUCCESS` as Names],
-    cartTypes[`${name}_ERROR` as Names],
-  );
+const request = requestCreator(cartTypes);
 
 export interface SetShippingAndBillingRequest {
   shippingAddress: Record<string, unknown>;

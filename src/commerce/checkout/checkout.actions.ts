@@ -1,6 +1,5 @@
-import { cancelActionCreator } from '@/commerce/cancelActionCreator';
 import type { Id } from '@/commerce/cart';
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, cancelActionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { CheckoutCard, OrderThankYouRequest } from './checkout.types';
 
@@ -22,32 +21,22 @@ export const checkoutTypes = typeCreator(
 
 const T = checkoutTypes;
 
+const request = requestCreator(T);
+
 export const checkoutActions = {
   startCheckout: {
-    ...asyncActionCreator<void, void, unknown>(
-      T.START_CHECKOUT,
-      T.START_CHECKOUT_SUCCESS,
-      T.START_CHECKOUT_ERROR,
-    ),
+    ...request('START_CHECKOUT'),
     cancel: cancelActionCreator(T.START_CHECKOUT_CANCEL),
   },
   /** Spelled as the action has always been named. */
   cancelChekout: actionCreator<void>(T.CANCEL_CHECKOUT),
   completeCheckout: actionCreator<void>(T.COMPLETE_CHECKOUT),
   goToPayment: {
-    ...asyncActionCreator<{ newShippingAddress?: Record<string, unknown> } | void, void, unknown>(
-      T.GO_TO_PAYMENT,
-      T.GO_TO_PAYMENT_SUCCESS,
-      T.GO_TO_PAYMENT_ERROR,
-    ),
+    ...request<{ newShippingAddress?: Record<string, unknown> } | void>('GO_TO_PAYMENT'),
     cancel: cancelActionCreator(T.GO_TO_PAYMENT_CANCEL),
   },
   goToOrderThankYou: actionCreator<OrderThankYouRequest>(T.GO_TO_ORDER_THANK_YOU),
-  createOrder: asyncActionCreator<void, void, unknown>(
-    T.CREATE_ORDER,
-    T.CREATE_ORDER_SUCCESS,
-    T.CREATE_ORDER_ERROR,
-  ),
+  createOrder: request('CREATE_ORDER'),
   setShippingAddressID: actionCreator<Id | null>(T.SET_SHIPPING_ADDRESS_ID),
   setBillingAddress: actionCreator<Record<string, unknown>>(T.SET_BILLING_ADDRESS),
   setPaymentMethod: actionCreator<string>(T.SET_PAYMENT_METHOD),

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { PaymentMethod } from './paymentMethods.types';
 
@@ -11,12 +11,10 @@ export const paymentMethodsTypes = typeCreator(
 
 const T = paymentMethodsTypes;
 
+const request = requestCreator(T);
+
 export const paymentMethodsActions = {
-  get: asyncActionCreator<void, PaymentMethod[], unknown>(T.GET, T.GET_SUCCESS, T.GET_ERROR),
+  get: request<void, PaymentMethod[]>('GET'),
   updatePaymentMethod: actionCreator<PaymentMethod>(T.UPDATE_PAYMENT_METHOD),
-  refreshTabbyMethods: asyncActionCreator<void, void, unknown>(
-    T.REFRESH_TABBY_METHODS,
-    T.REFRESH_TABBY_METHODS_SUCCESS,
-    T.REFRESH_TABBY_METHODS_ERROR,
-  ),
+  refreshTabbyMethods: request('REFRESH_TABBY_METHODS'),
 };

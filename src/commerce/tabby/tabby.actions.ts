@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { TabbySessionData } from './tabby.types';
 
@@ -7,12 +7,10 @@ export const tabbyTypes = typeCreator(
   { prefix: 'TABBY/' } as const,
 );
 
+const request = requestCreator(tabbyTypes);
+
 export const tabbyActions = {
-  createSession: asyncActionCreator<void, TabbySessionData, unknown>(
-    tabbyTypes.CREATE_SESSION,
-    tabbyTypes.CREATE_SESSION_SUCCESS,
-    tabbyTypes.CREATE_SESSION_ERROR,
-  ),
+  createSession: request<void, TabbySessionData>('CREATE_SESSION'),
   /** Sent when a checkout starts: a session belongs to one checkout. */
   reset: actionCreator<void>(tabbyTypes.RESET),
 };

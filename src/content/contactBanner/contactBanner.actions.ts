@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { ContactBannerPayload } from './contactBanner.types';
 
@@ -6,11 +6,9 @@ export const contactBannerTypes = typeCreator(`UPDATE REFRESH REFRESH_SUCCESS RE
   prefix: 'contact_banner/',
 } as const);
 
+const request = requestCreator(contactBannerTypes);
+
 export const contactBannerActions = {
   update: actionCreator<ContactBannerPayload>(contactBannerTypes.UPDATE),
-  refresh: asyncActionCreator<void, ContactBannerPayload, unknown>(
-    contactBannerTypes.REFRESH,
-    contactBannerTypes.REFRESH_SUCCESS,
-    contactBannerTypes.REFRESH_ERROR,
-  ),
+  refresh: request<void, ContactBannerPayload>('REFRESH'),
 };

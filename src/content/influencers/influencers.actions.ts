@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { FollowingInfluencers, FollowRequest, InfluencerFeed } from './influencers.types';
 
@@ -15,32 +15,16 @@ export const influencerTypes = typeCreator(
 
 const T = influencerTypes;
 
+const request = requestCreator(T);
+
 export const influencerActions = {
-  get: asyncActionCreator<void, InfluencerFeed, true>(T.GET, T.GET_SUCCESS, T.GET_ERROR),
-  getInfluencer: asyncActionCreator<{ influencerId: string }, Record<string, unknown>, true>(
-    T.GET_INFLUENCER,
-    T.GET_INFLUENCER_SUCCESS,
-    T.GET_INFLUENCER_ERROR,
+  get: request<void, InfluencerFeed, true>('GET'),
+  getInfluencer: request<{ influencerId: string }, Record<string, unknown>, true>('GET_INFLUENCER'),
+  getInfluencerCollection: request<void, Record<string, unknown>, true>(
+    'GET_INFLUENCER_COLLECTION',
   ),
-  getInfluencerCollection: asyncActionCreator<void, Record<string, unknown>, true>(
-    T.GET_INFLUENCER_COLLECTION,
-    T.GET_INFLUENCER_COLLECTION_SUCCESS,
-    T.GET_INFLUENCER_COLLECTION_ERROR,
-  ),
-  getFollowingInfluencer: asyncActionCreator<void, FollowingInfluencers, true>(
-    T.GET_FOLLOWING_INFLUENCER,
-    T.GET_FOLLOWING_INFLUENCER_SUCCESS,
-    T.GET_FOLLOWING_INFLUENCER_ERROR,
-  ),
-  followInfluencer: asyncActionCreator<FollowRequest>(
-    T.FOLLOW_INFLUENCER,
-    T.FOLLOW_INFLUENCER_SUCCESS,
-    T.FOLLOW_INFLUENCER_ERROR,
-  ),
-  followInfluencerIDS: asyncActionCreator<void, string[]>(
-    T.FOLLOW_INFLUENCER_ID,
-    T.FOLLOW_INFLUENCER_ID_SUCCESS,
-    T.FOLLOW_INFLUENCER_ID_ERROR,
-  ),
+  getFollowingInfluencer: request<void, FollowingInfluencers, true>('GET_FOLLOWING_INFLUENCER'),
+  followInfluencer: request<FollowRequest>('FOLLOW_INFLUENCER'),
+  followInfluencerIDS: request<void, string[]>('FOLLOW_INFLUENCER_ID'),
   toggleCategory: actionCreator<string>(T.TOGGLE_CATEGORY),
 };

@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type { MenuConfig } from './menu.types';
 
@@ -6,10 +6,8 @@ export const menuTypes = typeCreator(`GET_CONFIG GET_CONFIG_SUCCESS GET_CONFIG_E
   prefix: 'menu/',
 } as const);
 
+const request = requestCreator(menuTypes);
+
 export const menuActions = {
-  getConfig: asyncActionCreator<void, Partial<MenuConfig>>(
-    menuTypes.GET_CONFIG,
-    menuTypes.GET_CONFIG_SUCCESS,
-    menuTypes.GET_CONFIG_ERROR,
-  ),
+  getConfig: request<void, Partial<MenuConfig>>('GET_CONFIG'),
 };

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { PdpConfig } from './pdp.types';
 
@@ -7,11 +7,9 @@ export const pdpTypes = typeCreator(
   { prefix: 'pdp/' } as const,
 );
 
+const request = requestCreator(pdpTypes);
+
 export const pdpActions = {
-  getConfig: asyncActionCreator<void, PdpConfig>(
-    pdpTypes.GET_CONFIG,
-    pdpTypes.GET_CONFIG_SUCCESS,
-    pdpTypes.GET_CONFIG_ERROR,
-  ),
+  getConfig: request<void, PdpConfig>('GET_CONFIG'),
   updateNotifyEmail: actionCreator<{ email: string }>(pdpTypes.UPDATE_NOTIFY_EMAIL),
 };

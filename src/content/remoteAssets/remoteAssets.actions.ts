@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type { BrandLogoMap } from './remoteAssets.types';
 
@@ -7,10 +7,8 @@ export const remoteAssetsTypes = typeCreator(
   { prefix: 'remote_assets/' } as const,
 );
 
+const request = requestCreator(remoteAssetsTypes);
+
 export const remoteAssetsActions = {
-  getBrandLogos: asyncActionCreator<void, BrandLogoMap>(
-    remoteAssetsTypes.GET_BRAND_LOGOS,
-    remoteAssetsTypes.GET_BRAND_LOGOS_SUCCESS,
-    remoteAssetsTypes.GET_BRAND_LOGOS_ERROR,
-  ),
+  getBrandLogos: request<void, BrandLogoMap>('GET_BRAND_LOGOS'),
 };

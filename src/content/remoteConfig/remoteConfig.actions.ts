@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type { LaunchNavigation, RemoteConfig } from './remoteConfig.types';
 
@@ -6,11 +6,9 @@ export const remoteConfigTypes = typeCreator(`GET GET_SUCCESS GET_ERROR`, {
   prefix: 'REMOTE_CONFIG/',
 } as const);
 
+const request = requestCreator(remoteConfigTypes);
+
 export const remoteConfigActions = {
   /** Pending payload: the navigation object of the screen that asks (the logo screen). */
-  get: asyncActionCreator<LaunchNavigation, RemoteConfig, unknown>(
-    remoteConfigTypes.GET,
-    remoteConfigTypes.GET_SUCCESS,
-    remoteConfigTypes.GET_ERROR,
-  ),
+  get: request<LaunchNavigation, RemoteConfig>('GET'),
 };

@@ -1,17 +1,17 @@
 import { createSelector } from 'reselect';
 
 import {
+  type Action,
   actionCreator,
   apiStateCreator,
-  asyncActionCreator,
+  type AsyncAction,
+  type CaseTable,
   createReducer,
   enforceArray,
   isNumber,
   isObject,
+  requestCreator,
   typeCreator,
-  type Action,
-  type AsyncAction,
-  type CaseTable,
 } from '@/core/state';
 
 import { findTabIndex } from './builders';
@@ -57,25 +57,16 @@ export const createCustomRoutesActions = ({
   types,
 }: {
   types: CustomRoutesTypes;
-}): CustomRoutesActions => ({
-  setCurrentRoute: actionCreator<SetCurrentRoutePayload>(types.SET_CURRENT_ROUTE),
-  getData: asyncActionCreator(types.GET_DATA, types.GET_DATA_SUCCESS, types.GET_DATA_ERROR),
-  getPLPWidgetData: asyncActionCreator(
-    types.GET_WIDGET_PLP_DATA,
-    types.GET_WIDGET_PLP_DATA_SUCCESS,
-    types.GET_WIDGET_PLP_DATA_ERROR,
-  ),
-  getCustomRoutes: asyncActionCreator(
-    types.GET_CUSTOM_ROUTES,
-    types.GET_CUSTOM_ROUTES_SUCCESS,
-    types.GET_CUSTOM_ROUTES_ERROR,
-  ),
-  refreshData: asyncActionCreator(
-    types.REFRESH_DATA,
-    types.REFRESH_DATA_SUCCESS,
-    types.REFRESH_DATA_ERROR,
-  ),
-});
+}): CustomRoutesActions => {
+  const request = requestCreator(types);
+  return {
+    setCurrentRoute: actionCreator<SetCurrentRoutePayload>(types.SET_CURRENT_ROUTE),
+    getData: request('GET_DATA'),
+    getPLPWidgetData: request('GET_WIDGET_PLP_DATA'),
+    getCustomRoutes: request('GET_CUSTOM_ROUTES'),
+    refreshData: request('REFRESH_DATA'),
+  };
+};
 
 const PENDING = apiStateCreator<true>({ pending: true });
 const FAILED = apiStateCreator<true>({ error: true });

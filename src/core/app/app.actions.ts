@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { ActiveScreen, InitialSetupRequest, NavigationRef, VersionInfo } from './app.types';
 
@@ -10,19 +10,13 @@ export const appTypes = typeCreator(
   { prefix: 'APP/' } as const,
 );
 
+const request = requestCreator(appTypes);
+
 export const appActions = {
-  initialSetup: asyncActionCreator<InitialSetupRequest, NavigationRef, unknown>(
-    appTypes.INITIAL_SETUP,
-    appTypes.INITIAL_SETUP_SUCCESS,
-    appTypes.INITIAL_SETUP_ERROR,
-  ),
+  initialSetup: request<InitialSetupRequest, NavigationRef>('INITIAL_SETUP'),
   setNavigationRef: actionCreator<NavigationRef>(appTypes.SET_NAVIGATION_REF),
   setActiveScreen: actionCreator<ActiveScreen>(appTypes.SET_ACTIVE_SCREEN),
-  updateVersionInfo: asyncActionCreator<void, VersionInfo, unknown>(
-    appTypes.UPDATE_VERSION_INFO,
-    appTypes.UPDATE_VERSION_INFO_SUCCESS,
-    appTypes.UPDATE_VERSION_INFO_ERROR,
-  ),
+  updateVersionInfo: request<void, VersionInfo>('UPDATE_VERSION_INFO'),
   setAndroidHash: actionCreator<string | null>(appTypes.SET_ANDROID_HASH),
   onOpen: actionCreator<void>(appTypes.ON_OPEN),
   onWake: actionCreator<void>(appTypes.ON_WAKE),

@@ -1,4 +1,11 @@
-import { actionCreator, apiStateCreator, asyncActionCreator, typeCreator } from './actions';
+import {
+  actionCreator,
+  apiStateCreator,
+  asyncActionCreator,
+  cancelActionCreator,
+  requestCreator,
+  typeCreator,
+} from './actions';
 import { enforceArray, enforceObject, isFunc, isNumberLike, isObject } from './guards';
 import {
   createReducer,
@@ -32,6 +39,30 @@ describe('action creators', () => {
       1,
       'a/GET_ERROR',
     ]);
+  });
+});
+
+describe('requestCreator', () => {
+  const types = typeCreator('GET GET_SUCCESS GET_ERROR GET_CANCEL SAVE SAVE_SUCCESS', {
+    prefix: 'a/',
+  });
+  const request = requestCreator(types);
+
+  it('pairs a name with its own _SUCCESS and _ERROR types', () => {
+    const get = request<{ id: number }, string>('GET');
+    expect([get.pending({ id: 1 }), get.success('done'), get.error('boom')]).toEqual([
+      { type: 'a/GET', payload: { id: 1 } },
+      { type: 'a/GET_SUCCESS', payload: 'done' },
+      { type: 'a/GET_ERROR', payload: 'boom' },
+    ]);
+    expect(cancelActionCreator(types.GET_CANCEL)()).toEqual({ type: 'a/GET_CANCEL' });
+  });
+
+  it('refuses a name listed without its error type', () => {
+    // @ts-expect-error: the type checker refuses it before the creator does.
+    expect(() => request('SAVE')).toThrow(
+      '(actions) SAVE is not listed with its _SUCCESS and _ERROR types',
+    );
   });
 });
 

@@ -42,6 +42,41 @@ export function asyncActionCreator<Pending = any, Success = any, Failure = any>(
   };
 }
 
+/** The bare NAME_CANCEL action of a screen-bound or skippable request: a type and nothing else. */
+export type CancelActionCreator<T extends string = string> = (() => { type: T }) & { type: T };
+
+export function cancelActionCreator<T extends string>(type: T): CancelActionCreator<T> {
+  return Object.assign(() => ({ type }), { type });
+}
+
+/** The names of a type table that head a request: NAME, listed with NAME_SUCCESS and NAME_ERROR. */
+export type RequestName<Table> = {
+  [N in keyof Table & string]: `${N}_SUCCESS` extends keyof Table
+    ? `${N}_ERROR` extends keyof Table
+      ? N
+      : never
+    : never;
+}[keyof Table & string];
+
+/**
+ * The request creator of a slice's type table: `request('GET')` gives the pending, success and
+ * error creators of GET, GET_SUCCESS and GET_ERROR, so no triple can pair the wrong types.
+ */
+export function requestCreator<Table extends Readonly<Record<string, string>>>(types: Table) {
+  return <Pending = void, Success = void, Failure = unknown>(
+    name: RequestName<Table>,
+  ): AsyncAction<Pending, Success, Failure> => {
+    const table: Readonly<Record<string, string>> = types;
+    const [pending, success, error] = [name, `${name}_SUCCESS`, `${name}_ERROR`].map(
+      (key) => table[key],
+    );
+    if (!pending || !success || !error) {
+      throw new Error(`(actions) ${name} is not listed with its _SUCCESS and _ERROR types`);
+    }
+    return asyncActionCreator<Pending, Success, Failure>(pending, success, error);
+  };
+}
+
 type Blank = ' ' | '\n' | '\t' | '\r';
 type Flatten<S extends string> = S extends `${infer A}${Exclude<Blank, ' '>}${infer B}`
   ? Flatten<`${A} ${B}`>

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type {
   AddressesPayload,
@@ -18,27 +18,13 @@ export const addressTypes = typeCreator(
   { prefix: 'address/' } as const,
 );
 
+const request = requestCreator(addressTypes);
+
 export const addressActions = {
-  getAddresses: asyncActionCreator<void, AddressesPayload, unknown>(
-    addressTypes.GET,
-    addressTypes.GET_SUCCESS,
-    addressTypes.GET_ERROR,
-  ),
-  createAddress: asyncActionCreator<CreateAddressPayload, AddressesPayload, unknown>(
-    addressTypes.CREATE,
-    addressTypes.CREATE_SUCCESS,
-    addressTypes.CREATE_ERROR,
-  ),
-  updateAddress: asyncActionCreator<UpdateAddressPayload, AddressesPayload, unknown>(
-    addressTypes.UPDATE,
-    addressTypes.UPDATE_SUCCESS,
-    addressTypes.UPDATE_ERROR,
-  ),
-  removeAddress: asyncActionCreator<RemoveAddressPayload, RemovedAddress, unknown>(
-    addressTypes.REMOVE,
-    addressTypes.REMOVE_SUCCESS,
-    addressTypes.REMOVE_ERROR,
-  ),
+  getAddresses: request<void, AddressesPayload>('GET'),
+  createAddress: request<CreateAddressPayload, AddressesPayload>('CREATE'),
+  updateAddress: request<UpdateAddressPayload, AddressesPayload>('UPDATE'),
+  removeAddress: request<RemoveAddressPayload, RemovedAddress>('REMOVE'),
   addContactInformation: actionCreator<ContactInformation>(addressTypes.ADD_CONTACT_INFORMATION),
 };
 

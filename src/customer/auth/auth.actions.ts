@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type {
   LoginPayload,
@@ -15,25 +15,11 @@ export const authTypes = typeCreator(
   { prefix: 'auth/' } as const,
 );
 
+const request = requestCreator(authTypes);
+
 export const authActions = {
-  login: asyncActionCreator<LoginPayload, void, unknown>(
-    authTypes.LOGIN,
-    authTypes.LOGIN_SUCCESS,
-    authTypes.LOGIN_ERROR,
-  ),
-  register: asyncActionCreator<RegisterPayload, void, unknown>(
-    authTypes.REGISTER,
-    authTypes.REGISTER_SUCCESS,
-    authTypes.REGISTER_ERROR,
-  ),
-  logout: asyncActionCreator<LogoutPayload, void, unknown>(
-    authTypes.LOGOUT,
-    authTypes.LOGOUT_SUCCESS,
-    authTypes.LOGOUT_ERROR,
-  ),
-  resetPassword: asyncActionCreator<ResetPasswordPayload, void, unknown>(
-    authTypes.RESET_PASSWORD,
-    authTypes.RESET_PASSWORD_SUCCESS,
-    authTypes.RESET_PASSWORD_ERROR,
-  ),
+  login: request<LoginPayload>('LOGIN'),
+  register: request<RegisterPayload>('REGISTER'),
+  logout: request<LogoutPayload>('LOGOUT'),
+  resetPassword: request<ResetPasswordPayload>('RESET_PASSWORD'),
 };

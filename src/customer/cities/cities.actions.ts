@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { City } from './cities.types';
 
@@ -7,12 +7,10 @@ export const citiesTypes = typeCreator(
   { prefix: 'CITIES/' } as const,
 );
 
+const request = requestCreator(citiesTypes);
+
 export const citiesActions = {
-  get: asyncActionCreator<void, City[], true>(
-    citiesTypes.GET,
-    citiesTypes.GET_SUCCESS,
-    citiesTypes.GET_ERROR,
-  ),
+  get: request<void, City[], true>('GET'),
   setNameFilter: actionCreator<string>(citiesTypes.SET_NAME_FILTER),
   setSelectedCity: actionCreator<number>(citiesTypes.SET_SELECTED_CITY),
 };

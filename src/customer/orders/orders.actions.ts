@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { OrdersMeta, OrdersPage } from './orders.types';
 
@@ -8,18 +8,12 @@ export const ordersTypes = typeCreator(
   { prefix: 'ORDERS/' } as const,
 );
 
+const request = requestCreator(ordersTypes);
+
 export const ordersActions = {
-  get: asyncActionCreator<{ invalidateCache?: boolean }, OrdersPage, unknown>(
-    ordersTypes.GET,
-    ordersTypes.GET_SUCCESS,
-    ordersTypes.GET_ERROR,
-  ),
+  get: request<{ invalidateCache?: boolean }, OrdersPage>('GET'),
   loadMore: {
-    ...asyncActionCreator<OrdersMeta, OrdersPage, unknown>(
-      ordersTypes.LOAD_MORE,
-      ordersTypes.LOAD_MORE_SUCCESS,
-      ordersTypes.LOAD_MORE_ERROR,
-    ),
+    ...request<OrdersMeta, OrdersPage>('LOAD_MORE'),
     skip: actionCreator<void>(ordersTypes.LOAD_MORE_SKIP),
   },
 };

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { OrlenaMemberBody } from './orlena.types';
 
@@ -6,11 +6,9 @@ export const orlenaTypes = typeCreator(`GET GET_SUCCESS GET_ERROR SET_INITIAL_LI
   prefix: 'orlena/',
 } as const);
 
-export const getOrlenaInfo = asyncActionCreator<void, OrlenaMemberBody, unknown>(
-  orlenaTypes.GET,
-  orlenaTypes.GET_SUCCESS,
-  orlenaTypes.GET_ERROR,
-);
+const request = requestCreator(orlenaTypes);
+
+export const getOrlenaInfo = request<void, OrlenaMemberBody>('GET');
 
 export const setInitialLink = actionCreator<boolean>(orlenaTypes.SET_INITIAL_LINK);
 

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type { ReturnRecord } from '@/customer/returns';
 import type {
@@ -16,14 +16,12 @@ export const returnRequestTypes = typeCreator(
   { prefix: 'return_request/' } as const,
 );
 
+const request = requestCreator(returnRequestTypes);
+
 type ItemRef = Pick<ReturnableItem, 'item_id'>;
 
 export const returnRequestActions = {
-  getItems: asyncActionCreator<{ orderID: string | number }, ReturnableOrder, unknown>(
-    returnRequestTypes.GET_ITEMS,
-    returnRequestTypes.GET_ITEMS_SUCCESS,
-    returnRequestTypes.GET_ITEMS_ERROR,
-  ),
+  getItems: request<{ orderID: string | number }, ReturnableOrder>('GET_ITEMS'),
   toggleItem: actionCreator<ItemRef>(returnRequestTypes.TOGGLE_ITEM),
   selectReason: actionCreator<{ item: ItemRef; reason: ReasonOption }>(
     returnRequestTypes.SELECT_REASON,
@@ -38,10 +36,8 @@ export const returnRequestActions = {
   startSelectAddressFlow: actionCreator<void>(returnRequestTypes.START_SELECT_ADDRESS_FLOW),
   endSelectAddressFlow: actionCreator<void>(returnRequestTypes.END_SELECT_ADDRESS_FLOW),
   setAddressID: actionCreator<string | number | null>(returnRequestTypes.SET_ADDRESS_ID),
-  createReturn: asyncActionCreator<{ cb?: (created: ReturnRecord) => void }, ReturnRecord, void>(
-    returnRequestTypes.CREATE_RETURN,
-    returnRequestTypes.CREATE_RETURN_SUCCESS,
-    returnRequestTypes.CREATE_RETURN_ERROR,
+  createReturn: request<{ cb?: (created: ReturnRecord) => void }, ReturnRecord, void>(
+    'CREATE_RETURN',
   ),
   discard: actionCreator<void>(returnRequestTypes.DISCARD),
   resetReturnRequest: actionCreator<void>(returnRequestTypes.RESET),

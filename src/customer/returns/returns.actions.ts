@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type { ReturnsListBody } from './returns.types';
 
@@ -6,10 +6,8 @@ export const returnsTypes = typeCreator('GET GET_SUCCESS GET_ERROR', {
   prefix: 'RETURNS/',
 } as const);
 
+const request = requestCreator(returnsTypes);
+
 export const returnsActions = {
-  get: asyncActionCreator<void, ReturnsListBody, unknown>(
-    returnsTypes.GET,
-    returnsTypes.GET_SUCCESS,
-    returnsTypes.GET_ERROR,
-  ),
+  get: request<void, ReturnsListBody>('GET'),
 };

@@ -1,4 +1,4 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 import type { StoreCredit } from './storeCredit.types';
 
@@ -6,10 +6,8 @@ export const storeCreditTypes = typeCreator(`GET GET_SUCCESS GET_ERROR`, {
   prefix: 'store_credit/',
 } as const);
 
-export const getStoreCredit = asyncActionCreator<void, StoreCredit, unknown>(
-  storeCreditTypes.GET,
-  storeCreditTypes.GET_SUCCESS,
-  storeCreditTypes.GET_ERROR,
-);
+const request = requestCreator(storeCreditTypes);
+
+export const getStoreCredit = request<void, StoreCredit>('GET');
 
 export const storeCreditActions = { getStoreCredit };

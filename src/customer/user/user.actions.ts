@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type {
   Customer,
@@ -20,34 +20,16 @@ export const userTypes = typeCreator(
   { prefix: 'user/' } as const,
 );
 
+const request = requestCreator(userTypes);
+
 export type SetRecentSearchesPayload = { operation: RecentSearchOperation } & Partial<RecentSearch>;
 
 export const userActions = {
-  get: asyncActionCreator<{ throwErr?: boolean }, Customer, unknown>(
-    userTypes.GET,
-    userTypes.GET_SUCCESS,
-    userTypes.GET_ERROR,
-  ),
-  update: asyncActionCreator<
-    { data: UpdateCustomerForm; callback?: () => void },
-    Customer,
-    unknown
-  >(userTypes.UPDATE, userTypes.UPDATE_SUCCESS, userTypes.UPDATE_ERROR),
-  getEmailStatus: asyncActionCreator<{ email: string }, EmailStatus, unknown>(
-    userTypes.GET_EMAIL_STATUS,
-    userTypes.GET_EMAIL_STATUS_SUCCESS,
-    userTypes.GET_EMAIL_STATUS_ERROR,
-  ),
-  getRecentSearches: asyncActionCreator<void, RecentSearch[], unknown>(
-    userTypes.GET_RECENT_SEARCHES,
-    userTypes.GET_RECENT_SEARCHES_SUCCESS,
-    userTypes.GET_RECENT_SEARCHES_ERROR,
-  ),
-  setRecentSearches: asyncActionCreator<SetRecentSearchesPayload, RecentSearch[], unknown>(
-    userTypes.SET_RECENT_SEARCHES,
-    userTypes.SET_RECENT_SEARCHES_SUCCESS,
-    userTypes.SET_RECENT_SEARCHES_ERROR,
-  ),
+  get: request<{ throwErr?: boolean }, Customer>('GET'),
+  update: request<{ data: UpdateCustomerForm; callback?: () => void }, Customer>('UPDATE'),
+  getEmailStatus: request<{ email: string }, EmailStatus>('GET_EMAIL_STATUS'),
+  getRecentSearches: request<void, RecentSearch[]>('GET_RECENT_SEARCHES'),
+  setRecentSearches: request<SetRecentSearchesPayload, RecentSearch[]>('SET_RECENT_SEARCHES'),
   /** Stores a customer record without a request, like a fetched one. */
   set: actionCreator<Customer>(userTypes.SET),
   onPhoneVerified: actionCreator<PhoneVerifiedPayload>(userTypes.ON_PHONE_VERIFIED),

@@ -1,4 +1,4 @@
-import { actionCreator, asyncActionCreator, typeCreator } from '@/core/state';
+import { actionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type {
   ChangeErrorPayload,
@@ -21,33 +21,19 @@ export const wishlistTypes = typeCreator(
 
 const T = wishlistTypes;
 
+const request = requestCreator(T);
+
 export const wishlistActions = {
-  get: asyncActionCreator<void, WishlistEntry[], unknown>(
-    T.GET_WISHLIST,
-    T.GET_WISHLIST_SUCCESS,
-    T.GET_WISHLIST_ERROR,
-  ),
+  get: request<void, WishlistEntry[]>('GET_WISHLIST'),
   /** Pending: a catalogue product or the `product` of a wishlist entry (at least its `sku`). */
-  toggle: asyncActionCreator<WishlistProduct | Record<string, any>, never, never>(
-    T.TOGGLE_ITEM,
-    T.TOGGLE_ITEM_SUCCESS,
-    T.TOGGLE_ITEM_ERROR,
-  ),
+  toggle: request<WishlistProduct | Record<string, any>, never, never>('TOGGLE_ITEM'),
   /** Sent by the toggle worker only; its pending action is never sent. */
-  add: asyncActionCreator<never, ChangePayload, ChangeErrorPayload>(
-    T.ADD_ITEM,
-    T.ADD_ITEM_SUCCESS,
-    T.ADD_ITEM_ERROR,
-  ),
-  remove: asyncActionCreator<{ sku: string }, ChangePayload, ChangeErrorPayload>(
-    T.REMOVE_ITEM,
-    T.REMOVE_ITEM_SUCCESS,
-    T.REMOVE_ITEM_ERROR,
-  ),
-  moveToWishlist: asyncActionCreator<
+  add: request<never, ChangePayload, ChangeErrorPayload>('ADD_ITEM'),
+  remove: request<{ sku: string }, ChangePayload, ChangeErrorPayload>('REMOVE_ITEM'),
+  moveToWishlist: request<
     MoveToWishlistPayload,
     { data: ChangePayload['data'] },
     ChangeErrorPayload
-  >(T.MOVE_TO_WISHLIST, T.MOVE_TO_WISHLIST_SUCCESS, T.MOVE_TO_WISHLIST_ERROR),
+  >('MOVE_TO_WISHLIST'),
   setItems: actionCreator<SetItemsPayload>(T.SET_ITEMS),
 };

@@ -1,13 +1,11 @@
-import { asyncActionCreator, typeCreator } from '@/core/state';
+import { requestCreator, typeCreator } from '@/core/state';
 
 export const notificationsTypes = typeCreator(`GET_COUNT GET_COUNT_SUCCESS GET_COUNT_ERROR`, {
   prefix: 'NOTIFICATIONS/',
 } as const);
 
+const request = requestCreator(notificationsTypes);
+
 export const notificationsActions = {
-  getCount: asyncActionCreator<void, { count: number }, { error: unknown }>(
-    notificationsTypes.GET_COUNT,
-    notificationsTypes.GET_COUNT_SUCCESS,
-    notificationsTypes.GET_COUNT_ERROR,
-  ),
+  getCount: request<void, { count: number }, { error: unknown }>('GET_COUNT'),
 };
