@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
 
@@ -39,8 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
-
 const kinds = [
   ['requestCamera', ImagePicker.requestCameraPermissionsAsync],
   ['requestLocation', Location.requestForegroundPermissionsAsync],
@@ -51,7 +48,6 @@ const kinds = [
 
 describe('permission requests', () => {
   it.each(kinds)('%s reports what the platform answered', async (operation, ask) => {
-    onPlatform('ios');
     asMock(ask)
       .mockResolvedValueOnce(GRANTED)
       .mockResolvedValueOnce(DENIED)
@@ -68,38 +64,9 @@ describe('permission requests', () => {
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'no camera' }));
   });
 
-  it('logs the platform permission and its status', async () => {
-    onPlatform('android');
-    const debug = jest.spyOn(logger, 'debug');
-    asMock(requestRecordingPermissionsAsync).mockResolvedValueOnce(BLOCKED);
-    await permissionsService.requestMicrophone();
-    expect(debug.mock.calls.map(([line]) => line)).toEqual([
-      '(Permissions) Request android.permission.RECORD_AUDIO',
-      '(Permissions) android.permission.RECORD_AUDIO status: blocked',
-    ]);
-  });
-
-  it('asks nothing for the kinds a platform does not guard', async () => {
-    onPlatform('ios');
+  it('asks nothing for writing to storage, which iOS does not guard', async () => {
     await expect(permissionsService.requestWriteExternalStorage()).resolves.toBe(true);
-    onPlatform('android');
-    await expect(permissionsService.requestPhotoLibrary()).resolves.toBe(true);
-    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
-
-  it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, true],
-    [PermissionsAndroid.RESULTS.DENIED, false],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])(
-    'writes to storage on Android only when the answer is granted (%s)',
-    async (result, granted) => {
-      onPlatform('android');
-      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result as any);
-      await expect(permissionsService.requestWriteExternalStorage()).resolves.toBe(granted);
-      expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-    },
-  );
 });
 
 describe('notifications', () => {

@@ -3,40 +3,20 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { requestTrackingPermissionsAsync } from './trackingPermission';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
 
-import { androidStatusOf, statusOf } from './permissionStatus';
+import { expoAsk, request } from './permissionRequest';
+import { statusOf } from './permissionStatus';
 import type { NotificationOption, PermissionStatus } from './permissions.types';
+import {
+  PERMISSION_NAMES,
+  requestPhotoLibrary,
+  requestWriteExternalStorage,
+} from './platformPermissions';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 const DEFAULT_NOTIFICATION_OPTIONS: NotificationOption[] = ['alert', 'badge', 'sound'];
-
-const isAndroid = () => Platform.OS === 'android';
-
-/** Asks the platform; true only when it answered granted. A failure is logged and reads false. */
-async function request(name: string, ask: () => Promise<PermissionStatus>): Promise<boolean> {
-  try {
-    logger.debug(`(Permissions) Request ${name}`);
-    const status = await ask();
-    logger.debug(`(Permissions) ${name} status: ${status}`);
-    return status === 'granted';
-  } catch (error) {
-    logger.error(error);
-    return false;
-  }
-}
-
-const expoAsk = (ask: () => Promise<Parameters<typeof statusOf>[0]>) => async () =>
-  statusOf(await ask());
-
-const androidAsk =
-  (
-    permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],
-  ) =>
-  async () =>
-    androidStatusOf(await PermissionsAndroid.request(permission));
 
 /** Reads the notification permission; a failure is logged and reads as neither state. */
 async function readNotifications(line: string, wanted: PermissionStatus): Promise<boolean> {
@@ -78,38 +58,14 @@ const checkNotifications = () => readNotifications('Check notifications', 'grant
 const isNotificationsPermissionRequestable = () =>
   readNotifications('Check notifications requestable', 'denied');
 
-// Android shows every picture without asking; iOS guards the photo library.
-const requestPhotoLibrary = async () =>
-  isAndroid() ||
-  request('ios.permission.PHOTO_LIBRARY', expoAsk(ImagePicker.requestMediaLibraryPermissionsAsync));
-
-// Only Android guards writing to shared storage.
-const requestWriteExternalStorage = async () =>
-  !isAndroid() ||
-  request(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    androidAsk(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE),
-  );
-
 const requestCamera = () =>
-  request(
-    isAndroid() ? PermissionsAndroid.PERMISSIONS.CAMERA : 'ios.permission.CAMERA',
-    expoAsk(ImagePicker.requestCameraPermissionsAsync),
-  );
+  request(PERMISSION_NAMES.camera, expoAsk(ImagePicker.requestCameraPermissionsAsync));
 
 const requestLocation = () =>
-  request(
-    isAndroid()
-      ? PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
-      : 'ios.permission.LOCATION_WHEN_IN_USE',
-    expoAsk(Location.requestForegroundPermissionsAsync),
-  );
+  request(PERMISSION_NAMES.location, expoAsk(Location.requestForegroundPermissionsAsync));
 
 const requestMicrophone = () =>
-  request(
-    isAndroid() ? PermissionsAndroid.PERMISSIONS.RECORD_AUDIO : 'ios.permission.MICROPHONE',
-    expoAsk(requestRecordingPermissionsAsync),
-  );
+  request(PERMISSION_NAMES.microphone, expoAsk(requestRecordingPermissionsAsync));
 
 /** App tracking transparency: asked on iOS only. */
 const requestTrackData = () =>
