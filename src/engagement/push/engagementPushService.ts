@@ -1,19 +1,15 @@
-import { Platform } from 'react-native';
-
 import { logger } from '@/core/logging';
 import { engagementPush, type PushClickEvent } from '@/engagement/vendors/engagementPush';
+
+import { registerWithEngagementService } from './pushPlatform';
 
 type OpenCallback = (
   payload: PushClickEvent['payload'],
   clickAction: PushClickEvent['clickAction'],
 ) => void;
 
-/** iOS registers with the engagement service itself; Android needs nothing. */
 async function registerForRemote(): Promise<null> {
-  if (Platform.OS === 'ios') {
-    logger.debug('(MoEngage) Register for remote');
-    engagementPush.registerForPush();
-  }
+  registerWithEngagementService();
   return null;
 }
 

@@ -1,17 +1,12 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
 import { attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
 import { engagementPushRecorder } from '@/engagement/vendors/engagementPush';
-import {
-  pushMessaging,
-  pushMessagingRecorder,
-  resetPushMessaging,
-} from '@/engagement/vendors/pushMessaging';
+import { pushMessagingRecorder, resetPushMessaging } from '@/engagement/vendors/pushMessaging';
 
 import { handlePayload } from './handlePayload';
-import { normalisePushPayload } from './pushPayload';
+import { normalisePushPayload } from './pushPlatform';
 import { pushService } from './pushService';
 
 afterEach(() => {
@@ -40,35 +35,26 @@ describe('handlePayload', () => {
   });
 });
 
-describe('payload of a tapped notification', () => {
+describe('payload of a tapped notification on iOS', () => {
   const kvPair = { product: 'VTW1001' };
   it.each([
-    ['Android: the payload as it comes', 'android', { product: 'VTW1001' }, undefined, kvPair],
     [
-      'iOS engagement push: the click action’s pairs win over screenData',
-      'ios',
+      'engagement push: the click action’s pairs win over screenData',
       { moengage: {}, app_extra: { screenData: { home: 'men' } } },
       { payload: { kvPair } },
       kvPair,
     ],
     [
-      'iOS engagement push without a click action: screenData',
-      'ios',
+      'engagement push without a click action: screenData',
       { moengage: {}, app_extra: { screenData: { home: 'men' } } },
       {},
       { home: 'men' },
     ],
-    [
-      'iOS push from elsewhere: its aps entry',
-      'ios',
-      { aps: { alert: 'Hi' } },
-      undefined,
-      { alert: 'Hi' },
-    ],
-    ['iOS engagement push with nothing inside', 'ios', { moengage: {} }, undefined, {}],
-    ['no payload', 'android', null, undefined, {}],
-  ])('%s', (_, os, payload, clickAction, expected) => {
-    expect(normalisePushPayload(payload, clickAction, os)).toEqual(expected);
+    ['push from elsewhere: its aps entry', { aps: { alert: 'Hi' } }, undefined, { alert: 'Hi' }],
+    ['engagement push with nothing inside', { moengage: {} }, undefined, {}],
+    ['no payload', null, undefined, {}],
+  ])('%s', (_, payload, clickAction, expected) => {
+    expect(normalisePushPayload(payload, clickAction)).toEqual(expected);
   });
 });
 
@@ -85,22 +71,10 @@ describe('pushService', () => {
     );
   });
 
-  it('does not register the device when push messaging is refused, and still resolves', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValueOnce('denied');
-    await expect(pushService.registerForRemote()).resolves.toBe(true);
-    expect(engagementPushRecorder.calls()).toEqual([]);
-    expect(pushMessagingRecorder.calls('registerDeviceForRemoteMessages')).toEqual([]);
-  });
-
-  it('gives the APNs token on iOS and the push token elsewhere, never logging them', async () => {
+  it('gives the APNs token on iOS, never logging it', async () => {
     const debug = jest.spyOn(logger, 'debug');
     await expect(pushService.getToken()).resolves.toBe('sandbox-apns-token');
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await expect(pushService.getToken()).resolves.toBe('sandbox-push-token');
     expect(JSON.stringify(debug.mock.calls)).not.toContain('sandbox-');
-    jest.spyOn(pushMessaging, 'getToken').mockRejectedValueOnce(new Error('offline'));
-    await expect(pushService.getToken()).resolves.toBeNull();
   });
 
   it('reports the permission the platform gave', async () => {

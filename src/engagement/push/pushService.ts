@@ -1,11 +1,9 @@
-import { Platform } from 'react-native';
-
 import type { PushPayload } from '@/engagement/links';
 import { permissionsService } from '@/engagement/permissions';
 
 import { engagementPushService } from './engagementPushService';
 import { fcmService } from './fcmService';
-import { normalisePushPayload } from './pushPayload';
+import { getPushToken, normalisePushPayload } from './pushPlatform';
 
 /** The engagement service first, then the push-messaging service, one after the other. */
 async function registerForRemote(): Promise<true> {
@@ -20,7 +18,7 @@ export const pushService = {
   isNotificationsPermissionRequestable: () =>
     permissionsService.isNotificationsPermissionRequestable(),
   registerForRemote,
-  getToken: () => (Platform.OS === 'ios' ? fcmService.getAPNSToken() : fcmService.getToken()),
+  getToken: getPushToken,
   /** Tapped notifications, as key-value payloads; gives the function that ends the subscription. */
   onOpen: (callback: (payload: PushPayload) => void): (() => void) =>
     engagementPushService.onOpen((payload, clickAction) =>

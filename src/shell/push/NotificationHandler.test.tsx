@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { navigationTypes, Router } from '@/engagement/navigation';
 import { attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
@@ -8,6 +7,11 @@ import { pushMessagingRecorder, resetPushMessaging } from '@/engagement/vendors/
 import { renderWithSetUpStore } from '@/test/setUpTestStore';
 
 import { NotificationHandler } from './NotificationHandler';
+
+// Notifications as an Android build reads them.
+jest.mock('@/engagement/push/pushPlatform', () =>
+  jest.requireActual('@/engagement/push/pushPlatform.ts'),
+);
 
 afterEach(() => {
   attributionLinksRecorder.clear();
@@ -21,7 +25,6 @@ const mountHandler = () => renderWithSetUpStore(<NotificationHandler />);
 
 describe('tapped notifications', () => {
   it('opens the product page of an Android payload', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { navigation } = mountHandler();
     emitPushClicked({ payload: { product: 'VTW1001', title: 'Back in stock' } });
     await waitFor(() =>
@@ -30,7 +33,6 @@ describe('tapped notifications', () => {
   });
 
   it('opens an attribution link through the attribution client and sends no navigation', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { ofType } = mountHandler();
     emitPushClicked({
       payload: { branch: 'https://vantyra.test-app.link/summer', product: 'VTW1001' },
@@ -44,7 +46,6 @@ describe('tapped notifications', () => {
   it.each(['https://evil.test/vantyra.test-app.link', 'https://evil.test\\@vantyra.test-app.link'])(
     'opens nothing for a "branch" address off the attribution domains: %s',
     (branch) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
       const { ofType } = mountHandler();
       emitPushClicked({ payload: { branch } });
       expect(attributionLinksRecorder.calls('openURL')).toEqual([]);
@@ -53,7 +54,6 @@ describe('tapped notifications', () => {
   );
 
   it('sends an empty request for a payload that names no screen', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { ofType, navigation } = mountHandler();
     emitPushClicked({ payload: { aps: { alert: 'Hello' } } });
     expect(ofType(navigationTypes.HANDLE_NAVIGATION).map((action) => action.payload)).toEqual([
@@ -63,7 +63,6 @@ describe('tapped notifications', () => {
   });
 
   it('stops listening when unmounted', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { view, ofType } = mountHandler();
     view.unmount();
     emitPushClicked({ payload: { cart: '1' } });
