@@ -1,12 +1,11 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
-import { config } from '@/core/config';
 import { logger } from '@/core/logging';
 import { isObject } from '@/core/state';
 import { attributionLinks, type AttributionLinkEvent } from '@/engagement/vendors/attributionLinks';
 
 import type { PushPayload } from './links.types';
+import { listensToPlatformLinks, plainLinksFromAttribution } from './platformLinks';
 
 export type LinkCallback = (url?: string, payload?: PushPayload) => void;
 
@@ -46,8 +45,7 @@ function onAttributionEvent({ error, params }: AttributionLinkEvent, callback: L
   const launchReplay = params['+rn_cached_initial_event'] === true;
   const plainLink = textOf(params['+non_branch_link']);
   if (plainLink) {
-    // On Android the platform's own URL events carry plain links.
-    if (Platform.OS !== 'ios') return;
+    if (!plainLinksFromAttribution) return;
     if (launchReplay) setInitialURL(plainLink);
     else callback(plainLink);
     return;
@@ -67,13 +65,9 @@ function onAttributionEvent({ error, params }: AttributionLinkEvent, callback: L
 const addListener = (callback: LinkCallback): (() => void) =>
   attributionLinks.subscribe((event) => onAttributionEvent(event, callback));
 
-// On iOS the attribution client passes plain links on itself, except in interface-test builds.
-const listensToPlatform = () =>
-  Platform.OS === 'android' || (Platform.OS === 'ios' && config.IS_TESTING_ENV);
-
 /** The platform's launch address and "url" events; gives the function that stops listening. */
 function addNonBranchListener(callback: (url: string) => void): () => void {
-  if (!listensToPlatform()) return () => {};
+  if (!listensToPlatformLinks()) return () => {};
   Linking.getInitialURL()
     .then(setInitialURL)
     .catch((error) => logger.error(error));

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { logger } from '@/core/logging';
@@ -26,6 +25,24 @@ jest.mock('expo-linking', () => {
   };
 });
 
+// The link sources of the platform a test runs on: iOS unless it says Android.
+const mockPlatform = { os: 'ios' };
+jest.mock('@/engagement/links/platformLinks', () => {
+  const sources = () =>
+    mockPlatform.os === 'android'
+      ? jest.requireActual('@/engagement/links/platformLinks.android')
+      : jest.requireActual('@/engagement/links/platformLinks.ios');
+  return {
+    get plainLinksFromAttribution() {
+      return sources().plainLinksFromAttribution;
+    },
+    listensToPlatformLinks: () => sources().listensToPlatformLinks(),
+  };
+});
+const onAndroid = () => {
+  mockPlatform.os = 'android';
+};
+
 const emitURL = (url: string) =>
   (Linking as unknown as { emitURL: (url: string) => void }).emitURL(url);
 
@@ -39,6 +56,7 @@ function mountHandler() {
 }
 
 afterEach(() => {
+  mockPlatform.os = 'ios';
   linkingService.clearInitialURL();
   attributionLinksRecorder.clear();
   jest.clearAllMocks();
@@ -93,7 +111,7 @@ describe('LinkHandler and attribution links', () => {
     ],
     ['a plain link on Android', { params: { '+non_branch_link': 'vuririrude://cart' } }],
   ])('ignores %s', async (_, event) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     const { sent } = mountHandler();
     emitAttributionLinkEvent(event);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -126,7 +144,7 @@ describe('LinkHandler and attribution links', () => {
 
 describe('LinkHandler and platform links', () => {
   it('on Android opens links of the scheme and leaves attribution addresses alone', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     const { sent } = mountHandler();
     emitURL('https://vantyra.test-app.link/abc');
     emitURL('vuririrude://order_list');
@@ -141,7 +159,7 @@ describe('LinkHandler and platform links', () => {
   });
 
   it('stores the platform launch address, logged without its query', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     const debug = jest.spyOn(logger, 'debug');
     const launch =
       'https://sandbox.test/customer/account/createPassword/?id=101&token=rst%2F101%2Bsbx';
@@ -163,7 +181,7 @@ describe('the launch link', () => {
   });
 
   it('is handed out once and not stored again when the platform reports it anew', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     (Linking.getInitialURL as jest.Mock)
       .mockResolvedValueOnce('vuririrude://cart')
       .mockResolvedValueOnce('vuririrude://cart');
