@@ -105,7 +105,11 @@ export function LineItemCard({
     >
       <View style={styles.row}>
         <View style={{ opacity }}>
-          <LineItemImage uri={image} containerStyle={imageStyle} />
+          <LineItemImage
+            uri={image}
+            containerStyle={imageStyle}
+            alt={[brand, name].filter(Boolean).join(' ')}
+          />
         </View>
         <Spacer />
         <View style={styles.details}>

@@ -53,7 +53,7 @@ export function TouchableField({
       justifyContent="center"
       borderWidth={Metrics.INPUT_BORDER_WIDTH}
       borderColor={error ? Colors.orange : Colors.gray2}
-      paddingLeft={BOX_PADDING_HORIZONTAL}
+      paddingStart={BOX_PADDING_HORIZONTAL}
       {...(StyleSheet.flatten(baseStyle) ?? {})}
     >
       <Text
@@ -61,7 +61,7 @@ export function TouchableField({
         numberOfLines={1}
         ellipsizeMode="tail"
         fontSize={FIELD_FONT_SIZE}
-        color={error ? Colors.orange : hasValue ? Colors.black : Colors.gray5}
+        color={error ? Colors.orange : hasValue ? Colors.black : Colors.fieldHint}
         uppercase={uppercase}
         {...((StyleSheet.flatten(textStyle) ?? {}) as TextProps)}
       >

@@ -168,12 +168,12 @@ describe('InputField', () => {
 });
 
 describe('touchable fields', () => {
-  it('TouchableField shows the required placeholder in grey until there is a value', () => {
+  it('TouchableField shows the required placeholder as a hint until there is a value', () => {
     const { rerender } = render(
       <TouchableField textTestID="field-text" placeholder="Area" isRequired />,
     );
     expect(screen.getByTestId('field-text')).toHaveTextContent('Area*');
-    expect(styleOf('field-text').color).toBe(Colors.gray5);
+    expect(styleOf('field-text').color).toBe(Colors.fieldHint);
     rerender(<TouchableField textTestID="field-text" placeholder="Area" value="Marina" />);
     expect(screen.getByTestId('field-text')).toHaveTextContent('Marina');
     expect(styleOf('field-text').color).toBe(Colors.black);

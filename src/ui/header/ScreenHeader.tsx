@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  left: { left: 0, alignItems: 'flex-start' },
-  right: { right: 0, alignItems: 'flex-end' },
+  // The back or close icon starts the reading direction, in Arabic too.
+  left: { start: 0, alignItems: 'flex-start' },
+  right: { end: 0, alignItems: 'flex-end' },
   title: { width: '65%', marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
 });

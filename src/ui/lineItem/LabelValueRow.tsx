@@ -28,7 +28,8 @@ export function LabelValueRow({
       accessible={Platform.OS === 'android'}
       style={[styles.row, underline && styles.underline]}
     >
-      <H5 fontWeight="light" color={Colors.gray5} testID={labelTestID}>
+      {/* Light but readable: grey 5 on white is too faint for small text. */}
+      <H5 fontWeight="light" color={Colors.black3} testID={labelTestID}>
         {`${label}: `}
       </H5>
       <H5 fontWeight="light" color={Colors.black2} testID={valueTestID}>

@@ -14,14 +14,27 @@ const SIZES: Record<LineItemImageStyle, { width: number; height: number }> = {
 export interface LineItemImageProps {
   uri?: string;
   containerStyle?: LineItemImageStyle;
+  /** What the picture shows, for screen readers. */
+  alt?: string;
 }
 
 /** The product picture of a line; the box keeps its size while there is no picture. */
-export function LineItemImage({ uri = '', containerStyle = 'default' }: LineItemImageProps) {
+export function LineItemImage({
+  uri = '',
+  containerStyle = 'default',
+  alt = '',
+}: LineItemImageProps) {
   return (
     <View style={SIZES[containerStyle] ?? SIZES.default}>
       {!!uri && (
-        <Image testID={LINE_ITEM_TEST_IDS.itemImage} source={{ uri }} resizeMode="cover" backdrop />
+        <Image
+          testID={LINE_ITEM_TEST_IDS.itemImage}
+          source={{ uri }}
+          resizeMode="cover"
+          backdrop
+          alt={alt}
+          accessibilityLabel={alt}
+        />
       )}
     </View>
   );

@@ -42,6 +42,8 @@ export const Colors = {
   gray4: '#EFEFEF',
   lineColor: '#EFEFEF',
   gray5: '#9B9B9B',
+  /** Hint text drawn as text (not a field's own placeholder): readable on white. */
+  fieldHint: '#737373',
   newGrey: '#9B9B9B',
   textGray: '#9B9B9B',
   gray6: '#F9F9F9',

@@ -9,6 +9,7 @@ import {
 import { Fonts, setTestID, Colors } from '@/ui/theme';
 
 import { selectedState, styleFrom, type TextStyleProps } from '../layout/styleProps';
+import { TEXT_START } from './textStart';
 
 export type TextProps = {
   fontSize?: number;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   base: {
     fontFamily: 'Avenir Next',
     color: Colors.black,
-    textAlign: 'left',
+    textAlign: TEXT_START,
     includeFontPadding: false,
   },
 });
