@@ -227,6 +227,8 @@ export interface OpenOptions extends BrowserContextOptions {
   onboarded?: Onboarding | true;
   /** Signed in as this customer, with a token from the sandbox's sign-in. */
   signedIn?: Customer;
+  /** More of the app's own storage (key and JSON text), as the browser holds it. */
+  stored?: Record<string, string>;
 }
 
 /**
@@ -236,9 +238,9 @@ export interface OpenOptions extends BrowserContextOptions {
 export async function openApp(
   browser: Browser,
   app: App,
-  { onboarded, signedIn, ...contextOptions }: OpenOptions = {},
+  { onboarded, signedIn, stored: more = {}, ...contextOptions }: OpenOptions = {},
 ) {
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...more };
   if (onboarded)
     Object.assign(stored, await onboardedStorage(app, onboarded === true ? {} : onboarded));
   // The web app keeps the token in its key-value store as JSON text.

@@ -9,6 +9,13 @@ export interface RecordingContainer {
   addListener: (event: 'ready', listener: () => void) => () => void;
 }
 
+type NavigatePayload = { name: string; params?: { screen?: string; params?: unknown } };
+
+const innermost = ({ name, params }: NavigatePayload): string =>
+  typeof params?.screen === 'string'
+    ? innermost({ name: params.screen, params: params.params as NavigatePayload['params'] })
+    : name;
+
 /**
  * A navigation container that records what the navigation seam dispatches to it, handed to the
  * seam as the shell hands the real one. Not ready at first when asked: `becomeReady` then says so.
@@ -32,8 +39,11 @@ export function recordNavigation({ ready = true } = {}) {
   return {
     navigation: container,
     dispatched,
-    /** Route names opened by navigate actions, oldest first. */
-    opened: () => navigations().map((action) => action.payload.name as string),
+    /**
+     * Route names opened by navigate actions, oldest first: the screen inside when an action
+     * names one (a stack that opens with its first step).
+     */
+    opened: () => navigations().map((action) => innermost(action.payload)),
     paramsOf: (routeName: string) =>
       navigations()
         .filter((action) => action.payload.name === routeName)

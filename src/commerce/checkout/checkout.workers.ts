@@ -129,7 +129,9 @@ export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
     if (address) yield put(checkoutActions.setShippingAddressID(address.id ?? null));
     const cart: CartRecord = yield select(cartSelectors.getCart);
     analytics.logEvent(EVENTS.BEGIN_CHECKOUT, cart);
-    navigate(target);
+    // The checkout stack is not drawn before its first step, so no navigator knows the step by
+    // its name yet: the stack is opened on it.
+    navigate('Checkout', { screen: target });
     yield put(checkoutActions.startCheckout.success());
   } catch (error) {
     yield* endWithFailure(error, checkoutActions.startCheckout.error);

@@ -318,7 +318,7 @@ describe('the bag', () => {
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({
-          payload: expect.objectContaining({ name: 'Checkout2Delivery' }),
+          payload: { name: 'Checkout', params: { screen: 'Checkout2Delivery' } },
         }),
       ),
     );
