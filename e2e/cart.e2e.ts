@@ -148,7 +148,8 @@ async function walkTheBag(language: Language) {
   await page.getByTestId('coupon-code-screen-view').waitFor();
   await page.getByTestId('coupon-code-input').fill('SBX-EXPIRED');
   await page.getByTestId('add-coupon-code-button').click();
-  await page.getByText(/\(CRT-16\)$/).waitFor({ timeout: 15000 });
+  // In Arabic the code closes a left-to-right isolate.
+  await page.getByText(/\(CRT-16\)\u2069?$/).waitFor({ timeout: 15000 });
   // The toast slides down into view.
   await page.waitForTimeout(600);
   await shot(page, `cart-${language}-5-coupon-refused`);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { I18nManager } from 'react-native';
 
 import { getToastRequests, showErrorToast, toastInputOf } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
@@ -128,6 +129,14 @@ describe('error toast texts', () => {
     [{ message: 'Gone' }, 'prefixed', 'Error: Gone'],
   ] as const)('shows %j in the %s form as %p', (input, form, text) => {
     expect(errorToastText(input, form)).toBe(text);
+  });
+
+  it('sets the code apart as a left-to-right piece in Arabic, so its brackets stay put', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    expect(
+      errorToastText({ message: 'انتهت صلاحية رمز القسيمة «SBX-EXPIRED».', code: 'CRT-16' }),
+    ).toBe('انتهت صلاحية رمز القسيمة «SBX-EXPIRED». \u2066(CRT-16)\u2069');
+    rtl.restore();
   });
 
   it("shows the server's message of a failed request with the operation's code", async () => {

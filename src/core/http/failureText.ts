@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 
 // The shop API words its failures in several shapes ({error}, {error: {error, code}}, {message},
 // the gateway's {errors}), and each screen shows them in the way it always has. Every such
@@ -100,6 +101,12 @@ export interface ErrorToastInput {
   code?: string | number | null;
 }
 
+// In Arabic the code is set apart as a left-to-right piece of its own: next to a message that
+// ends in Latin text (a coupon code) the browser and the phones would otherwise move the
+// brackets and the message's last quote around it.
+const codeMark = (code: unknown) =>
+  isLayoutRTL() ? `\u2066(${String(code)})\u2069` : `(${String(code)})`;
+
 /**
  * The two text forms of an error toast. `plain`: the message and its code in brackets, and no
  * toast (null) without a message. `prefixed`, the customer screens' form: "Error: " and the
@@ -109,7 +116,7 @@ export function errorToastText(
   { message, code }: ErrorToastInput,
   form: 'plain' | 'prefixed' = 'plain',
 ): string | null {
-  const withCode = (text: string) => (hasCode(code) ? `${text} (${code})` : text);
+  const withCode = (text: string) => (hasCode(code) ? `${text} ${codeMark(code)}` : text);
   if (form === 'prefixed') return withCode(filled(message) ? `Error: ${message}` : 'Error');
   const text = typeof message === 'string' ? message.trim() : '';
   return text ? withCode(text) : null;

@@ -6,7 +6,8 @@ import type { TouchableWithCustomHandlerProps } from './TouchableWithCustomHandl
 
 /**
  * On the web no surrounding gesture takes the touch away, so a plain pressable does, and the
- * gesture kit stays off the start path.
+ * gesture kit stays off the start path. It answers the press itself: the web's press-in comes
+ * only after a short hold, so a quick click or tap would do nothing.
  */
 export function TouchableWithCustomHandler({
   onPress,
@@ -18,7 +19,7 @@ export function TouchableWithCustomHandler({
   return (
     <Pressable
       {...setTestID(testID)}
-      onPressIn={onPress}
+      onPress={onPress}
       style={[{ width: size, height: size }, styles.center, style]}
     >
       {children}
