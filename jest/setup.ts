@@ -20,6 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('expo-audio', () => require('./nativePermissionMocks').audioMock());
 jest.mock('expo-notifications', () => require('./nativePermissionMocks').notificationsMock());
+// The video module's native player is missing here: a player that records what it was told.
+jest.mock('expo-video', () => require('./expoVideoMock'));
 
 // jest-expo's image loader calls back in a form the current image module no longer uses.
 installImageLoader();

@@ -12,6 +12,7 @@ export interface LightButtonProps {
   height?: number;
   backgroundColor?: string;
   borderWidth?: number;
+  borderRadius?: number;
   color?: string;
   leftIcon?: PictureSource;
   rightIcon?: PictureSource;
@@ -40,6 +41,7 @@ export function LightButton({
   height = 40,
   backgroundColor = Colors.wildSand,
   borderWidth = 0,
+  borderRadius = 8,
   color = Colors.black,
   leftIcon,
   rightIcon,
@@ -73,7 +75,7 @@ export function LightButton({
         height={height}
         width={width}
         backgroundColor={backgroundColor}
-        borderRadius={8}
+        borderRadius={borderRadius}
         borderWidth={borderWidth}
         borderColor={color}
         paddingLeft={hasLabel && !leftIcon ? paddingHorizontal : 0}

@@ -18,6 +18,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isLayoutRTL } from '@/core/locale';
+
+import { directionProps } from './directionProps';
+
 export interface PagerProps {
   children?: ReactNode;
   initialPage?: number;
@@ -32,7 +36,14 @@ export interface PagerHandle {
   setPageWithoutAnimation: (index: number) => void;
 }
 
-/** Full-width pages side by side; a swipe that settles on another page reports its index. */
+/**
+ * Full-width pages side by side; a swipe that brings another page into view reports its index.
+ *
+ * The platforms disagree on where a right-to-left horizontal scroll starts and how they count
+ * its offset, so the strip itself is always laid out left to right: in the right-to-left layout
+ * the pages are placed in reverse and the pager starts on the last place, which holds the first
+ * page. Callers only ever see page indexes (0 is the first page in both layouts).
+ */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { children, initialPage = 0, onIndexChanged, style, testID, scrollEnabled = true },
   ref,
@@ -41,22 +52,29 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [width, setWidth] = useState(0);
   const current = useRef(initialPage);
   const pages = Children.toArray(children);
+  const rtl = isLayoutRTL();
+  const count = pages.length;
+  // A page index and its place on the strip map onto each other the same way in both directions.
+  const placeOf = useCallback(
+    (index: number) => (rtl ? Math.max(count - 1 - index, 0) : index),
+    [rtl, count],
+  );
 
   const report = useCallback(
     (index: number) => {
-      if (index === current.current) return;
+      if (index === current.current || index < 0 || index >= count) return;
       current.current = index;
       onIndexChanged?.({ index });
     },
-    [onIndexChanged],
+    [onIndexChanged, count],
   );
 
   const goTo = useCallback(
     (index: number, animated: boolean) => {
-      scroll.current?.scrollTo({ x: index * width, y: 0, animated });
+      scroll.current?.scrollTo({ x: placeOf(index) * width, y: 0, animated });
       report(index);
     },
-    [report, width],
+    [report, width, placeOf],
   );
 
   useImperativeHandle(
@@ -74,29 +92,38 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       setWidth(next);
       // Keep the page in view when the width is first known or changes (rotation, web resize).
       requestAnimationFrame(() =>
-        scroll.current?.scrollTo({ x: current.current * next, y: 0, animated: false }),
+        scroll.current?.scrollTo({ x: placeOf(current.current) * next, y: 0, animated: false }),
       );
     }
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read on every scroll, not at its end: the web never reports the end of a scroll's momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
-    report(Math.round(event.nativeEvent.contentOffset.x / width));
+    report(placeOf(Math.round(event.nativeEvent.contentOffset.x / width)));
   };
 
+  const placed = rtl ? [...pages].reverse() : pages;
+  const pageDirection = directionProps(rtl ? 'rtl' : 'ltr');
+  const strip = directionProps('ltr');
   return (
-    <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+    <View testID={testID} {...strip} style={[styles.fill, style, strip.style]} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        contentOffset={{ x: initialPage * width, y: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentOffset={{ x: placeOf(initialPage) * width, y: 0 }}
       >
-        {pages.map((page, index) => (
-          <View key={index} style={[styles.page, width ? { width } : null]}>
+        {placed.map((page, place) => (
+          <View
+            key={rtl ? count - 1 - place : place}
+            {...pageDirection}
+            style={[styles.page, width ? { width } : null, pageDirection.style]}
+          >
             {page}
           </View>
         ))}

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList, I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '@/ui/theme';
 
 import { Spacer } from '../layout/Spacer';
 import { FlatListSlider, type SlideProps } from './FlatListSlider';
 import { Grid } from './Grid';
+import { Pager, type PagerHandle } from './Pager';
 import { Slider } from './Slider';
 import { SnappyHorizontalList } from './SnappyHorizontalList';
 import { useViewabilityConfig, viewabilityConfig } from './viewability';
@@ -157,4 +159,48 @@ describe('FlatListSlider', () => {
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: 310, offset: 620, index: 2 });
     expect(list.props.keyExtractor(slides[0], 2)).toBe('slide-2');
   });
+});
+
+describe('Pager', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function drawPager() {
+    const onIndexChanged = jest.fn();
+    const ref = createRef<PagerHandle>();
+    render(
+      <Pager ref={ref} testID="pager" onIndexChanged={onIndexChanged}>
+        {['first', 'second', 'third'].map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      </Pager>,
+    );
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    const placed = () =>
+      screen.getAllByText(/first|second|third/).map((page) => page.props.children);
+    return { onIndexChanged, ref, scrollTo, swipeTo, placed };
+  }
+
+  it.each([
+    // The strip always runs left to right; right to left it holds the pages from the last.
+    [false, ['first', 'second', 'third'], 300, 600],
+    [true, ['third', 'second', 'first'], 300, 0],
+  ])(
+    'right to left %p: places %p, reports page 1 at %d and scrolls page 2 to %d',
+    (rtl, order, secondAt, thirdAt) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const { onIndexChanged, ref, scrollTo, swipeTo, placed } = drawPager();
+      expect(placed()).toEqual(order);
+      swipeTo(secondAt + 40);
+      swipeTo(secondAt);
+      expect(onIndexChanged.mock.calls).toEqual([[{ index: 1 }]]);
+      act(() => ref.current?.setPageWithoutAnimation(2));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: thirdAt, y: 0, animated: false });
+      expect(onIndexChanged).toHaveBeenLastCalledWith({ index: 2 });
+    },
+  );
 });

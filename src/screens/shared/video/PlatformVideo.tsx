@@ -1,0 +1,102 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { videoSource } from './videoSource';
+
+export interface PlatformVideoHandle {
+  /** Moves playback to the time, in seconds. */
+  seek(seconds: number): void;
+}
+
+export interface PlatformVideoProps {
+  url: string;
+  muted: boolean;
+  repeat: boolean;
+  paused: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  /** Once per source, when it can play. */
+  onLoad?: () => void;
+  onProgress?: (progress: { currentTime: number }) => void;
+  onReadyForDisplay?: () => void;
+  ref?: Ref<PlatformVideoHandle>;
+}
+
+// How often playback reports its time, in seconds.
+const PROGRESS_INTERVAL = 0.25;
+
+// The platform player is an object of the platform's that takes its settings as assignments.
+const setPlayer = (player: VideoPlayer, settings: Partial<VideoPlayer>) =>
+  Object.assign(player, settings);
+
+/** The platform's video player, cropped to fill its box, without controls of its own. */
+export function PlatformVideo({
+  url,
+  muted,
+  repeat,
+  paused,
+  style,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onReadyForDisplay,
+  ref,
+}: PlatformVideoProps) {
+  const player = useVideoPlayer(videoSource(url), (created) =>
+    setPlayer(created, { muted, loop: repeat, timeUpdateEventInterval: PROGRESS_INTERVAL }),
+  );
+  const loaded = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({ seek: (seconds) => void setPlayer(player, { currentTime: seconds }) }),
+    [player],
+  );
+
+  useEffect(() => {
+    loaded.current = false;
+    // The player may have begun before anyone listened.
+    if (player.status !== 'readyToPlay') onLoadStart?.();
+    // Only a new player starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
+
+  useEffect(() => {
+    setPlayer(player, { muted });
+  }, [player, muted]);
+  useEffect(() => {
+    setPlayer(player, { loop: repeat });
+  }, [player, repeat]);
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'loading') onLoadStart?.();
+    if (status !== 'readyToPlay') return;
+    if (!loaded.current) {
+      loaded.current = true;
+      onLoad?.();
+    }
+    // Some players never report their first frame once the video is ready.
+    onReadyForDisplay?.();
+  });
+  useEventListener(player, 'sourceChange', () => {
+    loaded.current = false;
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      onFirstFrameRender={onReadyForDisplay}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { mediaBannerAspectRatio } from '@/ui/theme';
+
+import { InViewPort, type InViewPortHandle, type VisibilityRange } from './InViewPort';
+import { videoTestIDs } from './video.testIDs';
+import { VideoPlayer } from './VideoPlayer';
+
+/** The part of a screen's navigation object the banner listens to. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface VideoBannerHandle {
+  /** Parents that scroll call it with the screen coordinates of their list. */
+  checkVisibility(range: VisibilityRange): void;
+}
+
+export interface VideoBannerProps {
+  url: string;
+  /** Width over height. */
+  aspectRatio?: number;
+  navigation: FocusEvents;
+  ref?: Ref<VideoBannerHandle>;
+}
+
+type Visibility = 'unknown' | 'inView' | 'outOfView';
+
+// A quarter of the block may be cut off at either edge and it still counts as seen.
+const VISIBLE_PERCENTAGE = 25;
+
+/**
+ * A video block that pauses while its screen is away and while a scrolling parent has moved it
+ * out of view, and plays again when both are back.
+ */
+export function VideoBanner({
+  url,
+  aspectRatio = mediaBannerAspectRatio,
+  navigation,
+  ref,
+}: VideoBannerProps) {
+  const [paused, setPaused] = useState(false);
+  const visibility = useRef<Visibility>('unknown');
+  const probe = useRef<InViewPortHandle>(null);
+
+  useImperativeHandle(ref, () => ({
+    checkVisibility: (range) => probe.current?.check(range),
+  }));
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => setPaused(true));
+    // A block that was scrolled away stays paused until it is scrolled back.
+    const offFocus = navigation.addListener('focus', () =>
+      setPaused(visibility.current === 'outOfView'),
+    );
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const onChange = (visible: boolean) => {
+    visibility.current = visible ? 'inView' : 'outOfView';
+    setPaused(!visible);
+  };
+
+  return (
+    <InViewPort
+      ref={probe}
+      testID={videoTestIDs.bannerView}
+      onChange={onChange}
+      percentage={VISIBLE_PERCENTAGE}
+    >
+      <VideoPlayer url={url} aspectRatio={aspectRatio} isPaused={paused} repeat />
+    </InViewPort>
+  );
+}

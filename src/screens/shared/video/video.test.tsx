@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { players } from '../../../../jest/expoVideoMock';
+import { InViewPort, isInRange, type InViewPortHandle } from './InViewPort';
+import { VideoBanner, type FocusEvents, type VideoBannerHandle } from './VideoBanner';
+import { VideoPlayer } from './VideoPlayer';
+
+const URL = 'http://sandbox.test/cdn/media/content/summer-edit.mp4';
+const player = () => players[players.length - 1];
+
+/** A screen's focus events, fired by the test. */
+function fakeScreen() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation: FocusEvents = {
+    addListener: (event, listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run()));
+  return { navigation, fire, listeners };
+}
+
+describe('visibility probe', () => {
+  it.each([
+    [500, 400, 25, true],
+    [720, 400, 25, false],
+    [720, 400, undefined, true],
+    [-390, 400, 25, false],
+  ])('a block at %d, %d high, with %p %% in [0, 800]: %p', (top, height, percentage, visible) => {
+    expect(isInRange(top, top + height, { parentStartY: 0, parentEndY: 800 }, percentage)).toBe(
+      visible,
+    );
+  });
+});
+
+// The platform views' measuring is one stand-in shared by every view: it is put back after each.
+let measure: jest.Mock | undefined;
+afterEach(() => measure?.mockReset());
+
+/** Makes the platform measure the view of the test id at `top()`, 400 high. */
+function placeAt(testID: string, top: () => number) {
+  measure = (screen.getByTestId(testID).parent!.instance as { measure: jest.Mock }).measure;
+  measure.mockImplementation((callback: (...values: number[]) => void) =>
+    callback(0, 0, 375, 400, 0, top()),
+  );
+}
+
+describe('visibility probe drawn', () => {
+  it('reports the first measurement and then only changes', () => {
+    const onChange = jest.fn();
+    const probe = createRef<InViewPortHandle>();
+    let top = 500;
+    render(<InViewPort ref={probe} testID="probe" onChange={onChange} percentage={25} />);
+    placeAt('probe', () => top);
+    const check = () => act(() => probe.current?.check({ parentStartY: 0, parentEndY: 800 }));
+    check();
+    check();
+    top = 720;
+    check();
+    check();
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('video banner', () => {
+  function drawBanner() {
+    const screenEvents = fakeScreen();
+    const ref = createRef<VideoBannerHandle>();
+    let top = 0;
+    const view = render(<VideoBanner ref={ref} url={URL} navigation={screenEvents.navigation} />);
+    placeAt('video-banner-view', () => top);
+    const scrollTo = (at: number) => {
+      top = at;
+      act(() => ref.current?.checkVisibility({ parentStartY: 0, parentEndY: 800 }));
+    };
+    return { ...screenEvents, view, scrollTo };
+  }
+
+  it('plays muted at once, pauses on blur and resumes on focus', () => {
+    const { fire } = drawBanner();
+    expect(player()).toMatchObject({ playing: true, muted: true, loop: true });
+    fire('blur');
+    expect(player().playing).toBe(false);
+    fire('focus');
+    expect(player().playing).toBe(true);
+  });
+
+  it('stays paused on focus when it was last scrolled out of view', () => {
+    const { fire, scrollTo } = drawBanner();
+    scrollTo(900);
+    expect(player().playing).toBe(false);
+    fire('blur');
+    fire('focus');
+    expect(player().playing).toBe(false);
+    scrollTo(300);
+    expect(player().playing).toBe(true);
+  });
+
+  it('lets go of the screen events when it goes', () => {
+    const { view, listeners } = drawBanner();
+    view.unmount();
+    expect(listeners.focus.size + listeners.blur.size).toBe(0);
+  });
+});
+
+describe('video player', () => {
+  it('covers the video until its first picture, toggles sound and pause, and counts loops', () => {
+    const onEnd = jest.fn();
+    render(<VideoPlayer url={URL} repeat onEnd={onEnd} />);
+    expect(screen.getByTestId('platform-video-view')).toBeTruthy();
+    expect(player().source).toEqual(expect.objectContaining({ uri: URL }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Played from the start: no time was reached before this load.
+    expect(player().seeks.at(-1)).toBe(0);
+
+    fireEvent.press(screen.getByTestId('audio-button'));
+    expect(player().muted).toBe(false);
+    expect(screen.getByTestId('audio-button').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    fireEvent.press(screen.getByTestId('video-button'));
+    expect(player().playing).toBe(false);
+    fireEvent.press(screen.getByTestId('video-button'));
+    expect(player().playing).toBe(true);
+
+    // A reload goes on from where playback was.
+    act(() => player().emit('timeUpdate', { currentTime: 3.2 }));
+    act(() => player().emit('sourceChange', {}));
+    act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+    expect(player().seeks.at(-1)).toBe(3.2);
+
+    for (const time of [0.5, 3, 5.8, 0.2, 3, 5.9, 0.1]) {
+      act(() => player().emit('timeUpdate', { currentTime: time }));
+    }
+    // Once back from 3.2 to 0.5, then once per loop.
+    expect(onEnd).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows no sound button on a 360° video', () => {
+    render(<VideoPlayer url={URL} is_360_video />);
+    expect(screen.queryByTestId('audio-button')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { mediaBannerAspectRatio } from '@/ui/theme';
+
+import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import type { FocusEvents } from '@/screens/shared/video/VideoBanner';
+
+// The player's code loads with the first video a page shows, not with the app.
+const VideoBanner = lazy(() =>
+  import('@/screens/shared/video/VideoBanner').then((module) => ({ default: module.VideoBanner })),
+);
+
+const placeholder = <View style={{ width: '100%', aspectRatio: mediaBannerAspectRatio }} />;
+
+/** A page's video widget: its video in a banner that follows the screen's focus. */
+export function VideoWidget({ url }: { url?: unknown }) {
+  const navigation = useNavigation() as unknown as FocusEvents;
+  if (typeof url !== 'string' || url === '') return null;
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={placeholder}>
+        <VideoBanner url={url} navigation={navigation} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
