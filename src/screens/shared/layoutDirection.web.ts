@@ -9,3 +9,6 @@ export const screenDirectionProps: object = { dir: isLayoutRTL() ? 'rtl' : 'ltr'
 
 /** Text at the reading start; the web kit turns "start" to the side of the view's direction. */
 export const TEXT_START = 'start' as unknown as 'left';
+
+/** Text at the reading end. */
+export const TEXT_END = 'end' as unknown as 'right';

@@ -10,6 +10,8 @@ import { InfluencerSliderWidget } from './influencers/InfluencerSlider';
 import { InfluencerSliderCollectionWidget } from './influencers/InfluencerSliderCollection';
 import { InfluencerTilesCollectionWidget } from './influencers/InfluencerTilesCollection';
 import { LineSeparator } from './LineSeparator';
+import { ProductSlider } from './products/ProductSlider';
+import { VueProductSlider } from './products/VueProductSlider';
 import { InvalidWidgetPlaceholder } from './renderer/InvalidWidgetPlaceholder';
 import { LastItemSpacer } from './renderer/LastItemSpacer';
 import { TagGroup } from './TagGroup';
@@ -37,6 +39,10 @@ export const widgetRegistry: Readonly<Record<string, ComponentType<any>>> = {
   influencer_slider_collection: InfluencerSliderCollectionWidget,
   influencer_tiles_collection: InfluencerTilesCollectionWidget,
   video: VideoWidget,
+  vueProductSlider: VueProductSlider,
+  vue_product_slider: VueProductSlider,
+  productSlider: ProductSlider,
+  product_slider: ProductSlider,
   tag_group: TagGroup,
   line_separator: LineSeparator,
   view: LastItemSpacer,

@@ -1,0 +1,43 @@
+import { useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { multiTapButtonTestIDs } from './productItem.testIDs';
+
+/** The longest wait between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 150;
+
+export interface MultiTapButtonProps {
+  onSingleTap?: () => void;
+  onDoubleTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * Tells a single tap from a double tap: the single tap is reported only once the window for a
+ * second tap has passed. Without a double-tap handler, a double tap counts as a single tap.
+ */
+export function MultiTapButton({ onSingleTap, onDoubleTap, style, children }: MultiTapButtonProps) {
+  const gesture = useMemo(() => {
+    const double = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDelay(DOUBLE_TAP_MS)
+      .runOnJS(true)
+      .onStart(() => (onDoubleTap ?? onSingleTap)?.())
+      .withTestId(multiTapButtonTestIDs.doubleTap);
+    const single = Gesture.Tap()
+      .runOnJS(true)
+      .onStart(() => onSingleTap?.())
+      .withTestId(multiTapButtonTestIDs.multiTapButton);
+    // The double tap is tried first; the single tap waits until it has failed.
+    return Gesture.Exclusive(double, single);
+  }, [onSingleTap, onDoubleTap]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID={multiTapButtonTestIDs.multiTapButton} style={style}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}

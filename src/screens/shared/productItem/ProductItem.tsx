@@ -1,0 +1,211 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PriceList } from '@/catalogue/products';
+import { t } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import { WishlistButton } from '@/ui/buttons';
+import { tutorials } from '@/ui/commerce';
+import { hex2rgba } from '@/ui/containers';
+import { H7, Image, Spacer, Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { HeartAnimation, type HeartAnimationHandle } from './HeartAnimation';
+import { MultiTapButton } from './MultiTapButton';
+import { productItemTestIDs } from './productItem.testIDs';
+import { ProductItemTitle } from './ProductItemTitle';
+import { NewInTag, PromoTag } from './ProductTags';
+import { SizedBox } from './SizedBox';
+import { tileSize } from './tileSize';
+import { TutorialToast, type TutorialToastHandle } from './TutorialToast';
+
+/** The fields of a product that a tile reads. */
+export interface ProductTileRecord {
+  sku?: string;
+  thumbnail_url?: string;
+  brand_name?: string;
+  name?: string;
+  price?: PriceList | null;
+  is_new_in?: boolean | number;
+  in_stock?: number;
+  promotion?: string | string[];
+  is_wishlisted?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ProductItemProps {
+  item: ProductTileRecord;
+  itemsPerView?: number;
+  horizontalMargin?: number;
+  horizontalPadding?: number;
+  size?: { width?: number; height?: number };
+  /** Hosts pass the signed-in flag: the heart and the double tap. */
+  showWishListButton?: boolean;
+  hideTags?: boolean;
+  hideDetails?: boolean;
+  inCenter?: boolean;
+  onItemPress?: () => void;
+  toggleWishlist?: () => void;
+}
+
+/** How long the coach mark stays after its last showing. */
+export const COACH_MARK_MS = 5000;
+const COACH_MARK = tutorials.TYPES.PLP_TAP_TO_WISHLIST;
+const noop = () => {};
+const EMPTY_SIZE = {};
+
+function bandText(item: ProductTileRecord): unknown {
+  if (item.in_stock === 0) return t('out_of_stock');
+  const promotion = Array.isArray(item.promotion) ? item.promotion[0] : item.promotion;
+  return promotion || null;
+}
+
+/**
+ * A product as a tile: its picture with tags, brand, name and price. A single tap opens it; for
+ * a signed-in shopper the heart and a double tap on the picture save or remove it, and saving
+ * pops a heart (and, the first time the heart is used here, a coach mark about the double tap).
+ */
+export const ProductItem = memo(function ProductItem({
+  item,
+  itemsPerView = 2,
+  horizontalMargin = 0,
+  horizontalPadding = 4,
+  size = EMPTY_SIZE,
+  showWishListButton = false,
+  hideTags = false,
+  hideDetails = false,
+  inCenter = false,
+  onItemPress = noop,
+  toggleWishlist = noop,
+}: ProductItemProps) {
+  const heart = useRef<HeartAnimationHandle>(null);
+  const toast = useRef<TutorialToastHandle>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    };
+  }, []);
+
+  const showCoachMark = useCallback(async () => {
+    try {
+      if (await tutorials.isCompleted(COACH_MARK)) return;
+    } catch (error) {
+      // An unreadable counter counts as not seen.
+      logger.error(error);
+    }
+    if (!mounted.current) return;
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    toast.current?.show(50);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      if (mounted.current) toast.current?.close();
+    }, COACH_MARK_MS);
+    tutorials.markAsViewed(COACH_MARK).catch(logger.error);
+  }, []);
+
+  const wasWishlisted = !!item.is_wishlisted;
+  const onToggle = useCallback(
+    (isButtonPressed: boolean) => {
+      toggleWishlist();
+      // Removing shows nothing; only the heart button teaches the double tap.
+      if (wasWishlisted) return;
+      heart.current?.show();
+      if (isButtonPressed) void showCoachMark();
+    },
+    [toggleWishlist, wasWishlisted, showCoachMark],
+  );
+  const onDoubleTap = useCallback(() => onToggle(false), [onToggle]);
+  const onHeartPress = useCallback(() => onToggle(true), [onToggle]);
+
+  const { width, pictureHeight } = tileSize({ itemsPerView, horizontalMargin, size });
+  const band = hideTags ? null : bandText(item);
+  const isNewIn = !hideTags && (item.is_new_in === true || item.is_new_in === 1);
+
+  return (
+    <View testID={productItemTestIDs.productItem} style={{ width }}>
+      <MultiTapButton
+        onSingleTap={onItemPress}
+        onDoubleTap={showWishListButton ? onDoubleTap : undefined}
+        style={{ paddingHorizontal: horizontalPadding }}
+      >
+        <View
+          testID={productItemTestIDs.productPicture}
+          style={[styles.picture, { height: pictureHeight }]}
+        >
+          <Image
+            testID={productItemTestIDs.productImage}
+            source={item.thumbnail_url ? { uri: item.thumbnail_url } : undefined}
+            resizeMode="cover"
+            backdrop
+            // The brand and name beside it say what it shows.
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+          />
+          {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
+          {showWishListButton ? (
+            <TutorialToast ref={toast}>
+              <H7 center color={Colors.black2}>
+                {t('wishlist_double_tap_tutorial_1')}
+                <Text semibold fontSize={10} color={Colors.black2}>
+                  {t('wishlist_double_tap_tutorial_2')}
+                </Text>
+                {t('wishlist_double_tap_tutorial_3')}
+              </H7>
+            </TutorialToast>
+          ) : null}
+          <View style={styles.heartLayer} pointerEvents="none">
+            <HeartAnimation ref={heart} />
+          </View>
+          {band ? <PromoTag text={band} baseStyle={styles.band} /> : null}
+        </View>
+        {hideDetails ? null : (
+          <>
+            <Spacer height={6} />
+            <ProductItemTitle
+              title={item.brand_name}
+              subtitle={item.name}
+              price={item.price}
+              inCenter={inCenter}
+            />
+          </>
+        )}
+      </MultiTapButton>
+      {showWishListButton ? (
+        <View style={styles.heartButton}>
+          <SizedBox size={30} rounded backgroundColor={HALF_WHITE} center>
+            <WishlistButton
+              isWishlisted={wasWishlisted}
+              onPress={onHeartPress}
+              size={30}
+              iconSize={22}
+            />
+          </SizedBox>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const HALF_WHITE = hex2rgba(Colors.white, 0.5);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', overflow: 'hidden' },
+  newIn: { position: 'absolute', start: 0, top: 8 },
+  heartLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  band: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  heartButton: { position: 'absolute', top: 8, end: 10, zIndex: 3 },
+});

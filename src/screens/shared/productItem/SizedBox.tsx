@@ -1,0 +1,30 @@
+import { Base } from '@/ui/primitives/layout';
+import type { BaseProps } from '@/ui/primitives';
+
+export type SizedBoxProps = {
+  size?: number;
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  rounded?: boolean;
+} & Omit<BaseProps, 'width' | 'height' | 'backgroundColor'>;
+
+/** A box of a fixed size, round when asked. */
+export function SizedBox({
+  size = 25,
+  width,
+  height,
+  backgroundColor = 'red',
+  rounded = false,
+  ...rest
+}: SizedBoxProps) {
+  return (
+    <Base
+      width={width ?? size}
+      height={height ?? size}
+      backgroundColor={backgroundColor}
+      {...(rounded ? { borderRadius: size / 2 } : {})}
+      {...rest}
+    />
+  );
+}

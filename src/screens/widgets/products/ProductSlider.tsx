@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { logger } from '@/core/logging';
+import { WebUrlParser } from '@/engagement/links';
+import { Column, Slider, Spacer, type TextProps } from '@/ui/primitives';
+import type { SliderProps } from '@/ui/primitives/lists/Slider';
+import { screenWidth } from '@/ui/theme';
+
+import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
+import {
+  asPressedProduct,
+  type PressedProduct,
+} from '@/screens/shared/productItem/ProductSliderList';
+import { SliderTitle, type TitleAlign } from '@/screens/shared/productItem/SliderTitle';
+import { ViewAllButton } from '@/screens/shared/productItem/ViewAllButton';
+
+import type { RefreshableWidget, ViewAllLink } from '../renderer/widgetProps';
+import { SliderLoader } from './SliderLoader';
+import { useDataFetcher } from './useDataFetcher';
+
+export type ProductSliderProps = {
+  /** A shop listing address with its filter parameters. */
+  data_url?: string;
+  title?: string;
+  itemsPerView?: number;
+  titleAlign?: TitleAlign;
+  horizontalMargin?: number;
+  isSnappy?: boolean;
+  titleStyle?: Omit<TextProps, 'children'>;
+  withViewAllButton?: boolean;
+  onItemPress?: (product: PressedProduct, index: number) => void;
+  onViewAllPress?: (widget: ViewAllLink) => void;
+  ref?: Ref<RefreshableWidget>;
+  [field: string]: unknown;
+} & Omit<SliderProps<ProductTileRecord>, 'data' | 'renderItem'>;
+
+const LIMIT = 10;
+const TILE_WIDTH = (screenWidth - 30) / 2.5;
+const keyBySku = (item: ProductTileRecord, index: number) => String(item.sku ?? index);
+const Gap = () => <View style={styles.gap} />;
+
+/** The first products of a listing address; any failure is an empty list. */
+async function loadListing(address: string): Promise<ProductTileRecord[]> {
+  try {
+    const { params } = WebUrlParser.parsePLP(address);
+    const result = await algoliaSDK.getPLP({ ...params, limit: LIMIT });
+    return Array.isArray(result?.data) ? (result.data as ProductTileRecord[]) : [];
+  } catch (error) {
+    logger.error(error);
+    return [];
+  }
+}
+
+/**
+ * The first ten products of a shop listing in a row, with "View All" opening the whole list.
+ * It loads when it mounts and on refresh; nothing shows when the listing has no products.
+ */
+export function ProductSlider({
+  ref,
+  data_url = '',
+  title,
+  itemsPerView = 2,
+  titleAlign = 'left',
+  horizontalMargin = 10,
+  isSnappy = false,
+  titleStyle,
+  withViewAllButton = true,
+  onItemPress,
+  onViewAllPress,
+  // The record's own items are not products, and products carry no impression key: the page
+  // list reports the slider as one impression.
+  items: _items,
+  onViewableItemsChanged: _impressions,
+  type: _type,
+  uuid: _uuid,
+  subtype: _subtype,
+  viewedImpressions: _viewed,
+  screenName: _screenName,
+  gender: _gender,
+  header: _header,
+  footer: _footer,
+  starType: _starType,
+  promotion_name: _promotion,
+  ...rowProps
+}: ProductSliderProps) {
+  const { getData, data, loading } = useDataFetcher(loadListing);
+  // Loads once per mount: a later address waits for a refresh.
+  const address = useRef(data_url);
+  const load = useCallback(() => void getData(address.current), [getData]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductTileRecord; index: number }) => (
+      <ProductItem
+        item={item}
+        itemsPerView={itemsPerView}
+        horizontalMargin={horizontalMargin}
+        horizontalPadding={0}
+        size={{ width: TILE_WIDTH }}
+        onItemPress={() => onItemPress?.(asPressedProduct(item), index)}
+      />
+    ),
+    [itemsPerView, horizontalMargin, onItemPress],
+  );
+
+  if (loading) return <SliderLoader />;
+  const products = Array.isArray(data) ? data : [];
+  if (products.length === 0) return null;
+  const snapping = isSnappy
+    ? {
+        decelerationRate: 'fast' as const,
+        snapToInterval: screenWidth - 2 * horizontalMargin,
+        snapToAlignment: 'start' as const,
+        snapToEnd: false,
+      }
+    : {};
+  return (
+    <Column>
+      <SliderTitle
+        title={title}
+        titleAlign={titleAlign}
+        titleStyle={titleStyle}
+        horizontalMargin={horizontalMargin}
+      />
+      <Slider
+        data={products}
+        renderItem={renderItem}
+        renderSeparator={Gap}
+        paddingLeft={horizontalMargin}
+        paddingRight={horizontalMargin}
+        {...snapping}
+        {...rowProps}
+        keyExtractor={keyBySku}
+      />
+      {withViewAllButton ? (
+        <>
+          <Spacer />
+          <ViewAllButton onPress={() => onViewAllPress?.({ link: data_url, title })} />
+          <Spacer />
+        </>
+      ) : null}
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { width: 8 } });
