@@ -6,11 +6,11 @@ import type { Dispatch } from 'redux';
 import { i18n } from '@/core/i18n';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
-import { Column, Grid, Slider, Spacer, type TextProps } from '@/ui/primitives';
+import { Column, Grid, type TextProps } from '@/ui/primitives';
 import type { SliderProps } from '@/ui/primitives/lists/Slider';
-import { screenWidth } from '@/ui/theme';
 
 import { ProductItem, type ProductTileRecord } from './ProductItem';
+import { ProductRow, TileGap } from './ProductRow';
 import { mirrorsShortRow } from './shortRowMirror';
 import { SliderTitle, type TitleAlign } from './SliderTitle';
 import { ViewAllButton } from './ViewAllButton';
@@ -44,7 +44,6 @@ export type ProductSliderListProps = {
 
 const GRID_MARGIN = 6;
 const keyBySku = (item: ProductTileRecord, index: number) => String(item.sku ?? index);
-const Gap = () => <View style={styles.gap} />;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 /**
@@ -115,15 +114,6 @@ export function ProductSliderList({
   );
 
   if (data.length === 0) return null;
-  const snapping = isSnappy
-    ? {
-        decelerationRate: 'fast' as const,
-        snapToInterval: screenWidth - 2 * horizontalMargin,
-        snapToAlignment: 'start' as const,
-        snapToEnd: false,
-      }
-    : {};
-
   return (
     <Column>
       <SliderTitle
@@ -139,36 +129,26 @@ export function ProductSliderList({
           renderItem={renderItem}
           keyExtractor={keyBySku}
           scrollEnabled={false}
-          renderSeparator={Gap}
+          renderSeparator={TileGap}
           contentContainerStyle={{ paddingHorizontal: horizontalMargin }}
           {...listProps}
         />
       ) : (
-        <Slider
+        <ProductRow
           data={data}
           renderItem={renderItem}
-          renderSeparator={Gap}
-          paddingLeft={horizontalMargin}
-          paddingRight={horizontalMargin}
-          {...snapping}
+          horizontalMargin={horizontalMargin}
+          isSnappy={isSnappy}
           {...listProps}
-          keyExtractor={keyBySku}
           // A host's style may add to the row but never drops its mirror.
           style={[style, mirrored && MIRRORED]}
         />
       )}
-      {withViewAllButton ? (
-        <>
-          <Spacer large />
-          <ViewAllButton onPress={onViewAllPress} />
-          <Spacer />
-        </>
-      ) : null}
+      {withViewAllButton ? <ViewAllButton largeGap onPress={onViewAllPress} /> : null}
     </Column>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { width: 8, height: 8 },
   gridCell: { marginBottom: 15 },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
 import { logger } from '@/core/logging';
 import { WebUrlParser } from '@/engagement/links';
-import { Column, Slider, Spacer, type TextProps } from '@/ui/primitives';
+import { Column, type TextProps } from '@/ui/primitives';
 import type { SliderProps } from '@/ui/primitives/lists/Slider';
 import { screenWidth } from '@/ui/theme';
 
@@ -13,6 +12,7 @@ import {
   asPressedProduct,
   type PressedProduct,
 } from '@/screens/shared/productItem/ProductSliderList';
+import { ProductRow } from '@/screens/shared/productItem/ProductRow';
 import { SliderTitle, type TitleAlign } from '@/screens/shared/productItem/SliderTitle';
 import { ViewAllButton } from '@/screens/shared/productItem/ViewAllButton';
 
@@ -38,8 +38,6 @@ export type ProductSliderProps = {
 
 const LIMIT = 10;
 const TILE_WIDTH = (screenWidth - 30) / 2.5;
-const keyBySku = (item: ProductTileRecord, index: number) => String(item.sku ?? index);
-const Gap = () => <View style={styles.gap} />;
 
 /** The first products of a listing address; any failure is an empty list. */
 async function loadListing(address: string): Promise<ProductTileRecord[]> {
@@ -111,14 +109,6 @@ export function ProductSlider({
   if (loading) return <SliderLoader />;
   const products = Array.isArray(data) ? data : [];
   if (products.length === 0) return null;
-  const snapping = isSnappy
-    ? {
-        decelerationRate: 'fast' as const,
-        snapToInterval: screenWidth - 2 * horizontalMargin,
-        snapToAlignment: 'start' as const,
-        snapToEnd: false,
-      }
-    : {};
   return (
     <Column>
       <SliderTitle
@@ -127,25 +117,16 @@ export function ProductSlider({
         titleStyle={titleStyle}
         horizontalMargin={horizontalMargin}
       />
-      <Slider
+      <ProductRow
         data={products}
         renderItem={renderItem}
-        renderSeparator={Gap}
-        paddingLeft={horizontalMargin}
-        paddingRight={horizontalMargin}
-        {...snapping}
+        horizontalMargin={horizontalMargin}
+        isSnappy={isSnappy}
         {...rowProps}
-        keyExtractor={keyBySku}
       />
       {withViewAllButton ? (
-        <>
-          <Spacer />
-          <ViewAllButton onPress={() => onViewAllPress?.({ link: data_url, title })} />
-          <Spacer />
-        </>
+        <ViewAllButton onPress={() => onViewAllPress?.({ link: data_url, title })} />
       ) : null}
     </Column>
   );
 }
-
-const styles = StyleSheet.create({ gap: { width: 8 } });

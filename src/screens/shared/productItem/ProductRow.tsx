@@ -1,0 +1,42 @@
+import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Slider } from '@/ui/primitives';
+import type { SliderProps } from '@/ui/primitives/lists/Slider';
+import { screenWidth } from '@/ui/theme';
+
+import type { ProductTileRecord } from './ProductItem';
+
+export type ProductRowProps = {
+  data: readonly ProductTileRecord[];
+  renderItem: ListRenderItem<ProductTileRecord>;
+  horizontalMargin: number;
+  isSnappy?: boolean;
+} & Omit<SliderProps<ProductTileRecord>, 'data' | 'renderItem'>;
+
+const keyBySku = (item: ProductTileRecord, index: number) => String(item.sku ?? index);
+export const TileGap = () => <View style={styles.gap} />;
+
+/** One horizontal row of tiles, inset by its margins; with `isSnappy` it stops at a screenful. */
+export function ProductRow({ horizontalMargin, isSnappy = false, ...rowProps }: ProductRowProps) {
+  const snapping = isSnappy
+    ? {
+        decelerationRate: 'fast' as const,
+        snapToInterval: screenWidth - 2 * horizontalMargin,
+        snapToAlignment: 'start' as const,
+        snapToEnd: false,
+      }
+    : {};
+  return (
+    <Slider
+      renderSeparator={TileGap}
+      paddingLeft={horizontalMargin}
+      paddingRight={horizontalMargin}
+      {...snapping}
+      {...rowProps}
+      keyExtractor={keyBySku}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ gap: { width: 8, height: 8 } });
