@@ -1,7 +1,7 @@
 import { localeService } from '@/core/locale';
 import { toUpperCase } from '@/core/utils';
 import type { PriceList } from '@/catalogue/products';
-import { PriceBlock } from '@/ui/lineItem';
+import { PriceBlock } from '../PriceBlock';
 import { Column, Text } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 
