@@ -8,6 +8,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { withLazySharedChunk } = require('./metro/lazySharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -36,5 +38,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export's file of shared lazy code loads with the first lazy file, not with the page.
+config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -51,6 +51,29 @@ test('the sandbox serves like a CDN: compressed answers, hashed files kept for a
   assert.equal(answer.headers.get('content-encoding'), 'gzip');
 });
 
+test('code that lazy files share comes with the first of them, not with the page', async () => {
+  const html = await (await fetch(app.url)).text();
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(pageScripts.length > 0);
+  assert.ok(!pageScripts.some((src) => /__common-/.test(src)), pageScripts.join(', '));
+
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto(app.url);
+  // The country picker's sheet is a lazy file of its own.
+  await page.getByTestId('country-button').click({ timeout: 30000 });
+  await page.getByTestId('bottom-search-sheet').waitFor();
+  assert.ok(
+    fetched.some((file) => /__common-[0-9a-f]+\.js$/.test(file)),
+    fetched.join(', '),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('an onboarded, signed-in start opens the tabs as the customer', async () => {
   const { context, page, errors } = await openApp(browser, app, {
     onboarded: { country: 'AE', language: 'en', gender: 'women' },

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CheckoutStack } from '@/shell/navigators/CheckoutStack';
+import { LazyCheckoutStack } from '@/shell/navigators/lazyCheckoutStack';
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
 import { PlaceholderScreen } from '@/shell/placeholderScreen';
 
@@ -16,7 +16,7 @@ export function CartStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Cart" component={CartScreen} options={hidden} />
       <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
-      <Stack.Screen name="Checkout" component={CheckoutStack} options={hidden} />
+      <Stack.Screen name="Checkout" component={LazyCheckoutStack} options={hidden} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
+import { LazyCheckoutStack } from './lazyCheckoutStack';
 import { TabNavigator } from './TabNavigator';
 
 type Placeholders = typeof import('@/shell/placeholderScreens');
@@ -21,13 +22,7 @@ const placeholder = (name: keyof Placeholders) =>
  */
 export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])[] = [
   ['Default', TabNavigator],
-  [
-    'Checkout',
-    lazyScreen(
-      () => import('./CheckoutStack').then((module) => module.CheckoutStack),
-      'CheckoutStack',
-    ),
-  ],
+  ['Checkout', LazyCheckoutStack],
   ['Search', placeholder('SearchStack')],
   ['InfluencersSearch', placeholder('InfluencersSearchStack')],
   ['Auth', placeholder('AuthStack')],
