@@ -109,7 +109,6 @@ export const AddressEdit = PlaceholderScreen;
 export const AddressAdd = PlaceholderScreen;
 export const FilterList = PlaceholderScreen;
 export const InfluencersSearchHomeModal = PlaceholderScreen;
-export const Support = PlaceholderScreen;
 export const SizeChart = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { getToastRequests } from '@/core/feedback';
 
-import { onEmail, onPhone, onWhatsapp } from './contactOpeners';
+import { isAppInstalled, onEmail, onPhone, onWhatsapp } from './contactOpeners';
 
 const opened = () => (Linking.openURL as jest.Mock).mock.calls.map(([address]) => address);
 
@@ -54,5 +54,18 @@ describe('contact openers', () => {
         text1: 'WhatsApp is not installed on your device!',
       }),
     ]);
+  });
+
+  it('asks the system for the chat app by its scheme, and answers false for anything else', async () => {
+    const canOpen = Linking.canOpenURL as jest.Mock;
+    expect(await isAppInstalled('whatsapp')).toBe(true);
+    expect(canOpen).toHaveBeenLastCalledWith('whatsapp://app');
+    canOpen.mockClear();
+    expect(await isAppInstalled('')).toBe(false);
+    expect(await isAppInstalled('telegram')).toBe(false);
+    expect(await isAppInstalled('toString')).toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+    canOpen.mockRejectedValueOnce(new Error('no scheme declared'));
+    expect(await isAppInstalled('whatsapp')).toBe(false);
   });
 });

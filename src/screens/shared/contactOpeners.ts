@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { SUPPORTED_EXTERNAL_APPS_LIST } from '@/core/config';
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
@@ -32,7 +33,23 @@ export const whatsappAddress = (number: unknown, text = ''): string | null => {
   );
 };
 
-const WHATSAPP_PROBE = 'whatsapp://send';
+export type ExternalAppKey = keyof typeof SUPPORTED_EXTERNAL_APPS_LIST;
+
+/**
+ * Whether an app of the list is on the device: the system is asked whether it opens the app's
+ * scheme (both platforms answer only for schemes the build declares, as the chat app's is).
+ * Anything else, an unknown key included, gives false.
+ */
+export async function isAppInstalled(key: string): Promise<boolean> {
+  if (!key || !Object.hasOwn(SUPPORTED_EXTERNAL_APPS_LIST, key)) return false;
+  const { urlScheme, urlParams } = SUPPORTED_EXTERNAL_APPS_LIST[key as ExternalAppKey];
+  try {
+    return (await Linking.canOpenURL(`${urlScheme}://${urlParams}`)) === true;
+  } catch (error) {
+    logger.warn(`(Contact) Could not ask for the app "${key}": ${String(error)}`);
+    return false;
+  }
+}
 
 async function open(address: string | null, what: string): Promise<void> {
   if (address === null) {
@@ -66,13 +83,7 @@ export async function onWhatsapp(number?: string, text = ''): Promise<void> {
     logger.warn('(Contact) Not a chat number; nothing opened');
     return;
   }
-  let installed = false;
-  try {
-    installed = await Linking.canOpenURL(WHATSAPP_PROBE);
-  } catch (error) {
-    logger.warn(`(Contact) Could not ask for the chat app: ${String(error)}`);
-  }
-  if (!installed) {
+  if (!(await isAppInstalled('whatsapp'))) {
     showErrorToast({ message: t('whatsapp_is_not_installed') });
     return;
   }

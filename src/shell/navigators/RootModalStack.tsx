@@ -32,7 +32,13 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['Cancellations', placeholder('CancellationsStack')],
   ['FilterList', placeholder('FilterList')],
   ['InfluencersSearchHomeModal', placeholder('InfluencersSearchHomeModal')],
-  ['Support', placeholder('Support')],
+  [
+    'Support',
+    lazyScreen(
+      () => import('@/screens/support/SupportScreen').then((module) => module.SupportScreen),
+      'SupportScreen',
+    ),
+  ],
   ['Cart', LazyCartStack],
   [
     'CouponCode',

@@ -2,6 +2,7 @@ export { default as HeaderIcon, Icon, headerIconTestID } from './HeaderIcon';
 export { HeaderTitle, HEADER_TITLE_TEST_ID } from './HeaderTitle';
 export { PlainText, plainTextStyle } from './PlainText';
 export { ScreenHeader } from './ScreenHeader';
+export { SubheadingText, TitleText } from './TitleText';
 
 export type { HeaderIconProps, HeaderIconType, IconProps } from './HeaderIcon';
 export type { PlainTextProps } from './PlainText';
