@@ -20,6 +20,7 @@ import { reachabilityHandlers } from './reachability';
 import { recommendationHandlers } from './recommendations';
 import { returnsHandlers } from './returns';
 import { paymentMethodsHandlers } from './paymentMethods';
+import { promoHandlers } from './promo';
 import { providerPageHandlers } from './providerPages';
 import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
@@ -52,6 +53,7 @@ export const handlers = [
   ...recommendationHandlers,
   ...versionHandlers,
   ...influencerHandlers,
+  ...promoHandlers,
   ...addressHandlers,
   ...citiesHandlers,
   ...wishlistHandlers,

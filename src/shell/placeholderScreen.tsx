@@ -39,7 +39,8 @@ export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
 export type RouteEntry = [
   name: string,
   screen?: ComponentType<any>,
-  options?: StackNavigationOptions,
+  options?:
+    StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions),
 ];
 
 export function placeholderStack(

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import type { SizeSelectorProps } from '@/ui/modals';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
 import {
@@ -25,7 +26,7 @@ const hidden = hideHeader();
 export const HomeStack = placeholderStack('HomeStack', [
   ['Home', undefined, hidden],
   ['Cart', LazyCartStack, hidden],
-  ['Promo'],
+  ['Promo', LazyPromoScreen, promoScreenOptions],
   ['PDP', undefined, hidden],
   ['PLP'],
   ['Influencer'],

@@ -1,0 +1,2 @@
+export { promoService, isPromoAddress } from './promo.service';
+export type { PromoPage } from './promo.service';

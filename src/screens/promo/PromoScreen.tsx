@@ -1,0 +1,32 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useScreenMountAnalytics } from '@/engagement/performance';
+
+import { WidgetPageList } from '@/screens/widgets/page/WidgetPageList';
+import type { LinkNavigation } from '@/screens/widgets/links/handleWidgetLinkNavigation';
+
+import { promoTestIDs } from './promo.testIDs';
+import { usePromoPage, type PromoRouteParams } from './usePromoPage';
+
+const SCREEN_NAME = 'Promo';
+
+/** A promotion page: its widgets on its own colour, pulled to reload. */
+export function PromoScreen() {
+  useScreenMountAnalytics({ screenName: SCREEN_NAME });
+  const navigation = useNavigation() as unknown as LinkNavigation;
+  const params = (useRoute().params ?? {}) as PromoRouteParams;
+  const { data, backgroundColor, initialLoad, API, onRefresh } = usePromoPage(params);
+  return (
+    <WidgetPageList
+      testID={promoTestIDs.screen}
+      style={backgroundColor ? { backgroundColor } : undefined}
+      screenName={SCREEN_NAME}
+      category={params.title}
+      isInitialLoading={API.pending && initialLoad}
+      isLoading={API.pending}
+      onRefresh={onRefresh}
+      data={data}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export const promoTestIDs = { screen: 'promo-screen-view' } as const;
