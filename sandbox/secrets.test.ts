@@ -13,7 +13,7 @@ describe('secrets in what the app prints and asks for', () => {
     ['console', 'paying with tok_sbx_0001abc123', 'a card token of the gateway'],
     ['console', 'Invalid value {\\"cvv\\":\\"737\\"} supplied', 'a card security code'],
     ['console', 'card 4556 7300 0000 1018 refused', "the approved test card's number"],
-    ['console', 'verify {"otp":"123456"}', 'the one-time code'],
+    ['console', 'verify {"otp":"13579"}', 'the one-time code'],
     [
       'address',
       'http://127.0.0.1:1/api/orders?token=rst%2F101%2Bsbx',

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { SANDBOX_OTP } from '../fixtures/customers';
+import { OTP_RESEND_WAIT_SECONDS, SANDBOX_OTP } from '../fixtures/customers';
 import { api } from '../paths';
+import { onSandboxReset } from '../state';
+import { localeOf } from './cartStore';
 import {
   addCustomer,
   customerOf,
@@ -20,6 +22,36 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const coded = (status: number, code: string, error: string, data: Record<string, unknown> = {}) =>
   HttpResponse.json({ success: false, code, error, data }, { status });
 
+// The code service's refusals, in the language of the request's locale.
+const CODE_TEXTS = {
+  invalid: {
+    en: 'The code you entered is not valid',
+    ar: 'الرمز الذي أدخلته غير صحيح',
+  },
+  wait: {
+    en: 'Please wait before asking for another code',
+    ar: 'يرجى الانتظار قبل طلب رمز آخر',
+  },
+} as const;
+
+const codeText = (request: Request, text: keyof typeof CODE_TEXTS) =>
+  CODE_TEXTS[text][localeOf(request).language];
+
+// When each number was last sent each kind of code ("login", "register" or a bare verification).
+const lastSent = new Map<string, number>();
+onSandboxReset(() => lastSent.clear());
+
+/** The seconds a number still waits for another code of that kind; 0 when it may have one. */
+function waitBeforeResend(mobile: string, flag: unknown): number {
+  const key = `${mobile} ${typeof flag === 'string' ? flag : ''}`;
+  const now = Date.now();
+  const last = lastSent.get(key);
+  const waited = last === undefined ? Infinity : (now - last) / 1000;
+  if (waited < OTP_RESEND_WAIT_SECONDS) return Math.ceil(OTP_RESEND_WAIT_SECONDS - waited);
+  lastSent.set(key, now);
+  return 0;
+}
+
 export const authHandlers = [
   http.post(api('/login'), async ({ request }) => {
     const { username, password, is_phone } = await jsonBody(request);
@@ -32,7 +64,7 @@ export const authHandlers = [
       : customer?.email === username.trim().toLowerCase() && customer.password === password;
     if (!customer || !valid) {
       return is_phone
-        ? coded(401, 'OTP_INVALID', 'The code you entered is not valid', { mobile: username })
+        ? coded(401, 'OTP_INVALID', codeText(request, 'invalid'), { mobile: username })
         : coded(401, 'INVALID_CREDENTIALS', 'Invalid e-mail address or password', {
             attempts_left: 4,
           });
@@ -50,8 +82,7 @@ export const authHandlers = [
         email: form.email,
       });
     }
-    if (form.otp !== SANDBOX_OTP)
-      return coded(401, 'OTP_INVALID', 'The code you entered is not valid');
+    if (form.otp !== SANDBOX_OTP) return coded(401, 'OTP_INVALID', codeText(request, 'invalid'));
     const [firstname, ...rest] = String(form.name ?? '')
       .trim()
       .split(/\s+/);
@@ -111,16 +142,25 @@ export const authHandlers = [
   ),
 
   http.post(api('/otp/send'), async ({ request }) => {
-    const { mobile } = await jsonBody(request);
+    const { mobile, flag } = await jsonBody(request);
     if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
       return coded(422, 'INVALID_MOBILE', 'Please enter a valid mobile number', { mobile });
     }
+    const timeout = waitBeforeResend(mobile, flag);
+    if (timeout > 0) return coded(429, 'OTP_WAIT', codeText(request, 'wait'), { timeout });
     return HttpResponse.json({ success: true, message: 'Code sent' });
   }),
 
   http.put(api('/otp/verify'), async ({ request }) => {
     const { mobile, otp, order_id } = await jsonBody(request);
-    if (otp !== SANDBOX_OTP) return coded(401, 'OTP_INVALID', 'The code you entered is not valid');
+    if (otp !== SANDBOX_OTP) return coded(401, 'OTP_INVALID', codeText(request, 'invalid'));
+    const signedIn = customerOf(request);
+    // A signed-in customer verifies a number of their own, which becomes their contact number.
+    if (signedIn && order_id === undefined && typeof mobile === 'string') {
+      signedIn.contactNo = mobile;
+      signedIn.phoneVerified = true;
+      return HttpResponse.json({ success: true, data: { verified: true } });
+    }
     const customer = findByUsername(String(mobile ?? ''));
     if (customer) customer.phoneVerified = true;
     // Verifying the number of a guest order signs its customer in.

@@ -19,12 +19,15 @@ export const allCustomers = () => customers;
 export const findCustomer = (match: (customer: SandboxCustomer) => boolean) =>
   customers.find(match) ?? null;
 
+// An empty text names nobody, also not a customer without a number.
 export const findByUsername = (username: string) =>
-  findCustomer(
-    (customer) =>
-      customer.email.toLowerCase() === username.trim().toLowerCase() ||
-      customer.contactNo === username.trim(),
-  );
+  username.trim() === ''
+    ? null
+    : findCustomer(
+        (customer) =>
+          customer.email.toLowerCase() === username.trim().toLowerCase() ||
+          customer.contactNo === username.trim(),
+      );
 
 export function addCustomer(customer: Omit<SandboxCustomer, 'id'>): SandboxCustomer {
   const created = { ...customer, id: 200 + customers.length };

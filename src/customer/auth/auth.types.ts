@@ -62,13 +62,15 @@ export interface AuthState {
 
 export interface LoginPayload {
   data: LoginCredentials | LoginResult;
-  callback?: (user: Customer) => void;
+  /** Awaited with the signed-in customer before the sign-in counts as done. */
+  callback?: (user: Customer) => void | Promise<void>;
   throwErr?: boolean;
 }
 
 export interface RegisterPayload {
   data: RegistrationForm;
-  callback?: () => void;
+  /** Called with the new customer once signed in. */
+  callback?: (user: Customer) => void | Promise<void>;
 }
 
 export interface LogoutPayload {

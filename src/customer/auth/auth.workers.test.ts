@@ -176,7 +176,9 @@ describe('registering', () => {
     expect(test.store.getState().auth.login.api.success).toBe(true);
     expect(requests('POST', '/login')).toHaveLength(0);
     expect(logEvent).toHaveBeenCalledWith('register', { gender: 'Female' });
-    expect(callback).toHaveBeenCalledWith();
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'hana@sandbox.test', firstname: 'Hana' }),
+    );
     expect(userSelectors.getEmail(test.store.getState())).toBe('hana@sandbox.test');
   });
 

@@ -72,7 +72,8 @@ function* register({ payload }: Action<RegisterPayload>) {
     analytics.logEvent(EVENTS.REGISTER, {
       gender: userUtils.getGenderLabel(payload.data?.gender),
     });
-    if (isFunc(payload.callback)) yield call(payload.callback);
+    // The new customer goes along, so a caller can tell who has just joined.
+    if (isFunc(payload.callback)) yield call(payload.callback, body.data.user);
   } catch (error) {
     logger.error(error);
     yield put(authActions.register.error(error));

@@ -44,6 +44,27 @@ describe('sendOTP', () => {
     await expect(failure).rejects.toBeInstanceOf(AppError);
     await expect(failure).rejects.toMatchObject({ message, code });
   });
+  it('refuses a second code of the same kind within a minute with the seconds to wait', async () => {
+    jest.useFakeTimers({
+      now: new Date('2024-05-01T10:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    try {
+      const number = { nationalNumber: '501234567', countryCallingCode: '971' };
+      await sendOTP({ ...number, flag: 'login' });
+      jest.setSystemTime(new Date('2024-05-01T10:00:20Z'));
+      // A verification code is another kind, which does not wait for the sign-in code.
+      await expect(sendOTP(number)).resolves.toMatchObject({ success: true });
+      await expect(sendOTP({ ...number, flag: 'login' })).rejects.toMatchObject({
+        code: 'OTP_WAIT',
+        data: { timeout: 40 },
+      });
+      jest.setSystemTime(new Date('2024-05-01T10:01:01Z'));
+      await expect(sendOTP({ ...number, flag: 'login' })).resolves.toMatchObject({ success: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('verifyOTP', () => {
