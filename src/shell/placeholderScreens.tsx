@@ -71,13 +71,6 @@ export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack',
   ['InfluencersSearchModal', undefined, hidden],
 ]);
 
-export const AuthStack = placeholderStack('AuthStack', [
-  ['Auth', undefined, hidden],
-  ['EnterNumber', undefined, hidden],
-  ['VerifyNumber', undefined, hidden],
-  ['LoginNumber', undefined, hidden],
-]);
-
 export const ReturnsStack = placeholderStack('ReturnsStack', [
   ['ReturnItems', undefined, hidden],
   ['ReturnAddress', undefined, hidden],

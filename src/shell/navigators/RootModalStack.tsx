@@ -25,7 +25,13 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['Checkout', LazyCheckoutStack],
   ['Search', placeholder('SearchStack')],
   ['InfluencersSearch', placeholder('InfluencersSearchStack')],
-  ['Auth', placeholder('AuthStack')],
+  [
+    'Auth',
+    lazyScreen(
+      () => import('@/screens/auth/AuthStack').then((module) => module.AuthStack),
+      'AuthStack',
+    ),
+  ],
   ['AddressEdit', placeholder('AddressEdit')],
   ['AddressAdd', placeholder('AddressAdd')],
   ['Returns', placeholder('ReturnsStack')],

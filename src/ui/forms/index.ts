@@ -4,6 +4,7 @@ export { FormTextInput } from './FormTextInput';
 export { getPlaceholder } from './getPlaceholder';
 export { InputField } from './InputField';
 export { PasswordInput, PASSWORD_TOGGLE_TEST_ID } from './PasswordInput';
+export { PhoneFlag, phoneCountry } from './PhoneFlag';
 export { PhoneInput, PHONE_INPUT_TEST_IDS } from './PhoneInput';
 export { SelectField } from './SelectField';
 export { TouchableField } from './TouchableField';

@@ -11,6 +11,7 @@ export { useFocusListIndex, useFocusListItem } from './useFocusListIndex';
 export { VISIBILITY_TYPES, keyboardEventNames, useKeyboard } from './useKeyboard';
 export { useKeyboardEvent } from './useKeyboardEvent';
 export { useLayoutAnimation } from './useLayoutAnimation';
+export { useMountedRef } from './useMountedRef';
 export { filterByField, filterByLabel, useListFiltering } from './useListFiltering';
 export { useNavigationListener } from './useNavigationListener';
 export { useReset } from './useReset';

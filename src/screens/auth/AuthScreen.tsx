@@ -1,0 +1,78 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/ui/header';
+import { getKeyboardDismissMode } from '@/ui/navigation';
+import { Colors } from '@/ui/theme';
+
+import { AUTH_TEST_IDS as IDS } from './auth.testIDs';
+import type { AuthRouteParams } from './auth.types';
+import { AuthHeaderImage } from './components/AuthHeaderImage';
+import { AuthSegmentedControl } from './components/AuthSegmentedControl';
+import { floatingBarStyle } from './components/floatingBar';
+import { SignInForm } from './SignInForm';
+import { SignUpForm } from './SignUpForm';
+import { useAuthScreen } from './useAuthScreen';
+
+interface AuthScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ Auth: AuthRouteParams | undefined }, 'Auth'>;
+}
+
+/** Sign in, or create an account, over the header picture; the chosen segment's form below. */
+export function AuthScreen({ navigation, route }: AuthScreenProps) {
+  const params = route.params ?? {};
+  const scrollView = useRef<ScrollView>(null);
+  const screen = useAuthScreen(navigation, params, scrollView);
+  const { signUp, gender, data } = screen.state;
+  return (
+    <View testID={signUp ? IDS.createAccountScreen : IDS.signInScreen} style={styles.screen}>
+      <ScrollView
+        ref={scrollView}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        {...getKeyboardDismissMode()}
+      >
+        <Animated.View style={{ opacity: screen.headerOpacity }}>
+          <AuthHeaderImage signUp={signUp} gender={gender} />
+        </Animated.View>
+        <AuthSegmentedControl
+          index={signUp ? 1 : 0}
+          onRegisterChange={screen.changeRegisterType}
+          isChangeDisabled={screen.isLoading}
+        />
+        <View style={styles.form}>
+          {signUp ? (
+            <SignUpForm
+              navigation={navigation}
+              register={screen.register}
+              isLoading={screen.isLoading}
+              setGender={screen.setGender}
+              onLogin={params.onLogin}
+              goToLogin={screen.goToLogin}
+            />
+          ) : (
+            <SignInForm
+              navigation={navigation}
+              cartID={screen.cartID}
+              login={screen.login}
+              isLoading={screen.isLoading}
+              navigateToForgotPassword={screen.goToForgotPassword}
+              onLogin={params.onLogin}
+              data={data}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <View style={floatingBarStyle}>
+        <ScreenHeader transparent leftIconType="close" onPressLeftIcon={screen.goBack} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryBG2, justifyContent: 'space-between' },
+  form: { paddingHorizontal: 20, paddingBottom: 30 },
+});

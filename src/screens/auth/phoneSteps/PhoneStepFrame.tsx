@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/ui/header';
+import { getKeyboardDismissMode } from '@/ui/navigation';
+import { Colors } from '@/ui/theme';
+
+import { AuthHeaderImage } from '../components/AuthHeaderImage';
+import { floatingBarStyle } from '../components/floatingBar';
+
+export interface PhoneStepFrameProps {
+  testID: string;
+  onBack: () => void;
+  children?: ReactNode;
+}
+
+/** The phone steps' frame: the sign-in picture, the step below it, a back button over it. */
+export function PhoneStepFrame({ testID, onBack, children }: PhoneStepFrameProps) {
+  return (
+    <View testID={testID} style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} {...getKeyboardDismissMode()}>
+        <AuthHeaderImage />
+        {children}
+      </ScrollView>
+      <View style={floatingBarStyle}>
+        <ScreenHeader transparent leftIconType="back" onPressLeftIcon={onBack} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, justifyContent: 'space-between' },
+});

@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { appSelectors } from '@/core/app';
+import { showErrorToast, showSuccessToast, toastInputOf } from '@/core/feedback';
+import { t } from '@/core/i18n';
+import { phoneUtils } from '@/core/phone';
+import { sendOTP, verifyOTP } from '@/customer/auth';
+import { useMountedRef } from '@/ui/navigation';
+import { Colors } from '@/ui/theme';
+
+import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
+import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
+
+import { PHONE_STEP_TEST_IDS } from '../auth.testIDs';
+import type { PhoneStepParams } from '../auth.types';
+import { goOnWithSteps } from './phoneStepProtocol';
+import { PhoneStepFrame } from './PhoneStepFrame';
+
+interface VerifyNumberScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ VerifyNumber: PhoneStepParams }, 'VerifyNumber'>;
+}
+
+/** The number's parts as the code service takes them; null, with a toast, when unreadable. */
+function partsOf(phoneNumber: string | undefined) {
+  const parsed = phoneUtils.parse(phoneNumber ?? '');
+  if (!parsed) {
+    showErrorToast({ message: t('form_address_phone_invalid') });
+    return null;
+  }
+  return {
+    nationalNumber: String(parsed.nationalNumber),
+    countryCallingCode: String(parsed.countryCallingCode),
+  };
+}
+
+// The failure's own text alone: the code service's texts carry no code for the shopper.
+const showMessageOf = (error: unknown) => showErrorToast({ message: toastInputOf(error).message });
+
+/** The code sent to the number is typed here; five characters check it. */
+export function VerifyNumberScreen({ navigation, route }: VerifyNumberScreenProps) {
+  const params = route.params ?? ({} as Partial<PhoneStepParams>);
+  const { phoneNumber = '', requestOtp } = params;
+  const appHash = useSelector(appSelectors.getAndroidHash);
+  const [isLoading, setLoading] = useState(false);
+  const mounted = useMountedRef();
+  const sentOnOpen = useRef(false);
+
+  const run = async (work: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await work();
+    } catch (error) {
+      showMessageOf(error);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const sendCode = () => {
+    const parts = partsOf(phoneNumber);
+    if (!parts) return;
+    run(async () => {
+      await sendOTP({ ...parts, appHash });
+      showSuccessToast(t('verification_code_has_been_successfully_sent'));
+    });
+  };
+
+  useEffect(() => {
+    if (!requestOtp || sentOnOpen.current) return;
+    sentOnOpen.current = true;
+    sendCode();
+    // Only on open; a resend is the shopper's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verify = (code: string) => {
+    if (code.length !== OTP_LENGTH) return;
+    const parts = partsOf(phoneNumber);
+    if (!parts) return;
+    run(async () => {
+      await verifyOTP(parts.nationalNumber, parts.countryCallingCode, code);
+      goOnWithSteps(navigation, params, phoneNumber, {
+        phoneNumber,
+        wasVerified: true,
+        pageName: 'VerifyNumber',
+      });
+    });
+  };
+
+  return (
+    <PhoneStepFrame testID={PHONE_STEP_TEST_IDS.verifyNumberScreen} onBack={navigation.goBack}>
+      <VerifyPhonePanel
+        phoneNumber={phoneNumber}
+        backgroundColor={Colors.white}
+        subtitle=""
+        isLoading={isLoading}
+        onPinChanged={verify}
+        onResend={sendCode}
+      />
+    </PhoneStepFrame>
+  );
+}
