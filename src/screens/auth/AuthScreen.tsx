@@ -10,7 +10,7 @@ import { AUTH_TEST_IDS as IDS } from './auth.testIDs';
 import type { AuthRouteParams } from './auth.types';
 import { AuthHeaderImage } from './components/AuthHeaderImage';
 import { AuthSegmentedControl } from './components/AuthSegmentedControl';
-import { floatingBarStyle } from './components/floatingBar';
+import { floatingBarStyle, floatingIconStyle } from './components/floatingBar';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { useAuthScreen } from './useAuthScreen';
@@ -66,7 +66,12 @@ export function AuthScreen({ navigation, route }: AuthScreenProps) {
         </View>
       </ScrollView>
       <View style={floatingBarStyle}>
-        <ScreenHeader transparent leftIconType="close" onPressLeftIcon={screen.goBack} />
+        <ScreenHeader
+          transparent
+          leftIconType="close"
+          leftIconStyle={floatingIconStyle}
+          onPressLeftIcon={screen.goBack}
+        />
       </View>
     </View>
   );

@@ -42,15 +42,15 @@ export function GenderRadioGroup({
 }: GenderRadioGroupProps) {
   if (!data || data.length === 0) return null;
   return (
-    <View accessibilityRole="radiogroup" style={containerStyle}>
+    <View role="radiogroup" style={containerStyle}>
       {data.map((item) => {
         const chosen = item.value === value;
         return (
           <Pressable
             key={item.value}
             {...setTestID(GENDER_TEST_IDS.button)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => onSelect(item.value)}
             style={[styles.button, buttonStyle]}
           >

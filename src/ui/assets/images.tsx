@@ -26,20 +26,30 @@ const orlenaWordmark = (key: string, label: string) =>
 const tierCard = (key: string, colors: [string, string], ink: string) =>
   illustration(`images.${key}`, Medal, { colors, ink, width: 335, height: 200, scale: 0.35 });
 
-const menuNoGender = picture('menuBackgroundNoGender', Users, sand);
-const menuMale = picture('menuBackgroundMale', UserRound, cool);
+// The sign-in and account-menu headers carry the shop's white logo: deep colours, and the
+// picture's own mark a faint watermark behind the logo.
+const HEADER_MARK = 'rgba(255,255,255,0.22)';
+const deepWarm: [string, string] = ['#5B4540', '#B08A7E'];
+const deepSand: [string, string] = ['#5E5443', '#A89B80'];
+const deepCool: [string, string] = ['#2E4A5C', '#7393A8'];
+const deepRose: [string, string] = ['#6E4B4E', '#C0958F'];
+const header = (key: string, Icon: LineIcon, colors: [string, string]) =>
+  illustration(`images.${key}`, Icon, { colors, ink: HEADER_MARK, scale: 0.45 });
+
+const menuNoGender = header('menuBackgroundNoGender', Users, deepSand);
+const menuMale = header('menuBackgroundMale', UserRound, deepCool);
 const errorState = picture('errorState', ServerCrash, sand, palette.gray);
 
 /** Large pictures: headers, backgrounds and full-screen states. */
 export const images = {
-  menuBackground: picture('menuBackground', Shirt, warm),
+  menuBackground: header('menuBackground', Shirt, deepWarm),
   menuBackgroundMale: menuMale,
-  menuBackgroundWomen: picture('menuBackgroundWomen', UserRound, rose),
+  menuBackgroundWomen: header('menuBackgroundWomen', UserRound, deepRose),
   menuBackgroundNoGender: menuNoGender,
-  login: picture('login', ShoppingBag, warm),
+  login: header('login', ShoppingBag, deepWarm),
   signUp: menuNoGender,
   signUpMen: menuMale,
-  signUpWomen: picture('signUpWomen', UserRound, rose),
+  signUpWomen: header('signUpWomen', UserRound, deepRose),
   paymentFailure: illustration('images.paymentFailure', CircleX, {
     colors: warm,
     ink: palette.red,

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useId, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -87,6 +87,26 @@ interface IllustrationOptions {
   round?: boolean;
 }
 
+/**
+ * A gradient filling its box. Each drawing names its gradient anew: a document takes the first
+ * gradient of a name, and where that one sits in a hidden screen (a card under the one shown)
+ * the picture would draw no colour at all.
+ */
+function GradientFill({ name, colors }: { name: string; colors: [string, string] }) {
+  const gradientId = `illustration_${name.replace(/[^a-zA-Z0-9]/g, '_')}_${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={gradientId} x1={0} y1={0} x2={1} y2={1}>
+          <Stop offset={0} stopColor={colors[0]} />
+          <Stop offset={1} stopColor={colors[1]} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+    </Svg>
+  );
+}
+
 /** A large picture: a soft gradient filling its box with one icon in the middle. */
 export function illustration(
   name: string,
@@ -100,18 +120,9 @@ export function illustration(
     round = false,
   }: IllustrationOptions,
 ): VectorPicture {
-  const gradientId = `illustration_${name.replace(/[^a-zA-Z0-9]/g, '_')}`;
   return drawnPicture(name, width, height, ({ width: w, height: h }) => (
     <View style={[{ width: w, height: h }, round && styles.round, styles.clip]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1={0} y1={0} x2={1} y2={1}>
-            <Stop offset={0} stopColor={colors[0]} />
-            <Stop offset={1} stopColor={colors[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill name={name} colors={colors} />
       {Icon ? (
         <View style={styles.center}>
           <View style={{ width: `${scale * 100}%`, aspectRatio: 1, maxHeight: `${scale * 100}%` }}>
@@ -186,7 +197,8 @@ export function wordmark(
   { color, fontSize = 26, letterSpacing = 0 }: WordmarkOptions,
 ): VectorPicture {
   return drawnPicture(name, 160, 40, ({ width, height }) => (
-    <Svg width={width} height={height} viewBox="0 0 160 40" preserveAspectRatio="xMidYMid meet">
+    // A margin each side: a wide face or letter spacing would otherwise cut the word's ends off.
+    <Svg width={width} height={height} viewBox="-12 0 184 40" preserveAspectRatio="xMidYMid meet">
       <SvgText
         x={80}
         y={20}

@@ -25,15 +25,16 @@ export function SegmentedControl<V>({
   isDisabled = false,
 }: SegmentedControlProps<V>) {
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {options.map((option, position) => {
         const selected = position === index;
         return (
           <View key={option.label} style={styles.slot}>
             <Pressable
               {...setTestID(IDS.segmentButton)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected, disabled: isDisabled }}
+              role="tab"
+              aria-selected={selected}
+              aria-disabled={isDisabled}
               disabled={isDisabled}
               onPress={() => onChange(option, position)}
               style={[styles.pill, { borderColor: selected ? Colors.black : Colors.white }]}

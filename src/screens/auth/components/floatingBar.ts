@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { isIphoneX } from '@/ui/theme';
+import { Colors, isIphoneX } from '@/ui/theme';
 
 // Below the status bar, clear of a notch.
 const TOP = Platform.select({ ios: isIphoneX ? 43 : 19, android: 5, default: 5 });
@@ -12,3 +12,6 @@ export const floatingBarStyle: ViewStyle = {
   start: 0,
   width: 44,
 };
+
+/** The bar's icon, white on the deep header picture. */
+export const floatingIconStyle = { tintColor: Colors.white } as ViewStyle;

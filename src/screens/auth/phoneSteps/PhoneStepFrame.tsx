@@ -6,7 +6,7 @@ import { getKeyboardDismissMode } from '@/ui/navigation';
 import { Colors } from '@/ui/theme';
 
 import { AuthHeaderImage } from '../components/AuthHeaderImage';
-import { floatingBarStyle } from '../components/floatingBar';
+import { floatingBarStyle, floatingIconStyle } from '../components/floatingBar';
 
 export interface PhoneStepFrameProps {
   testID: string;
@@ -23,7 +23,12 @@ export function PhoneStepFrame({ testID, onBack, children }: PhoneStepFrameProps
         {children}
       </ScrollView>
       <View style={floatingBarStyle}>
-        <ScreenHeader transparent leftIconType="back" onPressLeftIcon={onBack} />
+        <ScreenHeader
+          transparent
+          leftIconType="back"
+          leftIconStyle={floatingIconStyle}
+          onPressLeftIcon={onBack}
+        />
       </View>
     </View>
   );
