@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Float, H5, Row, Spacer } from '@/ui/primitives';
@@ -84,26 +84,31 @@ export function PhoneInput({
         width={80}
         paddingLeft={10}
         paddingRight={10}
-        marginRight={15}
+        marginEnd={15}
         isError={countryCallingCodeError || nationalNumberError}
       >
-        <PhoneFlag country={phoneCountry(countryCallingCode, nationalNumber)} />
-        <Spacer smallest />
-        <H5 color={isCountryCallingCodeEditable ? Colors.black : Colors.textGray}>+</H5>
-        <BasicTextInput
-          testID={PHONE_INPUT_TEST_IDS.countryCallingCode}
-          name="countryCallingCode"
-          baseRef={countryCallingCodeRef}
-          value={countryCallingCode}
-          onChangeText={onChangeCountryCallingCode}
-          onFocus={onFocusCountryCallingCode}
-          maxLength={3}
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          textStyle={{ paddingLeft: 0 }}
-          isEditable={isCountryCallingCodeEditable}
-          isError={countryCallingCodeError}
-        />
+        {/* "+971" reads left to right in both layouts, as a number is written. */}
+        <View style={styles.callingCode}>
+          <PhoneFlag country={phoneCountry(countryCallingCode, nationalNumber)} />
+          <Spacer smallest />
+          <H5 color={isCountryCallingCodeEditable ? Colors.black : Colors.textGray}>+</H5>
+          <BasicTextInput
+            testID={PHONE_INPUT_TEST_IDS.countryCallingCode}
+            name="countryCallingCode"
+            accessibilityLabel={t('select_country_phone')}
+            baseRef={countryCallingCodeRef}
+            value={countryCallingCode}
+            onChangeText={onChangeCountryCallingCode}
+            onFocus={onFocusCountryCallingCode}
+            maxLength={3}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            textAlign="left"
+            textStyle={{ paddingLeft: 0 }}
+            isEditable={isCountryCallingCodeEditable}
+            isError={countryCallingCodeError}
+          />
+        </View>
       </InputBox>
       <InputBox flex={1} paddingLeft={17} paddingRight={60}>
         <BasicTextInput
@@ -136,3 +141,7 @@ export function PhoneInput({
     </Row>
   );
 }
+
+const styles = StyleSheet.create({
+  callingCode: { flex: 1, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+});
