@@ -32,6 +32,8 @@ export function LiveCircleImage({
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless pulse is no interaction: the page's list would wait for it to draw on.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();

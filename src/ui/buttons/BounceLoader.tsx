@@ -12,8 +12,15 @@ const BOUNCE_MS = 400;
 // Each dot starts a third of a bounce after the one before it, so the wave runs across.
 const STAGGER_MS = 160;
 
+// The bounce never ends, so it must not count as an interaction: lists wait for interactions to
+// end before they draw their next rows (on the web), and would stop at their first ones.
 const towards = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: BOUNCE_MS, useNativeDriver: true });
+  Animated.timing(value, {
+    toValue,
+    duration: BOUNCE_MS,
+    useNativeDriver: true,
+    isInteraction: false,
+  });
 
 function Dot({ scale, size, color }: { scale: Animated.Value; size: number; color: string }) {
   return (
