@@ -13,7 +13,7 @@ export { Row } from './layout/Row';
 export { Line } from './layout/Line';
 export { Modal } from './controls/Modal';
 export { Outline } from './layout/Outline';
-export { Pager } from './lists/Pager';
+export { Pager, pagerFitsPages } from './lists/Pager';
 export { RadioButtonIcon } from './controls/RadioButtonIcon';
 export { Slider } from './lists/Slider';
 export { SnappyHorizontalList } from './lists/SnappyHorizontalList';

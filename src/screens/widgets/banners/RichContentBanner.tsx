@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { WidgetItem } from '@/content/widgets';
-import { Column, Pager } from '@/ui/primitives';
+import { Column, Pager, pagerFitsPages } from '@/ui/primitives';
 
 import { PageDots } from '@/screens/shared/PageDots';
 
@@ -32,7 +32,7 @@ export function RichContentBanner({
 
   return (
     <Column height={pageHeight + DOTS_SPACE} paddingBottom={BELOW_CONTENT}>
-      <Pager style={{ height: pageHeight, flex: 0 }} onIndexChanged={onIndexChanged}>
+      <Pager style={{ ...pagerFitsPages, height: pageHeight }} onIndexChanged={onIndexChanged}>
         {items.map((item, page) => (
           <RichContentBannerSlide
             key={`${String(item.image_url)}_${page}`}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
 import { ThinOutlineButton } from '@/ui/buttons';
-import { Column, Pager, Spacer } from '@/ui/primitives';
+import { Column, Pager, pagerFitsPages, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { BannerTitle } from '@/screens/shared/BannerTitle';
@@ -48,7 +48,7 @@ export function InfluencerSlider({
     <Column backgroundColor={Colors.lightGrayBackground} paddingVertical={20}>
       <BannerTitle size="large" semibold title={title} description={description} />
       <Spacer small />
-      <Pager style={{ flex: 0 }} onIndexChanged={({ index }) => setPage(index)}>
+      <Pager style={pagerFitsPages} onIndexChanged={({ index }) => setPage(index)}>
         {data.map((entry, index) => (
           <InfluencerCard
             key={entry.id ?? index}

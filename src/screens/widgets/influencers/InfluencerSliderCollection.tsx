@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { influencerSelectors } from '@/content/influencers';
-import { Column, Pager, type PagerHandle } from '@/ui/primitives';
+import { Column, Pager, pagerFitsPages, type PagerHandle } from '@/ui/primitives';
 
 import { PageDots } from '@/screens/shared/PageDots';
 
@@ -39,7 +39,7 @@ export function InfluencerSliderCollection({
   if (!data || data.length === 0) return null;
   return (
     <Column>
-      <Pager ref={pager} style={{ flex: 0 }} onIndexChanged={({ index }) => setPage(index)}>
+      <Pager ref={pager} style={pagerFitsPages} onIndexChanged={({ index }) => setPage(index)}>
         {data.map((entry, index) => (
           <InfluencerCollectionCard
             key={index}

@@ -31,6 +31,9 @@ export interface PagerProps {
   scrollEnabled?: boolean;
 }
 
+/** A pager as tall as its pages. Not `flex: 0`, which the web reads as a height of nothing. */
+export const pagerFitsPages: ViewStyle = { flexGrow: 0, flexBasis: 'auto' };
+
 export interface PagerHandle {
   setPage: (index: number) => void;
   setPageWithoutAnimation: (index: number) => void;
@@ -43,6 +46,9 @@ export interface PagerHandle {
  * its offset, so the strip itself is always laid out left to right: in the right-to-left layout
  * the pages are placed in reverse and the pager starts on the last place, which holds the first
  * page. Callers only ever see page indexes (0 is the first page in both layouts).
+ *
+ * It fills its parent; with `pagerFitsPages` in its style it is as tall as its pages, or as a
+ * height given beside it.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { children, initialPage = 0, onIndexChanged, style, testID, scrollEnabled = true },
@@ -132,4 +138,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, page: { flex: 1 } });
+// Spelled out so that a caller's `flexGrow` or `flexBasis` replaces exactly that part.
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  page: { flex: 1 },
+});
