@@ -68,7 +68,9 @@ const simpleIndex = new Map<string, { parentSku: string; size: string }>();
 const initialStock = new Map<string, number>();
 for (const record of catalogueRecords('en', 'ae')) {
   for (const [simpleSku, simple] of Object.entries<any>(record.simple_products)) {
-    simpleIndex.set(simpleSku, { parentSku: record.sku, size: simple.size.size_eu });
+    // A product without sizes has a list for its size record.
+    const size = Array.isArray(simple.size) ? '' : simple.size.eu;
+    simpleIndex.set(simpleSku, { parentSku: record.sku, size });
     initialStock.set(simpleSku, Number(simple.quantity));
   }
 }

@@ -8,6 +8,9 @@ import { findStore, localeOf, unitsOf } from './cartStore';
 const refused = (status: number, error: string, code?: string) =>
   HttpResponse.json({ success: false, data: { error, ...(code ? { code } : {}) } }, { status });
 
+// The shop writes its message with inline markup.
+const PICK_UP_MESSAGE = 'Collect it from a store near you <b>for free</b>';
+
 const ok = (data: unknown) => HttpResponse.json({ success: true, data });
 
 const EARTH_RADIUS_KM = 6371;
@@ -37,7 +40,7 @@ export const clickCollectHandlers = [
     const available = storesFor(request, brandName).length > 0 && unitsOf(sku) > 0;
     return ok({
       isAvailable: available,
-      pickUpMessage: available ? 'Collect it from a store near you for free' : '',
+      pickUpMessage: available ? PICK_UP_MESSAGE : '',
     });
   }),
 

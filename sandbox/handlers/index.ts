@@ -24,6 +24,7 @@ import { promoHandlers } from './promo';
 import { providerPageHandlers } from './providerPages';
 import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
+import { stockHandlers } from './stock';
 import { tabbyHandlers } from './tabby';
 import { wishlistHandlers } from './wishlist';
 import { storeCreditHandlers } from './storeCredit';
@@ -61,6 +62,7 @@ export const handlers = [
   ...checkoutHandlers,
   ...paymentMethodsHandlers,
   ...clickCollectHandlers,
+  ...stockHandlers,
   ...tabbyHandlers,
   ...gatewayPaymentHandlers,
   ...providerPageHandlers,

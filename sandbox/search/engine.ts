@@ -219,6 +219,8 @@ const ADDRESS_FIELDS = new Set([
   'flipimage_url',
   'images_data',
   'gallery_images',
+  'prod_style_video',
+  'prod_360_video',
 ]);
 
 export function publicRecord(record: SearchRecord, origin: string): SearchRecord {

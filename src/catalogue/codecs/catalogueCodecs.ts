@@ -186,7 +186,11 @@ export const PDPProduct = z.looseObject({
   gallery_images: z.array(Url),
   simple_products: z.record(
     z.string(),
-    z.looseObject({ size: z.record(z.string(), z.string()), quantity: z.string() }),
+    // A product without sizes has a list in place of the size record.
+    z.looseObject({
+      size: z.union([z.record(z.string(), z.string()), z.array(z.unknown())]),
+      quantity: z.string(),
+    }),
   ),
   dress_length: nullableNumber,
   leg_length: nullableNumber,

@@ -132,7 +132,9 @@ function getSimpleProduct(
     logger.error('(product) getSimpleProduct: a simple product has no size');
     return { quantity: -1 };
   }
-  const found = size ? entries.find((entry) => entry.size[sizeSystem] === size) : entries[0];
+  const found = size
+    ? entries.find((entry) => (entry.size as Record<string, unknown>)[sizeSystem] === size)
+    : entries[0];
   return found ?? { quantity: -1 };
 }
 

@@ -20,7 +20,8 @@ export type Categories = Partial<
 >;
 
 export interface SimpleProductRecord {
-  size: Record<string, string>;
+  /** Size system to size; a list for a product without sizes. */
+  size: Record<string, string> | unknown[];
   quantity: string;
 }
 

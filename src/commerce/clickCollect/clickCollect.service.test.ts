@@ -19,7 +19,7 @@ describe('pick-up in store', () => {
       clickToCollectService.checkPickUpAvailability({ brandName: 'Cortalo', sku: 'VTW1001' }),
     ).resolves.toEqual({
       isAvailable: true,
-      pickUpMessage: 'Collect it from a store near you for free',
+      pickUpMessage: 'Collect it from a store near you <b>for free</b>',
     });
     await expect(
       clickToCollectService.checkPickUpAvailability({ brandName: 'Cortalo', sku: 'VTW1003' }),
@@ -49,9 +49,11 @@ describe('pick-up in store', () => {
     const query = { brandName: 'Cortalo', sku: 'VTW1001-S', latitude: 24.49, longitude: 54.61 };
     const first = await clickToCollectService.getAvailableStores({ ...query, page: 1 });
     expect(first.items.map((store) => store.storeNo)).toEqual(['AE-AUH-01', 'AE-DXB-01']);
-    expect(first.pagination).toMatchObject({ currentPage: 1, totalPages: 2 });
+    expect(first.pagination).toMatchObject({ currentPage: 1, totalPages: 3 });
     const second = await clickToCollectService.getAvailableStores({ ...query, page: 2 });
     expect(second.items.map((store) => store.storeNo)).toEqual(['AE-DXB-02', 'AE-SHJ-01']);
+    const third = await clickToCollectService.getAvailableStores({ ...query, page: 3 });
+    expect(third.items.map((store) => store.storeNo)).toEqual(['AE-AAN-01']);
   });
 
   it('gives the address of a store, with a path-safe store number', async () => {
