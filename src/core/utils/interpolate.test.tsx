@@ -106,6 +106,19 @@ describe('interpolate', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it("hands a link that names one of the caller's actions to onLinkPress, and only then", () => {
+    const onLinkPress = jest.fn();
+    show('<a href="expand">More</a> and <a href="collapse">less</a>', {
+      freeText,
+      onLinkPress,
+      actionLinks: ['expand'],
+    });
+    fireEvent.press(screen.getByText('More'));
+    expect(onLinkPress).toHaveBeenCalledWith('expand');
+    expect(screen.getByText('less').props.onPress).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('shows markdown links through the anchor, and unsafe ones as their label', () => {
     const onPress = jest.fn();
     const anchor = <Text testID="anchor" onPress={onPress} />;

@@ -19,6 +19,8 @@ export interface InterpolateOptions {
   linkText?: ReactElement<any>;
   /** Receives the address of a pressed link tag instead of the system. */
   onLinkPress?: (address: string) => void;
+  /** Link targets that name an action of the caller, not an address: only `onLinkPress` gets them. */
+  actionLinks?: readonly string[];
 }
 
 type Pass = (parts: RichPart[], options: InterpolateOptions) => RichPart[];
@@ -88,14 +90,15 @@ const TAG_STYLES: Record<string, object | undefined> = {
   span: undefined,
 };
 
-export const replaceTextTags: Pass = (parts, { freeText, linkText, onLinkPress }) =>
+export const replaceTextTags: Pass = (parts, { freeText, linkText, onLinkPress, actionLinks }) =>
   splitTexts(parts, COMPLETE_TAG, ([, open, attrs, content, close]) => {
     if (open !== close) return null;
     const props = getPropsFromTagAttrs(attrs);
     if (open === 'a') {
       const { href, ...rest } = props;
-      if (!isSafeLink(href)) return draw(freeText, content);
-      const onPress = () => (onLinkPress ? onLinkPress(href) : openLink(href));
+      const isAction = !!onLinkPress && typeof href === 'string' && !!actionLinks?.includes(href);
+      if (!isAction && !isSafeLink(href)) return draw(freeText, content);
+      const onPress = () => (onLinkPress ? onLinkPress(href as string) : openLink(href as string));
       if (isValidElement(linkText)) return draw(linkText, content, { ...rest, onPress });
       return draw(
         freeText,

@@ -1,0 +1,115 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { interpolate } from '@/core/utils';
+import { LinearGradient } from '@/ui/primitives';
+import { Colors, Fonts, HORIZONTAL_MARGIN, isIOS, smallDevice } from '@/ui/theme';
+
+import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+
+export interface PaymentPromoBannerProps {
+  text: string;
+  color?: string;
+  backgroundColors?: string[];
+  onPress?: (x: number, y: number) => void;
+}
+
+const EXPAND = 'expand';
+const ACTIONS = [EXPAND] as const;
+const FONT_SIZE = smallDevice && isIOS ? 10 : 13;
+// Where the tooltip's tip meets the link: below its top, further on Android's taller text.
+const TIP_OFFSET = Platform.OS === 'android' ? 30 : 6;
+const noop = () => {};
+
+interface PressPoint {
+  pageX: number;
+  pageY: number;
+  locationY: number;
+}
+
+/** Where the last press on a link began: written as it starts, read when it ends. */
+function pressTracker() {
+  let last: PressPoint | null = null;
+  return {
+    record: ({ nativeEvent: { pageX, pageY, locationY } }: GestureResponderEvent) => {
+      last = { pageX, pageY, locationY };
+    },
+    point: () => last,
+  };
+}
+
+function Strip({
+  text,
+  color = Colors.black,
+  backgroundColors,
+  onPress = noop,
+}: PaymentPromoBannerProps) {
+  const lastPress = useMemo(() => pressTracker(), []);
+  const colors = backgroundColors?.length ? backgroundColors : [Colors.gray6];
+  const body = interpolate([text], {
+    freeText: <Text style={[styles.text, { color, lineHeight: 18 }]} />,
+    linkText: (
+      <Text
+        accessibilityRole="link"
+        style={[styles.text, styles.link, { color }]}
+        onPressIn={(event: GestureResponderEvent) => {
+          lastPress.record(event);
+        }}
+      />
+    ),
+    actionLinks: ACTIONS,
+    // Every link is taken here: a promotion text opens no address.
+    onLinkPress: (address) => {
+      if (address !== EXPAND) return;
+      const point = lastPress.point();
+      onPress(point?.pageX ?? 0, (point ? point.pageY - point.locationY : 0) + TIP_OFFSET);
+    },
+  });
+  const content = (
+    <Text numberOfLines={2} style={styles.line}>
+      {body}
+    </Text>
+  );
+  if (colors.length > 1) {
+    return (
+      <LinearGradient
+        testID="payment-promo-banner"
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        height={40}
+        flexDirection="row"
+        alignItems="center"
+        paddingHorizontal={HORIZONTAL_MARGIN}
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View testID="payment-promo-banner" style={[styles.strip, { backgroundColor: colors[0] }]}>
+      {content}
+    </View>
+  );
+}
+
+/** The chosen method's promotion strip; its "expand" link opens the details. */
+export function PaymentPromoBanner(props: PaymentPromoBannerProps) {
+  return (
+    <ErrorBoundary>
+      <Strip {...props} />
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: HORIZONTAL_MARGIN,
+  },
+  line: { flexShrink: 1, textAlign: 'auto' },
+  text: { ...Fonts.default(), fontSize: FONT_SIZE },
+  link: { ...Fonts.fontWeightProp('medium'), textDecorationLine: 'underline', lineHeight: 30 },
+});
