@@ -1,4 +1,5 @@
 import {
+  AsYouType,
   getCountryCallingCode as libraryCallingCode,
   parsePhoneNumberWithError as libraryParse,
   type CountryCode,
@@ -81,6 +82,16 @@ const convertInternationalPrefix = (text: string): string => text.replace(/^00/,
 
 const convertAndFormat = (text = ''): string => format(convertInternationalPrefix(text));
 
+/** The number as far as it is typed, with the blanks its country's plan puts in it. */
+function formatAsYouType(text = ''): string {
+  try {
+    return new AsYouType(undefined, metadata).input(text);
+  } catch (error) {
+    logFailure('formatAsYouType', error);
+    return text;
+  }
+}
+
 export const phoneUtils = {
   parse,
   format,
@@ -93,6 +104,7 @@ export const phoneUtils = {
   arePhoneNumbersEqual,
   convertInternationalPrefix,
   convertAndFormat,
+  formatAsYouType,
 };
 
 export type { PhoneNumber };

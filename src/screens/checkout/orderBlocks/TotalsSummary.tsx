@@ -66,7 +66,8 @@ export function TotalsSummary(props: TotalsSummaryProps) {
       <Row>
         <H3 testID={IDS.totalLabelText}>
           {t('cart_summary_total_amount')}{' '}
-          <H6 color={Colors.gray5} testID={IDS.totalSecondaryLabelText}>
+          {/* The lighter grey of the design is too faint to read on white. */}
+          <H6 color={Colors.fieldHint} testID={IDS.totalSecondaryLabelText}>
             {`(${t('taxes_included')})`}
           </H6>
         </H3>

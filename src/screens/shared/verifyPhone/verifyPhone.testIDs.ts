@@ -8,4 +8,8 @@ export const VERIFY_PHONE_TEST_IDS = {
   codeInput: 'otp-code-input',
   codeCell: 'otp-code-cell',
   editNumber: 'verify-phone-number-edit',
+  /** The number editor's field. */
+  numberInput: 'phone-verification-number-input',
+  statusBanner: 'status-banner',
+  statusBannerText: 'status-banner-text',
 } as const;

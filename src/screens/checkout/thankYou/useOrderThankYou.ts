@@ -1,0 +1,153 @@
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { authSelectors } from '@/customer/auth';
+import { orlenaSelectors } from '@/customer/orlena';
+import { userActions, userSelectors } from '@/customer/user';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { PerformanceTrace } from '@/engagement/performance';
+import { storeReviewService } from '@/engagement/storeReview';
+import { logger } from '@/core/logging';
+
+import type { AuthRouteParams, LoginOutcome } from '@/screens/auth/auth.types';
+import { inTab } from '@/screens/shared/routeInTab';
+import type { PhoneVerificationSuccess } from '@/screens/shared/verifyPhone/PhoneVerification';
+
+import { getCustomerEmail, isVerifiedOnLogin, readOrderData } from './orderThankYouData';
+
+/** The store's review prompt follows the tabs by this much, so it shows over them. */
+export const REVIEW_PROMPT_DELAY_MS = 2000;
+
+const sameEmail = (first: unknown, second: string) =>
+  typeof first === 'string' && first.trim().toLowerCase() === second.trim().toLowerCase();
+
+// The tabs drawn anew: every modal over them, the checkout among them, closes.
+const backToTabs = () => CommonActions.reset({ index: 0, routes: [{ name: 'Default' }] });
+
+/**
+ * The thank-you screen's own logic: the order from the route, the phone check, the guest's
+ * sign-in and the way back to the shop.
+ */
+export function useOrderThankYou(navigation: NavigationProp<ParamListBase>, orderData: unknown) {
+  const [trace] = useState(() => new PerformanceTrace('Order Thank You'));
+  const [data] = useState(() => readOrderData(orderData));
+  const phoneToVerify = data?.phoneToVerify || null;
+  const status = data?.phoneVerificationStatus;
+  const [hasNumberBeenVerified, setNumberVerified] = useState(false);
+  const [isPendingLogin, setPendingLogin] = useState(false);
+  const [hasNumberBeenVerifiedOnLogin, setVerifiedOnLogin] = useState(false);
+
+  const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);
+  const loginAPI = useSelector(authSelectors.getLoginAPI);
+  const isOrlenaAccountLinked = !!useSelector(orlenaSelectors.isOrlenaAccountLinked);
+  const dispatch = useDispatch<Dispatch<any>>();
+
+  useEffect(() => trace.stopTrace(), [trace]);
+
+  const orderEmail = data ? getCustomerEmail(data) : '';
+  const isNumberVerified = !phoneToVerify || hasNumberBeenVerified || hasNumberBeenVerifiedOnLogin;
+
+  const goToHomeScreen = useCallback(async () => {
+    try {
+      if (
+        (await storeReviewService.isAvailable()) &&
+        (await storeReviewService.shouldRequestReview())
+      ) {
+        // Shown over the tabs; the shopper may be anywhere by then, so it is not cancelled.
+        setTimeout(() => storeReviewService.requestReview(), REVIEW_PROMPT_DELAY_MS);
+      }
+    } catch (error) {
+      logger.error(error);
+    }
+    analytics.logEvent(EVENTS.CONTINUE_SHOPPING);
+    navigation.dispatch(backToTabs());
+  }, [navigation]);
+
+  // Back leaves the order for the shop: the checkout behind it is over.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void goToHomeScreen();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goToHomeScreen]),
+  );
+
+  const onPhoneVerified = ({
+    token,
+    user,
+    nationalNumber,
+    countryCallingCode,
+  }: PhoneVerificationSuccess) => {
+    setNumberVerified(true);
+    dispatch(
+      userActions.onPhoneVerified({
+        token: typeof token === 'string' ? token : undefined,
+        user: user && typeof user === 'object' ? (user as never) : undefined,
+        nationalNumber,
+        countryCallingCode,
+      }),
+    );
+  };
+
+  // The sign-in modal sits on the root stack, above the checkout: a pop without a source closes it.
+  const closeSignIn = () => navigation.dispatch({ ...StackActions.pop(), source: undefined });
+
+  const onLogin = (outcome?: LoginOutcome) => {
+    const { userData, phoneNumber, wasVerified, isCancelled, isNewAccount } = outcome ?? {};
+    // Another account than the order's: the order is not this customer's to follow here.
+    if (!isNewAccount && !sameEmail(userData?.email, orderEmail)) {
+      navigation.dispatch(backToTabs());
+      return;
+    }
+    if (!isCancelled) closeSignIn();
+    setPendingLogin(false);
+    if (isVerifiedOnLogin({ user: userData, phoneNumber, wasVerified }, phoneToVerify, status)) {
+      setVerifiedOnLogin(true);
+    }
+  };
+
+  const signIn = () => {
+    setPendingLogin(true);
+    const params: AuthRouteParams = {
+      data: { email: orderEmail },
+      onLogin,
+      segmentedControlIndex: 0,
+    };
+    navigation.navigate('Auth', params);
+  };
+
+  const trackOrder = () => {
+    if (!data) return;
+    // Back to the tabs already there, the checkout closing, rather than a second set of tabs.
+    navigation.navigate(
+      ...inTab('Menu', 'OrderDetails', { orderID: data.orderID, orderNumber: data.orderNumber }),
+      { pop: true },
+    );
+  };
+
+  return {
+    data,
+    orderEmail,
+    phoneToVerify,
+    isLoggedIn,
+    isOrlenaAccountLinked,
+    isLoginPending: loginAPI.pending,
+    showVerification: isLoggedIn && !isPendingLogin && !isNumberVerified,
+    showTrackOrder: isLoggedIn && (!!status?.IS_VERIFIED || isNumberVerified),
+    goToHomeScreen,
+    onPhoneVerified,
+    signIn,
+    trackOrder,
+  };
+}
