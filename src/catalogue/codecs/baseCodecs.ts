@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { CURRENCIES } from '@/catalogue/vocabulary';
 
 // An optional scheme, a host with at least one dot, then the rest of the address.
-const URL_PATTERN =
+export const URL_PATTERN =
   /^(?:(http(s)?:)?\/\/)?[\w.-]+(?:\.[\w\.-]+)+[\w\-\._~:/?#[\]@!\$&'\(\)\*\+,;=.%]+$/;
 // Category names without "/", joined by " /// ".
 export const CATEGORY_KEY_PATTERN = /^[^/]+(\s[/]{3}\s[^/]+)*$/;

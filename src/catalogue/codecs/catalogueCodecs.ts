@@ -10,6 +10,7 @@ import {
   Sku,
   StringDate,
   Url,
+  URL_PATTERN,
 } from './baseCodecs';
 import { quickCheck } from './quickCheck';
 
@@ -52,17 +53,17 @@ const isPrice = (value: any) =>
   (value.vts_lowest_price_sub_product_id === undefined ||
     typeof value.vts_lowest_price_sub_product_id === 'string');
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptional = (value: unknown, check: (member: unknown) => boolean) =>
+  value === undefined || check(value);
+const isPriceCurrency = (value: unknown) =>
+  isRecord(value) && CURRENCIES.every((code) => value[code] === undefined || isPrice(value[code]));
+
 /**
  * `PriceCurrency` as one check: every hit of a list carries six price records, and checking them
  * member by member costs more than the rest of the list.
  */
-export const CheckedPriceCurrency = quickCheck(
-  'PriceCurrency',
-  PriceCurrency,
-  (value: any) =>
-    isRecord(value) &&
-    CURRENCIES.every((code) => value[code] === undefined || isPrice(value[code])),
-);
+export const CheckedPriceCurrency = quickCheck('PriceCurrency', PriceCurrency, isPriceCurrency);
 
 const numbersOnly = (value: unknown) => isRecord(value) && Object.values(value).every(isNumber);
 const QuickNumberRecord = quickCheck('NumberRecord', NumberRecord, numbersOnly);
@@ -103,6 +104,28 @@ export const PLPHitCodec = z.looseObject({
   categories: Categories.optional(),
 });
 
+const isCategories = (value: unknown) =>
+  isRecord(value) &&
+  Object.values(value).every((paths) => Array.isArray(paths) && paths.every(isText));
+
+const isPLPHit = (value: unknown) =>
+  isRecord(value) &&
+  isText(value.name) &&
+  isText(value.thumbnail_url) &&
+  URL_PATTERN.test(value.thumbnail_url) &&
+  isText(value.sku) &&
+  value.sku.length > 3 &&
+  Array.isArray(value.price) &&
+  value.price.every(isPriceCurrency) &&
+  (value.colorfamily === null || isText(value.colorfamily)) &&
+  isText(value.objectID) &&
+  typeof value.is_new_in === 'boolean' &&
+  isOptional(value.brand_name, isText) &&
+  isOptional(value.categories, isCategories);
+
+/** `PLPHitCodec` as one check: a list answer has up to a hundred hits. */
+export const CheckedPLPHit = quickCheck('PLPHit', PLPHitCodec, isPLPHit);
+
 const FilterOptionCodec = z.looseObject({
   label: z.string(),
   facet_key: z.string(),
@@ -110,7 +133,7 @@ const FilterOptionCodec = z.looseObject({
   is_selected: z.boolean().optional(),
 });
 
-export const Filters = z.record(
+const DetailedFilters = z.record(
   z.string(),
   z.looseObject({
     label: z.string(),
@@ -119,6 +142,29 @@ export const Filters = z.record(
     selected_filters_count: z.number(),
     data: z.record(z.string(), FilterOptionCodec),
   }),
+);
+
+const isFilterOption = (value: unknown) =>
+  isRecord(value) &&
+  isText(value.label) &&
+  isText(value.facet_key) &&
+  isOptional(value.facet_value, isText) &&
+  isOptional(value.is_selected, (member) => typeof member === 'boolean');
+
+const isFilterGroup = (value: unknown) =>
+  isRecord(value) &&
+  isText(value.label) &&
+  isText(value.category) &&
+  typeof value.is_radio === 'boolean' &&
+  isNumber(value.selected_filters_count) &&
+  isRecord(value.data) &&
+  Object.values(value.data).every(isFilterOption);
+
+/** The filter model as one check: a brand facet alone can hold hundreds of options. */
+export const Filters = quickCheck(
+  'Filters',
+  DetailedFilters,
+  (value) => isRecord(value) && Object.values(value).every(isFilterGroup),
 );
 
 export const Meta = z.looseObject({
@@ -131,7 +177,7 @@ export const Meta = z.looseObject({
 
 export const PLP = z.looseObject({
   facets: Facets,
-  data: z.array(PLPHitCodec),
+  data: z.array(CheckedPLPHit),
   filters: Filters,
   meta: Meta,
   _filters_unselected: Filters,

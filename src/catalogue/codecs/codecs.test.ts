@@ -202,3 +202,93 @@ describe('the quick facet checks', () => {
     expect(codecs.Facets.safeParse(facets).success).toBe(detailed.safeParse(value).success);
   });
 });
+
+describe('the quick list checks', () => {
+  const hit = {
+    name: 'Dress',
+    thumbnail_url: 'http://sandbox.test/x.png',
+    sku: 'VTW1001',
+    price: [price],
+    colorfamily: null,
+    objectID: 'VTW1001',
+    is_new_in: false,
+    brand_name: 'Nuvela',
+    categories: { level0: ['Women'] },
+  };
+  const hits: [string, unknown][] = [
+    ['a whole hit', hit],
+    ['extra members', { ...hit, extra: { any: 1 } }],
+    ['no brand nor categories', { ...hit, brand_name: undefined, categories: undefined }],
+    ['an address without a host', { ...hit, thumbnail_url: 'http://localhost/x.png' }],
+    ['a short sku', { ...hit, sku: 'VTW' }],
+    ['a price that fails', { ...hit, price: [{ AED: { ...price.AED, default: '99' } }] }],
+    ['a price record, not a list', { ...hit, price }],
+    ['a missing colour family', { ...hit, colorfamily: undefined }],
+    ['a numeric object id', { ...hit, objectID: 1001 }],
+    ['a text new-in flag', { ...hit, is_new_in: 'no' }],
+    ['a category path that is no list', { ...hit, categories: { level0: 'Women' } }],
+    ['a category list with a number', { ...hit, categories: { level0: ['Women', 3] } }],
+    ['a list', [hit]],
+    ['null', null],
+  ];
+
+  it.each(hits)('agree with the member-by-member codec on %s', (_name, value) => {
+    expect(codecs.PLP.shape.data.safeParse([value]).success).toBe(
+      z.array(codecs.PLPHitCodec).safeParse([value]).success,
+    );
+  });
+
+  const option = { label: 'Nuvela', facet_key: 'brand_name', facet_value: 'Nuvela' };
+  const group = (data: unknown, members = {}) => ({
+    brand_name: {
+      label: 'Brand',
+      category: 'brand_name',
+      is_radio: false,
+      selected_filters_count: 0,
+      data,
+      ...members,
+    },
+  });
+  const filters: [string, unknown][] = [
+    ['a whole model', group({ Nuvela: { ...option, is_selected: true, product_count: 3 } })],
+    ['no options', group({})],
+    ['an option without a value', group({ Nuvela: { ...option, facet_value: undefined } })],
+    ['an option without a label', group({ Nuvela: { ...option, label: undefined } })],
+    ['a text selection flag', group({ Nuvela: { ...option, is_selected: 'yes' } })],
+    ['options in a list', group([option])],
+    ['a count of Infinity', group({}, { selected_filters_count: Infinity })],
+    ['a text radio flag', group({}, { is_radio: 'false' })],
+    ['a group that is null', { brand_name: null }],
+    ['no model at all', undefined],
+  ];
+
+  it.each(filters)('agree with the member-by-member codec on %s', (_name, value) => {
+    const detailed = z.record(
+      z.string(),
+      z.looseObject({
+        label: z.string(),
+        category: z.string(),
+        is_radio: z.boolean(),
+        selected_filters_count: z.number(),
+        data: z.record(
+          z.string(),
+          z.looseObject({
+            label: z.string(),
+            facet_key: z.string(),
+            facet_value: z.string().optional(),
+            is_selected: z.boolean().optional(),
+          }),
+        ),
+      }),
+    );
+    expect(codecs.Filters.safeParse(value).success).toBe(detailed.safeParse(value).success);
+  });
+
+  it('still reports the failing member of a hit', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    codecs.validate(codecs.PLP.shape.data, [hit, { ...hit, sku: 'VTW' }]);
+    expect(JSON.parse(error.mock.calls[0][0] as string)).toEqual([
+      expect.stringMatching(/^Invalid value "VTW" supplied to \/1\/sku/),
+    ]);
+  });
+});

@@ -46,14 +46,14 @@ function makeFacetOptions(
     : Object.entries(counts);
   // Values are the search service's text: fromEntries keeps "__proto__" an ordinary option.
   return Object.fromEntries(
-    entries.map(([value, count]): [string, FilterOption] => [
-      value,
+    entries.map((entry): [string, FilterOption] => [
+      entry[0],
       {
-        facet_value: value,
+        facet_value: entry[0],
         facet_key: facetKey,
-        label: getFacetLabel(value),
+        label: getFacetLabel(entry[0]),
         is_selected: false,
-        product_count: count,
+        product_count: entry[1],
       },
     ]),
   );

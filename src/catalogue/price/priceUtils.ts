@@ -120,8 +120,7 @@ export function getDiscountPercentage(base: unknown, special: unknown): number {
 export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []): string | null {
   const first = Array.isArray(list) ? list[0] : undefined;
   if (!first || typeof first !== 'object') return null;
-  const [code] = Object.keys(first);
-  return code ?? null;
+  return Object.keys(first)[0] ?? null;
 }
 
 // A price is a finite number or the text of one; "", true or a record is none.

@@ -108,12 +108,18 @@ const isCounts = (value: unknown): value is Record<string, number> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A count that is no number (a record with its own toString, Infinity) counts no products.
-const onlyCounts = (counts: Record<string, unknown>): Record<string, number> =>
+// Keys, not destructured entries: every list answer passes each facet value through here.
+const countsWhere = (
+  counts: Record<string, unknown>,
+  keep: (key: string) => boolean = () => true,
+): Record<string, number> =>
   Object.fromEntries(
-    Object.entries(counts).filter(
-      (entry): entry is [string, number] =>
-        typeof entry[1] === 'number' && Number.isFinite(entry[1]),
-    ),
+    Object.keys(counts)
+      .filter((key) => {
+        const count = counts[key];
+        return typeof count === 'number' && Number.isFinite(count) && keep(key);
+      })
+      .map((key) => [key, counts[key] as number]),
   );
 
 /** The facets the filter model is built from: only visible genders, categories of the chosen genders, no outlet. */
@@ -134,28 +140,15 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
       ));
 
   const processed = new Map<string, Record<string, number>>();
-  for (const [key, facet] of Object.entries(source)) {
+  const keepGender = (gender: string) =>
+    (KIDS_GENDERS.has(gender) || ADULT_GENDERS.has(gender)) &&
+    (queryGenders === null || queryGenders.includes(gender));
+  for (const key of Object.keys(source)) {
+    const facet = source[key];
     if (!isCounts(facet)) continue;
-    const counts = onlyCounts(facet);
-    if (CATEGORY_FACETS.has(key)) {
-      processed.set(
-        key,
-        Object.fromEntries(Object.entries(counts).filter(([path]) => keepPath(path))),
-      );
-    } else if (key === 'gender') {
-      processed.set(
-        key,
-        Object.fromEntries(
-          Object.entries(counts).filter(
-            ([gender]) =>
-              (KIDS_GENDERS.has(gender) || ADULT_GENDERS.has(gender)) &&
-              (queryGenders === null || queryGenders.includes(gender)),
-          ),
-        ),
-      );
-    } else {
-      processed.set(key, counts);
-    }
+    if (CATEGORY_FACETS.has(key)) processed.set(key, countsWhere(facet, keepPath));
+    else if (key === 'gender') processed.set(key, countsWhere(facet, keepGender));
+    else processed.set(key, countsWhere(facet));
   }
   // Facet keys are the search service's text: fromEntries keeps "__proto__" an ordinary key.
   return Object.fromEntries(processed);
