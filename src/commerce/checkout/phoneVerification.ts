@@ -1,12 +1,13 @@
-import { select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { cartSelectors } from '@/commerce/cart';
-import { phoneUtils } from '@/core/phone';
 import { addressSelectors, type Address, type ContactInformation } from '@/customer/addresses';
 import { getCustomerContactNo, isContactNoVerified, isLoggedIn } from '@/customer/user';
 
 import type { PhoneVerificationStatus } from './checkout.types';
 import { shippingAddressOf } from './shippingAddress';
+
+const loadPhoneNumbers = () => import('./phoneNumbers');
 
 /**
  * The number the thank-you screen asks to verify: a guest's delivery or pick-up number; for a
@@ -23,8 +24,10 @@ export function* getPhoneToVerify(): Generator<any, string | null | undefined, a
   const verified: boolean = yield select(isContactNoVerified);
   const addressPhone = address.phone || undefined;
   if (!signedIn) return addressPhone ?? contact?.phone ?? undefined;
-  if (addressPhone && !phoneUtils.arePhoneNumbersEqual(addressPhone, accountPhone ?? '')) {
-    return addressPhone;
+  if (addressPhone) {
+    const { isSamePhoneNumber }: Awaited<ReturnType<typeof loadPhoneNumbers>> =
+      yield call(loadPhoneNumbers);
+    if (!isSamePhoneNumber(addressPhone, accountPhone ?? '')) return addressPhone;
   }
   if (!verified) return accountPhone ?? null;
   return null;

@@ -1,7 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Location from 'expo-location';
 
 // On the web target there is no native application record: the app config's version stands in.
 const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
@@ -16,10 +14,10 @@ export const appInfo = {
   getBuildNumber: (): string => buildNumber,
   isLocationEnabled: async (): Promise<boolean> => {
     try {
-      return await Location.hasServicesEnabledAsync();
+      return await (await import('./deviceChecks')).isLocationServiceOn();
     } catch {
       return false;
     }
   },
-  isSimulator: async (): Promise<boolean> => !Device.isDevice,
+  isSimulator: async (): Promise<boolean> => !(await import('./deviceChecks')).isDevice(),
 };

@@ -64,6 +64,21 @@ describe('permission requests', () => {
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'no camera' }));
   });
 
+  it('reads an ask whose code fails to load as refused', async () => {
+    jest.doMock('./deviceAsks', () => {
+      throw new Error('offline');
+    });
+    let fresh: typeof permissionsService | undefined;
+    let error: jest.SpyInstance | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./permissionsService').permissionsService;
+      error = jest.spyOn(require('@/core/logging').logger, 'error').mockImplementation(() => {});
+    });
+    await expect(fresh!.requestMicrophone()).resolves.toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    jest.dontMock('./deviceAsks');
+  });
+
   it('asks nothing for writing to storage, which iOS does not guard', async () => {
     await expect(permissionsService.requestWriteExternalStorage()).resolves.toBe(true);
   });

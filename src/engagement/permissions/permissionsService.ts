@@ -1,11 +1,9 @@
-import { requestRecordingPermissionsAsync } from 'expo-audio';
-import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/core/logging';
 
+import { lazyAsk } from './lazyAsk';
 import { expoAsk, request } from './permissionRequest';
 import { statusOf } from './permissionStatus';
 import type { NotificationOption, PermissionStatus } from './permissions.types';
@@ -59,13 +57,13 @@ const isNotificationsPermissionRequestable = () =>
   readNotifications('Check notifications requestable', 'denied');
 
 const requestCamera = () =>
-  request(PERMISSION_NAMES.camera, expoAsk(ImagePicker.requestCameraPermissionsAsync));
+  request(PERMISSION_NAMES.camera, expoAsk(lazyAsk('requestCameraPermissionsAsync')));
 
 const requestLocation = () =>
-  request(PERMISSION_NAMES.location, expoAsk(Location.requestForegroundPermissionsAsync));
+  request(PERMISSION_NAMES.location, expoAsk(lazyAsk('requestForegroundPermissionsAsync')));
 
 const requestMicrophone = () =>
-  request(PERMISSION_NAMES.microphone, expoAsk(requestRecordingPermissionsAsync));
+  request(PERMISSION_NAMES.microphone, expoAsk(lazyAsk('requestRecordingPermissionsAsync')));
 
 /** App tracking transparency: asked on iOS only. */
 const requestTrackData = () =>

@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import { lazyAsk } from './lazyAsk';
 import { expoAsk, request } from './permissionRequest';
 
 // iOS, and the web, which asks the browser the same way.
@@ -13,7 +12,7 @@ export const PERMISSION_NAMES = {
 
 /** iOS guards the photo library. */
 export const requestPhotoLibrary = () =>
-  request('ios.permission.PHOTO_LIBRARY', expoAsk(ImagePicker.requestMediaLibraryPermissionsAsync));
+  request('ios.permission.PHOTO_LIBRARY', expoAsk(lazyAsk('requestMediaLibraryPermissionsAsync')));
 
 /** Only Android guards writing to shared storage. */
 export const requestWriteExternalStorage = async () => true;
