@@ -3,10 +3,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { probeAddress } from './probeAddress';
 import { PROBE_HEADERS, PROBE_TIMEOUT_MS } from './reachabilityProbe';
 
-export interface ConnectivityEvent {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null | undefined;
-}
+import type { ConnectivityEvent } from './connectivityEvent';
+
+export type { ConnectivityEvent } from './connectivityEvent';
 
 let configured = false;
 
