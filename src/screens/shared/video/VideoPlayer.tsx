@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
-import { Circle, Icon, Touchable } from '@/ui/primitives';
+import { Circle, Icon } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, setTestID } from '@/ui/theme';
 
@@ -67,34 +68,41 @@ export function VideoPlayer({
 
   const playing = !pausedByTap;
   return (
-    <Pressable
-      {...setTestID(videoTestIDs.videoButton, { isSelected: playing })}
-      accessibilityRole="button"
-      onPress={() => setPausedByTap((paused) => !paused)}
-    >
-      <PlatformVideo
-        ref={holdPlayer}
-        url={url}
-        muted={muted}
-        repeat={repeat}
-        paused={pausedByTap || isPaused}
-        style={style}
-        onLoadStart={() => setLoading(true)}
-        onLoad={() => player.current?.seek(lastTime.current)}
-        onProgress={onProgress}
-        onReadyForDisplay={() => setLoading(false)}
-      />
-      {loading ? (
-        <View style={styles.cover}>
-          <Loader />
-        </View>
-      ) : null}
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('video_pause_play')}
+        {...setTestID(videoTestIDs.videoButton, { isSelected: playing })}
+        // Paused, the button reports itself unselected: that must not stop the tap that resumes.
+        disabled={false}
+        onPress={() => setPausedByTap((paused) => !paused)}
+      >
+        <PlatformVideo
+          ref={holdPlayer}
+          url={url}
+          muted={muted}
+          repeat={repeat}
+          paused={pausedByTap || isPaused}
+          style={style}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => player.current?.seek(lastTime.current)}
+          onProgress={onProgress}
+          onReadyForDisplay={() => setLoading(false)}
+        />
+        {loading ? (
+          <View style={styles.cover}>
+            <Loader />
+          </View>
+        ) : null}
+      </Pressable>
+      {/* Beside the video's press area, not inside it: one control may not hold another. */}
       {is_360_video ? null : (
         <View style={styles.sound} pointerEvents="box-none">
-          <Touchable
-            testID={videoTestIDs.audioButton}
-            isSelected={!muted}
-            activeOpacity={1}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('video_sound')}
+            {...setTestID(videoTestIDs.audioButton, { isSelected: !muted })}
+            disabled={false}
             onPress={() => setMuted((value) => !value)}
           >
             <Circle size={28} backgroundColor={Colors.white} center>
@@ -105,10 +113,10 @@ export function VideoPlayer({
                 tintColor={Colors.black}
               />
             </Circle>
-          </Touchable>
+          </Pressable>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, type ListRenderItem, type ViewToken } fro
 import { setTestID } from '@/ui/theme';
 
 import { Spacer } from '../layout/Spacer';
+import { scrollRegionProps } from './scrollRegion';
 import { viewabilityConfig } from './viewability';
 
 export type SliderProps<T> = {
@@ -51,6 +52,7 @@ export function Slider<T>({
       contentContainerStyle={{ flexGrow: 1, paddingLeft, paddingRight }}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      {...scrollRegionProps}
       ItemSeparatorComponent={(renderSeparator as ComponentType<any>) ?? SmallGap}
       {...(onViewableItemsChanged ? { onViewableItemsChanged, viewabilityConfig: config } : {})}
       {...listProps}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { Colors } from '@/ui/theme';
 
 export interface LoaderProps {
@@ -12,7 +13,7 @@ export interface LoaderProps {
 export function Loader({ size = 'small', color = Colors.black2, baseStyle }: LoaderProps) {
   return (
     <View testID="loader" style={[styles.fill, baseStyle]}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={t('loading')} />
     </View>
   );
 }
