@@ -291,3 +291,29 @@ export async function shot(page: Page, name: string): Promise<void> {
   );
   throw new Error(`Accessibility at "${name}":\n${described.join('\n')}`);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Moves inside the app.
+
+/**
+ * Opens a route as the app's own navigation does, asked of the navigator that draws the tab bar
+ * (found in the page's React tree): for a screen whose way in is not built yet, or a flow's last
+ * step a test reaches with what the sandbox answered.
+ */
+export async function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
+  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const start = document.querySelector('[data-testid="home-tab-bar-button"]') as
+        (Element & Record<string, any>) | null;
+      const key = start && Object.keys(start).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? start[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      if (!fiber) throw new Error('No navigator above the tab bar');
+      fiber.memoizedProps.navigation.navigate(routeName, routeParams);
+    },
+    [name, params] as const,
+  );
+}

@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { requests } from '../sandbox/requestLog';
-import { type App, type Customer, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  type Customer,
+  LAYLA,
+  launchBrowser,
+  navigateInApp,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;
@@ -136,28 +145,9 @@ async function placeOrder({ customer, country, language, address }: Buyer) {
   };
 }
 
-/**
- * Opens the thank-you page as the checkout's last step does: the checkout route on the root stack
- * with the order record, asked of the navigator that draws the tab bar.
- */
+/** The thank-you page, opened as the checkout's last step opens it, with the order record. */
 async function showThankYou(page: Page, orderData: unknown) {
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
-  await page.evaluate((data) => {
-    const start = document.querySelector('[data-testid="home-tab-bar-button"]') as Record<
-      string,
-      any
-    > | null;
-    const key = start && Object.keys(start).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? start[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('No navigator above the tab bar');
-    fiber.memoizedProps.navigation.navigate('Checkout', {
-      screen: 'OrderThankYou',
-      params: { orderData: data },
-    });
-  }, orderData);
+  await navigateInApp(page, 'Checkout', { screen: 'OrderThankYou', params: { orderData } });
   await page.getByTestId('order-thank-you-screen-view').waitFor({ timeout: 20000 });
   // The modal slides up.
   await page.waitForTimeout(800);

@@ -135,7 +135,8 @@ export function SupportContacts({ title, subtitle, backgroundColor }: SupportCon
           ) : null}
         </Column>
       ) : null}
-      <Row justifyContent="center" marginBottom={20}>
+      {/* Icons on one line, also when a label takes two (the Arabic e-mail's). */}
+      <Row justifyContent="center" alignItems="flex-start" marginBottom={20}>
         {shown.map(([key, entry], index) => (
           <Fragment key={key}>
             {index > 0 ? (
