@@ -24,11 +24,15 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 const texts = async (page: Page, within: string, testID: string) =>
   (await shown(page, within).getByTestId(testID).allTextContents()).map((text) => text.trim());
 
-/** The parameters the product list's route screen shows. */
-async function listParams(page: Page) {
-  const placeholder = shown(page, 'placeholder-PLP');
-  await placeholder.waitFor();
-  return JSON.parse((await placeholder.locator('text=/^\\{/').textContent()) ?? '{}');
+/** The product list shown: its header's title and the brands of its first tiles. */
+async function shownListing(page: Page) {
+  const list = shown(page, 'plp-screen-view');
+  await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+  const title = ((await shown(page, 'header-title-text').last().textContent()) ?? '').trim();
+  const brands = (await list.getByTestId('product-title-text').allTextContents()).map((text) =>
+    text.trim().toLowerCase(),
+  );
+  return { title, brands };
 }
 
 const LABELS = {
@@ -88,10 +92,9 @@ for (const language of ['en', 'ar'] as const) {
     const circle = men.getByTestId('grid-view').getByTestId('circle-item-button').first();
     const circleLabel = (await circle.getByTestId('circle-item-text').textContent())!.trim();
     await circle.click();
-    const menList = await listParams(page);
-    assert.deepEqual(menList.params, { gender: labels.men });
-    assert.equal(menList.title, circleLabel);
-    assert.match(menList.url, /^\/men\/shoes\//);
+    const menList = await shownListing(page);
+    assert.equal(menList.title.toLowerCase(), circleLabel.toLowerCase());
+    assert.ok(menList.brands.length > 0, 'the listing shows its products');
     await shot(page, name('3-listing'));
     await shown(page, 'back-button').click();
 
@@ -108,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForTimeout(600);
     await shot(page, name('5-gifts-kids'));
     await kids.getByTestId('button-widget').first().click();
-    assert.deepEqual((await listParams(page)).params, {});
+    assert.ok((await shownListing(page)).brands.length > 0, 'the listing shows its products');
     await shown(page, 'back-button').click();
 
     // Brands: the tab follows the last chosen header ("Gifts" is not one of its routes).
@@ -130,9 +133,13 @@ for (const language of ['en', 'ar'] as const) {
     assert.deepEqual(await texts(page, 'brands-screen-view', 'section-title-text'), labels.letters);
     await shot(page, name('7-brands-filtered'));
     await shown(page, 'brand-button').first().click();
-    const brandList = await listParams(page);
-    assert.equal(brandList.title, labels.filtered[0]);
-    assert.equal(brandList.params.brand_name, labels.filtered[0]);
+    const brandList = await shownListing(page);
+    assert.equal(brandList.title.toLowerCase(), labels.filtered[0].toLowerCase());
+    assert.deepEqual(
+      [...new Set(brandList.brands)],
+      [labels.filtered[0].toLowerCase()],
+      'every tile is of the brand',
+    );
     await shot(page, name('8-brand-listing'));
     assert.deepEqual(errors, []);
   });

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import type { SizeSelectorProps } from '@/ui/modals';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
@@ -28,7 +29,7 @@ export const HomeStack = placeholderStack('HomeStack', [
   ['Cart', LazyCartStack, hidden],
   ['Promo', LazyPromoScreen, promoScreenOptions],
   ['PDP', undefined, hidden],
-  ['PLP'],
+  ['PLP', LazyPLPScreen, plpScreenOptions],
   ['Influencer'],
 ]);
 
@@ -64,7 +65,7 @@ export const SearchStack = placeholderStack('SearchStack', [
   ['SearchLogs'],
   ['NoResultSearch'],
   ['PDP', undefined, hidden],
-  ['PLP'],
+  ['PLP', LazyPLPScreen, plpScreenOptions],
 ]);
 
 export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack', [

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -34,7 +34,17 @@ export async function renderTabStack(
 /** The same, over a store that runs no workers: the test puts into the slices what it needs. */
 export function renderTabStackIdle(Stack: ComponentType) {
   const app = makeTestStore({ worker: function* idle() {} });
-  return { ...app, view: drawStack(app.store, Stack) };
+  const container = createNavigationContainerRef<any>();
+  return { ...app, container, view: drawStack(app.store, Stack, container) };
+}
+
+/** The parameters the stack's shown route was opened with, once it is the named route. */
+export async function shownRouteParams(
+  container: ReturnType<typeof createNavigationContainerRef<any>>,
+  name: string,
+) {
+  await waitFor(() => expect(container.getCurrentRoute()?.name).toBe(name));
+  return container.getCurrentRoute()?.params;
 }
 
 const drawStack = (

@@ -6,7 +6,7 @@ import { headerActions } from '@/content/header';
 import { ALGOLIA } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { analytics } from '@/engagement/analytics';
-import { renderTabStack, renderTabStackIdle } from '@/test/renderTabScreen';
+import { renderTabStack, renderTabStackIdle, shownRouteParams } from '@/test/renderTabScreen';
 
 import { BrandsStack } from './BrandsStack';
 
@@ -18,6 +18,7 @@ const BRANDS = ['Adora', 'Bloomfield', 'C+ Studio', 'Cortalo', 'Nomad', 'Zenith'
 /** The Brands tab on "All", with the same brands on every route as the catalogue answered them. */
 function openBrands() {
   const app = renderTabStackIdle(BrandsStack);
+  listParams = () => shownRouteParams(app.container, 'PLP');
   act(() => {
     app.store.dispatch(headerActions.setHeader({ key: 'all' }));
     for (const routeKey of ['all', 'women', 'men', 'kids']) {
@@ -34,10 +35,8 @@ const shown = (routeKey: string) => {
   return { letters: texts('section-title-text'), brands: texts('brand-button-text') };
 };
 
-const listParams = async () => {
-  const placeholder = await screen.findByTestId('placeholder-PLP');
-  return JSON.parse(within(placeholder).getByText(/^\{/).props.children);
-};
+/** The parameters the product list was opened with. */
+let listParams: () => Promise<unknown>;
 
 describe('Brands screen', () => {
   afterEach(() => jest.restoreAllMocks());

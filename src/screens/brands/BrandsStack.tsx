@@ -4,6 +4,7 @@ import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOp
 import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 
 import { BrandsScreen } from './BrandsScreen';
@@ -20,7 +21,7 @@ export function BrandsStack() {
       <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="Promo" component={LazyPromoScreen} options={promoScreenOptions} />
-      <Stack.Screen name="PLP" component={PlaceholderScreen} />
+      <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
       <Stack.Screen name="Influencer" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { categoriesActions, categoriesTypes } from '@/content/categories';
 import { analytics } from '@/engagement/analytics';
 import { navigationTypes } from '@/engagement/navigation';
-import { renderTabStack } from '@/test/renderTabScreen';
+import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
 
 import { CategoriesStack } from './CategoriesStack';
@@ -23,14 +23,12 @@ const openCategories = async (language: 'en' | 'ar' = 'en') => {
       within(screen.getByTestId('women-categories-view')).getAllByTestId('category-button'),
     ).not.toHaveLength(0),
   );
+  listParams = () => shownRouteParams(app.container, 'PLP');
   return app;
 };
 
-/** The parameters the product list placeholder shows. */
-const listParams = async () => {
-  const placeholder = await screen.findByTestId('placeholder-PLP');
-  return JSON.parse(within(placeholder).getByText(/^\{/).props.children);
-};
+/** The parameters the product list was opened with. */
+let listParams: () => Promise<unknown>;
 
 describe('Categories screen', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -33,7 +33,7 @@ export function TagChip({
       alignItems="center"
     >
       {text ? (
-        <H5 lineHeight={18} center color={isSelected ? Colors.black2 : Colors.gray5}>
+        <H5 lineHeight={18} center color={isSelected ? Colors.black2 : Colors.fieldHint}>
           {text}
         </H5>
       ) : null}

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { mediaBannerAspectRatio } from '@/ui/theme';
 
 import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { LazyVideoBanner as VideoBanner } from '@/screens/shared/video/LazyVideoBanner';
 import type { FocusEvents } from '@/screens/shared/video/VideoBanner';
-
-// The player's code loads with the first video a page shows, not with the app.
-const VideoBanner = lazy(() =>
-  import('@/screens/shared/video/VideoBanner').then((module) => ({ default: module.VideoBanner })),
-);
 
 const placeholder = <View style={{ width: '100%', aspectRatio: mediaBannerAspectRatio }} />;
 

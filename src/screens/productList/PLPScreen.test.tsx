@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { analytics } from '@/engagement/analytics';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
+import { sandboxServer } from '@/test/sandboxServer';
+import { search } from '@sandbox/paths';
+
+import { productItemTestIDs } from '@/screens/shared/productItem/productItem.testIDs';
+
+import { entryKey } from './listingEntries';
+import { productListTestIDs } from './productList.testIDs';
+import { gridEntries, openListing, tapProduct } from './productList.testSupport';
+
+const CORTALO_WOMEN = { params: { brand_name: 'Cortalo', gender: 'Women' }, title: 'Cortalo' };
+const ALL_COLOURS = 'Beige,Black,Blue,Green,Grey,Pink,Red,White';
+
+/** The grid as kinds: "p" a product, "B1" banner 1, "_" its companion, "W" a full-width marker. */
+const shape = () =>
+  gridEntries().map((entry) =>
+    entry.type === 'banner'
+      ? `B${entry.index / 10}`
+      : entry.type === 'empty'
+        ? '_'
+        : entry.type === 'emptyItem'
+          ? 'W'
+          : 'p',
+  );
+
+/** Where the banners stand: the number of products before each. */
+const bannerPlaces = () => {
+  let products = 0;
+  const places: string[] = [];
+  for (const kind of shape()) {
+    if (kind === 'p') products += 1;
+    else if (kind.startsWith('B')) places.push(`${kind}@${products}`);
+  }
+  return places;
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening a product list', () => {
+  it.each([
+    [
+      'a brand listing',
+      CORTALO_WOMEN,
+      { brand_name: 'Cortalo', gender: 'Women', sort: 'recommended', page: 0, limit: 10 },
+    ],
+    [
+      'a kids listing, whose gender the link names instead',
+      { params: { gender: 'Girl', brand_name: 'Kitora' } },
+      { brand_name: 'Kitora', sort: 'recommended', page: 0, limit: 10 },
+    ],
+    [
+      "an influencer's picks, sold out ones too",
+      { params: { brand_name: 'Nuvela', sort: 'latest' }, screenName: 'Influencer' },
+      { brand_name: 'Nuvela', sort: 'latest', isAvailable: 'is_Included', page: 0, limit: 10 },
+    ],
+    [
+      'a shop address, its filters over the parameters',
+      {
+        url: '/brands/cortalo.html?dFR[brand_name][0]=Cortalo&dFR[gender][0]=Women',
+        params: { gender: 'Women' },
+      },
+      { brand_name: 'Cortalo', gender: 'Women', sort: 'recommended', page: 0, limit: 10 },
+    ],
+  ])('asks for %s from its first page', async (_name, params, expected) => {
+    const { sent } = await openListing(params);
+    expect(sent(0)).toEqual(expected);
+  });
+});
+
+describe('the grid', () => {
+  it.each([
+    ['every group that is left', CORTALO_WOMEN, ['B1@10', 'B2@20', 'B3@30', 'B4@40']],
+    [
+      'three groups (opened from a sort banner, every colour chosen)',
+      {
+        ...CORTALO_WOMEN,
+        params: { ...CORTALO_WOMEN.params, colorfamily: ALL_COLOURS },
+        isSortFilter: true,
+      },
+      ['B1@10', 'B2@20', 'B3@30'],
+    ],
+  ])(
+    'ends each full page with the next banner while there are %s',
+    async (_name, params, places) => {
+      const { scrollToEnd, getPLP } = await openListing(params);
+      for (let page = 1; page < 5; page += 1) await scrollToEnd();
+      expect(getPLP.mock.calls.map(([query]) => query?.page)).toEqual([0, 1, 2, 3, 4]);
+      expect(bannerPlaces()).toEqual(places);
+      // The banners follow the groups with a choice still to make, sizes first.
+      expect(screen.getAllByTestId(productListTestIDs.filterBannerTitle)[0].props.children).toBe(
+        'What Sizes are you looking for ?',
+      );
+    },
+  );
+
+  it('draws the 3rd and 8th products of each page full width in Oman', async () => {
+    const { scrollToEnd } = await openListing(CORTALO_WOMEN, { country: 'OM' });
+    await scrollToEnd();
+    const page = ['p', 'p', 'p', 'W', 'p', 'p', 'p', 'p', 'p', 'W', 'p', 'p'];
+    expect(shape()).toEqual([...page, 'B1', '_', ...page, 'B2', '_']);
+    const keys = gridEntries().map(entryKey);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('asks for the next page once while it is on its way', async () => {
+    const { getPLP } = await openListing(CORTALO_WOMEN);
+    const grid = screen.getByTestId(productListTestIDs.grid);
+    fireEvent(grid, 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent(grid, 'onEndReached', { distanceFromEnd: 0 });
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    fireEvent(grid, 'onEndReached', { distanceFromEnd: 0 });
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(getPLP.mock.calls.map(([query]) => query?.page)).toEqual([0, 1, 2]);
+  });
+
+  it('counts only products in the position pill', async () => {
+    const { scrollToEnd } = await openListing(CORTALO_WOMEN);
+    await scrollToEnd();
+    const grid = screen.getByTestId(productListTestIDs.grid);
+    const entries = gridEntries();
+    // In view: the second page's first row, under the first banner.
+    const viewableItems = [12, 13].map((index) => ({
+      index,
+      item: entries[index],
+      isViewable: true,
+    }));
+    act(() => grid.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+    expect(screen.getByTestId(productListTestIDs.positionPillText).props.children).toBe('12/43');
+  });
+});
+
+describe('when the grid is empty', () => {
+  it('tells the shopper nothing matches a price range', async () => {
+    await openListing({ params: { brand_name: 'Kitora', 'price.AED.default': 'gte900' } });
+    expect(screen.getByText('Uh Oh, Are You Lost?')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed first load, which asks for the brand again', async () => {
+    sandboxServer.use(
+      http.post(
+        search('/1/indexes/*/queries'),
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const { sent, getPLP } = await openListing(CORTALO_WOMEN);
+    fireEvent.press(await screen.findByTestId(ERROR_STATE_TEST_IDS.button));
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(sent()).toMatchObject({ brand_name: 'Cortalo', gender: 'Women', page: 0, limit: 10 });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(productItemTestIDs.productItem).length).toBeGreaterThan(0),
+    );
+  });
+});
+
+describe('pressing a product', () => {
+  it('opens its page with the listing name', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const { container } = await openListing({ ...CORTALO_WOMEN, queryID: 'abc123' });
+    const entries = gridEntries();
+    tapProduct();
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('PDP'));
+    const { sku } = container.getCurrentRoute()?.params as { sku: string };
+    const index = entries.findIndex((entry) => entry.sku === sku);
+    const pressed = entries[index];
+    expect(container.getCurrentRoute()?.params).toEqual({
+      sku,
+      title: pressed.name,
+      list: 'PLP - Cortalo',
+      queryID: 'abc123',
+      sizeLabel: '',
+    });
+    expect(logEvent).toHaveBeenCalledWith(
+      'select_item_algolia',
+      expect.objectContaining({ sku, index }),
+      { queryID: 'abc123', objectIDs: [pressed.objectID] },
+    );
+  });
+});
+
+describe('quick filters and filter banners', () => {
+  it('re-queries in place with a chip, and a chip pressed again drops it', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const { sent, getPLP } = await openListing(CORTALO_WOMEN);
+    const chip = screen.getAllByTestId('tag-chip-button')[0];
+    const label = String(within(chip).getByText(/./).props.children);
+    fireEvent.press(chip);
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(sent()).toMatchObject({
+      'categories.level1': expect.stringContaining(label),
+      page: '0',
+    });
+    expect(logEvent).toHaveBeenCalledWith(
+      'plp_filter',
+      expect.objectContaining({ plp_name: 'PLP - Cortalo', filter_type: 'categories.level1' }),
+    );
+    fireEvent.press(screen.getAllByTestId('tag-chip-button')[0]);
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(sent()['categories.level1']).toBeUndefined();
+  });
+
+  it('opens a new list for a banner value and leaves the first one as it was', async () => {
+    const { container, getPLP } = await openListing(CORTALO_WOMEN);
+    const before = gridEntries();
+    const banner = screen.getAllByTestId(productListTestIDs.filterBanner)[0];
+    const size = within(within(banner).getByTestId('size-quick-filter-sizes')).getAllByTestId(
+      'filter-chip-button',
+    )[0];
+    const sizeText = String(within(size).getByTestId('filter-chip-text').props.children);
+    fireEvent.press(size);
+    await waitFor(() => expect(container.getCurrentRoute()?.params).toHaveProperty('isFilter'));
+    expect(container.getCurrentRoute()?.params).toMatchObject({
+      isFilter: true,
+      isSizeFilter: true,
+      facetKey: 'size_eu',
+      params: expect.objectContaining({ brand_name: 'Cortalo', gender: 'Women' }),
+      state: expect.objectContaining({ products: expect.objectContaining({ initialLoad: true }) }),
+    });
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(getPLP.mock.calls.at(-1)?.[0]).toMatchObject({
+      size_eu: sizeText,
+      brand_name: 'Cortalo',
+    });
+    act(() => container.goBack());
+    await waitFor(() => expect(container.getCurrentRoute()?.params).not.toHaveProperty('isFilter'));
+    expect(gridEntries()).toEqual(before);
+  });
+});
+
+describe('a product pressed with a size chosen', () => {
+  it.each([
+    ['in Kuwait in English', 'KW', 'en', 'eu', '40'],
+    ['in Kuwait in Arabic', 'KW', 'ar', '', undefined],
+    ['in the Emirates', 'AE', 'en', '', undefined],
+  ])('%s', async (_name, country, language, sizeLabel, sizeValue) => {
+    const { container } = await openListing(
+      {
+        params: {
+          brand_name: 'Cortalo',
+          gender: language === 'en' ? 'Women' : 'نساء',
+          size_eu: '40',
+        },
+      },
+      { country, language: language as 'en' | 'ar' },
+    );
+    tapProduct();
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('PDP'));
+    const params = container.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.sizeLabel).toBe(sizeLabel);
+    expect(params.sizeValue).toBe(sizeValue);
+  });
+});

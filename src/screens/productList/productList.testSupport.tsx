@@ -1,0 +1,91 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { ALGOLIA, LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { settingsActions } from '@/core/settings';
+import { PlaceholderScreen } from '@/shell/placeholderScreen';
+import { makeContentStore } from '@/test/contentStore';
+
+import type { PLPRouteParams } from '@/screens/shared/routeParams';
+
+import { PLPScreen } from './PLPScreen';
+import { productListTestIDs } from './productList.testIDs';
+
+const Stack = createStackNavigator();
+
+export interface OpenListingOptions {
+  language?: 'en' | 'ar';
+  country?: string;
+  /** The refine route's screen; a placeholder without one. */
+  refine?: ComponentType<any>;
+  /** Wait for the first listing answer (true) or not. */
+  settle?: boolean;
+}
+
+/** The grid's entries as the list holds them. */
+export const gridEntries = (): Record<string, any>[] =>
+  screen.getByTestId(productListTestIDs.grid).props.data ?? [];
+
+/**
+ * A product list opened with these route parameters over the real store and the sandbox's
+ * catalogue, in its own stack beside the product page and the refine route.
+ */
+export async function openListing(
+  params: PLPRouteParams,
+  {
+    language = 'en',
+    country = 'AE',
+    refine = PlaceholderScreen,
+    settle = true,
+  }: OpenListingOptions = {},
+) {
+  const app = await makeContentStore({ language, country });
+  algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+  app.store.dispatch(
+    settingsActions.setLanguage({ data: LANGUAGES[language === 'ar' ? 1 : 0], options: {} }),
+  );
+  app.store.dispatch(
+    settingsActions.setCountry({ data: { value: country, label: country } as never, options: {} }),
+  );
+  const getPLP = jest.spyOn(algoliaSDK, 'getPLP');
+  const container = createNavigationContainerRef<any>();
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={container}>
+        <Stack.Navigator>
+          <Stack.Screen name="PLP" component={PLPScreen} initialParams={params} />
+          <Stack.Screen name="PDP" component={PlaceholderScreen} />
+          <Stack.Screen name="PLPFilters" component={refine} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (settle) await waitFor(() => expect(getPLP.mock.results[0]?.value).toBeDefined());
+  if (settle) await act(() => getPLP.mock.results[0].value.catch(() => undefined));
+  /** The query of the n-th listing request (from 0; the latest with -1). */
+  const sent = (at = -1) => getPLP.mock.calls.at(at)?.[0] as Record<string, unknown>;
+  /** Scrolls the grid to its end, as the shopper does, and waits for that page. */
+  const scrollToEnd = async () => {
+    const before = getPLP.mock.calls.length;
+    fireEvent(screen.getByTestId(productListTestIDs.grid), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    if (getPLP.mock.calls.length === before) return;
+    await act(() => getPLP.mock.results.at(-1)!.value.catch(() => undefined));
+  };
+  return { ...app, container, getPLP, sent, scrollToEnd };
+}
+
+const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+
+/** A single tap on a product tile's picture (the last tile drawn). */
+export function tapProduct() {
+  act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+}
