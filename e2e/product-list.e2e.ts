@@ -22,8 +22,18 @@ after(async () => {
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const LABELS = {
-  en: { banner: /^What Sizes are you looking for \?$/ },
-  ar: { banner: /^ما .+ الذي تبحث عنه؟$/ },
+  en: {
+    banner: /^What Sizes are you looking for \?$/,
+    colours: 'Colours',
+    sizes: 'Sizes',
+    show: /^Show Results \((\d+)\)$/,
+  },
+  ar: {
+    banner: /^ما .+ الذي تبحث عنه؟$/,
+    colours: 'ألوان',
+    sizes: 'المقاسات',
+    show: /^عرض النتائج \((\d+)\)$/,
+  },
 };
 
 const tileCount = (page: Page) =>
@@ -93,11 +103,40 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForTimeout(800);
     await shot(page, name('4-quick-filter'));
 
+    // Refine: a colour and a size, with the count on the button.
+    await shown(page, 'refine-button').click();
+    const results = shown(page, 'show-results-button-text');
+    await results.waitFor();
+    const before = ((await results.textContent()) ?? '').trim();
+    assert.match(before, labels.show);
+    await shown(page, 'filter-group-button-text').filter({ hasText: labels.colours }).click();
+    await shown(page, 'filter-option-row').first().click();
+    // The count comes 400 ms after the last choice.
+    await page.waitForTimeout(1500);
+    await shot(page, name('5-refine-colour'));
+    await shown(page, 'filter-group-button-text').filter({ hasText: labels.sizes }).click();
+    await shown(page, 'filter-accordion-title').first().click();
+    await shown(page, 'filter-option-row').first().click();
+    await page.waitForTimeout(1500);
+    await shot(page, name('6-refine-size'));
+    const count = Number(labels.show.exec(((await results.textContent()) ?? '').trim())?.[1]);
+    assert.ok(count > 0, 'the colour and size find products');
+    await shown(page, 'show-results-button').click();
+    await shown(page, 'show-results-button').waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid="product-item"]').length === Math.min(expected, 10),
+      count,
+    );
+    assert.equal((await shown(page, 'refine-button-text').textContent())?.trim(), '(4)');
+    await page.waitForTimeout(600);
+    await shot(page, name('7-refined'));
+
     // A product opens its page.
     await list.getByTestId('product-picture').first().click();
     await list.waitFor({ state: 'hidden' });
     await page.waitForTimeout(600);
-    await shot(page, name('5-product'));
+    await shot(page, name('8-product'));
     assert.deepEqual(errors, []);
     await page.context().close();
   });

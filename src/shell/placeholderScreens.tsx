@@ -108,5 +108,4 @@ export const SizeChart = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
-export const PLPFilters = PlaceholderScreen;
 export const NotificationCenter = PlaceholderScreen;

@@ -256,3 +256,29 @@ describe('a product pressed with a size chosen', () => {
     expect(params.sizeValue).toBe(sizeValue);
   });
 });
+
+describe("an influencer's collection", () => {
+  it('loads once the influencer is stored, under its banner with the product count', async () => {
+    const { sent } = await openListing({
+      influencer_id: 'lina-qasim',
+      id: 'lina-qasim-look-2',
+      gender: 'Women',
+      title: 'Office Hours',
+    });
+    expect(sent(0)).toEqual({
+      gender: 'Women',
+      brand_name: 'Lunessa',
+      isAvailable: 'is_Included',
+      sort: 'recommended',
+      page: 0,
+      limit: 10,
+    });
+    await screen.findByTestId('rich-banner-view');
+    expect(screen.getByTestId('banner-title-text')).toHaveTextContent('Office Hours');
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    expect(screen.queryByTestId(productListTestIDs.refineButton)).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('product-count-text')).toHaveTextContent(/^\d+ products$/),
+    );
+  });
+});

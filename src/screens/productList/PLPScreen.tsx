@@ -102,9 +102,11 @@ export function PLPScreen() {
   const signedIn = !!useSelector(userSelectors.isLoggedIn);
   const wishlist = useSelector(wishlistSelectors.getWishlistState);
   const plpWidget = useSelector(homeSelectors.plpWidget) as Record<string, { data?: unknown }>;
-  const getInfluencer = useSelector(influencerSelectors.getInfluencer);
   const influencerId = textOf(route.influencer_id);
-  const influencer = influencerId ? getInfluencer(influencerId) : undefined;
+  const influencer = useSelector(
+    (store: Parameters<typeof influencerSelectors.getInfluencer>[0]) =>
+      influencerId ? influencerSelectors.getInfluencer(store)(influencerId) : undefined,
+  );
 
   const [opening] = useState(() => openingQuery(route));
   const [widgetsKey] = useState(() => listingWidgetsKey(route, opening));

@@ -57,7 +57,13 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['ResetPassword', placeholder('ResetPassword')],
   ['ChangePassword', placeholder('ChangePassword')],
   ['ForgotPassword', placeholder('ForgotPassword')],
-  ['PLPFilters', placeholder('PLPFilters')],
+  [
+    'PLPFilters',
+    lazyScreen(
+      () => import('@/screens/refine/PLPFiltersScreen').then((module) => module.PLPFiltersScreen),
+      'PLPFiltersScreen',
+    ),
+  ],
   ['FailedPayment', placeholder('FailedPaymentStack')],
   ['NotificationCenter', placeholder('NotificationCenter')],
   [

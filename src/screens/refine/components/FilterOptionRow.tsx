@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { icons } from '@/ui/assets';
+import { Icon, RadioButtonIcon, Row, Text, Touchable } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { ColorSwatch } from '@/screens/shared/ColorSwatch';
+
+export interface FilterOptionRowProps {
+  text?: string;
+  isSelected?: boolean;
+  isRadio?: boolean;
+  onSelect?: () => void;
+  onDeselect?: () => void;
+  productCount?: number;
+  /** A colour label: its dot leads the row. */
+  color?: string;
+}
+
+const noop = () => {};
+
+/** One value of a group: a tap chooses it, or drops it when it is chosen. */
+export function FilterOptionRow({
+  text = '',
+  isSelected = false,
+  isRadio = false,
+  onSelect = noop,
+  onDeselect = noop,
+  productCount,
+  color,
+}: FilterOptionRowProps) {
+  return (
+    <Touchable
+      testID="filter-option-row"
+      isSelected={isSelected}
+      onPress={isSelected ? onDeselect : onSelect}
+      height={FilterOptionRow.HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      paddingHorizontal={12}
+    >
+      {color ? (
+        <View style={styles.swatch}>
+          <ColorSwatch color={color} />
+        </View>
+      ) : null}
+      <Text
+        testID="filter-option-text"
+        flex={1}
+        fontSize={13}
+        numberOfLines={1}
+        medium={isSelected}
+      >
+        {text}
+      </Text>
+      {typeof productCount === 'number' && productCount > 0 ? (
+        <Row
+          testID="filter-option-count"
+          paddingHorizontal={6}
+          height={18}
+          borderRadius={9}
+          backgroundColor={Colors.gray}
+          alignItems="center"
+          marginHorizontal={6}
+        >
+          <Text fontSize={11} color={Colors.fieldHint}>
+            {String(productCount)}
+          </Text>
+        </Row>
+      ) : null}
+      {isRadio ? (
+        <View style={styles.mark}>
+          <RadioButtonIcon isSelected={isSelected} color={Colors.black} />
+        </View>
+      ) : isSelected ? (
+        <View style={styles.mark}>
+          <Icon testID="filter-option-tick" source={icons.checkmark} size={16} />
+        </View>
+      ) : (
+        <View style={styles.mark} />
+      )}
+    </Touchable>
+  );
+}
+
+FilterOptionRow.HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  swatch: { marginEnd: 10 },
+  mark: { width: 29, alignItems: 'center' },
+});
