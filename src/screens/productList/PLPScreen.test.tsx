@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+
+import { algoliaSDK } from '@/catalogue/search';
 
 import { analytics } from '@/engagement/analytics';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
@@ -187,6 +190,7 @@ describe('pressing a product', () => {
 describe('quick filters and filter banners', () => {
   it('re-queries in place with a chip, and a chip pressed again drops it', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { sent, getPLP } = await openListing(CORTALO_WOMEN);
     const chip = screen.getAllByTestId('tag-chip-button')[0];
     const label = String(within(chip).getByText(/./).props.children);
@@ -196,6 +200,8 @@ describe('quick filters and filter banners', () => {
       'categories.level1': expect.stringContaining(label),
       page: '0',
     });
+    // From the first row: the list has no widgets above its products.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(logEvent).toHaveBeenCalledWith(
       'plp_filter',
       expect.objectContaining({ plp_name: 'PLP - Cortalo', filter_type: 'categories.level1' }),
@@ -230,6 +236,28 @@ describe('quick filters and filter banners', () => {
     act(() => container.goBack());
     await waitFor(() => expect(container.getCurrentRoute()?.params).not.toHaveProperty('isFilter'));
     expect(gridEntries()).toEqual(before);
+  });
+});
+
+describe('answers out of order', () => {
+  it('keeps the answer to the latest listing request when an older one comes after it', async () => {
+    const { getPLP } = await openListing(CORTALO_WOMEN);
+    const older = await algoliaSDK.getPLP({ brand_name: 'Lunessa', page: 0, limit: 10 });
+    let answerOlder: (value: typeof older) => void = () => undefined;
+    getPLP.mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    fireEvent.press(screen.getAllByTestId('tag-chip-button')[0]);
+    fireEvent.press(screen.getAllByTestId('tag-chip-button')[0]);
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    const latest = gridEntries().map((entry) => entry.sku);
+    await act(async () => answerOlder(older));
+    expect(gridEntries().map((entry) => entry.sku)).toEqual(latest);
+    expect(
+      new Set(
+        gridEntries()
+          .filter((entry) => entry.sku)
+          .map((entry) => entry.brand_name),
+      ),
+    ).toEqual(new Set(['Cortalo']));
   });
 });
 

@@ -63,6 +63,23 @@ describe('the refine screen', () => {
     expect(values().getByText('Black')).toBeTruthy();
   });
 
+  it('shows the latest count when an older one comes after it', async () => {
+    const { getPLP, settleCount, counts } = await openRefine();
+    // An answer of another selection: the list's own first one.
+    const older = await getPLP.mock.results[0].value;
+    let answerOlder: (value: typeof older) => void = () => undefined;
+    getPLP.mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    fireEvent.press(screen.getByText('Colours'));
+    tap('Black');
+    await waitFor(() => expect(counts()).toHaveLength(1));
+    tap('Blue');
+    await waitFor(() => expect(counts()).toHaveLength(2));
+    await settleCount();
+    expect(showResultsText()).toBe('Show Results (7)');
+    await act(async () => answerOlder(older));
+    expect(showResultsText()).toBe('Show Results (7)');
+  });
+
   it('drops every change on the close icon', async () => {
     const { container, getPLP } = await openRefine();
     fireEvent.press(screen.getByText('Colours'));
