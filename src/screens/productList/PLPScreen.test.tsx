@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
+import { homeActions, homeTypes } from '@/content/home';
 
+import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { sandboxServer } from '@/test/sandboxServer';
@@ -41,7 +43,10 @@ const bannerPlaces = () => {
   return places;
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
 
 describe('opening a product list', () => {
   it.each([
@@ -309,4 +314,39 @@ describe("an influencer's collection", () => {
       expect(screen.getByTestId('product-count-text')).toHaveTextContent(/^\d+ products$/),
     );
   });
+});
+
+describe("the listing's own widgets", () => {
+  it.each([
+    ['en', 'Women', 'Women /// New In', 'Dresses'],
+    ['ar', 'نساء', 'نساء /// وصلنا حديثا', 'فساتين'],
+  ] as const)(
+    'open their links for the listing gender in %s',
+    async (language, gender, category, tag) => {
+      const { container } = await openListing(
+        {
+          url: `/women/new-in.html?hFR[categories.level1][0]=${encodeURIComponent(category)}`,
+          params: { gender },
+          title: 'New In',
+        },
+        {
+          language,
+          before: async (app) => {
+            app.store.dispatch(homeActions.getPLPWidgetData.pending({ routeKey: 'women' }));
+            await waitFor(() =>
+              expect(app.types()).toContain(homeTypes.GET_WIDGET_PLP_DATA_SUCCESS),
+            );
+          },
+        },
+      );
+      // The refine bar stands under the widgets, in the list's header.
+      expect(screen.getByTestId(productListTestIDs.refineButton)).toBeTruthy();
+      fireEvent.press(screen.getByText(tag));
+      await waitFor(() => expect(container.getCurrentRoute()?.params).toHaveProperty('url'));
+      expect(container.getCurrentRoute()?.params).toMatchObject({
+        url: expect.stringMatching(/^\/women\/clothing\/dresses\.html/),
+        params: { gender },
+      });
+    },
+  );
 });

@@ -41,7 +41,7 @@ export interface ListingWidgets {
   /** Which entry of the listing widgets, and the tag of this listing's widgets in it. */
   entry?: string;
   tag?: string;
-  /** The listing's gender, handed to its widgets. */
+  /** The listing's gender as a Home route key ("women"), handed to its widgets and their links. */
   gender: string;
 }
 
@@ -55,7 +55,8 @@ export function listingWidgetsKey(route: PLPRouteParams, query: PLPRequest): Lis
     if (gender.includes('Girl') || gender.includes(ARABIC_BABY_BOY)) {
       return { entry: 'kids', tag, gender: '' };
     }
-    return { entry: genderRoute(gender), tag, gender };
+    const route = genderRoute(gender);
+    return { entry: route, tag, gender: GENDER_ROUTES.includes(route) ? route : '' };
   }
   const key = createUrlForPLPWidgetWithParams(params ?? {});
   return {

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { algoliaSDK } from '@/catalogue/search';
 import { ALGOLIA, LANGUAGES } from '@/core/config';
+import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
 import { settingsActions } from '@/core/settings';
 import { PlaceholderScreen } from '@/shell/placeholderScreen';
@@ -27,6 +28,8 @@ export interface OpenListingOptions {
   refine?: ComponentType<any>;
   /** Wait for the first listing answer (true) or not. */
   settle?: boolean;
+  /** What the app did before the list opened. */
+  before?: (app: Awaited<ReturnType<typeof makeContentStore>>) => Promise<void> | void;
 }
 
 /** The grid's entries as the list holds them. */
@@ -44,9 +47,12 @@ export async function openListing(
     country = 'AE',
     refine = PlaceholderScreen,
     settle = true,
+    before,
   }: OpenListingOptions = {},
 ) {
   const app = await makeContentStore({ language, country });
+  // The texts follow the language, as the launch sets them.
+  i18n.locale = language;
   algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
   app.store.dispatch(
     settingsActions.setLanguage({ data: LANGUAGES[language === 'ar' ? 1 : 0], options: {} }),
@@ -54,6 +60,7 @@ export async function openListing(
   app.store.dispatch(
     settingsActions.setCountry({ data: { value: country, label: country } as never, options: {} }),
   );
+  await before?.(app);
   const getPLP = jest.spyOn(algoliaSDK, 'getPLP');
   const container = createNavigationContainerRef<any>();
   render(

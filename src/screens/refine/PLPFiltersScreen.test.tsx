@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 
 import { openListing } from '@/screens/productList/productList.testSupport';
@@ -30,7 +31,10 @@ const tap = (label: string) => fireEvent.press(values().getByText(label));
 const showResults = () => screen.getByTestId('show-results-button');
 const showResultsText = () => screen.getByTestId('show-results-button-text').props.children;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
 
 describe('the refine screen', () => {
   it('counts once for three quick choices and shows that count on its button', async () => {
