@@ -84,6 +84,24 @@ describe('the refine screen', () => {
     expect(showResultsText()).toBe('Show Results (7)');
   });
 
+  it('chooses every category under a parent with its switch, which is on exactly then', async () => {
+    const { settleCount, counts } = await openRefine();
+    fireEvent.press(screen.getByText('Categories'));
+    fireEvent.press(values().getByText('Clothing'));
+    const subcategories = values()
+      .getAllByTestId('filter-option-text')
+      .map((row) => row.props.children);
+    const switchOn = () =>
+      values().getByTestId('select-all-switch').props.accessibilityState?.checked;
+    expect(switchOn()).toBe(false);
+    fireEvent.press(values().getByTestId('select-all-switch'));
+    await settleCount();
+    expect(counts().at(-1)?.categories_without_path?.split(',')).toEqual(subcategories);
+    expect(switchOn()).toBe(true);
+    fireEvent.press(values().getByText(subcategories[0]));
+    expect(switchOn()).toBe(false);
+  });
+
   it('drops every change on the close icon', async () => {
     const { container, getPLP } = await openRefine();
     fireEvent.press(screen.getByText('Colours'));
