@@ -102,6 +102,21 @@ describe('the refine screen', () => {
     expect(switchOn()).toBe(false);
   });
 
+  it('searches a group by prefix and starts again in another group', async () => {
+    await openRefine();
+    fireEvent.press(screen.getByText('Colours'));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'bl');
+    expect(
+      values()
+        .getAllByTestId('filter-option-text')
+        .map((row) => row.props.children),
+    ).toEqual(['Black', 'Blue']);
+    fireEvent.press(screen.getByText('Colours'));
+    expect(screen.getByTestId('search-input').props.value).toBe('bl');
+    fireEvent.press(screen.getByText('Brands'));
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+  });
+
   it('drops every change on the close icon', async () => {
     const { container, getPLP } = await openRefine();
     fireEvent.press(screen.getByText('Colours'));
