@@ -126,8 +126,9 @@ describe('the grid', () => {
   });
 
   it('counts only products in the position pill', async () => {
-    const { scrollToEnd } = await openListing(CORTALO_WOMEN);
+    const { scrollToEnd, getPLP } = await openListing(CORTALO_WOMEN);
     await scrollToEnd();
+    const { hits_count: total } = (await getPLP.mock.results[0].value).meta;
     const grid = screen.getByTestId(productListTestIDs.grid);
     const entries = gridEntries();
     // In view: the second page's first row, under the first banner.
@@ -137,7 +138,9 @@ describe('the grid', () => {
       isViewable: true,
     }));
     act(() => grid.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
-    expect(screen.getByTestId(productListTestIDs.positionPillText).props.children).toBe('12/43');
+    expect(screen.getByTestId(productListTestIDs.positionPillText).props.children).toBe(
+      `12/${total}`,
+    );
   });
 });
 

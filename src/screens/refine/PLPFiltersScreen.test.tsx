@@ -29,6 +29,9 @@ async function openRefine() {
 const values = () => within(screen.getByTestId('filter-values-list'));
 const tap = (label: string) => fireEvent.press(values().getByText(label));
 const showResults = () => screen.getByTestId('show-results-button');
+/** The button's text for the products of a catalogue answer. */
+const showing = async (answer: Promise<{ meta: { hits_count: number } }>) =>
+  `Show Results (${(await answer).meta.hits_count})`;
 const showResultsText = () => screen.getByTestId('show-results-button-text').props.children;
 
 afterEach(() => {
@@ -38,8 +41,8 @@ afterEach(() => {
 
 describe('the refine screen', () => {
   it('counts once for three quick choices and shows that count on its button', async () => {
-    const { counts, settleCount } = await openRefine();
-    expect(showResultsText()).toBe('Show Results (43)');
+    const { counts, settleCount, getPLP } = await openRefine();
+    expect(showResultsText()).toBe(await showing(getPLP.mock.results[0].value));
     fireEvent.press(screen.getByText('Colours'));
     tap('Black');
     tap('Blue');
@@ -47,7 +50,7 @@ describe('the refine screen', () => {
     await settleCount();
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(counts()).toEqual([expect.objectContaining({ colorfamily: 'Black,Blue,Red' })]);
-    expect(showResultsText()).toBe('Show Results (14)');
+    expect(showResultsText()).toBe(await showing(getPLP.mock.results.at(-1)!.value));
     // The colours keep every value while the shopper works in them.
     expect(values().getByText('Green')).toBeTruthy();
   });
@@ -79,9 +82,11 @@ describe('the refine screen', () => {
     tap('Blue');
     await waitFor(() => expect(counts()).toHaveLength(2));
     await settleCount();
-    expect(showResultsText()).toBe('Show Results (7)');
+    const latest = await showing(getPLP.mock.results.at(-1)!.value);
+    expect(latest).not.toBe(await showing(older));
+    expect(showResultsText()).toBe(latest);
     await act(async () => answerOlder(older));
-    expect(showResultsText()).toBe('Show Results (7)');
+    expect(showResultsText()).toBe(latest);
   });
 
   it('chooses every category under a parent with its switch, which is on exactly then', async () => {
@@ -96,7 +101,7 @@ describe('the refine screen', () => {
     expect(switchOn()).toBe(false);
     fireEvent.press(values().getByTestId('select-all-switch'));
     await settleCount();
-    expect(counts().at(-1)?.categories_without_path?.split(',')).toEqual(subcategories);
+    expect(String(counts().at(-1)?.categories_without_path).split(',')).toEqual(subcategories);
     expect(switchOn()).toBe(true);
     fireEvent.press(values().getByText(subcategories[0]));
     expect(switchOn()).toBe(false);
@@ -151,14 +156,15 @@ describe('the refine screen', () => {
   });
 
   it('puts back the groups of the first load with "Clear"', async () => {
-    const { settleCount, counts } = await openRefine();
+    const { settleCount, counts, getPLP } = await openRefine();
     fireEvent.press(screen.getByText('Colours'));
     tap('Black');
     await settleCount();
     fireEvent.press(screen.getByText('Clear'));
     await waitFor(() => expect(counts()).toHaveLength(2));
     await act(() => Promise.resolve());
-    await waitFor(() => expect(showResultsText()).toBe('Show Results (43)'));
+    const first = await showing(getPLP.mock.results[0].value);
+    await waitFor(() => expect(showResultsText()).toBe(first));
     expect(
       within(values().getByText('Black').parent!.parent!).queryByTestId('filter-option-tick'),
     ).toBeNull();
