@@ -62,6 +62,8 @@ export const Colors = {
   activeColor: '#F96446',
   progressBarColor: '#F96446',
   orangeBackground: '#F96446',
+  /** Small orange text (labels, badges): the brand orange darkened until it reads on white. */
+  orangeText: '#B83A1F',
   gold: '#C8B581',
   newTag: '#C8B581',
   shamrock: '#28D9AA',

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { I18nManager } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getToastRequests } from '@/core/feedback';
+import { citiesActions } from '@/customer/cities';
+import { analytics } from '@/engagement/analytics';
+import { recordSheets } from '@/test/feedbackHosts';
+import { setUpTestStore } from '@/test/setUpTestStore';
+import { fixtureCities } from '@sandbox/fixtures/cities';
+
+import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const toasts = () => getToastRequests().map(({ text1 }) => text1);
+const isMarked = (testID: string) =>
+  JSON.stringify(screen.getByTestId(testID).props.style).includes('#F96446');
+
+function renderForm(props: Partial<AddressFormProps> = {}) {
+  const test = setUpTestStore();
+  test.store.dispatch(citiesActions.get.success(fixtureCities.AE));
+  const sheets = recordSheets();
+  const ref = createRef<AddressFormHandle>();
+  const statuses: boolean[] = [];
+  const onSubmit = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <AddressForm
+        ref={ref}
+        onChangeEmptyStatus={({ hasEmptyValues }) => statuses.push(hasEmptyValues)}
+        onSubmit={onSubmit}
+        {...props}
+      />
+    </Provider>,
+  );
+  return { ...test, ref, sheets, statuses, onSubmit };
+}
+
+/** Chooses the entry of that label in the sheet the press opened. */
+async function choose(sheets: ReturnType<typeof recordSheets>, button: string, label: string) {
+  fireEvent.press(screen.getByTestId(button));
+  const options = sheets.visible()!.options;
+  const index = options.items.findIndex((item: { label: string }) => item.label === label);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await act(async () => options.onSelect(options.items[index], index));
+}
+
+async function fillValidAddress(sheets: ReturnType<typeof recordSheets>) {
+  type('firstname-input', 'Hana');
+  type('lastname-input', 'Aziz');
+  type('street-input', 'Villa 12, Street 4');
+  await choose(sheets, 'city-button', 'Dubai');
+  await choose(sheets, 'area-button', 'Jumeirah');
+  type('national-number-input', '50 765-4321');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the address form', () => {
+  it('hands over the typed address, the phone in international form, after one check', async () => {
+    const { ref, sheets, statuses, onSubmit } = renderForm();
+    await fillValidAddress(sheets);
+    expect(screen.getByTestId('national-number-input').props.value).toBe('507654321');
+    expect(statuses).toEqual([true, false]);
+    act(() => ref.current!.submit());
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        firstname: 'Hana',
+        lastname: 'Aziz',
+        street: 'Villa 12, Street 4',
+        city: 'Dubai',
+        cityLabel: 'Dubai',
+        area: 'Jumeirah',
+        phone: '+971507654321',
+        phoneCallingCode: '971',
+        phoneNumber: '507654321',
+        isDefault: false,
+      }),
+    );
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a street of three letters in blanks',
+      'street-input',
+      '  abc ',
+      'street-input',
+      'Street address must be at least 4 characters',
+    ],
+    [
+      'a first name of blanks',
+      'firstname-input',
+      '   ',
+      'firstname-input',
+      'First name is required',
+    ],
+    [
+      'an e-mail with a digit at the end',
+      'email-input',
+      'hana@y.c1',
+      'email-input',
+      'That looks like an invalid email address',
+    ],
+  ])('refuses %s with one toast and the mark', async (_case, field, text, marked, message) => {
+    const { ref, sheets, onSubmit } = renderForm({ showEmail: true });
+    type('email-input', 'hana@sandbox.test');
+    await fillValidAddress(sheets);
+    type(field, text);
+    let data: unknown = 'not asked';
+    act(() => {
+      data = ref.current!.getData();
+    });
+    expect(data).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([message]);
+    expect(isMarked(marked)).toBe(true);
+    // Typing again clears the mark.
+    type(field, `${text}x`);
+    expect(isMarked(marked)).toBe(false);
+  });
+
+  it('reports a missing e-mail as an invalid one when the e-mail is asked', async () => {
+    const { ref, sheets, statuses } = renderForm({ showEmail: true });
+    await fillValidAddress(sheets);
+    // Without the e-mail the form is not complete.
+    expect(statuses.at(-1)).toBe(true);
+    act(() => ref.current!.submit());
+    expect(toasts()).toEqual(['That looks like an invalid email address']);
+  });
+
+  it('marks the city when the area is pressed first, and a new city empties the area', async () => {
+    const { sheets } = renderForm();
+    fireEvent.press(screen.getByTestId('area-button'));
+    expect(sheets.visible()).toBeNull();
+    expect(toasts()).toEqual(['City is required']);
+    expect(JSON.stringify(screen.getByTestId('city-button').props.style)).toContain('#F96446');
+
+    await choose(sheets, 'city-button', 'Dubai');
+    await choose(sheets, 'area-button', 'Deira');
+    expect(screen.getByTestId('area-button-text')).toHaveTextContent('Deira');
+    await choose(sheets, 'city-button', 'Abu Dhabi');
+    expect(screen.getByTestId('area-button-text')).toHaveTextContent('Area*');
+    fireEvent.press(screen.getByTestId('area-button'));
+    expect(sheets.visible()!.options.items.map(({ label }: { label: string }) => label)).toEqual([
+      'Al Reem Island',
+      'Khalifa City',
+    ]);
+  });
+
+  it('lists Arabic names right to left and keeps the English ones', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const { ref, sheets } = renderForm();
+    await choose(sheets, 'city-button', 'دبي');
+    await choose(sheets, 'area-button', 'جميرا');
+    expect(screen.getByTestId('city-button-text')).toHaveTextContent('دبي');
+    type('firstname-input', 'Hana');
+    type('lastname-input', 'Aziz');
+    type('street-input', 'Villa 12, Street 4');
+    type('national-number-input', '507654321');
+    let data: Record<string, unknown> | null = null;
+    act(() => {
+      data = ref.current!.getData();
+    });
+    expect(data).toMatchObject({
+      city: 'Dubai',
+      cityLabel: 'دبي',
+      area: 'Jumeirah',
+      areaLabel: 'جميرا',
+    });
+  });
+
+  it('keeps save off while the digits make no number', async () => {
+    const { sheets, statuses } = renderForm();
+    await fillValidAddress(sheets);
+    type('national-number-input', '5');
+    expect(statuses.at(-1)).toBe(true);
+    type('national-number-input', '507654321');
+    expect(statuses.at(-1)).toBe(false);
+  });
+
+  it('starts an edit from the record: the phone locked, a city the list lacks left to choose', async () => {
+    const { statuses } = renderForm({
+      initialValues: {
+        firstname: 'Layla',
+        lastname: 'Haddad',
+        street: 'Building 4, Marina Walk',
+        city: 'Atlantis',
+        area: 'Dubai Marina',
+        phone: '+971501234567',
+      },
+    });
+    expect(screen.getByTestId('national-number-input').props.value).toBe('501234567');
+    expect(screen.getByTestId('national-number-input').props.editable).toBe(false);
+    expect(screen.getByTestId('city-button-text')).toHaveTextContent('City*');
+    expect(statuses.at(-1)).toBe(true);
+    fireEvent.press(screen.getByTestId('phone-edit-button'));
+    expect(screen.getByTestId('national-number-input').props.editable).toBe(true);
+  });
+
+  it('takes a saved city and area as they are', () => {
+    renderForm({
+      initialValues: { city: 'Dubai', area: 'Dubai Marina', isDefault: true },
+    });
+    expect(screen.getByTestId('city-button-text')).toHaveTextContent('Dubai');
+    expect(screen.getByTestId('area-button-text')).toHaveTextContent('Dubai Marina');
+    expect(screen.getByText('Default Address')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('switch-button'));
+    expect(screen.getByText('Make Default')).toBeTruthy();
+  });
+
+  it('asks only the contact details for a pick-up order, without a switch', () => {
+    const { ref, statuses } = renderForm({ contactInfoOnly: true, showEmail: true });
+    for (const gone of ['street-input', 'city-button', 'area-button', 'switch-button']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+    type('email-input', 'hana@sandbox.test');
+    type('firstname-input', 'Hana');
+    type('lastname-input', 'Aziz');
+    type('national-number-input', '507654321');
+    expect(statuses.at(-1)).toBe(false);
+    let data: Record<string, unknown> | null = null;
+    act(() => {
+      data = ref.current!.getData();
+    });
+    expect(data).toMatchObject({ email: 'hana@sandbox.test', phone: '+971507654321' });
+  });
+
+  it('tells analytics which field took the focus, with the screen', () => {
+    const logged = jest.spyOn(analytics, 'logEvent');
+    const onFocusInput = jest.fn();
+    const { sheets } = renderForm({ onFocusInput });
+    fireEvent(screen.getByTestId('street-input'), 'focus');
+    fireEvent.press(screen.getByTestId('city-button'));
+    sheets.closeVisible();
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['type_address', 'type_city']),
+    );
+    expect(onFocusInput.mock.calls).toEqual([['street'], ['city']]);
+  });
+});

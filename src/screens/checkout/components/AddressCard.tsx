@@ -1,0 +1,87 @@
+import { phoneUtils } from '@/core/phone';
+import { t } from '@/core/i18n';
+import { icons } from '@/ui/assets';
+import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
+
+export interface AddressCardProps {
+  firstName?: string;
+  lastName?: string;
+  street?: string;
+  city?: string;
+  area?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+  defaultShipping?: boolean;
+  isSelected?: boolean;
+  onCardPress?: () => void;
+  onRightButtonPress?: () => void;
+  testID?: string;
+}
+
+const line = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
+
+/** A saved address to choose: its mark, its lines and the arrow to edit it. */
+export function AddressCard({
+  firstName = '',
+  lastName = '',
+  street = '',
+  city = '',
+  area = '',
+  countryCode = '',
+  phoneNumber,
+  defaultShipping = false,
+  isSelected = false,
+  onCardPress,
+  onRightButtonPress,
+  testID = IDS.addressCard,
+}: AddressCardProps) {
+  return (
+    <Touchable testID={testID} isSelected={isSelected} height={120} onPress={onCardPress}>
+      <Row
+        flex={1}
+        justifyContent="flex-start"
+        alignItems="stretch"
+        borderWidth={1}
+        borderRadius={12}
+        paddingVertical={10}
+        borderColor={isSelected ? Colors.orange : Colors.gray6}
+        backgroundColor={isSelected ? Colors.white : Colors.gray6}
+      >
+        <Column width={50} alignItems="center" justifyContent="center">
+          <Icon
+            source={isSelected ? icons.checkmarkCircleActive : icons.selector}
+            size={17}
+            flipHorizontal={false}
+          />
+        </Column>
+        <Column flex={1} paddingHorizontal={1} justifyContent="center">
+          {defaultShipping ? (
+            <H8 {...line} semibold uppercase color={Colors.orangeText} marginBottom={2}>
+              {t('default')}
+            </H8>
+          ) : null}
+          <H6 {...line} semibold uppercase>
+            {`${firstName} ${lastName}`}
+          </H6>
+          <H4 {...line} color={Colors.black2}>
+            {street}
+          </H4>
+          <H4 {...line} medium>
+            {`${city} - ${area} - (${countryCode})`}
+          </H4>
+          <H4 {...line} medium>
+            {phoneNumber ? phoneUtils.format(phoneNumber) : ''}
+          </H4>
+        </Column>
+        <Touchable testID={IDS.addressCardEditButton} onPress={onRightButtonPress}>
+          <Column width={25} flex={1} alignItems="center" justifyContent="center">
+            <Icon source={icons.leftArrow} size={12} reverseFlipHorizontal />
+          </Column>
+        </Touchable>
+      </Row>
+    </Touchable>
+  );
+}

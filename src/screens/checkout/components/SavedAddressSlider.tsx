@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { Address } from '@/customer/addresses';
+import { t } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import { icons } from '@/ui/assets';
+import { LightButton } from '@/ui/buttons';
+import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
+import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
+import { Metrics } from '@/ui/theme';
+
+import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
+import { AddressCard } from './AddressCard';
+import { addressSliderStyles } from './addressSliderStyles';
+
+/** Cards of the slider: each as wide as the screen less this, so the next one shows at the edge. */
+export const NEXT_ADDRESS_PREVIEW = 120;
+/** The slider scrolls to a new choice at once and again after this, when its cards have settled. */
+export const SECOND_SCROLL_MS = 500;
+
+export interface SavedAddressSliderProps {
+  addresses: Address[];
+  selectedAddressID?: Address['id'] | null;
+  isLoading?: boolean;
+  onSelect: (id: Address['id']) => void;
+  onEdit: (address: Address, index: number) => void;
+  onNew: () => void;
+}
+
+/** The saved addresses side by side, the chosen one marked, and the way to a new one. */
+export function SavedAddressSlider({
+  addresses,
+  selectedAddressID,
+  isLoading = false,
+  onSelect,
+  onEdit,
+  onNew,
+}: SavedAddressSliderProps) {
+  const list = useRef<FlatList<Address>>(null);
+
+  useEffect(() => {
+    const index = addresses.findIndex((address) => address.id === selectedAddressID);
+    if (index < 0) return undefined;
+    const scroll = () => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch (error) {
+        // A list not yet laid out cannot scroll; the second try comes after it is.
+        logger.warn(error);
+      }
+    };
+    scroll();
+    const timer = setTimeout(scroll, SECOND_SCROLL_MS);
+    return () => clearTimeout(timer);
+    // The choice moves the slider; an edit of the list alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedAddressID]);
+
+  const unlessLoading = (run: () => void) => () => {
+    if (!isLoading) run();
+  };
+
+  return (
+    <Column>
+      <Spacer large />
+      <SnappyHorizontalList
+        baseRef={list}
+        data={addresses}
+        nextItemPreview={NEXT_ADDRESS_PREVIEW}
+        keyExtractor={(address) => String(address.id)}
+        contentContainerStyle={[
+          addressSliderStyles.snappyHorizontalListContent,
+          addresses.length === 1 && addressSliderStyles.singleAddress,
+        ]}
+        getItemLayout={(_data, index) => {
+          const length = snappyItemWidth(Metrics.screenWidth, NEXT_ADDRESS_PREVIEW);
+          return { length, offset: index * (length + SNAPPY_GAP), index };
+        }}
+        onScrollToIndexFailed={() => {}}
+        renderItem={({ item, index }) => (
+          <AddressCard
+            testID={`${IDS.addressCard}-${index}`}
+            firstName={item.firstname}
+            lastName={item.lastname}
+            street={item.street}
+            city={item.city}
+            area={item.area}
+            countryCode={item.country_code}
+            phoneNumber={item.phone}
+            defaultShipping={!!item.default_shipping}
+            isSelected={item.id === selectedAddressID}
+            onCardPress={unlessLoading(() => onSelect(item.id))}
+            onRightButtonPress={unlessLoading(() => onEdit(item, index))}
+          />
+        )}
+      />
+      <Spacer largest />
+      <LightButton
+        testID={IDS.newAddressButton}
+        textTestID={IDS.newAddressButtonText}
+        text={t('new_address')}
+        leftIcon={icons.plus}
+        height={36}
+        onPress={unlessLoading(onNew)}
+      />
+    </Column>
+  );
+}
