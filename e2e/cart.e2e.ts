@@ -176,7 +176,7 @@ async function walkTheBag(language: Language) {
   await settled(page);
 
   await page.getByTestId('proceed-to-checkout-button').click();
-  await page.getByTestId('placeholder-Checkout2Delivery').waitFor({ timeout: 20000 });
+  await page.getByTestId('delivery-screen-view').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 }

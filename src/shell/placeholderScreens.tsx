@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { SizeSelectorProps } from '@/ui/modals';
 
+import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
@@ -48,8 +49,8 @@ export const MenuStack = placeholderStack('MenuStack', [
   ['Profile'],
   ['Orders'],
   ['AddressScreen'],
-  ['AddressEdit', undefined, hidden],
-  ['AddressAdd', undefined, hidden],
+  ['AddressEdit', LazyAddressEditScreen, hidden],
+  ['AddressAdd', LazyAddressAddScreen, hidden],
   ['OrderDetails'],
   ['ReturnList'],
   ['ReturnDetails'],
@@ -100,8 +101,6 @@ export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps)
 }
 
 // Single-screen modal routes of the root stack.
-export const AddressEdit = PlaceholderScreen;
-export const AddressAdd = PlaceholderScreen;
 export const FilterList = PlaceholderScreen;
 export const InfluencersSearchHomeModal = PlaceholderScreen;
 export const SizeChart = PlaceholderScreen;

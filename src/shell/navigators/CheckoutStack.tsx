@@ -1,3 +1,5 @@
+import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
+import { Checkout2DeliveryScreen } from '@/screens/checkout/Checkout2DeliveryScreen';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { Colors } from '@/ui/theme';
 
@@ -20,10 +22,10 @@ const LazyOrderThankYouScreen = lazyScreen(
 
 /** The checkout steps; those not drawn yet are plain screens that show their route. */
 export const CheckoutStack = placeholderStack('CheckoutStack', [
-  ['Checkout2Delivery', undefined, hidden],
+  ['Checkout2Delivery', Checkout2DeliveryScreen, hidden],
   ['Checkout2Payment', undefined, hidden],
   ['OrderThankYou', LazyOrderThankYouScreen, boundedCard],
-  ['AddressEdit', undefined, hidden],
-  ['AddressAdd', undefined, hidden],
+  ['AddressEdit', LazyAddressEditScreen, hidden],
+  ['AddressAdd', LazyAddressAddScreen, hidden],
   ['FailedPayment', undefined, hidden],
 ]);

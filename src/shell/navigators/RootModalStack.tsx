@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
@@ -32,8 +33,8 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'AuthStack',
     ),
   ],
-  ['AddressEdit', placeholder('AddressEdit')],
-  ['AddressAdd', placeholder('AddressAdd')],
+  ['AddressEdit', LazyAddressEditScreen],
+  ['AddressAdd', LazyAddressAddScreen],
   ['Returns', placeholder('ReturnsStack')],
   ['Cancellations', placeholder('CancellationsStack')],
   ['FilterList', placeholder('FilterList')],

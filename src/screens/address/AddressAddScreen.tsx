@@ -1,0 +1,47 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { t } from '@/core/i18n';
+import { settingsSelectors } from '@/core/settings';
+import { createAddress } from '@/customer/addresses';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+
+import { ADDRESS_SCREEN_TEST_IDS as IDS } from './address.testIDs';
+import { AddressForm, type AddressFormValues } from './AddressForm';
+import { AddressScreenFrame } from './AddressScreenFrame';
+import { addressRecord, useAddressScreen } from './useAddressScreen';
+
+/** A new saved address; the screen goes back once it is stored. */
+export function AddressAddScreen() {
+  useScreenMountAnalytics({ screenName: 'Add Address', componentName: 'AddressAdd' });
+  const dispatch = useDispatch<Dispatch<any>>();
+  const countryCode = useSelector(settingsSelectors.getCountryCode);
+  const { form, isLoggedIn, isSaving, isDisabled, onChangeEmptyStatus, save, goBack } =
+    useAddressScreen();
+
+  const onSubmit = (values: AddressFormValues) =>
+    dispatch(
+      createAddress.pending({
+        data: addressRecord(values, { countryCode, isLoggedIn }),
+        cb: goBack,
+      }),
+    );
+
+  return (
+    <AddressScreenFrame
+      testID={IDS.addScreen}
+      title={t('add_new_address')}
+      onBack={goBack}
+      isSaving={isSaving}
+      isDisabled={isDisabled}
+      onSave={save}
+    >
+      <AddressForm
+        ref={form}
+        showEmail={!isLoggedIn}
+        onChangeEmptyStatus={onChangeEmptyStatus}
+        onSubmit={onSubmit}
+      />
+    </AddressScreenFrame>
+  );
+}

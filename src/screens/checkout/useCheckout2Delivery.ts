@@ -1,0 +1,114 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { cartActions, cartSelectors } from '@/commerce/cart';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
+import { addressSelectors, type Address } from '@/customer/addresses';
+import { userSelectors } from '@/customer/user';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+
+import type { AddressFormHandle, AddressFormValues } from '@/screens/address/AddressForm';
+
+/** The screen name the address events of this step carry. */
+const SCREEN_NAME = 'Checkout';
+
+type TitleKey =
+  'please_confirm_contact_details' | 'where_can_we_send_your_order' | 'enter_contact_details';
+
+/** The step's question: a confirmation only for a signed-in customer's pick-up order. */
+export function deliveryTitleKey(hasSavedAndSignedIn: boolean, pickUpOnly: boolean): TitleKey {
+  if (!pickUpOnly) return 'where_can_we_send_your_order';
+  return hasSavedAndSignedIn ? 'please_confirm_contact_details' : 'enter_contact_details';
+}
+
+/** A typed address as the go-to-payment worker takes it: the switch's value as `default_shipping`. */
+export function newShippingAddressOf({ isDefault, ...values }: AddressFormValues): Address {
+  return { ...values, default_shipping: !!isDefault };
+}
+
+/** The delivery step's state and the handlers of its controls. */
+export function useCheckout2Delivery() {
+  useScreenMountAnalytics({ screenName: 'Checkout Step 1', componentName: 'Checkout2Delivery' });
+  const dispatch = useDispatch<Dispatch<any>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const email = useSelector(userSelectors.getEmail);
+  const customerContactNo = useSelector(userSelectors.getCustomerContactNo);
+  const addresses = useSelector(addressSelectors.getAll);
+  const shippingAddressID = useSelector(checkoutSelectors.getShippingAddressID);
+  const cart = useSelector(cartSelectors.getCart);
+  const cartAPI = useSelector(cartSelectors.getCartAPI);
+  const isCheckoutLoading = !!useSelector(checkoutSelectors.isCheckoutLoading);
+  const pickUpOnly = !!useSelector(cartSelectors.isClickToCollectOnly);
+  const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);
+  const form = useRef<AddressFormHandle>(null);
+
+  const isLoading = !!cartAPI?.pending || isCheckoutLoading;
+  const hasAddresses = addresses.length > 0;
+  const showSlider = hasAddresses && !pickUpOnly;
+  const selected = addresses.find((address) => address.id === shippingAddressID);
+
+  // A bank-card offer belongs to the payment step: every showing of this step drops it, the
+  // first one and each return from payment.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(cartActions.removeBinPromo.pending());
+    }, [dispatch]),
+  );
+
+  // Leaving the step stops a go-to-payment still running.
+  useEffect(() => () => void dispatch(checkoutActions.goToPayment.cancel()), [dispatch]);
+
+  const contactValues: Partial<AddressFormValues> = {
+    email: email || selected?.email,
+    firstname: selected?.firstname,
+    lastname: selected?.lastname,
+    phone: selected?.phone || customerContactNo || undefined,
+  };
+
+  return {
+    form,
+    cart,
+    isLoading,
+    isLoggedIn,
+    pickUpOnly,
+    addresses,
+    shippingAddressID,
+    showSlider,
+    contactValues,
+    titleKey: deliveryTitleKey(hasAddresses && isLoggedIn, pickUpOnly),
+    goBack: () => {
+      dispatch(checkoutActions.goToPayment.cancel());
+      navigation.goBack();
+    },
+    selectAddress: (id: Address['id']) =>
+      dispatch(checkoutActions.setShippingAddressID(id ?? null)),
+    editAddress: (address: Address, index: number) => {
+      navigation.navigate('AddressEdit', { data: address });
+      analytics.logEvent(EVENTS.EDIT_ADDRESS_CLICK, {
+        address_no: index + 1,
+        screen_name: SCREEN_NAME,
+      });
+    },
+    addAddress: () => {
+      navigation.navigate('AddressAdd');
+      analytics.logEvent(EVENTS.NEW_ADDRESS_CLICK, { screen_name: SCREEN_NAME });
+    },
+    submit: () => {
+      if (isLoading) return;
+      if (showSlider) {
+        dispatch(checkoutActions.goToPayment.pending());
+        return;
+      }
+      // The form shows its own failure; nothing goes out then.
+      const values = form.current?.getData();
+      if (!values) return;
+      dispatch(
+        checkoutActions.goToPayment.pending({ newShippingAddress: newShippingAddressOf(values) }),
+      );
+    },
+  };
+}
