@@ -43,8 +43,8 @@ export function decideTabbyPayment(id: string, authorised: boolean) {
   return payment;
 }
 
-/** Buyers whose e-mail holds this tag are turned down: the answer has no configuration. */
-export const REJECTED_BUYER_TAG = '+rejected';
+/** Buyers with an e-mail address at this domain are turned down: the answer has no configuration. */
+export const REJECTED_BUYER_DOMAIN = 'rejected.sandbox.test';
 
 const refused = (status: number, error: string) =>
   HttpResponse.json({ success: false, error }, { status });
@@ -81,7 +81,7 @@ export const tabbyHandlers = [
       failure: `${origin}/pages/tabby/return/failure`,
     };
     const session = { id: `tby_ses_${number}`, merchant_urls: merchantUrls };
-    if (email.includes(REJECTED_BUYER_TAG)) {
+    if (email.toLowerCase().endsWith(`@${REJECTED_BUYER_DOMAIN}`)) {
       return HttpResponse.json({ ...session, status: 'rejected' });
     }
     const { total, currency } = figuresOf(cart);

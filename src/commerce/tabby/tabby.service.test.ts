@@ -54,7 +54,7 @@ describe('pay-later provider', () => {
   });
 
   it.each([
-    ['an answer without configuration', { ...buyer, email: 'sara+rejected@sandbox.test' }],
+    ['an answer without configuration', { ...buyer, email: 'sara@rejected.sandbox.test' }],
     ['a refused request', { ...buyer, phone: '' }],
   ])('fails %s with CHK-10', async (_, who) => {
     const cartID = await filledCart();

@@ -246,7 +246,7 @@ describe('customer addresses', () => {
   it('are read from and added to the shop API; the new one goes to the callback and the checkout', async () => {
     const test = await signedIn();
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-      9001,
+      9001, 9002,
     ]);
 
     const cb = jest.fn();
@@ -255,7 +255,7 @@ describe('customer addresses', () => {
     const created = cb.mock.calls[0][0];
     expect(created).toMatchObject({ id: 9100, city: 'Abu Dhabi' });
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-      9001, 9100,
+      9001, 9002, 9100,
     ]);
     expect(test.ofType(SET_SHIPPING).at(-1)?.payload).toBe(9100);
     await waitFor(() =>
@@ -294,9 +294,9 @@ describe('customer addresses', () => {
     expect(outcome).toEqual(addressActions.removeAddress.success({ id: 9001, countryCode: 'AE' }));
     expect(cb).toHaveBeenCalled();
     await waitFor(() => expect(requests('DELETE', '/addresses/9001')).toHaveLength(1));
-    expect(choiceWhenServerHeard).toBe(9100);
+    expect(choiceWhenServerHeard).toBe(9002);
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-      9100,
+      9002, 9100,
     ]);
     sandboxServer.events.removeListener('request:start', listener);
   });
@@ -312,11 +312,13 @@ describe('customer addresses', () => {
     );
     test.store.dispatch(addressActions.removeAddress.pending({ id: 9001 }));
     test.store.dispatch(addressActions.removeAddress.pending({ id: 9100 }));
-    expect(addressSelectors.getAll(test.store.getState())).toEqual([]);
+    expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
+      9002,
+    ]);
     await waitFor(() => expect(test.ofType(addressTypes.REMOVE_ERROR)).toHaveLength(1));
     await waitFor(() =>
       expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-        9001,
+        9001, 9002,
       ]),
     );
     expect(requests('DELETE').map(({ path }) => path)).toEqual([
@@ -345,7 +347,7 @@ describe('customer addresses', () => {
     );
     expect(getToastRequests().at(-1)?.text1).toBe('This address belongs to an open order');
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-      9001,
+      9001, 9002,
     ]);
   });
 
@@ -367,7 +369,9 @@ describe('customer addresses', () => {
     const outcome = await create(test, form());
     expect(outcome.type).toBe(addressTypes.CREATE_ERROR);
     expect(getToastRequests().at(-1)?.text1).toBe('Something went wrong at our end');
-    expect(addressSelectors.getAll(test.store.getState())).toHaveLength(1);
+    expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
+      9001, 9002,
+    ]);
   });
 });
 

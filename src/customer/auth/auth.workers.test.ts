@@ -86,7 +86,7 @@ describe('signing in', () => {
     expect(await tokenStore.get()).toMatch(/^sbx_101_/);
     expect(userSelectors.isLoggedIn(test.store.getState())).toBe(true);
     expect(addressSelectors.getAll(test.store.getState()).map((address) => address.id)).toEqual([
-      9001,
+      9001, 9002,
     ]);
     expect(firebaseAnalyticsRecorder.calls('setUserId')[0].args).toEqual(['101']);
     expect(engagementServiceRecorder.calls('setUserUniqueID')[0].args).toEqual([layla.email]);

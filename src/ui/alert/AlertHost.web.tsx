@@ -46,6 +46,7 @@ export function AlertHost() {
       isDismissable={false}
       onClose={dismiss}
       testID={ALERT_TEST_IDS.view}
+      label={title}
       contentContainerStyle={styles.box}
     >
       <View role="alertdialog" aria-label={title} {...direction}>

@@ -72,6 +72,8 @@ export interface DialogModalProps {
   headerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   titleTestID?: string;
+  /** What the window is called for screen readers; the title when not given. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -96,6 +98,7 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
     headerStyle,
     testID = DIALOG_TEST_IDS.modalView,
     titleTestID = DIALOG_TEST_IDS.modalTitleText,
+    label,
     children,
   },
   ref,
@@ -115,6 +118,8 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
       transparent
       animationType="fade"
       visible={open}
+      // The web draws the window as a dialog, which needs a name.
+      {...({ 'aria-label': label ?? title } as object)}
       onShow={onShow}
       onRequestClose={() => {
         if (isDismissable) closeModal();

@@ -42,7 +42,8 @@ export function BasicTextInput({
       editable={isEditable}
       style={[
         styles.input,
-        !isEditable && { color: Colors.textGray },
+        // A locked value stays readable.
+        !isEditable && { color: Colors.fieldHint },
         isError && { color: Colors.orange },
         textStyle,
       ]}

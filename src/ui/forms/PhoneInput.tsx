@@ -133,7 +133,7 @@ export function PhoneInput({
             testID={PHONE_INPUT_TEST_IDS.editButton}
             text={t('address_edit_button_text')}
             uppercase
-            color={Colors.textGray}
+            color={Colors.fieldHint}
             onPress={() => setLocked(false)}
           />
         </Float>

@@ -45,7 +45,7 @@ export function CheckoutStep({ type, isActive = false, text }: CheckoutStepProps
         semibold
         uppercase
         fontSize={isActive ? 12 : 10}
-        color={isActive ? Colors.black : Colors.gray2}
+        color={isActive ? Colors.black : Colors.fieldHint}
       >
         {text}
       </Text>

@@ -58,6 +58,8 @@ export function Switch({
       onPress={() => onValueChange?.(!value)}
       {...setTestID(testID, { isDisabled: !!disabled })}
       accessibilityState={{ ...control.accessibilityState, checked: value, disabled: !!disabled }}
+      // The web reads the state of a switch from its own attribute only.
+      aria-checked={value}
       style={[styles.bar, { backgroundColor: tone }, disabled && styles.disabled, style]}
     >
       <View style={[styles.knob, { borderColor: tone }, value ? styles.knobOn : styles.knobOff]}>
