@@ -223,6 +223,10 @@ async function walkDelivery(language: Language) {
   await add.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('address-card-1').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1200);
+  // The new address is the chosen one, and the slider has brought its card into view.
+  const card = (await page.getByTestId('address-card-1').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.ok(card.x >= 0 && card.x + card.width <= width, `the new card at ${card.x}`);
   await shot(page, `delivery-${language}-9-two-addresses`);
 
   // Delete the first through the dialog: No keeps it, Yes removes it and goes back at once.

@@ -78,8 +78,9 @@ export function LightButton({
         borderRadius={borderRadius}
         borderWidth={borderWidth}
         borderColor={color}
-        paddingLeft={hasLabel && !leftIcon ? paddingHorizontal : 0}
-        paddingRight={hasLabel && !rightIcon ? paddingHorizontal : 0}
+        // Start and end, so the label keeps its room on the free side in Arabic too.
+        paddingStart={hasLabel && !leftIcon ? paddingHorizontal : 0}
+        paddingEnd={hasLabel && !rightIcon ? paddingHorizontal : 0}
         opacity={isDisabled ? DISABLED_OPACITY : 1}
         activeOpacity={isDisabled ? DISABLED_OPACITY : undefined}
       >

@@ -146,12 +146,12 @@ describe('light buttons', () => {
   });
 
   it.each([
-    ['a left icon: padding on the right only', { leftIcon: ICONS.filter, text: 'Sort' }, 0, 22],
+    ['a leading icon: padding at the end only', { leftIcon: ICONS.filter, text: 'Sort' }, 0, 22],
     ['no label: no side padding at all', { leftIcon: ICONS.filter }, 0, 0],
     ['only a label: padding on both sides', { text: 'Sort' }, 22, 22],
-  ])('with %s', (_case, props, left, right) => {
+  ])('with %s', (_case, props, start, end) => {
     render(<LightButton {...props} />);
-    expect(styleOf('button')).toMatchObject({ paddingLeft: left, paddingRight: right });
+    expect(styleOf('button')).toMatchObject({ paddingStart: start, paddingEnd: end });
   });
 
   it('ThinOutlineButton is the white outlined light button', () => {
@@ -160,7 +160,7 @@ describe('light buttons', () => {
       height: 34,
       backgroundColor: Colors.white,
       borderWidth: 1,
-      paddingLeft: 12,
+      paddingStart: 12,
     });
   });
 });

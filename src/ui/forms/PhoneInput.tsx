@@ -110,7 +110,8 @@ export function PhoneInput({
           />
         </View>
       </InputBox>
-      <InputBox flex={1} paddingLeft={17} paddingRight={60}>
+      {/* Start and end: the edit button keeps the end of the box in Arabic too. */}
+      <InputBox flex={1} paddingStart={17} paddingEnd={60}>
         <BasicTextInput
           testID={PHONE_INPUT_TEST_IDS.nationalNumber}
           name="nationalNumber"
@@ -128,7 +129,7 @@ export function PhoneInput({
         />
       </InputBox>
       {isLocked && locked ? (
-        <Float right={0} top={0} bottom={0} justifyContent="center">
+        <Float end={0} top={0} bottom={0} justifyContent="center">
           <TextButton
             testID={PHONE_INPUT_TEST_IDS.editButton}
             text={t('address_edit_button_text')}

@@ -12,10 +12,13 @@ import { Metrics } from '@/ui/theme';
 
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 import { AddressCard } from './AddressCard';
+import { sliderScrollOffset } from './sliderScrollOffset';
 import { addressSliderStyles } from './addressSliderStyles';
 
 /** Cards of the slider: each as wide as the screen less this, so the next one shows at the edge. */
 export const NEXT_ADDRESS_PREVIEW = 120;
+const cardWidth = () => snappyItemWidth(Metrics.screenWidth, NEXT_ADDRESS_PREVIEW);
+
 /** The slider scrolls to a new choice at once and again after this, when its cards have settled. */
 export const SECOND_SCROLL_MS = 500;
 
@@ -42,9 +45,10 @@ export function SavedAddressSlider({
   useEffect(() => {
     const index = addresses.findIndex((address) => address.id === selectedAddressID);
     if (index < 0) return undefined;
+    const distance = index * (cardWidth() + SNAPPY_GAP);
     const scroll = () => {
       try {
-        list.current?.scrollToIndex({ index, animated: true });
+        list.current?.scrollToOffset({ offset: sliderScrollOffset(distance), animated: true });
       } catch (error) {
         // A list not yet laid out cannot scroll; the second try comes after it is.
         logger.warn(error);
@@ -73,11 +77,6 @@ export function SavedAddressSlider({
           addressSliderStyles.snappyHorizontalListContent,
           addresses.length === 1 && addressSliderStyles.singleAddress,
         ]}
-        getItemLayout={(_data, index) => {
-          const length = snappyItemWidth(Metrics.screenWidth, NEXT_ADDRESS_PREVIEW);
-          return { length, offset: index * (length + SNAPPY_GAP), index };
-        }}
-        onScrollToIndexFailed={() => {}}
         renderItem={({ item, index }) => (
           <AddressCard
             testID={`${IDS.addressCard}-${index}`}
