@@ -182,16 +182,19 @@ describe('the delivery step', () => {
     await waitFor(() => expect(paymentOpened(test)).toBe(true), SLOW);
   });
 
-  it('opens the edit screen with its address from the arrow of a card and tells analytics', async () => {
+  it('chooses a card on a press, and opens its edit screen from its arrow', async () => {
     const logged = jest.spyOn(analytics, 'logEvent');
-    await openDelivery('layla');
-    fireEvent.press(screen.getByTestId('address-card-edit-button'));
+    const test = await openDelivery('layla');
+    fireEvent.press(screen.getByTestId('address-card-1'));
+    expect(test.store.getState().checkout2.shippingAddressID).toBe(9002);
+    fireEvent.press(screen.getAllByTestId('address-card-edit-button')[1]);
     const edited = JSON.parse(
       String((await screen.findByTestId('route-AddressEdit')).props.children),
     );
-    expect(edited.data).toMatchObject({ id: 9001, street: 'Building 4, Marina Walk' });
+    expect(edited.data).toMatchObject({ id: 9002, street: 'Apartment 807, Sky Tower' });
+    // The card's place counts from 1.
     expect(logged).toHaveBeenCalledWith('edit_address_click', {
-      address_no: 1,
+      address_no: 2,
       screen_name: 'Checkout',
     });
   });
@@ -210,9 +213,11 @@ describe('the delivery step', () => {
     await waitFor(() => expect(test.store.getState().cart2.api.pending).toBe(false), SLOW);
     proceed();
     await waitFor(() => expect(test.store.getState().checkout2.isLoading).toBe(true));
-    fireEvent.press(screen.getByTestId('address-card-edit-button'));
+    fireEvent.press(screen.getByTestId('address-card-1'));
+    fireEvent.press(screen.getAllByTestId('address-card-edit-button')[0]);
     fireEvent.press(screen.getByTestId('new-address-button'));
     proceed();
+    expect(test.store.getState().checkout2.shippingAddressID).toBe(9001);
     expect(screen.queryByTestId('route-AddressEdit')).toBeNull();
     expect(screen.queryByTestId('route-AddressAdd')).toBeNull();
     expect(goToPaymentPayloads(test)).toHaveLength(1);
