@@ -24,7 +24,7 @@ export function StatusBanner({
     <Row testID={testID} height={70} justifyContent="center" backgroundColor={backgroundColor}>
       {icon ? (
         <>
-          <Icon source={icon} size={32} tintColor={Colors.white} />
+          <Icon source={icon} size={32} tintColor={Colors.white} flipHorizontal={false} />
           <Spacer />
         </>
       ) : null}

@@ -9,7 +9,8 @@ import { THANK_YOU_TEST_IDS as IDS } from '../thankYou.testIDs';
 export function OrderThankYouHeader({ email }: { email: string }) {
   return (
     <Column alignItems="center" paddingTop={30} paddingHorizontal={20}>
-      <Icon source={icons.successCircle} size={50} />
+      {/* A tick reads the same in both directions. */}
+      <Icon source={icons.successCircle} size={50} flipHorizontal={false} />
       <Spacer small />
       <Text testID={IDS.title} fontSize={18} semibold center>
         {t('order_placed')}
