@@ -3,6 +3,7 @@
 // gestures, forms) was fetched and compiled before the first screen. This step makes that file
 // lazy as well: the page leaves it out, and the first lazy file to be fetched brings it along
 // (the loader fetches both at once), so every later lazy file finds its shared modules in place.
+// A lazy file that uses none of the shared modules comes alone.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -12,15 +13,17 @@ const HASHED = /-[0-9a-f]{32}(\.js)$/;
 
 /**
  * Wraps the loader of lazy files (the global that Expo's runtime assigns once its async-require
- * module runs): whatever file is asked for, the shared one comes with it, fetched once; a failed
- * fetch is asked again with the next lazy file.
+ * module runs): a lazy file asked for brings the shared one along, fetched once, unless it is one
+ * of `standalone` (names of files that use nothing of the shared file); a failed fetch is asked
+ * again with the next lazy file.
  */
-const loaderHook = (sharedPath) =>
-  '(function(g,k,s){var load,shared;Object.defineProperty(g,k,{configurable:!0,enumerable:!0,' +
-  'get:function(){return load&&function(p){if(!shared){shared=load(s);shared.catch(function(){' +
-  'shared=null})}return Promise.all([shared,load(p)]).then(function(){})}},' +
+const loaderHook = (sharedPath, standalone = []) =>
+  '(function(g,k,s,a){var load,shared;Object.defineProperty(g,k,{configurable:!0,enumerable:!0,' +
+  'get:function(){return load&&function(p){if(a.some(function(n){return p.slice(-n.length-1)===' +
+  '"/"+n}))return load(p);if(!shared){shared=load(s);shared.catch(function(){shared=null})}' +
+  'return Promise.all([shared,load(p)]).then(function(){})}},' +
   'set:function(v){load=v}})})(globalThis,__METRO_GLOBAL_PREFIX__+"__loadBundleAsync",' +
-  `${JSON.stringify(sharedPath)});`;
+  `${JSON.stringify(sharedPath)},${JSON.stringify(standalone)});`;
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -35,6 +38,23 @@ function lazyTargets(graph) {
     }
   }
   return targets;
+}
+
+/** Base names of the lazy files none of whose modules imports a module of the shared file. */
+function standaloneFiles(js, shared, inShared, graph) {
+  const usesShared = (modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    // A module the graph does not know may use anything: it takes the shared file along.
+    if (!module) return true;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath && inShared.has(dependency.absolutePath)) return true;
+    }
+    return false;
+  };
+  return js
+    .filter((asset) => asset !== shared && asset.metadata.isAsync)
+    .filter((asset) => !(asset.metadata.modulePaths ?? []).some(usesShared))
+    .map((asset) => path.basename(asset.filename));
 }
 
 /** The address the lazy-file loader is given for `file`, written as the bundle writes the others. */
@@ -79,7 +99,11 @@ function makeSharedChunkLazy(assets, graph, projectRoot = process.cwd()) {
   // The runtime file runs first: the hook is in place before Expo's runtime assigns the loader.
   const marker = runtime.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
   const at = marker === -1 ? runtime.source.length : marker;
-  const source = `${runtime.source.slice(0, at)}\n${loaderHook(addressOf(assets, shared.filename))}${runtime.source.slice(at)}`;
+  const hook = loaderHook(
+    addressOf(assets, shared.filename),
+    standaloneFiles(js, shared, inShared, graph),
+  );
+  const source = `${runtime.source.slice(0, at)}\n${hook}${runtime.source.slice(at)}`;
   const before = runtime.filename;
   const after = before.replace(HASHED, `-${md5(source)}$1`);
   runtime.source = source.split(path.basename(`${before}.map`)).join(path.basename(`${after}.map`));

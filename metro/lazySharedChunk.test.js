@@ -80,6 +80,45 @@ describe('the shared file of lazy code', () => {
     );
   });
 
+  it('names in the hook the lazy files that use nothing of the shared file', () => {
+    const standalone = `${DIR}/Asks-${hash('5')}.js`;
+    const assets = exportAssets();
+    assets.push({
+      filename: standalone,
+      type: 'js',
+      metadata: { requires: [], paths: {}, modulePaths: ['/app/src/asks.ts'], isAsync: true },
+      source: '__d(function(){},2,[]);',
+    });
+    const graph = graphOf({ '/app/index.ts': ['/app/src/ui/Sheets.tsx', '/app/src/asks.ts'] });
+    // The sheets import the shared sheet; the asks file imports a module of the page only.
+    graph.dependencies.set('/app/src/ui/Sheets.tsx', {
+      path: '/app/src/ui/Sheets.tsx',
+      dependencies: new Map([['x', { absolutePath: '/app/src/ui/Sheet.tsx', data: { data: {} } }]]),
+    });
+    graph.dependencies.set('/app/src/asks.ts', {
+      path: '/app/src/asks.ts',
+      dependencies: new Map([['y', { absolutePath: '/app/index.ts', data: { data: {} } }]]),
+    });
+    const [runtime] = makeSharedChunkLazy(assets, graph, '/app');
+    expect(runtime.source).toContain(`,["Asks-${hash('5')}.js"]);`);
+  });
+
+  it('fetches a standalone lazy file alone', async () => {
+    const scope = { __METRO_GLOBAL_PREFIX__: '' };
+    new Function('globalThis', '__METRO_GLOBAL_PREFIX__', loaderHook('/shared.js', ['asks.js']))(
+      scope,
+      '',
+    );
+    const fetched = [];
+    scope.__loadBundleAsync = (file) => {
+      fetched.push(file);
+      return Promise.resolve();
+    };
+    await scope.__loadBundleAsync('/js/asks.js');
+    await scope.__loadBundleAsync('/js/a.js');
+    expect(fetched).toEqual(['/js/asks.js', '/shared.js', '/js/a.js']);
+  });
+
   it('fetches the shared file with the first lazy file, once, and again after a failure', async () => {
     const scope = { __METRO_GLOBAL_PREFIX__: '' };
     new Function('globalThis', '__METRO_GLOBAL_PREFIX__', loaderHook('/shared.js'))(scope, '');
