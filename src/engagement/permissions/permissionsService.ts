@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/core/logging';
 
@@ -14,13 +13,15 @@ import {
 } from './platformPermissions';
 import { requestTrackingPermissionsAsync } from './trackingPermission';
 
+const notifications = () => import('./notificationAsks');
+
 const DEFAULT_NOTIFICATION_OPTIONS: NotificationOption[] = ['alert', 'badge', 'sound'];
 
 /** Reads the notification permission; a failure is logged and reads as neither state. */
 async function readNotifications(line: string, wanted: PermissionStatus): Promise<boolean> {
   try {
     logger.debug(`(Permissions) ${line}`);
-    const status = statusOf(await Notifications.getPermissionsAsync());
+    const status = statusOf(await (await notifications()).getPermissionsAsync());
     logger.debug(`(Permissions) Notifications status: ${status}`);
     return status === wanted;
   } catch (error) {
@@ -34,7 +35,9 @@ async function requestNotifications(
 ): Promise<boolean> {
   try {
     logger.debug(`(Permissions) Request notifications, with options: ${options.join(',')}`);
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await (
+      await notifications()
+    ).requestPermissionsAsync({
       ios: {
         allowAlert: options.includes('alert'),
         allowBadge: options.includes('badge'),
