@@ -7,6 +7,7 @@ import { homeActions, homeTypes } from '@/content/home';
 
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
+import { navigationTypes } from '@/engagement/navigation';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { sandboxServer } from '@/test/sandboxServer';
 import { search } from '@sandbox/paths';
@@ -141,6 +142,20 @@ describe('the grid', () => {
     expect(screen.getByTestId(productListTestIDs.positionPillText).props.children).toBe(
       `12/${total}`,
     );
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId(productListTestIDs.positionPill));
+    expect(logEvent).toHaveBeenCalledWith('more_info_click');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('the header', () => {
+  it('opens the search from its search button', async () => {
+    const { types } = await openListing(CORTALO_WOMEN);
+    fireEvent.press(screen.getByTestId(productListTestIDs.searchButton));
+    expect(types()).toContain(navigationTypes.GO_TO_SEARCH);
+    expect(screen.getByTestId('header-title-text')).toHaveTextContent('Cortalo');
   });
 });
 

@@ -349,9 +349,12 @@ export function PLPScreen() {
     scrollToProducts(true);
   }, [scrollToProducts]);
 
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    listBounds.current = { startY: y, endY: y + height };
+  // The video banner compares itself with the grid's edges on screen.
+  const listContainer = useRef<View>(null);
+  const onListLayout = useCallback(() => {
+    listContainer.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+      listBounds.current = { startY: pageY, endY: pageY + height };
+    });
   }, []);
 
   const onScroll = useCallback(() => {
@@ -489,7 +492,7 @@ export function PLPScreen() {
   return (
     <View testID={productListTestIDs.screen} style={styles.screen}>
       {hasWidgets ? null : refineBar}
-      <View style={styles.screen} onLayout={onListLayout}>
+      <View ref={listContainer} style={styles.screen} onLayout={onListLayout}>
         <FlatList
           testID={productListTestIDs.grid}
           ref={list}
