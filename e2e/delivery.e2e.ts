@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, launchBrowser, openApp, shot, startApp } from './support';
+import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
 
 let app: App;
 let browser: Browser;
@@ -276,6 +276,34 @@ async function pickUpOnly(language: Language) {
   await page.context().close();
 }
 
+/** Layla's bag: her two saved addresses, the default one chosen; the other chosen and on. */
+async function customerChooses(language: Language) {
+  const texts = TEXTS[language];
+  const { page, errors } = await openApp(browser, app, {
+    onboarded: { language },
+    signedIn: LAYLA,
+  });
+  await openCheckout(page);
+  const step = page.getByTestId('delivery-screen-view');
+  await step.getByTestId('title-text').filter({ hasText: texts.where }).waitFor();
+  await page.getByTestId('address-card-1').waitFor({ timeout: 15000 });
+  // A customer's e-mail is the account's: the form and its e-mail field are not there.
+  assert.equal(await step.getByTestId('email-input').count(), 0);
+  await page.getByTestId('address-card-0').getByText('Building 4, Marina Walk').waitFor();
+  await shot(page, `delivery-${language}-13-customer`);
+
+  await page.getByTestId('address-card-1').click();
+  await page.waitForTimeout(1200);
+  const card = (await page.getByTestId('address-card-1').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.ok(card.x >= 0 && card.x + card.width <= width, `the chosen card at ${card.x}`);
+  await shot(page, `delivery-${language}-14-customer-second-chosen`);
+  await page.getByTestId('proceed-to-payment-button').click();
+  await paymentStep(page).first().waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
 test('a guest types an address, goes to payment, then edits, adds and deletes addresses', () =>
   walkDelivery('en'));
 
@@ -284,3 +312,7 @@ test('a pick-up bag asks only the contact details', () => pickUpOnly('en'));
 test('the delivery step in Arabic, right to left', () => walkDelivery('ar'));
 
 test('a pick-up bag in Arabic', () => pickUpOnly('ar'));
+
+test('a signed-in customer chooses a saved address and goes on', () => customerChooses('en'));
+
+test('a signed-in customer in Arabic', () => customerChooses('ar'));

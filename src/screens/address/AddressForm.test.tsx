@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { I18nManager } from 'react-native';
+import { I18nManager, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';
@@ -89,6 +89,7 @@ describe('the address form', () => {
       '  abc ',
       'street-input',
       'Street address must be at least 4 characters',
+      'street-input',
     ],
     [
       'a first name of blanks',
@@ -96,6 +97,7 @@ describe('the address form', () => {
       '   ',
       'firstname-input',
       'First name is required',
+      'firstname-input',
     ],
     [
       'an e-mail with a digit at the end',
@@ -103,24 +105,41 @@ describe('the address form', () => {
       'hana@y.c1',
       'email-input',
       'That looks like an invalid email address',
+      'email-input',
     ],
-  ])('refuses %s with one toast and the mark', async (_case, field, text, marked, message) => {
-    const { ref, sheets, onSubmit } = renderForm({ showEmail: true });
-    type('email-input', 'hana@sandbox.test');
-    await fillValidAddress(sheets);
-    type(field, text);
-    let data: unknown = 'not asked';
-    act(() => {
-      data = ref.current!.getData();
-    });
-    expect(data).toBeNull();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([message]);
-    expect(isMarked(marked)).toBe(true);
-    // Typing again clears the mark.
-    type(field, `${text}x`);
-    expect(isMarked(marked)).toBe(false);
-  });
+    // No text box takes the focus for a number: the shopper sees the mark and the message.
+    [
+      'a number too short for its country',
+      'national-number-input',
+      '5012',
+      'national-number-input',
+      'Phone number is invalid',
+      null,
+    ],
+  ])(
+    'refuses %s with one toast, the mark and the focus',
+    async (_case, field, text, marked, message, focused) => {
+      const { ref, sheets, onSubmit } = renderForm({ showEmail: true });
+      type('email-input', 'hana@sandbox.test');
+      await fillValidAddress(sheets);
+      type(field, text);
+      const focus = jest.mocked(TextInput.prototype.focus);
+      focus.mockClear();
+      let data: unknown = 'not asked';
+      act(() => {
+        data = ref.current!.getData();
+      });
+      expect(data).toBeNull();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([message]);
+      expect(isMarked(marked)).toBe(true);
+      const focusedIDs = focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+      expect(focusedIDs).toEqual(focused ? [focused] : []);
+      // Typing again clears the mark.
+      type(field, `${text}x`);
+      expect(isMarked(marked)).toBe(false);
+    },
+  );
 
   it('reports a missing e-mail as an invalid one when the e-mail is asked', async () => {
     const { ref, sheets, statuses } = renderForm({ showEmail: true });
