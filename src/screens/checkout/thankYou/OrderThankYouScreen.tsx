@@ -14,6 +14,7 @@ import { SupportContacts } from '@/screens/shared/support';
 import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';
 
 import { getCardType } from '../cardUtils';
+import { KeyboardHiddenFooter } from '../components';
 import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '../orderBlocks';
 import { OrderThankYouHeader } from './components/OrderThankYouHeader';
 import { OrderThankYouItems } from './components/OrderThankYouItems';
@@ -178,15 +179,17 @@ export function OrderThankYouScreen({ navigation, route }: OrderThankYouScreenPr
         <Spacer largest />
         <SupportContacts />
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: notched ? insets.bottom : 20 }]}>
-        <PrimaryButton
-          testID={IDS.continueShoppingButton}
-          textTestID={IDS.continueShoppingButtonText}
-          text={t('continue_shopping')}
-          isLoading={screen.isLoginPending}
-          onPress={() => void screen.goToHomeScreen()}
-        />
-      </View>
+      <KeyboardHiddenFooter>
+        <View style={[styles.footer, { paddingBottom: notched ? insets.bottom : 20 }]}>
+          <PrimaryButton
+            testID={IDS.continueShoppingButton}
+            textTestID={IDS.continueShoppingButtonText}
+            text={t('continue_shopping')}
+            isLoading={screen.isLoginPending}
+            onPress={() => void screen.goToHomeScreen()}
+          />
+        </View>
+      </KeyboardHiddenFooter>
     </View>
   );
 }
