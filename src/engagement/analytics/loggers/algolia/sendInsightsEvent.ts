@@ -3,7 +3,6 @@ import { logger } from '@/core/logging';
 
 import { analyticsStateAccessors } from '../../analyticsStateAccessors';
 import { EVENTS } from '../../events';
-import { getInsightsClient } from './searchServiceClients';
 
 // Adding to the cart and buying are what the search led to; every other event is a click.
 const CONVERSIONS = new Set<string>([EVENTS.ADD_TO_CART_ALGOLIA, EVENTS.ALGOLIA_PURCHASE_SUCCESS]);
@@ -80,8 +79,9 @@ export async function sendInsightsEvent(
     return;
   }
   logger.debug(event);
-  getInsightsClient()
-    .pushEvents({ events: [event as never] })
+  // The clients load with the first event; events keep their order, each waiting on the same load.
+  import('./searchServiceClients')
+    .then(({ getInsightsClient }) => getInsightsClient().pushEvents({ events: [event as never] }))
     .catch(() => {
       // A lost click or conversion is not worth a retry; the monitor has logged the answer.
     });

@@ -2,7 +2,7 @@ import { algoliaSDK } from '@/catalogue/search';
 import { searchAnswerOf } from '@/core/http';
 import { dateUtils } from '@/core/utils';
 
-import { getAnalyticsClient, type ServiceResponse } from './searchServiceClients';
+import type { ServiceResponse } from './searchServiceClients';
 
 export interface TopSearch {
   search: string;
@@ -19,6 +19,8 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 /** The week's five most searched texts on the phone's search screen, in the device's calendar. */
 export async function getTopSearches(): Promise<ServiceResponse<TopSearchesAnswer>> {
   try {
+    // The search service's analytics clients load with their first use, not with the app.
+    const { getAnalyticsClient } = await import('./searchServiceClients');
     const data = await getAnalyticsClient().getTopSearches(
       {
         index: algoliaSDK.getIndex()?.indexName ?? '',
