@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -259,6 +259,28 @@ describe('quick filters and filter banners', () => {
     act(() => container.goBack());
     await waitFor(() => expect(container.getCurrentRoute()?.params).not.toHaveProperty('isFilter'));
     expect(gridEntries()).toEqual(before);
+  });
+});
+
+describe('the sort banner', () => {
+  it('puts back the first order in place when its chosen order is pressed', async () => {
+    const { getPLP, sent, scrollToEnd } = await openListing({
+      ...CORTALO_WOMEN,
+      params: { ...CORTALO_WOMEN.params, sort: 'price_low' },
+    });
+    await scrollToEnd();
+    // The second banner, drawn as the grid draws it when the shopper gets there.
+    const entries = gridEntries();
+    const at = entries.findIndex((entry) => entry.type === 'banner' && entry.index === 20);
+    const row = screen.getByTestId(productListTestIDs.grid).props.renderItem({
+      item: entries.slice(at, at + 2),
+      index: at / 2,
+      separators: {},
+    });
+    const banner = render(row).getByTestId(productListTestIDs.filterBanner);
+    fireEvent.press(within(banner).getByText('Prices (low first)'));
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(sent()).toMatchObject({ sort: 'recommended', page: '0' });
   });
 });
 
