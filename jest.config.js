@@ -28,6 +28,7 @@ const notIgnored = [
   'algoliasearch',
   '@algolia/.*',
   'search-insights',
+  'react-native-zoom-toolkit',
   '@react-native-async-storage/.*',
   'uuid',
 ];

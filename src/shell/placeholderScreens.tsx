@@ -10,6 +10,7 @@ import type { SizeSelectorProps } from '@/ui/modals';
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
+import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
@@ -29,7 +30,7 @@ export const HomeStack = placeholderStack('HomeStack', [
   ['Home', undefined, hidden],
   ['Cart', LazyCartStack, hidden],
   ['Promo', LazyPromoScreen, promoScreenOptions],
-  ['PDP', undefined, hidden],
+  ['PDP', LazyPDPScreen, hidden],
   ['PLP', LazyPLPScreen, plpScreenOptions],
   ['Influencer'],
 ]);
@@ -37,7 +38,7 @@ export const HomeStack = placeholderStack('HomeStack', [
 export const WishlistStack = placeholderStack('WishlistStack', [
   ['Wishlist', undefined, { headerLeft: () => null }],
   ['Cart', LazyCartStack, hidden],
-  ['PDP', undefined, hidden],
+  ['PDP', LazyPDPScreen, hidden],
 ]);
 
 // The debug screens exist only in builds other than production.
@@ -65,7 +66,7 @@ export const SearchStack = placeholderStack('SearchStack', [
   ['SearchModal', undefined, hidden],
   ['SearchLogs'],
   ['NoResultSearch'],
-  ['PDP', undefined, hidden],
+  ['PDP', LazyPDPScreen, hidden],
   ['PLP', LazyPLPScreen, plpScreenOptions],
 ]);
 

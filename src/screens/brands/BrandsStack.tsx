@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
+import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 
 import { BrandsScreen } from './BrandsScreen';
@@ -18,7 +19,7 @@ export function BrandsStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
-      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="Promo" component={LazyPromoScreen} options={promoScreenOptions} />
       <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LazyCheckoutStack } from '@/shell/navigators/lazyCheckoutStack';
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
-import { PlaceholderScreen } from '@/shell/placeholderScreen';
+
+import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 
 import { CartScreen } from './CartScreen';
 
@@ -15,7 +16,7 @@ export function CartStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Cart" component={CartScreen} options={hidden} />
-      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
       <Stack.Screen name="Checkout" component={LazyCheckoutStack} options={hidden} />
     </Stack.Navigator>
   );

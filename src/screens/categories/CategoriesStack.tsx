@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
+import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 
 import { BrandsScreen } from '@/screens/brands/BrandsScreen';
 
@@ -21,8 +22,8 @@ export function CategoriesStack() {
       <Stack.Screen name="Categories" component={CategoriesScreen} options={hidden} />
       <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
-      <Stack.Screen name="PDP" component={PlaceholderScreen} options={hidden} />
       <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
+      <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
       <Stack.Screen name="Influencer" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

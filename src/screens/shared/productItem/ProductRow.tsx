@@ -29,6 +29,9 @@ export function ProductRow({ horizontalMargin, isSnappy = false, ...rowProps }: 
     : {};
   return (
     <Slider
+      // The keyboard can reach and scroll the row even when no tile holds a control of its own
+      // (a guest's tiles have no hearts).
+      tabIndex={0}
       renderSeparator={TileGap}
       paddingLeft={horizontalMargin}
       paddingRight={horizontalMargin}

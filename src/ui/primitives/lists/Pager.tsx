@@ -29,6 +29,8 @@ export interface PagerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   scrollEnabled?: boolean;
+  /** 0: the keyboard reaches the strip itself (its pages hold no control of their own). */
+  tabIndex?: 0 | -1;
 }
 
 /** A pager as tall as its pages. Not `flex: 0`, which the web reads as a height of nothing. */
@@ -51,7 +53,7 @@ export interface PagerHandle {
  * height given beside it.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, initialPage = 0, onIndexChanged, style, testID, scrollEnabled = true },
+  { children, initialPage = 0, onIndexChanged, style, testID, scrollEnabled = true, tabIndex },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -119,6 +121,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        tabIndex={tabIndex}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

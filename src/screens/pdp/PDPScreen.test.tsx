@@ -1,0 +1,304 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { cartTypes } from '@/commerce/cart';
+import { checkoutTypes } from '@/commerce/checkout';
+import { pdpActions, buildPdpSections } from '@/content/pdp';
+import { ALGOLIA } from '@/core/config';
+import { getToastRequests } from '@/core/feedback';
+import { localeService } from '@/core/locale';
+import { wishlistActions, wishlistTypes } from '@/customer/wishlist';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { getCurrentPosition } from '@/engagement/location';
+import { permissionsService } from '@/engagement/permissions';
+import { layla, signInAs } from '@/test/customerSession';
+import { recordSheets } from '@/test/feedbackHosts';
+import { setUpTestStore } from '@/test/setUpTestStore';
+import { requests } from '@sandbox/requestLog';
+
+import { PDPScreen } from './PDPScreen';
+
+jest.mock('@/engagement/location', () => ({
+  ...jest.requireActual('@/engagement/location'),
+  getCurrentPosition: jest.fn(),
+}));
+
+// The zoomable viewer draws with the gesture kit's native side; its settings are what matter.
+const mockViewer: { props: any[] } = { props: [] };
+jest.mock('./components/GalleryViewer', () => ({
+  GalleryViewer: (props: any) => {
+    mockViewer.props.push(props);
+    return null;
+  },
+}));
+
+const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+const Stack = createStackNavigator();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+// Gallery, sizes and a recommendation row, as the product-page configuration lays them out.
+const SECTIONS = buildPdpSections([]).filter((section) =>
+  ['image_gallery', 'sizes', 'separator'].includes(section.type),
+);
+
+async function renderPDP(params: Record<string, unknown>, { signedIn = false } = {}) {
+  const test = setUpTestStore();
+  if (signedIn) await signInAs(layla, test.store);
+  test.store.dispatch(pdpActions.getConfig.success({ widgets: SECTIONS }));
+  render(
+    <Provider store={test.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PDP" component={PDPScreen} initialParams={params} />
+          <Stack.Screen name="Cart" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return test;
+}
+
+const addRequests = () => requests('POST', /\/carts2\/[^/]+\/items/);
+const stockRequests = () => requests('GET', /\/product\/[^/]+\/stock/);
+
+/** The product has loaded, its stock is read and the bar shows. */
+const loaded = () => screen.findByTestId('add-to-cart-button', {}, { timeout: 5000 });
+
+beforeEach(async () => {
+  mockViewer.props = [];
+  await localeService.setLanguage({ value: 'en', label: 'English' });
+  await localeService.setCountry({ value: 'AE' });
+  algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+});
+
+describe('product page: load', () => {
+  it('shows the error view without a bar when the catalogue does not know the SKU', async () => {
+    await renderPDP({ sku: 'VTX0000' });
+    expect(await screen.findByTestId('error-state-view')).toBeVisible();
+    expect(screen.queryByTestId('add-to-cart-button')).toBeNull();
+    expect(stockRequests()).toHaveLength(0);
+  });
+
+  it('tells the recommendation service of the product, and reports view_item after the stock', async () => {
+    const logged: [string, unknown, number][] = [];
+    jest
+      .spyOn(analytics, 'logEvent')
+      .mockImplementation(
+        (name, params) => void logged.push([name ?? '', params, stockRequests().length]),
+      );
+    await renderPDP({ sku: 'VTW1001', list: 'Women' });
+    await loaded();
+    await waitFor(() => expect(logged.map(([name]) => name)).toContain(EVENTS.VIEW_ITEM));
+    const vue = logged.find(([name]) => name === EVENTS.VUE_PDP_VIEW)!;
+    expect(vue[1]).toEqual({
+      product: expect.objectContaining({ sku: 'VTW1001' }),
+      screenName: 'PDP',
+    });
+    const viewItem = logged.find(([name]) => name === EVENTS.VIEW_ITEM)!;
+    expect(viewItem[2]).toBe(2);
+    expect(viewItem[1]).toMatchObject({
+      sku: 'VTW1001',
+      list: 'Women',
+      no_of_available_sizes: expect.any(Number),
+    });
+  });
+
+  it.each([
+    ['every size sold out hides the bar', 'VTW1003', false],
+    ['a stock answer of {} reads the product record (nothing sold out)', 'VTW1131', true],
+  ])('%s', async (_, sku, barShows) => {
+    await renderPDP({ sku });
+    await waitFor(() => expect(stockRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0));
+    if (barShows) {
+      expect(await loaded()).toBeVisible();
+      for (const size of screen.getAllByTestId('size-button')) {
+        expect(size.props.accessibilityLabel).not.toContain('Out of Stock');
+      }
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('add-to-cart-button')).toBeNull());
+    }
+  });
+});
+
+describe('product page: add to bag', () => {
+  it('adds a product without sizes at once, with its simple product, and confirms', async () => {
+    const { ofType, navigation } = await renderPDP({
+      sku: 'VTW1134',
+      queryID: '',
+      influencer: { influencer_id: 'lina-qasim', influencer_name: 'Lina' },
+    });
+    fireEvent.press(await loaded());
+    expect(
+      await screen.findByText('Added to your shopping bag', {}, { timeout: 5000 }),
+    ).toBeVisible();
+    const [added] = addRequests();
+    const url = new URL(added.url);
+    expect(url.searchParams.get('csku')).toBe('VTW1134');
+    expect(url.searchParams.get('searchQueryId')).toBe('null');
+    expect(added.body).toMatchObject({
+      sku: 'VTW1134-NOSIZE',
+      qty: 1,
+      extension_attributes: { influencer_id: 'lina-qasim', influencer_name: 'Lina' },
+    });
+    expect(ofType(cartTypes.ADD_PRODUCT)[0].payload.extension_attributes).not.toBe(undefined);
+
+    fireEvent.press(screen.getByTestId('view-bag-button'));
+    const moves = navigation.dispatch.mock.calls.map(([action]) => action as any);
+    expect(moves.at(-1)).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Cart' } });
+  });
+
+  it('asks for a size first, then adds an in-stock size of a stock record that has "auth"', async () => {
+    await renderPDP({ sku: 'VTW1001' });
+    fireEvent.press(await loaded());
+    await waitFor(() =>
+      expect(getToastRequests().map((toast) => toast.text1)).toContain('Please select a size'),
+    );
+    expect(addRequests()).toHaveLength(0);
+
+    const inStock = screen
+      .getAllByTestId('size-button')
+      .find((size) => !String(size.props.accessibilityLabel).includes('Out of Stock'))!;
+    fireEvent.press(inStock);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    expect(
+      await screen.findByText('Added to your shopping bag', {}, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(addRequests()[0].body.sku).toMatch(/^VTW1001-/);
+    expect(getToastRequests().map((toast) => toast.text1)).not.toContain(
+      'Selected size is not available',
+    );
+  });
+
+  it('refuses a sold-out size with a toast', async () => {
+    await renderPDP({ sku: 'VTW1001' });
+    await loaded();
+    const soldOut = screen
+      .getAllByTestId('size-button')
+      .find((size) => String(size.props.accessibilityLabel).includes('Out of Stock'));
+    if (!soldOut) throw new Error('the fixture has a sold-out size of VTW1001');
+    fireEvent.press(soldOut);
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await waitFor(() =>
+      expect(getToastRequests().map((toast) => toast.text1)).toContain(
+        'Selected size is not available',
+      ),
+    );
+    expect(addRequests()).toHaveLength(0);
+  });
+});
+
+describe('product page: click and collect', () => {
+  beforeEach(() => {
+    jest.spyOn(permissionsService, 'requestLocation').mockResolvedValue(true);
+    (getCurrentPosition as jest.Mock).mockResolvedValue({
+      coords: { latitude: 24.49, longitude: 54.61 },
+    });
+  });
+
+  it('opens the settings sheet when the location is refused', async () => {
+    const sheets = recordSheets();
+    (permissionsService.requestLocation as jest.Mock).mockResolvedValue(false);
+    await renderPDP({ sku: 'VTW1135' });
+    fireEvent.press(await screen.findByTestId('pick-up-button', {}, { timeout: 5000 }));
+    await waitFor(() => expect(sheets.opened()).toHaveLength(1));
+    expect(sheets.opened()[0].options).toMatchObject({
+      title: 'Permission not granted',
+      buttonLabel: 'Go to Settings',
+    });
+    expect(requests('GET', /clicktocollect\/stores/)).toHaveLength(0);
+  });
+
+  it('pages the stores, confirms at the chosen one, and forgets it when the list is loaded anew', async () => {
+    const { types } = await renderPDP({ sku: 'VTW1135' });
+    fireEvent.press(await screen.findByTestId('pick-up-button', {}, { timeout: 5000 }));
+    const sheet = await screen.findByTestId('store-picker-view', {}, { timeout: 5000 });
+    const confirm = within(sheet).getByTestId('confirm-click-and-collect-button');
+    expect(confirm).toBeDisabled();
+
+    fireEvent.press(within(sheet).getByTestId('store-picker-field'));
+    const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    const pages = () =>
+      requests('GET', /clicktocollect\/stores/).map((request) =>
+        new URL(request.url).searchParams.get('page'),
+      );
+    await waitFor(() => expect(screen.getAllByTestId('store-row')).toHaveLength(2));
+    for (const expected of [
+      ['1', '2'],
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+    ]) {
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(pages()).toEqual(expected));
+    }
+    expect(screen.getAllByTestId('store-row')).toHaveLength(5);
+
+    fireEvent.press(screen.getAllByTestId('store-row')[0]);
+    expect(await screen.findByText(/Vantyra Yas Mall/)).toBeVisible();
+    fireEvent.press(screen.getByTestId('confirm-click-and-collect-button'));
+    await waitFor(() => expect(types()).toContain(checkoutTypes.DECIDE_NEXT_STEP));
+    expect(addRequests()[0].body).toMatchObject({
+      sku: 'VTW1135-NOSIZE',
+      ctc_store_no: 'AE-AUH-01',
+    });
+    expect(types().indexOf(cartTypes.ADD_PRODUCT_SUCCESS)).toBeLessThan(
+      types().indexOf(checkoutTypes.DECIDE_NEXT_STEP),
+    );
+    await waitFor(() => expect(screen.queryByTestId('store-picker-view')).toBeNull());
+
+    // Started again: a new list, and no store chosen from the old one.
+    fireEvent.press(await screen.findByTestId('pick-up-button'));
+    const again = await screen.findByTestId('store-picker-view', {}, { timeout: 5000 });
+    expect(within(again).getByText('Select a Store')).toBeVisible();
+    expect(within(again).getByTestId('confirm-click-and-collect-button')).toBeDisabled();
+  });
+});
+
+describe('product page: gallery and wishlist', () => {
+  const singleTap = () =>
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+  const doubleTap = () =>
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button-double'), TAP));
+
+  it('opens the viewer on a single tap, on the photo shown', async () => {
+    await renderPDP({ sku: 'VTW1001' });
+    await loaded();
+    singleTap();
+    await waitFor(() => expect(mockViewer.props.at(-1)).toMatchObject({ visible: true }));
+    expect(mockViewer.props.at(-1)).toMatchObject({
+      initialIndex: 0,
+      images: [expect.stringMatching(/VTW1001-main/), expect.anything(), expect.anything()],
+    });
+  });
+
+  it('gives a guest no heart, and ignores a guest’s double tap', async () => {
+    const { types } = await renderPDP({ sku: 'VTW1001' });
+    await loaded();
+    expect(screen.queryByTestId('wishlist-button')).toBeNull();
+    doubleTap();
+    expect(types()).not.toContain(wishlistTypes.TOGGLE_ITEM);
+  });
+
+  it('removes a saved product on a double tap, without the heart', async () => {
+    const { store, types } = await renderPDP({ sku: 'VTW1001' }, { signedIn: true });
+    await loaded();
+    act(() => {
+      store.dispatch(
+        wishlistActions.setItems({ data: [{ product: { sku: 'VTW1001' } }] as never }),
+      );
+    });
+    expect(store.getState().wishlist.items).toHaveProperty('VTW1001');
+    doubleTap();
+    await waitFor(() => expect(types()).toContain(wishlistTypes.TOGGLE_ITEM));
+    expect(screen.queryByTestId('heart-animation')).toBeNull();
+  });
+});

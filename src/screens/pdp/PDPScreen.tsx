@@ -1,0 +1,218 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { product as productHelpers } from '@/catalogue/price';
+import { cartSelectors } from '@/commerce/cart';
+import { pdpActions, type PdpSection } from '@/content/pdp';
+import type { WidgetItem } from '@/content/widgets';
+import { settingsSelectors } from '@/core/settings';
+import { viewabilityConfig } from '@/ui/primitives';
+import { Colors, isIphoneX } from '@/ui/theme';
+
+import type { PDPRouteParams } from '@/screens/shared/routeParams';
+import {
+  getPromotionName,
+  openWidgetLink,
+} from '@/screens/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+
+import { AddToCartButton } from './components/AddToCartButton';
+import { ImageGallery } from './components/ImageGallery';
+import { PDPHeader } from './components/PDPHeader';
+import { StorePicker } from './components/StorePicker';
+import { VideoControls } from './components/VideoControls';
+import { pdpTestIDs } from './pdp.testIDs';
+import { FIXED_SECTIONS, productPageSections } from './sections/productPageSections';
+import type { SectionProps } from './sections/sectionProps';
+import { usePDPScreen, type PDPRefs } from './usePDPScreen';
+
+const SCREEN_NAME = 'PDP';
+const SCROLL_THROTTLE_MS = 15;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The product page: its sections as the product-page configuration lays them out. */
+export function PDPScreen() {
+  const params = (useRoute().params ?? { sku: '' }) as PDPRouteParams;
+  const listRef: PDPRefs['listRef'] = useRef(null);
+  const galleryRef: PDPRefs['galleryRef'] = useRef(null);
+  const barRef: PDPRefs['barRef'] = useRef(null);
+  const storePickerRef: PDPRefs['storePickerRef'] = useRef(null);
+  const sizeSelectorRef: PDPRefs['sizeSelectorRef'] = useRef(null);
+  const sizeShakeRef: PDPRefs['sizeShakeRef'] = useRef(null);
+  const refs = { listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef };
+  const page = usePDPScreen(params, refs);
+  const navigation = useNavigation();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const language = useSelector(settingsSelectors.getLanguage);
+  const cartID = useSelector(cartSelectors.getCartID);
+  const { state } = page;
+  const { product } = state;
+  const playing = state.playVideo || state.play_360;
+  const gender = productHelpers.getGender(product) ?? undefined;
+
+  const sectionProps = (section: PdpSection): SectionProps => ({
+    section,
+    product,
+    configData: state.configData,
+    sizes_with_availability: state.sizes_with_availability,
+    actualInventory: state.actualInventory,
+    variants: state.variants,
+    mix_and_match_product: state.mix_and_match_product,
+    sizeLabel: state.sizeLabel,
+    sizeValue: state.sizeValue,
+    userEmail: page.userEmail,
+    language: language?.value ?? 'en',
+    isLoading:
+      state.productAPI.pending || state.stockAPI.pending || state.pickUpAPI.pending || page.busy,
+    isAvailable: state.pickUp.isAvailable,
+    onSelectSize: page.onSelectSize,
+    onlogEvent: page.logEvent,
+    updateNotifyEmail: (payload) => dispatch(pdpActions.updateNotifyEmail(payload)),
+    onKeyboardVisible: (keyboardVisible) => page.setState({ keyboardVisible }),
+    onItemPress: page.onProductVariantPress,
+    setLoader: (mix_and_match_loader) => page.setState({ mix_and_match_loader }),
+    showViewBag: () => void refs.barRef.current?.showViewBag(),
+    scrollToType: page.scrollToType,
+    sizeSelectorRef: sizeSelectorRef,
+    sizeAnimationRef: sizeShakeRef,
+  });
+
+  const onWidgetPress = useCallback(
+    (item: WidgetItem) =>
+      openWidgetLink({
+        widget: item,
+        navigation: navigation as never,
+        division: gender,
+        cartID: cartID === null ? null : String(cartID),
+      }),
+    [navigation, gender, cartID],
+  );
+
+  const renderGallery = (hasError: boolean) => (
+    <ImageGallery
+      galleryRef={galleryRef}
+      sku={product.sku}
+      name={[product.brand_name, product.name].filter(Boolean).join(' ')}
+      images={product.gallery_images as string[] | undefined}
+      hasError={hasError}
+      playVideo={playing}
+      url={
+        (state.playVideo ? product.prod_style_video : product.prod_360_video) as string | undefined
+      }
+      is_360_video={!state.playVideo}
+      repeat
+      onEnd={page.onVideoEnd}
+      screenName={SCREEN_NAME}
+      opacity={playing ? 1 : page.fade.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] })}
+      toggleWishlist={(options) => void page.toggleWishlist(options)}
+    />
+  );
+
+  const renderItem = ({ item }: { item: PdpSection }) => {
+    if (item.type === 'image_gallery') {
+      return (
+        <>
+          {renderGallery(false)}
+          <VideoControls
+            product={product}
+            playing={playing}
+            onVideo={page.playStyleVideo}
+            on360={page.play360Video}
+            onGallery={page.showGallery}
+          />
+        </>
+      );
+    }
+    if (FIXED_SECTIONS.has(item.type)) {
+      const Section = productPageSections[item.type];
+      return Section ? <Section {...sectionProps(item)} /> : null;
+    }
+    if (!product.sku) return null;
+    return (
+      <WidgetRenderer
+        {...item}
+        promotion_name={getPromotionName({
+          screenName: SCREEN_NAME,
+          category: gender,
+          type: item.type,
+        })}
+        gender={gender}
+        screenName={SCREEN_NAME}
+        sourceProduct={product}
+        onItemPress={onWidgetPress}
+      />
+    );
+  };
+
+  const barShows = !page.hidden;
+  const bottomPadding = (barShows ? 80 : 30) + (isIphoneX ? 20 : 0);
+
+  return (
+    <View testID={pdpTestIDs.screenName} style={styles.screen}>
+      <Animated.FlatList
+        ref={listRef as never}
+        data={page.sections}
+        keyExtractor={(section: PdpSection, index: number) => `${section.type}_${index}`}
+        renderItem={renderItem}
+        ListEmptyComponent={renderGallery(!!state.productAPI.error)}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
+          useNativeDriver: USE_NATIVE_DRIVER,
+        })}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={page.onViewableItemsChanged}
+        onScrollToIndexFailed={({ averageItemLength, index }) =>
+          refs.listRef.current?.scrollToOffset({
+            offset: averageItemLength * index,
+            animated: true,
+          })
+        }
+      />
+      <PDPHeader title={product.brand_name} animatedValue={page.scrollY} />
+      <AddToCartButton
+        ref={barRef}
+        isPickUpAvailable={state.pickUp.isAvailable}
+        isLoading={page.busy}
+        isHidden={page.hidden}
+        onPress={page.onAddToCart}
+        onPickUpBtnPress={() => void page.onPickUpBtnPress()}
+        sizeLabel={state.sizeLabel}
+        sizeValue={state.sizeValue}
+        preSelected={state.preSelected}
+        preSelectFalse={page.preSelectFalse}
+        setIsAnimatingTrue={page.setIsAnimatingTrue}
+      />
+      <StorePicker
+        ref={storePickerRef}
+        stores={state.pickUp.stores.data}
+        loadStores={() => void page.loadStores()}
+        isStoresLoading={state.pickUpAPI.pending}
+        message={state.pickUp.message}
+        isLoading={page.busy}
+        onConfirm={page.onPickUpConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Held to the card's own size: the list scrolls inside it, not the card with it.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  list: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: Colors.white },
+});

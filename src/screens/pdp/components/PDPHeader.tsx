@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import type { Animated } from 'react-native';
+
+import { ScreenHeader } from '@/ui/header';
+import { isIphoneX } from '@/ui/theme';
+
+import { CollapsibleHeader } from '@/screens/shared/CollapsibleHeader';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+
+export interface PDPHeaderProps {
+  title?: string;
+  animatedValue: Animated.Value;
+}
+
+export const PDP_HEADER_HEIGHT = isIphoneX ? 120 : 80;
+
+/** The product page's header, out of sight over the pictures and sliding in as the page scrolls. */
+export function PDPHeader({ title, animatedValue }: PDPHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <CollapsibleHeader
+      animatedValue={animatedValue}
+      headerHeight={PDP_HEADER_HEIGHT}
+      safeAreaPadding
+    >
+      <ScreenHeader
+        title={title}
+        leftIconType="back"
+        leftIconStyle={{ width: 20, height: 20 }}
+        onPressLeftIcon={() => navigation.goBack()}
+        renderRightIcon={() => <HeaderCartButton blackIcon />}
+      />
+    </CollapsibleHeader>
+  );
+}

@@ -1,0 +1,253 @@
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PickUpStore } from '@/commerce/clickCollect';
+import { t } from '@/core/i18n';
+import { interpolate } from '@/core/utils';
+import { icons } from '@/ui/assets';
+import { OutlineButton } from '@/ui/buttons';
+import { Icon, Switch, Text } from '@/ui/primitives';
+import { NoResults } from '@/ui/primitives/pieces';
+import { Colors, isIphoneX, screenHeight } from '@/ui/theme';
+
+import { Backdrop } from '@/screens/shared/Backdrop';
+
+import { storePickerTestIDs } from '../pdp.testIDs';
+import { shownStores } from '../storeFilter';
+import { StoreList } from './StoreList';
+
+export interface StorePickerHandle {
+  show(): void;
+  hide(): void;
+  /** Forgets the chosen store: the list it came from is being replaced. */
+  clearStore(): void;
+}
+
+export interface StorePickerProps {
+  stores?: PickUpStore[];
+  loadStores?: () => void;
+  isStoresLoading?: boolean;
+  message?: string;
+  isLoading?: boolean;
+  onConfirm?: (store: PickUpStore) => void;
+  ref?: Ref<StorePickerHandle>;
+}
+
+const EMPTY: PickUpStore[] = [];
+const noop = () => {};
+const EXPANDED_TOP = (172 / 812) * screenHeight;
+const BOTTOM_SAFE = isIphoneX ? 34 : 20;
+
+/** The sheet in which the shopper picks the store to collect from, then confirms. */
+export function StorePicker({
+  stores = EMPTY,
+  loadStores = noop,
+  isStoresLoading = false,
+  message,
+  isLoading = false,
+  onConfirm = noop,
+  ref,
+}: StorePickerProps) {
+  const [isVisible, setVisible] = useState(false);
+  const [isExpanded, setExpanded] = useState(false);
+  const [store, setStore] = useState<PickUpStore | null>(null);
+  const [nearMe, setNearMe] = useState(true);
+  const [searchValue, setSearchValue] = useState('');
+  const [isSearching, setSearching] = useState(false);
+  const { top } = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => setVisible(true),
+      hide: () => {
+        setVisible(false);
+        setExpanded(false);
+      },
+      clearStore: () => setStore(null),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setSearching(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setSearching(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      setVisible(false);
+      setExpanded(false);
+      return true;
+    });
+    return () => listener.remove();
+  }, [isVisible]);
+
+  const shown = useMemo(
+    () => shownStores(stores, { searchValue, nearMe }),
+    // The list is worked out again when a page is added, not for each new array.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stores.length, searchValue, nearMe],
+  );
+
+  if (!isVisible) return null;
+  const close = () => {
+    setVisible(false);
+    setExpanded(false);
+  };
+  const panelTop = isSearching ? 0 : isExpanded ? EXPANDED_TOP : undefined;
+  const rich = message ? interpolate(message, { freeText: <Text fontSize={12} /> }) : null;
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+      <Backdrop isVisible onPress={close} />
+      <View
+        testID={storePickerTestIDs.sheet}
+        style={[
+          styles.panel,
+          panelTop !== undefined && { top: panelTop },
+          { paddingTop: 35 + (isSearching ? top : 0) },
+        ]}
+      >
+        <Text medium uppercase style={styles.title}>
+          {t('pick_a_store')}
+        </Text>
+        {isExpanded ? (
+          <View style={styles.field}>
+            <TextInput
+              value={searchValue}
+              onChangeText={setSearchValue}
+              placeholder={t('select_a_store')}
+              placeholderTextColor={Colors.fieldHint}
+              accessibilityLabel={t('select_a_store')}
+              style={styles.input}
+            />
+            <Icon source={icons.dropDownBlack} size={16} />
+          </View>
+        ) : (
+          <Pressable
+            testID={storePickerTestIDs.field}
+            accessibilityRole="button"
+            onPress={() => setExpanded(true)}
+            style={styles.field}
+          >
+            <View style={styles.fieldText}>
+              <Text numberOfLines={1} color={store ? Colors.black : Colors.fieldHint}>
+                {store ? (
+                  <>
+                    <Text semibold>{store.name}</Text>
+                    {` - ${store.city}`}
+                  </>
+                ) : (
+                  t('select_a_store')
+                )}
+              </Text>
+            </View>
+            <Icon source={icons.dropDownBlack} size={16} />
+          </Pressable>
+        )}
+        {isExpanded ? (
+          <View style={styles.list}>
+            <View style={styles.nearMe}>
+              <Text fontSize={11}>{t('near_me')}</Text>
+              <Switch
+                testID={storePickerTestIDs.nearMe}
+                accessibilityLabel={t('near_me')}
+                value={nearMe}
+                onValueChange={setNearMe}
+                scaleFactor={Platform.OS === 'ios' ? 0.65 : 1}
+                enabledColor={Colors.black}
+              />
+            </View>
+            <StoreList
+              data={shown}
+              loadData={loadStores}
+              isDataLoading={isStoresLoading}
+              onSelect={(chosen) => {
+                setExpanded(false);
+                Keyboard.dismiss();
+                setStore(chosen);
+              }}
+              renderEmptyState={() => (searchValue ? <NoResults /> : null)}
+              paddingBottom={isSearching ? 20 : BOTTOM_SAFE}
+            />
+          </View>
+        ) : (
+          <View style={{ paddingBottom: BOTTOM_SAFE }}>
+            <View style={styles.largeGap} />
+            {rich ? (
+              <>
+                <Text fontSize={12}>{rich}</Text>
+                <View style={styles.mediumGap} />
+              </>
+            ) : null}
+            <View>
+              <OutlineButton
+                testID={storePickerTestIDs.confirm}
+                text={t('confirm_click_and_collect')}
+                rightIcon={icons.store}
+                iconColor={store ? Colors.orangeText : Colors.black}
+                textColor={store ? Colors.orangeText : Colors.black}
+                borderColor={store && !isLoading ? Colors.orangeText : Colors.black}
+                isDisabled={!store}
+                disabledBackgroundColor={Colors.white}
+                disabledOpacity={0.3}
+                isLoading={isLoading}
+                onPress={() => store && onConfirm(store)}
+              />
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the page's bar and header.
+  layer: { zIndex: 10 },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 20,
+  },
+  title: { letterSpacing: 1, marginBottom: 15 },
+  field: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray3,
+    paddingHorizontal: 12,
+  },
+  fieldText: { flex: 1 },
+  input: { flex: 1, height: 48, fontSize: 14, color: Colors.black },
+  list: { flex: 1 },
+  nearMe: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: 10,
+    gap: 6,
+  },
+  largeGap: { height: 30 },
+  mediumGap: { height: 15 },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, I18nManager, ScrollView, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { PickUpStore } from '@/commerce/clickCollect';
+
+import { CollapsibleHeader } from '@/screens/shared/CollapsibleHeader';
+
+import { shownStores } from '../storeFilter';
+import { AddToCartButton, VIEW_BAG_MS, type AddToCartButtonHandle } from './AddToCartButton';
+import { ImageGalleryPager } from './ImageGalleryPager';
+import { STORE_COLLECT_ANIMATION_STEPS } from './PickUpButton';
+
+const mockViewer: { props: any[] } = { props: [] };
+jest.mock('./GalleryViewer', () => ({
+  GalleryViewer: (props: any) => {
+    mockViewer.props.push(props);
+    return null;
+  },
+}));
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+
+const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+const singleTap = () => act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+const IMAGES = ['a', 'b', 'c', 'd'].map((name) => `https://cdn.test/${name}.jpg`);
+
+describe('gallery pager', () => {
+  beforeEach(() => {
+    mockViewer.props = [];
+  });
+
+  it('right to left starts on the last photo and the viewer shows the same one', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(<ImageGalleryPager data={IMAGES} />);
+    singleTap();
+    const viewer = mockViewer.props.at(-1);
+    expect(viewer).toMatchObject({ visible: true, images: [...IMAGES].reverse() });
+    // Viewer page n - 1 - i is pager page i: the pager starts on photo 3, the viewer on page 0.
+    expect(viewer.images[viewer.initialIndex]).toBe(IMAGES[3]);
+
+    // The viewer turned to its page 1 (photo c): the pager follows, and so does a new opening.
+    act(() => viewer.onIndexChange(1));
+    act(() => viewer.onDismiss());
+    singleTap();
+    const reopened = mockViewer.props.at(-1);
+    expect(reopened.images[reopened.initialIndex]).toBe(IMAGES[2]);
+  });
+
+  it('opens nothing while a video plays', () => {
+    render(<ImageGalleryPager data={IMAGES} playVideo url="https://cdn.test/v.mp4" />);
+    singleTap();
+    expect(mockViewer.props.some((props) => props.visible)).toBe(false);
+  });
+});
+
+describe('add-to-bag bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderBar = (props: Partial<Parameters<typeof AddToCartButton>[0]> = {}) => {
+    const ref = createRef<AddToCartButtonHandle>();
+    render(<AddToCartButton ref={ref} isPickUpAvailable {...props} />);
+    return ref;
+  };
+  const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // The slides run one after another: time moves on in steps, letting each next one start.
+  const showViewBag = (ref: { current: AddToCartButtonHandle | null }) =>
+    act(async () => {
+      const shown = ref.current!.showViewBag();
+      for (let step = 0; step < 40; step++) {
+        jest.advanceTimersByTime(50);
+        await Promise.resolve();
+      }
+      await shown;
+    });
+
+  it('confirms the add, then returns to "Add to Bag" when its time is up', async () => {
+    const preSelectFalse = jest.fn();
+    const ref = renderBar({ preSelectFalse });
+    await showViewBag(ref);
+    expect(screen.getByTestId('added-to-cart-text')).toHaveTextContent(
+      'Added to your shopping bag',
+    );
+    settle(VIEW_BAG_MS - 100);
+    expect(screen.queryByTestId('add-to-cart-button')).toBeNull();
+    await act(async () => {
+      for (let step = 0; step < 40; step++) {
+        jest.advanceTimersByTime(50);
+        await Promise.resolve();
+      }
+    });
+    expect(screen.getByTestId('add-to-cart-button')).toBeVisible();
+    expect(preSelectFalse).toHaveBeenCalled();
+  });
+
+  it('names the size the page was opened with', async () => {
+    const ref = renderBar({ preSelected: true, sizeLabel: 'eu', sizeValue: '38' });
+    await showViewBag(ref);
+    expect(screen.getByTestId('added-to-cart-text')).toHaveTextContent(
+      'Size "eu 38" is added to your shopping bag',
+    );
+  });
+
+  it('stays as it is when hidden', async () => {
+    const setIsAnimatingTrue = jest.fn();
+    const ref = renderBar({ isHidden: true, setIsAnimatingTrue });
+    await act(() => ref.current!.showViewBag());
+    expect(setIsAnimatingTrue).toHaveBeenCalled();
+    expect(screen.queryByTestId('added-to-cart-text')).toBeNull();
+  });
+
+  it('drops click and collect while loading', () => {
+    renderBar({ isLoading: true });
+    expect(screen.queryByTestId('pick-up-button')).toBeNull();
+  });
+
+  it('shows click and collect wide, then compact after 2.5 s', () => {
+    const ref = renderBar();
+    const scroller = () => screen.UNSAFE_getByType(ScrollView);
+    act(() => ref.current!.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_0));
+    expect(scroller().props.scrollEnabled).toBe(true);
+    ref.current!.showPickUpAnimation();
+    settle(2400);
+    expect(scroller().props.scrollEnabled).toBe(true);
+    settle(2000);
+    expect(scroller().props.scrollEnabled).toBe(false);
+  });
+
+  it('opens the bag from "View Bag"', async () => {
+    const { navigate } = jest.requireMock('@/core/navigation');
+    const ref = renderBar();
+    await showViewBag(ref);
+    fireEvent.press(screen.getByTestId('view-bag-button'));
+    expect(navigate).toHaveBeenCalledWith('Cart');
+  });
+});
+
+describe('product page header', () => {
+  it.each([
+    [0, -80, 0],
+    [80, -80 / 3, 0],
+    [128, 0, 1],
+  ])('at offset %p is shifted by %p with content opacity %p', (offset, shift, opacity) => {
+    const value = new Animated.Value(offset);
+    render(<CollapsibleHeader animatedValue={value} headerHeight={80} />);
+    const header = StyleSheet.flatten(screen.getByTestId('collapsible-header-view').props.style);
+    expect(header.transform[0].translateY).toBeCloseTo(shift);
+    const content = screen.getByTestId('collapsible-header-view').children[1] as any;
+    // The animated opacity as the renderer would read it.
+    const drawn = JSON.parse(JSON.stringify(StyleSheet.flatten(content.props.style)));
+    expect(drawn.opacity).toBeCloseTo(opacity);
+  });
+});
+
+describe('store picker order', () => {
+  const store = (storeNo: string, name: string) => ({ storeNo, name }) as PickUpStore;
+  // As the store service sends them, nearest first, over two pages.
+  const arrived = [
+    store('1', 'Vantyra Yas Mall'),
+    store('2', 'Vantyra Marina Mall'),
+    store('3', 'vantyra City Walk'),
+  ];
+
+  it.each([
+    ['near me keeps the arrival order', '', true, ['1', '2', '3']],
+    ['off, by name ignoring case', '', false, ['3', '2', '1']],
+    ['a search in any case, by name', 'MALL', false, ['2', '1']],
+    ['a search without matches', 'souk', true, []],
+  ])('%s', (_, searchValue, nearMe, expected) => {
+    expect(shownStores(arrived, { searchValue, nearMe }).map((s) => s.storeNo)).toEqual(expected);
+  });
+});

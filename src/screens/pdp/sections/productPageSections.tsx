@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { SupportContacts } from '@/screens/shared/support';
+
+import type { SectionProps } from './sectionProps';
+import { Separator } from './Separator';
+import { Sizes } from './Sizes';
+
+/**
+ * The section components of the product page by the configuration's section type. The gallery
+ * and the content widgets are drawn by the page itself; a type without a component here draws
+ * nothing, so a section kind can ship before its component (register it here).
+ */
+export const productPageSections: Partial<Record<string, ComponentType<SectionProps>>> = {
+  separator: Separator,
+  sizes: Sizes,
+  contact: () => <SupportContacts />,
+};
+
+/** The fixed section kinds: the page never hands these to the widget renderer. */
+export const FIXED_SECTIONS = new Set([
+  'image_gallery',
+  'name',
+  'tabby_banner',
+  'separator',
+  'sizes',
+  'return_type',
+  'variants',
+  'mix_match',
+  'description',
+  'share_button',
+  'contact',
+]);

@@ -1,0 +1,581 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, FlatList, InteractionManager, Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { product as productHelpers } from '@/catalogue/price';
+import type { CatalogProduct } from '@/catalogue/products';
+import { algoliaSDK } from '@/catalogue/search';
+import { productStockService, type ProductStock } from '@/catalogue/stock';
+import { cartActions, cartSelectors, type AddToCartRequest } from '@/commerce/cart';
+import { checkoutActions } from '@/commerce/checkout';
+import { clickToCollectService, type PickUpStore } from '@/commerce/clickCollect';
+import { pdpSelectors, type PdpSection } from '@/content/pdp';
+import { widgetHelpers } from '@/content/widgets';
+import { askInfoSheet, closeSheet, showToast } from '@/core/feedback';
+import { t } from '@/core/i18n';
+import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { userSelectors } from '@/customer/user';
+import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { getCurrentPosition } from '@/engagement/location';
+import { PerformanceTrace } from '@/engagement/performance';
+import { permissionsService } from '@/engagement/permissions';
+import { tutorials } from '@/ui/commerce';
+
+import type { PDPRouteParams } from '@/screens/shared/routeParams';
+
+import type { AddToCartButtonHandle } from './components/AddToCartButton';
+import type { ImageGalleryPagerHandle } from './components/ImageGalleryPager';
+import { STORE_COLLECT_ANIMATION_STEPS } from './components/PickUpButton';
+import type { StorePickerHandle } from './components/StorePicker';
+import {
+  availabilityOf,
+  initialConfigData,
+  initialPDPState,
+  inventoryOf,
+  type ConfigData,
+  type PDPState,
+} from './pdpState';
+import type { SizeSelectorHandle } from './sizes/SizeSelector';
+
+const ERROR_TOAST_MS = 1000;
+const SIZES_SCROLL_DELAY_MS = 500;
+const VIDEO_LOOPS = 2;
+const FADE_MS = 500;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const SCREEN_NAME = 'PDP';
+
+export interface ShakeHandle {
+  shake(): void;
+}
+
+const toast = (type: 'error' | 'success', text: string) =>
+  showToast({ type, text1: text, autoHide: true, visibilityTime: ERROR_TOAST_MS });
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const hasSizes = (product: CatalogProduct) => productHelpers.getSizes(product)._count > 0;
+
+/** The handles of the page's parts, made by the screen and handed to its state. */
+export interface PDPRefs {
+  listRef: RefObject<FlatList<PdpSection> | null>;
+  galleryRef: RefObject<ImageGalleryPagerHandle | null>;
+  barRef: RefObject<AddToCartButtonHandle | null>;
+  storePickerRef: RefObject<StorePickerHandle | null>;
+  sizeSelectorRef: RefObject<SizeSelectorHandle | null>;
+  sizeShakeRef: RefObject<ShakeHandle | null>;
+}
+
+/** The product page's working state and what its controls do. */
+export function usePDPScreen(
+  params: PDPRouteParams,
+  { listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef }: PDPRefs,
+) {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const cartAPI = useSelector(cartSelectors.getCartAPI);
+  const isLoggedIn = useSelector(userSelectors.isLoggedIn);
+  const email = useSelector(userSelectors.getEmail);
+  const notifyEmail = useSelector(pdpSelectors.pdpNotifyEmail);
+  const sections = useSelector(pdpSelectors.pdpWidgets);
+  const wishlist = useSelector(wishlistSelectors.getWishlistState);
+
+  // One record of the page, read synchronously by the asynchronous steps between their waits.
+  const [state, setStateValue] = useState<PDPState>(initialPDPState);
+  const current = useRef(state);
+  const mounted = useRef(true);
+  const setState = useCallback(
+    (update: Partial<PDPState> | ((previous: PDPState) => Partial<PDPState>)) => {
+      if (!mounted.current) return;
+      const patch = typeof update === 'function' ? update(current.current) : update;
+      current.current = { ...current.current, ...patch };
+      setStateValue(current.current);
+    },
+    [],
+  );
+  const store = useStore();
+  // Read when a control is pressed: the cart's request may have started since the last render.
+  const cartPending = {
+    get current() {
+      return cartSelectors.getCartAPI(store.getState() as never).pending;
+    },
+  };
+
+  const [trace] = useState(() => new PerformanceTrace(SCREEN_NAME));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const carouselsSeen = useRef(new Set<string>());
+
+  const logEvent = useCallback(
+    (name = '', extra: Record<string, unknown> = {}) => {
+      const { configData, product } = current.current;
+      analytics.logEvent(name, { ...configData, ...product, ...extra, list: params.list ?? '' });
+    },
+    [params.list],
+  );
+
+  const getStock = useCallback(
+    async (product: CatalogProduct) => {
+      setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: true } }));
+      try {
+        const stock = await productStockService.getProductStock(product.sku);
+        const { sizes, count } = availabilityOf(product, stock);
+        setState((previous) => ({
+          sizes_with_availability: sizes,
+          ...(count === null
+            ? {}
+            : { configData: { ...previous.configData, no_of_available_sizes: count } }),
+        }));
+      } catch (error) {
+        logger.error(error);
+      } finally {
+        setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: false } }));
+      }
+    },
+    [setState],
+  );
+
+  const checkAvailability = useCallback(
+    async (product: CatalogProduct) => {
+      await getStock(product);
+      try {
+        const stock: ProductStock = await productStockService.getProductStock(product.sku);
+        const inventory = inventoryOf(stock, product);
+        let configData: ConfigData = current.current.configData;
+        if (!hasSizes(product)) {
+          const simple = productHelpers.getSimpleProduct(inventory as never);
+          configData = {
+            ...configData,
+            sku: 'sku' in simple ? simple.sku : undefined,
+            available_quantity: simple.quantity,
+          };
+        }
+        setState({ product, configData, actualInventory: stock });
+        logEvent(EVENTS.VIEW_ITEM);
+      } catch (error) {
+        logger.error(error);
+      }
+    },
+    [getStock, setState, logEvent],
+  );
+
+  const getPickUpAvailability = useCallback(
+    async (product: CatalogProduct) => {
+      setState({ pickUpAPI: { pending: true, error: false, success: false } });
+      try {
+        const answer = await clickToCollectService.checkPickUpAvailability({
+          brandName: product.brand_name ?? '',
+          sku: product.sku,
+        });
+        if (answer?.isAvailable !== true) {
+          throw new AppError('Click to Collect is not available', ERROR_CODES.PICK_UP.IS_AVAILABLE);
+        }
+        const coachMark = tutorials.TYPES.PDP_STORE_COLLECT;
+        if (await tutorials.isCompleted(coachMark)) {
+          barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
+        } else {
+          barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_0);
+          barRef.current?.showPickUpAnimation();
+        }
+        setState((previous) => ({
+          pickUp: { ...previous.pickUp, isAvailable: true, message: answer.pickUpMessage },
+          pickUpAPI: { pending: false, error: false, success: true },
+        }));
+        tutorials.markAsViewed(coachMark).catch(logger.error);
+      } catch (error) {
+        setState((previous) => ({
+          pickUp: { ...previous.pickUp, isAvailable: false },
+          pickUpAPI: { pending: false, error, success: false },
+        }));
+        logger.error(error);
+      }
+    },
+    [setState, barRef],
+  );
+
+  const getProduct = useCallback(async () => {
+    setState({ productAPI: { pending: true, error: false, success: false } });
+    try {
+      const result = await algoliaSDK.getPDP({ sku: params.sku });
+      const data = result?.data as CatalogProduct | undefined;
+      if (!data?.sku) throw new Error('Data is not valid');
+      setState({
+        product: { ...data },
+        variants: Array.isArray(data.variants) ? data.variants : [],
+        mix_and_match_product: Array.isArray(data.mix_and_match_product)
+          ? data.mix_and_match_product
+          : [],
+        productAPI: { pending: false, error: false, success: true },
+      });
+      void checkAvailability(data);
+      void getPickUpAvailability(data);
+      analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product: data, screenName: SCREEN_NAME });
+    } catch (error) {
+      logger.error(error);
+      setState({ productAPI: { pending: false, error: true, success: false } });
+    }
+  }, [params.sku, setState, checkAvailability, getPickUpAvailability]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (params.sizeLabel && params.sizeValue) {
+      setState({ sizeLabel: params.sizeLabel, sizeValue: params.sizeValue, preSelected: true });
+    }
+    trace.stopTrace();
+    void getProduct();
+    const timer = scrollTimer;
+    const galleryHandle = galleryRef;
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      const gallery = galleryHandle.current;
+      if (gallery) logEvent(EVENTS.PDP_IMAGE_SCROLL, { image_no: gallery.getIndex() + 1 });
+      mounted.current = false;
+    };
+    // The page loads its product once; a new SKU is a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isBusy = () => {
+    const page = current.current;
+    return (
+      cartPending.current ||
+      page.productAPI.pending ||
+      page.pickUpAPI.pending ||
+      page.stockAPI.pending
+    );
+  };
+
+  const onSelectSize = useCallback(
+    ({ size, sizeStandard }: { size: string; sizeStandard: string; index?: number }) => {
+      setState((previous) => {
+        const inventory = inventoryOf(previous.actualInventory, previous.product);
+        const simple = productHelpers.getSimpleProduct(inventory as never, sizeStandard, size);
+        const keepPreSelected = isBusy() || previous.isAnimating;
+        return {
+          configData: {
+            ...previous.configData,
+            sku: 'sku' in simple ? simple.sku : undefined,
+            available_quantity: simple.quantity,
+            option_id: sizeStandard.toUpperCase(),
+            option_value: size,
+          },
+          preSelected: keepPreSelected
+            ? previous.preSelected
+            : sizeStandard === previous.sizeLabel && size === previous.sizeValue,
+        };
+      });
+      logEvent(EVENTS.SELECT_SIZE);
+    },
+    // isBusy reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [setState, logEvent],
+  );
+
+  const scrollToType = useCallback(
+    ({ type, cb, delay = 0 }: { type: string; cb?: () => void; delay?: number }) => {
+      const index = sections.findIndex((section) => section.type === type);
+      if (index < 0) return;
+      InteractionManager.runAfterInteractions(() => {
+        if (scrollTimer.current) clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => {
+          scrollTimer.current = null;
+          try {
+            listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+          } catch (error) {
+            // Not laid out yet: the list is asked again from its failure handler.
+            logger.error(error);
+          }
+          if (typeof cb === 'function') cb();
+        }, delay);
+      });
+    },
+    [sections, listRef],
+  );
+
+  const validateSize = useCallback(() => {
+    const { product, configData } = current.current;
+    if (!hasSizes(product)) return true;
+    const quantity = configData.available_quantity;
+    if (quantity !== undefined && Number(quantity) <= 0) {
+      toast('error', t('size_not_available'));
+      return false;
+    }
+    if (!configData.option_id || !configData.option_value || !configData.sku) {
+      scrollToType({
+        type: 'sizes',
+        delay: SIZES_SCROLL_DELAY_MS,
+        cb: () => sizeShakeRef.current?.shake(),
+      });
+      toast('success', t('please_select_size'));
+      return false;
+    }
+    return true;
+  }, [scrollToType, sizeShakeRef]);
+
+  const addToCart = (request: AddToCartRequest) =>
+    dispatch(cartActions.addProduct.pending(request));
+
+  const onAddToCart = useCallback(() => {
+    if (cartPending.current || !validateSize()) return;
+    try {
+      const { configData, product } = current.current;
+      addToCart({
+        ...configData,
+        option_value: configData.option_value ?? '',
+        sku: configData.sku ?? '',
+        available_quantity: Number(configData.available_quantity),
+        product,
+        csku: product.sku,
+        extension_attributes: { ...(params.influencer ?? {}) },
+        searchQueryId: params.queryID ? params.queryID : null,
+        cb: () => void barRef.current?.showViewBag(),
+      });
+    } catch (error) {
+      logger.error(error);
+      toast('error', messageOf(error));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [validateSize, params.influencer, params.queryID]);
+
+  const loadStores = useCallback(
+    async ({ cb }: { cb?: () => void } = {}) => {
+      const { pickUp, pickUpAPI, product, configData } = current.current;
+      const { currentPage, totalPages } = pickUp.stores.meta;
+      if ((totalPages && totalPages <= currentPage) || pickUpAPI.pending) return;
+      setState({ pickUpAPI: { pending: true, error: false, success: false } });
+      try {
+        const page = await clickToCollectService.getAvailableStores({
+          brandName: product.brand_name ?? '',
+          sku: configData.sku ?? '',
+          latitude: pickUp.location.latitude,
+          longitude: pickUp.location.longitude,
+          page: currentPage + 1,
+        });
+        setState((previous) => ({
+          pickUp: {
+            ...previous.pickUp,
+            stores: {
+              data: [...previous.pickUp.stores.data, ...(page?.items ?? [])],
+              meta: { ...previous.pickUp.stores.meta, ...(page?.pagination ?? {}) },
+            },
+          },
+          pickUpAPI: { pending: false, error: false, success: true },
+        }));
+        if (typeof cb === 'function') cb();
+      } catch (error) {
+        setState({ pickUpAPI: { pending: false, error, success: false } });
+        logger.error(error);
+        toast('error', messageOf(error));
+      }
+    },
+    [setState],
+  );
+
+  const onPickUpBtnPress = useCallback(async () => {
+    if (!validateSize()) return;
+    const granted = await permissionsService.requestLocation();
+    if (!granted) {
+      const answer = await askInfoSheet({
+        title: t('permission_not_granted'),
+        details: t('location_permission_not_granted'),
+        buttonLabel: t('go_to_settings'),
+      });
+      if (answer === 'button') void permissionsService.openSettings();
+      return;
+    }
+    setState({ pickUpAPI: { pending: true, error: false, success: false } });
+    try {
+      const position = await getCurrentPosition();
+      // A new list of stores: the store chosen from the last one may not stock this size.
+      storePickerRef.current?.clearStore();
+      setState((previous) => ({
+        pickUp: {
+          ...previous.pickUp,
+          location: {
+            latitude: position.coords.latitude,
+            longitude: position.coords.longitude,
+          },
+          stores: { data: [], meta: { currentPage: 0, totalPages: undefined } },
+        },
+        pickUpAPI: { pending: false, error: false, success: true },
+      }));
+      await loadStores({ cb: () => storePickerRef.current?.show() });
+    } catch (error) {
+      setState({ pickUpAPI: { pending: false, error, success: false } });
+      const { message, code } = error as { message?: string; code?: string | number };
+      toast('error', code !== undefined ? `${message} (${code})` : String(message ?? ''));
+    }
+  }, [validateSize, setState, loadStores, storePickerRef]);
+
+  const onPickUpConfirm = useCallback(
+    (store: PickUpStore) => {
+      if (cartPending.current || !validateSize()) return;
+      try {
+        const { configData, product } = current.current;
+        addToCart({
+          ...configData,
+          option_value: configData.option_value ?? '',
+          sku: configData.sku ?? '',
+          available_quantity: Number(configData.available_quantity),
+          product,
+          storeNo: store.storeNo,
+          cb: () => {
+            storePickerRef.current?.hide();
+            dispatch(checkoutActions.decideNextStep());
+          },
+        });
+      } catch (error) {
+        logger.error(error);
+        toast('error', messageOf(error));
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [validateSize, dispatch],
+  );
+
+  const isWishlisted = () =>
+    productHelpers.isProductInWishlist(current.current.product.sku, wishlist);
+
+  const toggleWishlist = useCallback(
+    async ({ source }: { source?: string } = {}) => {
+      // Read at the press: a gesture may hold the handler of an earlier render.
+      const app = store.getState() as never;
+      if (!userSelectors.isLoggedIn(app)) return;
+      const saved = productHelpers.isProductInWishlist(
+        current.current.product.sku,
+        wishlistSelectors.getWishlistState(app),
+      );
+      if (source === 'button' && !saved) {
+        const coachMark = tutorials.TYPES.PDP_TAP_TO_WISHLIST;
+        try {
+          if (!(await tutorials.isCompleted(coachMark))) {
+            showToast({
+              type: 'success',
+              text1: `${t('wishlist_double_tap_tutorial_1')}${t('wishlist_double_tap_tutorial_2')}${t('wishlist_double_tap_tutorial_3')}`,
+              autoHide: true,
+            });
+            tutorials.markAsViewed(coachMark).catch(logger.error);
+          }
+        } catch (error) {
+          logger.error(error);
+        }
+      }
+      if (!saved) galleryRef.current?.showHeartAnimation();
+      dispatch(wishlistActions.toggle.pending(current.current.product));
+    },
+    [store, dispatch, galleryRef],
+  );
+
+  const fadeTo = (toValue: number) =>
+    Animated.timing(fade, {
+      toValue,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+
+  const playStyleVideo = () => {
+    setState({ videoPlayCount: 0, playVideo: true, play_360: false });
+    fadeTo(0);
+    logEvent(EVENTS.VIDEO_CLICK);
+  };
+  const play360Video = () => {
+    setState({ videoPlayCount: 0, play_360: true, playVideo: false });
+    fadeTo(0);
+    logEvent(EVENTS.DEGREE_CLICK);
+  };
+  const showGallery = () => {
+    setState({ videoPlayCount: 0, playVideo: false, play_360: false });
+    fadeTo(1);
+  };
+  const onVideoEnd = () => {
+    const count = current.current.videoPlayCount + 1;
+    if (count >= VIDEO_LOOPS) {
+      setState({ videoPlayCount: count, playVideo: false, play_360: false });
+      fadeTo(1);
+    } else setState({ videoPlayCount: count });
+  };
+
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: { item: PdpSection }[] }) => {
+      for (const { item } of viewableItems) {
+        if (!widgetHelpers.isVueSliderWidget(item?.type)) continue;
+        if (carouselsSeen.current.has(item.uuid)) continue;
+        carouselsSeen.current.add(item.uuid);
+        analytics.logEvent(EVENTS.VUE_CAROUSEL_SHOW, {
+          sourceProduct: current.current.product,
+          widgetType: item.type,
+        });
+      }
+    },
+  ).current;
+
+  const preSelectFalse = useCallback(() => {
+    setState((previous) => ({
+      isAnimating: false,
+      preSelected:
+        previous.configData.option_id.toLowerCase() === previous.sizeLabel &&
+        previous.configData.option_value === previous.sizeValue,
+    }));
+  }, [setState]);
+  const setIsAnimatingTrue = useCallback(() => setState({ isAnimating: true }), [setState]);
+
+  const onProductVariantPress = useCallback(
+    (index: number) => {
+      const variant = current.current.variants[index];
+      if (!variant) return;
+      setState({ configData: initialConfigData() });
+      void checkAvailability(variant);
+      scrollToType({ type: 'image_gallery' });
+      sizeSelectorRef.current?.reset();
+    },
+    [setState, checkAvailability, scrollToType, sizeSelectorRef],
+  );
+
+  const busy =
+    state.mix_and_match_loader &&
+    (cartAPI.pending ||
+      state.productAPI.pending ||
+      state.pickUpAPI.pending ||
+      state.stockAPI.pending);
+  const priceBroken = productHelpers.getPriceBreakdown(state.product.price).isPriceBroken;
+  const hidden =
+    !!state.productAPI.error ||
+    priceBroken ||
+    state.configData.no_of_available_sizes === 0 ||
+    state.keyboardVisible;
+
+  return {
+    state,
+    setState,
+    sections: state.productAPI.success ? sections : [],
+    isLoggedIn,
+    userEmail: email || notifyEmail,
+    busy,
+    hidden,
+    scrollY,
+    fade,
+    logEvent,
+    isWishlisted,
+    toggleWishlist,
+    onSelectSize,
+    onAddToCart,
+    onPickUpBtnPress,
+    onPickUpConfirm,
+    loadStores,
+    scrollToType,
+    validateSize,
+    playStyleVideo,
+    play360Video,
+    showGallery,
+    onVideoEnd,
+    onViewableItemsChanged,
+    preSelectFalse,
+    setIsAnimatingTrue,
+    onProductVariantPress,
+    closeSheet,
+  };
+}
+
+export type PDPScreenModel = ReturnType<typeof usePDPScreen>;
