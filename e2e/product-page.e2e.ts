@@ -164,6 +164,30 @@ async function walkTheProductPage(language: Language) {
   await page.context().close();
 }
 
+async function videosAndSizeless(language: Language) {
+  const brand = language === 'ar' ? 'سدو' : 'Sadu';
+  const { page, errors } = await openProductFromBag(language, brand, ['VTW1134-NOSIZE']);
+  await shown(page, 'style-video-button').waitFor({ timeout: 15000 });
+  assert.equal(await shown(page, 'video-360-button').count(), 1);
+  await page.waitForTimeout(600);
+  await shot(page, `product-page-${language}-13-videos`);
+  await shown(page, 'style-video-button').click();
+  await shown(page, 'view-gallery-button').waitFor();
+  await page.waitForTimeout(1000);
+  await shot(page, `product-page-${language}-14-video-playing`);
+  await shown(page, 'view-gallery-button').click();
+  await shown(page, 'gallery-image').first().waitFor();
+
+  // Sold whole: no size to pick, the bag takes it at once.
+  assert.equal(await shown(page, 'size-button').count(), 0);
+  await shown(page, 'add-to-cart-button').click();
+  await shown(page, 'view-bag-button').waitFor({ timeout: 15000 });
+  await shown(page, 'view-bag-button').click();
+  await shown(page, 'cart-screen-view').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
 async function collectInStore(language: Language) {
   const { page, errors } = await openProductFromBag(language, 'Cortalo', ['VTW1135-NOSIZE']);
   await shown(page, 'pick-up-button').waitFor({ timeout: 20000 });
@@ -203,6 +227,11 @@ test('a product from the bag: pictures paged and full screen, the header on scro
   walkTheProductPage('en'));
 
 test('the same in Arabic', () => walkTheProductPage('ar'));
+
+test('a product without sizes: its videos, then straight into the bag', () =>
+  videosAndSizeless('en'));
+
+test('a product without sizes in Arabic', () => videosAndSizeless('ar'));
 
 test('click and collect: the store picker and the confirmation', () => collectInStore('en'));
 

@@ -9,6 +9,7 @@ import { cartSelectors } from '@/commerce/cart';
 import { pdpActions, type PdpSection } from '@/content/pdp';
 import type { WidgetItem } from '@/content/widgets';
 import { settingsSelectors } from '@/core/settings';
+import { locationSelectors } from '@/customer/location';
 import { viewabilityConfig } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
 
@@ -48,6 +49,7 @@ export function PDPScreen() {
   const dispatch = useDispatch<Dispatch<any>>();
   const language = useSelector(settingsSelectors.getLanguage);
   const cartID = useSelector(cartSelectors.getCartID);
+  const locationLabel = useSelector(locationSelectors.getCityLabelByLocale);
   const { state } = page;
   const { product } = state;
   const playing = state.playVideo || state.play_360;
@@ -76,6 +78,10 @@ export function PDPScreen() {
     setLoader: (mix_and_match_loader) => page.setState({ mix_and_match_loader }),
     showViewBag: () => void refs.barRef.current?.showViewBag(),
     scrollToType: page.scrollToType,
+    onSharePress: page.onSharePress,
+    onCitySelect: () => void page.onCitySelectPress(),
+    onExpand: page.onProductDescriptionExpand,
+    lastKnownLocation: locationLabel,
     sizeSelectorRef: sizeSelectorRef,
     sizeAnimationRef: sizeShakeRef,
   });

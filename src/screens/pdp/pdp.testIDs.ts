@@ -7,8 +7,8 @@ export const imageGalleryTestIDs = {
 } as const;
 
 export const videoControlsTestIDs = {
-  video: 'video-button',
-  degree: 'degree-button',
+  video: 'style-video-button',
+  degree: 'video-360-button',
   gallery: 'view-gallery-button',
 } as const;
 

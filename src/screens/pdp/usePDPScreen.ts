@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, InteractionManager, Platform } from 'react-native';
+import { Animated, FlatList, InteractionManager, Platform, Share } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -12,9 +12,11 @@ import { checkoutActions } from '@/commerce/checkout';
 import { clickToCollectService, type PickUpStore } from '@/commerce/clickCollect';
 import { pdpSelectors, type PdpSection } from '@/content/pdp';
 import { widgetHelpers } from '@/content/widgets';
-import { askInfoSheet, closeSheet, showToast } from '@/core/feedback';
+import { askInfoSheet, askSearchSheet, closeSheet, showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { citiesSelectors } from '@/customer/cities';
+import { locationActions, locationSelectors } from '@/customer/location';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -22,6 +24,7 @@ import { getCurrentPosition } from '@/engagement/location';
 import { PerformanceTrace } from '@/engagement/performance';
 import { permissionsService } from '@/engagement/permissions';
 import { tutorials } from '@/ui/commerce';
+import { isIOS, isIphoneX } from '@/ui/theme';
 
 import type { PDPRouteParams } from '@/screens/shared/routeParams';
 
@@ -45,6 +48,12 @@ const VIDEO_LOOPS = 2;
 const FADE_MS = 500;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SCREEN_NAME = 'PDP';
+// The page's header over an opened description.
+const HEADER_OFFSET = isIphoneX ? 87 : isIOS ? 63 : 49;
+const SHARE_EXCLUDED = [
+  'com.apple.UIKit.activity.AirDrop',
+  'com.apple.UIKit.activity.AddToReadingList',
+];
 
 export interface ShakeHandle {
   shake(): void;
@@ -533,6 +542,44 @@ export function usePDPScreen(
     [setState, checkAvailability, scrollToType, sizeSelectorRef],
   );
 
+  const onSharePress = useCallback(() => {
+    const { productAPI, product } = current.current;
+    if (productAPI.pending || productAPI.error || !product.sku) return;
+    logEvent(EVENTS.SHARE);
+    const name = product.name ?? '';
+    Share.share(
+      { message: `${name}: ${product.url ?? ''}`, title: name },
+      {
+        dialogTitle: name,
+        subject: name,
+        ...(isIOS ? { excludedActivityTypes: SHARE_EXCLUDED } : {}),
+      },
+    ).catch(logger.error);
+  }, [logEvent]);
+
+  const onCitySelectPress = useCallback(async () => {
+    const app = store.getState() as never;
+    const cities = citiesSelectors.getCitiesByLocale(app);
+    const location = locationSelectors.getLastKnownLocation(app);
+    const chosen = String(location?.value ?? '').toLowerCase();
+    const answer = await askSearchSheet({
+      title: t('select_a_city'),
+      items: cities,
+      isSearchable: true,
+      searchInputPlaceholder: t('search'),
+      initialIndex: cities.findIndex((city) => String(city.value).toLowerCase() === chosen),
+    });
+    if (answer) dispatch(locationActions.updateLocation.pending(String(answer.item.value)));
+  }, [store, dispatch]);
+
+  const onProductDescriptionExpand = useCallback(
+    (expanded: boolean, y: number) => {
+      if (!expanded) return;
+      listRef.current?.scrollToOffset({ offset: y - HEADER_OFFSET, animated: true });
+    },
+    [listRef],
+  );
+
   const busy =
     state.mix_and_match_loader &&
     (cartAPI.pending ||
@@ -574,6 +621,9 @@ export function usePDPScreen(
     preSelectFalse,
     setIsAnimatingTrue,
     onProductVariantPress,
+    onSharePress,
+    onCitySelectPress,
+    onProductDescriptionExpand,
     closeSheet,
   };
 }

@@ -38,6 +38,14 @@ export interface SectionProps {
   /** Shows the bar's confirmation after an add made inside a section. */
   showViewBag: () => void;
   scrollToType: (options: { type: string; cb?: () => void; delay?: number }) => void;
+  /** Opens the share sheet of the product. */
+  onSharePress: () => void;
+  /** Opens the city chooser of the delivery estimate. */
+  onCitySelect: () => void;
+  /** An opened description at `y` scrolls under the header. */
+  onExpand: (expanded: boolean, y: number) => void;
+  /** The delivery city's name in the layout's language. */
+  lastKnownLocation: string | null;
   sizeSelectorRef: Ref<SizeSelectorHandle>;
   sizeAnimationRef: Ref<ShakeHandle>;
 }
