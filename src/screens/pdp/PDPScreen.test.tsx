@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Pressable, Share, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -23,6 +23,7 @@ import { setUpTestStore } from '@/test/setUpTestStore';
 import { requests } from '@sandbox/requestLog';
 
 import { PDPScreen } from './PDPScreen';
+import { productPageSections } from './sections/productPageSections';
 
 jest.mock('@/engagement/location', () => ({
   ...jest.requireActual('@/engagement/location'),
@@ -260,6 +261,46 @@ describe('product page: click and collect', () => {
     const again = await screen.findByTestId('store-picker-view', {}, { timeout: 5000 });
     expect(within(again).getByText('Select a Store')).toBeVisible();
     expect(within(again).getByTestId('confirm-click-and-collect-button')).toBeDisabled();
+  });
+});
+
+describe('product page: sections', () => {
+  afterEach(() => {
+    delete productPageSections.share_button;
+  });
+
+  it('draws a registered section with the page’s props: a share button shares the product', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    productPageSections.share_button = ({ onSharePress, product }) => (
+      <Pressable testID="probe-share" onPress={onSharePress}>
+        <Text>{product.name}</Text>
+      </Pressable>
+    );
+    const test = setUpTestStore();
+    test.store.dispatch(
+      pdpActions.getConfig.success({
+        widgets: buildPdpSections([]).filter((section) =>
+          ['image_gallery', 'share_button'].includes(section.type),
+        ),
+      }),
+    );
+    render(
+      <Provider store={test.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PDP" component={PDPScreen} initialParams={{ sku: 'VTW1134' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('probe-share', {}, { timeout: 5000 }));
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: expect.stringMatching(/^Ribbed Clutch: .*vtw1134\.html$/),
+        title: 'Ribbed Clutch',
+      },
+      expect.objectContaining({ dialogTitle: 'Ribbed Clutch', subject: 'Ribbed Clutch' }),
+    );
   });
 });
 
