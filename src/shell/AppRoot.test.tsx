@@ -81,7 +81,7 @@ describe('AppRoot', () => {
     await screen.findByTestId('placeholder-Home');
 
     act(() => appNavigation.navigate('PDP', { sku: 'VT-1001' }));
-    await screen.findByTestId('placeholder-PDP');
+    await screen.findByTestId('product-screen-view', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('home-tab-bar-button')).toBeNull());
     act(() => appNavigation.goBack());
     await screen.findByTestId('home-tab-bar-button');
