@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { algoliaSDK } from '@/catalogue/search';
+import { productStockService } from '@/catalogue/stock';
 import { cartTypes } from '@/commerce/cart';
 import { checkoutTypes } from '@/commerce/checkout';
 import { pdpActions, buildPdpSections } from '@/content/pdp';
@@ -178,6 +179,23 @@ describe('product page: add to bag', () => {
     expect(getToastRequests().map((toast) => toast.text1)).not.toContain(
       'Selected size is not available',
     );
+  });
+
+  it('adds the size the page was opened with and names it in the confirmation', async () => {
+    const stock = await productStockService.getProductStock('VTW1001');
+    const [, inStock] = Object.entries<any>(stock).find(([, entry]) => Number(entry.quantity) > 0)!;
+    await renderPDP({ sku: 'VTW1001', sizeLabel: 'eu', sizeValue: inStock.size.eu });
+    fireEvent.press(await loaded());
+    expect(
+      await screen.findByText(
+        `Size "eu ${inStock.size.eu}" is added to your shopping bag`,
+        {},
+        {
+          timeout: 5000,
+        },
+      ),
+    ).toBeVisible();
+    expect(addRequests()[0].body).toMatchObject({ option_id: 'EU', option_value: inStock.size.eu });
   });
 
   it('refuses a sold-out size with a toast', async () => {
