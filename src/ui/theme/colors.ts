@@ -67,9 +67,8 @@ export const Colors = {
   gold: '#C8B581',
   newTag: '#C8B581',
   shamrock: '#28D9AA',
-  /** The green and orange of texts on white, dark enough to read. */
+  /** The green of texts on white, dark enough to read. */
   successText: '#0B7A5A',
-  orangeText: '#C7381B',
   greenBackground: '#28D9AA',
   silver2: '#CAC0C0',
   cartItemsBorder: '#CAC0C0',
