@@ -27,6 +27,7 @@ import {
   itemRecord,
 } from './cartStore';
 import { customerOf, jsonBody, unauthorized } from './sessions';
+import { listedMethods } from './paymentMethods';
 
 type Params = Record<string, string | readonly string[] | undefined>;
 
@@ -211,7 +212,7 @@ export const cartHandlers = [
         method: body.shipping_method_code,
       };
       return ok({
-        payment_methods: PAYMENT_METHODS(cart.country),
+        payment_methods: listedMethods(request, cart.country),
         totals: totalsRecord(cart, localeOf(request).language),
       });
     }),

@@ -85,13 +85,6 @@ export const CancellationsStack = placeholderStack('CancellationsStack', [
   ['CancelSuccess', undefined, hidden],
 ]);
 
-// The payment failure cannot be swiped away.
-export const FailedPaymentStack = placeholderStack(
-  'FailedPaymentStack',
-  [['FailedPayment', undefined, hidden]],
-  { gestureEnabled: false },
-);
-
 /** The product page's size selector, which the size sheet draws: its sizes, as plain text. */
 export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps) {
   return (

@@ -44,7 +44,7 @@ export const APP_ROUTES = {
   ChangePassword: route(),
   ForgotPassword: route(),
   PLPFilters: route(),
-  FailedPayment: route<{ paymentDetails?: unknown } | undefined>(),
+  FailedPayment: route<{ paymentDetails?: unknown; captureRes?: unknown } | undefined>(),
   NotificationCenter: route(),
   WebView: route<WebViewParams>(),
   // Tabs
@@ -76,7 +76,8 @@ export const APP_ROUTES = {
   OrlenaInfo: route(),
   // Steps of the checkout, sign-in, search, return and cancellation flows
   Checkout2Delivery: appRoute<undefined>(),
-  Checkout2Payment: appRoute<undefined>(),
+  /** `resetCardForm`: back from a failed payment, the card fields start empty. */
+  Checkout2Payment: appRoute<{ resetCardForm?: boolean } | undefined>(),
   OrderThankYou: appRoute<{ orderData: Record<string, unknown> }>(),
   EnterNumber: appRoute(),
   VerifyNumber: appRoute(),

@@ -1,5 +1,7 @@
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { Checkout2DeliveryScreen } from '@/screens/checkout/Checkout2DeliveryScreen';
+import { FailedPaymentScreen } from '@/screens/checkout/failedPayment/FailedPaymentScreen';
+import { CheckoutPaymentScreen } from '@/screens/checkout/payment/CheckoutPaymentScreen';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { Colors } from '@/ui/theme';
 
@@ -23,9 +25,10 @@ const LazyOrderThankYouScreen = lazyScreen(
 /** The checkout steps; those not drawn yet are plain screens that show their route. */
 export const CheckoutStack = placeholderStack('CheckoutStack', [
   ['Checkout2Delivery', Checkout2DeliveryScreen, hidden],
-  ['Checkout2Payment', undefined, hidden],
+  ['Checkout2Payment', CheckoutPaymentScreen, hidden],
   ['OrderThankYou', LazyOrderThankYouScreen, boundedCard],
   ['AddressEdit', LazyAddressEditScreen, hidden],
   ['AddressAdd', LazyAddressAddScreen, hidden],
-  ['FailedPayment', undefined, hidden],
+  // Reached from a failed payment only: it cannot be swiped away.
+  ['FailedPayment', FailedPaymentScreen, { ...hidden, gestureEnabled: false }],
 ]);

@@ -65,7 +65,16 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'PLPFiltersScreen',
     ),
   ],
-  ['FailedPayment', placeholder('FailedPaymentStack')],
+  [
+    'FailedPayment',
+    lazyScreen(
+      () =>
+        import('@/screens/checkout/failedPayment/FailedPaymentStack').then(
+          (module) => module.FailedPaymentStack,
+        ),
+      'FailedPaymentStack',
+    ),
+  ],
   ['NotificationCenter', placeholder('NotificationCenter')],
   [
     'WebView',

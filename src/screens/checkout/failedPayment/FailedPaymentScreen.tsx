@@ -1,0 +1,172 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { priceUtils } from '@/catalogue/price';
+import { cartSelectors } from '@/commerce/cart';
+import { checkoutActions } from '@/commerce/checkout';
+import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
+import { t } from '@/core/i18n';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { images } from '@/ui/assets';
+import { ICONS, OutlineButton, PrimaryButton } from '@/ui/buttons';
+import { ScreenContainer } from '@/ui/containers';
+import { H4, Image, Spacer, Text } from '@/ui/primitives';
+import { LabelValueText } from '@/ui/primitives/pieces';
+import { Colors, HORIZONTAL_MARGIN, screenWidth, smallDevice } from '@/ui/theme';
+
+type FailedPaymentRoute = RouteProp<{
+  FailedPayment: { paymentDetails?: unknown; captureRes?: unknown } | undefined;
+}>;
+
+const SCROLL_DELAY_MS = 500;
+const PICTURE_WIDTH = screenWidth - HORIZONTAL_MARGIN * 4;
+
+// Route parameters may come from a link: only plain texts and numbers are shown.
+const shown = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/** The rows of a failed Qatar debit-card payment, when the flow handed over its details. */
+export function paymentDetailRows(paymentDetails: unknown, captureRes: unknown) {
+  const order = record(paymentDetails);
+  const capture = record(captureRes);
+  if (!order || !capture) return [];
+  const amount = shown(capture.amount);
+  return [
+    { label: 'PUN', value: shown(capture.pun) },
+    { label: t('payment_id'), value: shown(order.increment_id) },
+    { label: t('result_code'), value: shown(capture.message) || t('payment_aborted') },
+    { label: t('amount'), value: amount ? `${shown(capture.currency)} ${amount}`.trim() : '' },
+    { label: t('date_of_transaction'), value: shown(capture.requested_on) },
+    { label: t('status'), value: t('failed') },
+  ];
+}
+
+/** Said when a placed order's payment did not go through: choose again, or pay on delivery. */
+export function FailedPaymentScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<FailedPaymentRoute>();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const cod = useSelector(paymentMethodsSelectors.getCodPaymentMethod);
+  const currencyCode = useSelector(cartSelectors.getCurrencyCode) ?? '';
+  const scrollRef = useRef<ScrollView>(null);
+  useScreenMountAnalytics({ screenName: 'FailedPayment', componentName: 'FailedPayment' });
+
+  // The buttons come into view once the screen has settled.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  const rows = paymentDetailRows(route.params?.paymentDetails, route.params?.captureRes);
+  const fee = typeof cod?.amount === 'number' && cod.amount > 0 ? cod.amount : null;
+  const arrows = !smallDevice;
+
+  const changePaymentMethod = () => {
+    const params = { resetCardForm: true };
+    // Opened over the tabs, the payment step is inside the checkout's own stack.
+    const names: string[] = navigation.getState?.()?.routeNames ?? [];
+    if (names.includes('Checkout2Payment')) navigation.navigate('Checkout2Payment', params);
+    else navigation.navigate('Checkout', { screen: 'Checkout2Payment', params });
+    analytics.logEvent(EVENTS.FAILED_PAYMENT_SCREEN_CHANGE_PAYMENT_CLICK);
+  };
+  const payCashOnDelivery = () => {
+    navigation.goBack();
+    dispatch(checkoutActions.payWithCod());
+    analytics.logEvent(EVENTS.FAILED_PAYMENT_SCREEN_COD_CLICK);
+  };
+
+  return (
+    <ScreenContainer testID="failed-payment-screen-view">
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.picture}>
+          <Image
+            source={images.paymentFailure}
+            style={{ width: PICTURE_WIDTH, aspectRatio: 97 / 83 }}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={[styles.titles, { marginTop: smallDevice ? 40 : 80 }]}>
+          <Text semibold fontSize={28} center>
+            {`${t('payment_failed')}!`}
+          </Text>
+          <Spacer small />
+          <H4 center color={Colors.black2}>
+            {t('order_issue_title')}
+          </H4>
+          {rows.length > 0 ? (
+            <View style={styles.rows}>
+              {rows.map((row) => (
+                <LabelValueText key={row.label} label={row.label} value={row.value} />
+              ))}
+              <Spacer smallest />
+            </View>
+          ) : null}
+          <Spacer small />
+          <H4 semibold center>
+            {t('order_issue_subtitle')}
+          </H4>
+        </View>
+        <Spacer largest />
+        <PrimaryButton
+          testID="change-payment-method-button"
+          text={t('change_payment_method')}
+          minHeight={60}
+          width={cod ? undefined : 280}
+          alignSelf={cod ? 'stretch' : 'center'}
+          leftIcon={cod && arrows ? ICONS.leftArrow : undefined}
+          onPress={changePaymentMethod}
+        />
+        {cod ? (
+          <>
+            <Spacer medium />
+            <OutlineButton
+              testID="pay-cod-button"
+              minHeight={60}
+              rightIcon={arrows ? ICONS.rightArrow : undefined}
+              onPress={payCashOnDelivery}
+            >
+              <Text bold uppercase center color={Colors.black}>
+                {t('pay_cod')}
+                {fee !== null ? (
+                  <Text semibold uppercase color={Colors.black}>
+                    {` (+${priceUtils.formatPrice(fee, currencyCode)})`}
+                  </Text>
+                ) : null}
+              </Text>
+            </OutlineButton>
+          </>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: HORIZONTAL_MARGIN,
+    paddingTop: HORIZONTAL_MARGIN * 2,
+    paddingBottom: 40,
+  },
+  picture: { alignItems: 'center' },
+  titles: { alignItems: 'center' },
+  rows: { marginTop: 10, alignSelf: 'stretch' },
+});

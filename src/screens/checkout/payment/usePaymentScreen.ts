@@ -1,0 +1,223 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { creditCardActions, creditCardSelectors } from '@/commerce/cards';
+import { cartActions, cartSelectors } from '@/commerce/cart';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
+import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
+import { isTabbyPaymentMethod, tabbySelectors } from '@/commerce/tabby';
+import { SUPPORTED_PAYMENT_METHOD_CODES as CODES } from '@/core/config';
+import { orlenaSelectors } from '@/customer/orlena';
+import { storeCreditSelectors } from '@/customer/storeCredit';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { useDisabledKeyboardManager, useKeyboardEvent } from '@/ui/navigation';
+
+import type { CardFormHandle } from '../cardEntry/CardForm';
+import { useCardFieldsLeave } from '../cardEntry/cardFieldsLeave';
+import type { SavedCardHandle } from '../cardEntry/SavedCardItem';
+
+/** Which button the bottom of the step shows. */
+export type PaymentButtonMode = 'create_order' | 'add_card' | 'apple_pay' | 'tabby';
+
+type PaymentRoute = RouteProp<{ Checkout2Payment: { resetCardForm?: boolean } | undefined }>;
+
+/** The mode a newly chosen method brings; other values leave the mode as it is. */
+export function modeForMethod(method: string): PaymentButtonMode | null {
+  if (method === CODES.apple_pay) return 'apple_pay';
+  if (isTabbyPaymentMethod(method)) return 'tabby';
+  const placesOrder: readonly string[] = [
+    CODES.free,
+    CODES.msp_cashondelivery,
+    CODES.checkout_qpay,
+    CODES.checkout,
+  ];
+  return placesOrder.includes(method) ? 'create_order' : null;
+}
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0;
+
+export interface PaymentScreenRefs {
+  creditCardFormRef: RefObject<CardFormHandle | null>;
+  selectedCardRef: RefObject<SavedCardHandle | null>;
+}
+
+export function usePaymentScreen({ creditCardFormRef, selectedCardRef }: PaymentScreenRefs) {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const navigation = useNavigation();
+  const route = useRoute<PaymentRoute>();
+  const isFocused = useIsFocused();
+
+  const cart = useSelector(cartSelectors.getCart);
+  const cartAPI = useSelector(cartSelectors.getCartAPI);
+  const isCheckoutLoading = useSelector(checkoutSelectors.isCheckoutLoading);
+  const method = useSelector(checkoutSelectors.getPaymentMethod);
+  const card = useSelector(checkoutSelectors.getCreditCard);
+  const isCreditCardLoading = useSelector(creditCardSelectors.isCreditCardLoading);
+  const isTabbyLoading = useSelector(tabbySelectors.isLoading);
+  const options = useSelector(paymentMethodsSelectors.getPaymentMethodOptions(method));
+  const isClickToCollectOnly = useSelector(cartSelectors.isClickToCollectOnly);
+  const usedStoreCredit = useSelector(cartSelectors.getStoreCreditAmount);
+  const usedOrlenaCredit = useSelector(cartSelectors.getOrlenaAmount);
+  const availableStoreCredit = useSelector(storeCreditSelectors.getStoreCreditFromState);
+  const availableOrlenaCredit = useSelector(orlenaSelectors.getOrlenaPointsFromState);
+  const isProfileCompleted = useSelector(orlenaSelectors.getProfileCompleteFromState);
+
+  const isLoading = !!(
+    cartAPI?.pending ||
+    isCheckoutLoading ||
+    isCreditCardLoading ||
+    isTabbyLoading
+  );
+  const isPlaceOrderDisabled = !method || (method === CODES.checkout && !card.id);
+
+  const [mode, setMode] = useState<PaymentButtonMode>('create_order');
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [modeMethod, setModeMethod] = useState(method);
+
+  useScreenMountAnalytics({ screenName: 'Checkout Step 2', componentName: 'Checkout2Payment' });
+  useDisabledKeyboardManager();
+
+  // A newly chosen method brings its own button.
+  if (modeMethod !== method) {
+    setModeMethod(method);
+    const next = modeForMethod(method);
+    if (next) setMode(next);
+  }
+
+  /** The card fields were left: the typed card is tokenised again, or forgotten. */
+  const endCardEntry = useCallback(() => {
+    const form = creditCardFormRef.current;
+    if (!form) return;
+    setMode('create_order');
+    if (form.validateData()) dispatch(creditCardActions.addTempCard.pending(form.getData()));
+    else dispatch(creditCardActions.removeTempCard());
+  }, [dispatch, creditCardFormRef]);
+
+  // Another route over the step (a payment page, the failure screen) takes the keyboard's events.
+  useKeyboardEvent('keyboardDidShow', () => setKeyboardShown(true), isFocused);
+  useKeyboardEvent(
+    'keyboardDidHide',
+    () => {
+      setKeyboardShown(false);
+      endCardEntry();
+    },
+    isFocused,
+  );
+  const fieldsLeave = useCardFieldsLeave(endCardEntry);
+
+  // Back from a failed payment: the card fields start empty, once.
+  const resetCardForm = route.params?.resetCardForm === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!resetCardForm) return;
+      const target = creditCardFormRef.current ?? selectedCardRef.current;
+      if (!target) return;
+      target.reset();
+      navigation.setParams({ resetCardForm: false } as never);
+    }, [resetCardForm, navigation, creditCardFormRef, selectedCardRef]),
+  );
+
+  // The code of a saved card does not outlive the step.
+  useEffect(() => () => void dispatch(checkoutActions.setCreditCardCvv('')), [dispatch]);
+
+  const placeOrder = () => {
+    analytics.logEvent(EVENTS.TAP_PLACE_ORDER_BUTTON);
+    Keyboard.dismiss();
+    switch (method) {
+      case CODES.checkout:
+        if (card.sourceType === 'id' && !card.cvv) {
+          selectedCardRef.current?.focusCvvInput();
+          return;
+        }
+        dispatch(checkoutActions.payWithCard());
+        return;
+      case CODES.msp_cashondelivery:
+        dispatch(checkoutActions.payWithCod());
+        return;
+      case CODES.apple_pay:
+        dispatch(checkoutActions.payWithApplePay());
+        return;
+      case CODES.tabby_checkout:
+      case CODES.tabby_installments:
+        dispatch(checkoutActions.payWithTabby());
+        return;
+      case CODES.free:
+        dispatch(checkoutActions.noPaymentRequired());
+        return;
+      case CODES.checkout_qpay:
+        dispatch(checkoutActions.payWithQPay());
+        return;
+      default:
+    }
+  };
+
+  /** The "add card" button: a valid form is ended by closing the keyboard. */
+  const addCard = () => {
+    if (creditCardFormRef.current?.validateData()) Keyboard.dismiss();
+  };
+
+  const goBack = () => {
+    navigation.goBack();
+    analytics.logEvent(EVENTS.PAYMENT_BACK_ICON, {
+      subtotal_amount: cart.subtotal,
+      discounted_amount: cart.discount,
+      total_amount: cart.total,
+      currency: cart.currency_code,
+    });
+  };
+
+  const storeCreditOn = usedStoreCredit !== 0;
+  const orlenaOn = usedOrlenaCredit !== 0;
+  const toggleStoreCredit = () =>
+    dispatch(
+      storeCreditOn
+        ? cartActions.removeStoreCredit.pending()
+        : cartActions.applyStoreCredit.pending(),
+    );
+  const toggleOrlenaCredit = () =>
+    dispatch(
+      orlenaOn ? cartActions.removeOrlenaCredit.pending() : cartActions.applyOrlenaCredit.pending(),
+    );
+
+  return {
+    cart,
+    method,
+    options,
+    mode,
+    keyboardShown,
+    isLoading,
+    isPlaceOrderDisabled,
+    isClickToCollectOnly,
+    cardFields: {
+      onFocus: () => {
+        fieldsLeave.onFieldFocus();
+        setMode('add_card');
+      },
+      onBlur: fieldsLeave.onFieldBlur,
+      onReset: () => dispatch(creditCardActions.removeTempCard()),
+    },
+    credits: {
+      showStoreCredit: positive(availableStoreCredit),
+      availableStoreCredit: availableStoreCredit ?? 0,
+      storeCreditOn,
+      toggleStoreCredit,
+      showOrlena: positive(availableOrlenaCredit) && isProfileCompleted === true,
+      availableOrlenaCredit: availableOrlenaCredit ?? 0,
+      orlenaOn,
+      toggleOrlenaCredit,
+    },
+    placeOrder,
+    addCard,
+    goBack,
+  };
+}
