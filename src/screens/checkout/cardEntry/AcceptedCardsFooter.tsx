@@ -20,7 +20,7 @@ export function AcceptedCardsFooter({ supportedNetworks = [] }: AcceptedCardsFoo
   return (
     <>
       {logos.length > 0 ? (
-        <Row alignItems="center" flexWrap="wrap" marginTop={15}>
+        <Row alignItems="center" justifyContent="flex-start" flexWrap="wrap" marginTop={15}>
           <H8 uppercase semibold color={Colors.black2}>
             {t('accepted_cards')}
           </H8>
@@ -36,7 +36,7 @@ export function AcceptedCardsFooter({ supportedNetworks = [] }: AcceptedCardsFoo
         </Row>
       ) : null}
       <Spacer small />
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <Image source={icons.secureSSL} style={styles.secure} resizeMode="contain" />
         <H8 uppercase semibold color={Colors.black2} marginStart={6}>
           {t('secured_payments')}

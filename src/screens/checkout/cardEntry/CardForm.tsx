@@ -180,12 +180,13 @@ export const CardForm = forwardRef(function CardForm(
         />
       </View>
       <Spacer />
-      <Row alignItems="flex-end">
+      <Row alignItems="flex-end" justifyContent="flex-start">
         <View>
           <H7 uppercase semibold letterSpacing={1} color={Colors.fieldHint}>
             {t('exp_date')}
           </H7>
           <Row
+            justifyContent="flex-start"
             alignItems="center"
             marginTop={6}
             borderRadius={6}
@@ -255,7 +256,7 @@ export const CardForm = forwardRef(function CardForm(
         </View>
       </Row>
       <Spacer />
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <Switch
           testID="save-card-switch"
           value={state.saveCard}

@@ -1,5 +1,5 @@
 import type { Ref, RefObject } from 'react';
-import type { TextInput, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { BasicTextInput } from '@/ui/forms';
 import { onlyNumbers } from '@/ui/navigation';
@@ -139,7 +139,12 @@ export function CardExpDateInput({
       returnKeyType="done"
       autoCorrect={false}
       textAlign={textAlign}
-      textStyle={[{ flex: 0 }, margin !== undefined && { margin }, styleOf(overrides)]}
+      textStyle={[styles.fixed, margin !== undefined && { margin }, styleOf(overrides)]}
     />
   );
 }
+
+// Sized by its own width, in a row as in a column.
+const styles = StyleSheet.create({
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

@@ -139,7 +139,7 @@ export const SavedCardItem = forwardRef(function SavedCardItem(
         >
           {masked}
         </Text>
-        <Row alignItems="center" marginTop={10} minHeight={34}>
+        <Row alignItems="center" justifyContent="flex-start" marginTop={10} minHeight={34}>
           <Text fontSize={isSelected ? 16 : 13} color={Colors.black2} writingDirection="ltr">
             {`${expMonth}/${expYear}`}
           </Text>

@@ -55,7 +55,9 @@ describe('the payment failure screen', () => {
   it('leads back to the payment step with an empty card form', async () => {
     const { test } = await atFailure();
     fireEvent.press(screen.getByTestId('change-payment-method-button'));
-    expect(await screen.findByTestId('payment-screen-view')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('failed-payment-screen-view')).toBeNull());
+    // The step that failed comes back, emptied; no second one opens.
+    expect(screen.getAllByTestId('payment-screen-view')).toHaveLength(1);
     await waitFor(() => expect(test.ofType(creditCardTypes.REMOVE_TEMP_CARD)).toHaveLength(1));
   });
 

@@ -78,10 +78,16 @@ export function FailedPaymentScreen() {
 
   const changePaymentMethod = () => {
     const params = { resetCardForm: true };
-    // Opened over the tabs, the payment step is inside the checkout's own stack.
+    // Back to the step that failed, not a new one; opened over the tabs, the step is inside the
+    // checkout's own stack.
     const names: string[] = navigation.getState?.()?.routeNames ?? [];
-    if (names.includes('Checkout2Payment')) navigation.navigate('Checkout2Payment', params);
-    else navigation.navigate('Checkout', { screen: 'Checkout2Payment', params });
+    if (names.includes('Checkout2Payment')) navigation.popTo('Checkout2Payment', params);
+    else
+      navigation.navigate({
+        name: 'Checkout',
+        params: { screen: 'Checkout2Payment', params },
+        pop: true,
+      });
     analytics.logEvent(EVENTS.FAILED_PAYMENT_SCREEN_CHANGE_PAYMENT_CLICK);
   };
   const payCashOnDelivery = () => {

@@ -149,6 +149,7 @@ function BottomButton({ mode, isLoading, isDisabled, onPlaceOrder, onAddCard }: 
       return (
         <PrimaryButton
           testID={IDS.addCardButton}
+          textTestID={`${IDS.addCardButton}-text`}
           text={t('add_credit_card')}
           rightIcon={ICONS.lock}
           isLoading={isLoading}
@@ -163,6 +164,7 @@ function BottomButton({ mode, isLoading, isDisabled, onPlaceOrder, onAddCard }: 
       return (
         <SecondaryButton
           testID={IDS.placeOrderButton}
+          textTestID={`${IDS.placeOrderButton}-text`}
           text={t('place_order')}
           rightIcon={ICONS.lock}
           isLoading={isLoading}

@@ -16,7 +16,11 @@ function CreditRow({ testID, label, value, disabled, onToggle }: CreditRowProps)
   return (
     <>
       <Spacer />
-      <Row alignItems="center" marginStart={Platform.OS === 'ios' ? -8 : 0}>
+      <Row
+        alignItems="center"
+        justifyContent="flex-start"
+        marginStart={Platform.OS === 'ios' ? -8 : 0}
+      >
         <Switch testID={testID} value={value} disabled={disabled} onValueChange={onToggle} />
         <Spacer smallest />
         <H5 flexShrink={1}>{label}</H5>

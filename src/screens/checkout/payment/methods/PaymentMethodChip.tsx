@@ -52,7 +52,7 @@ export function PaymentMethodChip({
       ) : null}
       {icon && text ? <Spacer smallest /> : null}
       {text ? (
-        <H7 semibold uppercase letterSpacing={0.5} color={tone} center numberOfLines={1}>
+        <H7 semibold uppercase letterSpacing={0.3} color={tone} center numberOfLines={2}>
           {text}
         </H7>
       ) : null}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
   selected: { backgroundColor: Colors.black, borderColor: Colors.black },
   plain: { backgroundColor: Colors.white, borderColor: Colors.alto },

@@ -32,6 +32,7 @@ export function PaymentMethodSelector({ disabled = false }: { disabled?: boolean
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="payment-method-selector"
     >
@@ -70,5 +71,7 @@ function PaymentMethodRowItem({
 }
 
 const styles = StyleSheet.create({
+  // As high as the chips: the step's column gives its spare height to its filler only.
+  scroller: { flexGrow: 0 },
   row: { paddingHorizontal: HORIZONTAL_MARGIN, flexDirection: 'row' },
 });
