@@ -269,7 +269,8 @@ async function declinedThenCash(language: Language) {
   await failure.getByTestId('pay-cod-button').click();
   await thankYou(page);
   assert.equal(lastOrder().method, 'msp_cashondelivery');
-  assert.ok(placedOrders().some((order) => order.status === 'canceled'));
+  // The bank turned the card down before any order was made: the cash order is the only one.
+  assert.equal(placedOrders().length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 }

@@ -140,7 +140,7 @@ export const SavedCardItem = forwardRef(function SavedCardItem(
           {masked}
         </Text>
         <Row alignItems="center" justifyContent="flex-start" marginTop={10} minHeight={34}>
-          <Text fontSize={isSelected ? 16 : 13} color={Colors.black2} writingDirection="ltr">
+          <Text fontSize={isSelected ? 16 : 13} color={Colors.black} writingDirection="ltr">
             {`${expMonth}/${expYear}`}
           </Text>
           {isSelected ? (

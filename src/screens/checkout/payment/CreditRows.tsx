@@ -1,18 +1,23 @@
 import { Platform } from 'react-native';
 
 import { priceUtils } from '@/catalogue/price';
-import { trans } from '@/core/i18n';
+import { t, trans } from '@/core/i18n';
 import { H5, Row, Spacer, Switch } from '@/ui/primitives';
 
 interface CreditRowProps {
   testID: string;
   label: React.ReactNode;
+  /** The label as plain words, for screen readers. */
+  name: string;
   value: boolean;
   disabled: boolean;
   onToggle: () => void;
 }
 
-function CreditRow({ testID, label, value, disabled, onToggle }: CreditRowProps) {
+/** A text without its inline markup. */
+const plain = (text: string) => text.replace(/<[^>]*>/g, '');
+
+function CreditRow({ testID, label, name, value, disabled, onToggle }: CreditRowProps) {
   return (
     <>
       <Spacer />
@@ -21,7 +26,13 @@ function CreditRow({ testID, label, value, disabled, onToggle }: CreditRowProps)
         justifyContent="flex-start"
         marginStart={Platform.OS === 'ios' ? -8 : 0}
       >
-        <Switch testID={testID} value={value} disabled={disabled} onValueChange={onToggle} />
+        <Switch
+          testID={testID}
+          value={value}
+          disabled={disabled}
+          onValueChange={onToggle}
+          accessibilityLabel={name}
+        />
         <Spacer smallest />
         <H5 flexShrink={1}>{label}</H5>
       </Row>
@@ -53,6 +64,11 @@ export function CreditRows(props: CreditRowsProps) {
           value={props.storeCreditOn}
           disabled={disabled}
           onToggle={props.toggleStoreCredit}
+          name={plain(
+            t('use_store_credit_with_value', {
+              storeCredit: priceUtils.formatPrice(props.availableStoreCredit, currency),
+            }),
+          )}
           label={trans(
             'use_store_credit_with_value',
             { freeText: <H5 /> },
@@ -66,6 +82,11 @@ export function CreditRows(props: CreditRowsProps) {
           value={props.orlenaOn}
           disabled={disabled}
           onToggle={props.toggleOrlenaCredit}
+          name={plain(
+            t('use_orlena_points_with_value', {
+              orlenaCredit: priceUtils.formatPrice(props.availableOrlenaCredit, currency),
+            }),
+          )}
           label={trans(
             'use_orlena_points_with_value',
             { freeText: <H5 /> },

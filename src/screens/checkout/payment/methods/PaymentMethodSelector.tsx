@@ -10,7 +10,7 @@ import { SUPPORTED_PAYMENT_METHOD_CODES as CODES } from '@/core/config';
 import { Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN } from '@/ui/theme';
 
-import { methodIcon } from './methodIcons';
+import { methodIcon, methodMarkText } from './methodIcons';
 import { PaymentMethodChip } from './PaymentMethodChip';
 
 // Only these two chips carry their title under the icon.
@@ -42,7 +42,7 @@ export function PaymentMethodSelector({ disabled = false }: { disabled?: boolean
             m_code={method.m_code}
             icon={methodIcon(method.m_code)}
             text={TITLED.includes(method.m_code) ? method.title : undefined}
-            label={method.title}
+            label={[methodMarkText(method.m_code), method.title].filter(Boolean).join(' ')}
             isSelected={isChipSelected(method.m_code, selected)}
             disabled={disabled}
             onPress={() =>

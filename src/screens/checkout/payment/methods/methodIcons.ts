@@ -25,3 +25,11 @@ export function methodIcon(code: string): PictureSource | undefined {
       return undefined;
   }
 }
+
+/** The words a chip's picture shows, which its spoken name must hold too. */
+export function methodMarkText(code: string): string {
+  if (code === CODES.tabby_checkout || code === CODES.tabby_installments)
+    return isLayoutRTL() ? 'تابي' : 'tabby';
+  if (code === CODES.checkout_qpay) return 'QPAY';
+  return '';
+}
