@@ -58,14 +58,18 @@ async function guestCart(language: Language, sku = 'VTW1008-M') {
   return { [STORAGE_KEYS.guestCartId]: JSON.stringify(cartID) };
 }
 
-/** A new cart of Layla's with one line: the shop answers her token with her newest cart. */
-async function newCartOfLayla(sku = 'VTW1004-S') {
+/**
+ * A new cart of Layla's, as her first one was (more than her credit covers): the shop answers her
+ * token with her newest cart.
+ */
+async function newCartOfLayla(skus = ['VTW1004-S', 'VTW1008-M']) {
   const token = await app.signIn(LAYLA);
   const created = await fetch(`${app.url}/api/carts2?locale=en-ae`, {
     method: 'POST',
     headers: { 'X-API-Token': token },
   });
-  await addLine(String((await created.json()).data), sku, 'en-ae', token);
+  const cartID = String((await created.json()).data);
+  for (const sku of skus) await addLine(cartID, sku, 'en-ae', token);
 }
 
 /** Picks an entry of the city or area sheet by its label. */

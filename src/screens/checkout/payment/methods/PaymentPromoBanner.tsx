@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { interpolate } from '@/core/utils';
 import { LinearGradient } from '@/ui/primitives';
@@ -21,21 +21,41 @@ const FONT_SIZE = smallDevice && isIOS ? 10 : 13;
 const TIP_OFFSET = Platform.OS === 'android' ? 30 : 6;
 const noop = () => {};
 
-interface PressPoint {
-  pageX: number;
-  pageY: number;
-  locationY: number;
+interface Measurable {
+  measure(
+    callback: (
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      pageX: number,
+      pageY: number,
+    ) => void,
+  ): void;
 }
 
-/** Where the last press on a link began: written as it starts, read when it ends. */
-function pressTracker() {
-  let last: PressPoint | null = null;
+/** The drawn link, measured on the page when it is pressed. */
+function linkTracker() {
+  let link: Measurable | null = null;
   return {
-    record: ({ nativeEvent: { pageX, pageY, locationY } }: GestureResponderEvent) => {
-      last = { pageX, pageY, locationY };
+    setLink: (node: Measurable | null) => {
+      if (node) link = node;
     },
-    point: () => last,
+    measure: (onPoint: (x: number, y: number) => void) => {
+      if (!link) {
+        onPoint(0, TIP_OFFSET);
+        return;
+      }
+      link.measure((_x, _y, width, _height, pageX, pageY) =>
+        onPoint(pageX + width / 2, pageY + TIP_OFFSET),
+      );
+    },
   };
+}
+
+/** A link's text that hands its drawn node over, so a press can measure it. */
+function LinkText({ onNode, ...props }: TextProps & { onNode: (node: Measurable | null) => void }) {
+  return <Text ref={onNode as never} {...props} />;
 }
 
 function Strip({
@@ -44,25 +64,21 @@ function Strip({
   backgroundColors,
   onPress = noop,
 }: PaymentPromoBannerProps) {
-  const lastPress = useMemo(() => pressTracker(), []);
+  const tracker = useMemo(() => linkTracker(), []);
   const colors = backgroundColors?.length ? backgroundColors : [Colors.gray6];
   const body = interpolate([text], {
     freeText: <Text style={[styles.text, { color, lineHeight: 18 }]} />,
     linkText: (
-      <Text
+      <LinkText
+        onNode={tracker.setLink}
         accessibilityRole="link"
         style={[styles.text, styles.link, { color }]}
-        onPressIn={(event: GestureResponderEvent) => {
-          lastPress.record(event);
-        }}
       />
     ),
     actionLinks: ACTIONS,
     // Every link is taken here: a promotion text opens no address.
     onLinkPress: (address) => {
-      if (address !== EXPAND) return;
-      const point = lastPress.point();
-      onPress(point?.pageX ?? 0, (point ? point.pageY - point.locationY : 0) + TIP_OFFSET);
+      if (address === EXPAND) tracker.measure(onPress);
     },
   });
   const content = (

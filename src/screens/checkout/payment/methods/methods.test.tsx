@@ -128,11 +128,12 @@ describe('the promotion', () => {
     );
     fireEvent.press(screen.getByText('terms'));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent(screen.getByText('Sandbox Bank'), 'pressIn', {
-      nativeEvent: { pageX: 120, pageY: 300, locationY: 10 },
-    });
+    // The link measures itself on the page: 100 to 160 across, its top at 300.
+    jest
+      .spyOn(require('react-native').Text.prototype, 'measure')
+      .mockImplementation((callback: any) => callback(0, 0, 60, 18, 100, 300));
     fireEvent.press(screen.getByText('Sandbox Bank'));
-    expect(onPress).toHaveBeenCalledWith(120, 296);
+    expect(onPress).toHaveBeenCalledWith(130, 306);
     expect(openURL).not.toHaveBeenCalled();
   });
 
