@@ -183,7 +183,9 @@ test('a guest pays by card through 3-D Secure, then a second order cash on deliv
   await page.getByTestId('payment-promo-tooltip').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'payment-en-2-promotion');
-  await page.getByTestId('payment-promo-backdrop').click();
+  // Anywhere off the details closes them.
+  await page.getByTestId('payment-promo-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('payment-promo-tooltip').waitFor({ state: 'detached' });
 
   await typeCard(page, CARDS.threeDS);
   await shot(page, 'payment-en-3-card-typed');
