@@ -164,12 +164,7 @@ async function approveThreeDSecure(page: Page) {
 }
 
 const thankYou = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="order-thank-you-screen-view"], [data-testid="placeholder-OrderThankYou"]',
-    )
-    .first()
-    .waitFor({ timeout: 40000 });
+  page.getByTestId('order-thank-you-screen-view').waitFor({ timeout: 40000 });
 
 function lastOrder() {
   const orders = placedOrders().filter((order) => order.status === 'pending');
