@@ -86,6 +86,24 @@ describe('the payment step with a typed card', () => {
     await waitFor(() => expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1));
   });
 
+  it('lifts the card fields over the keyboard on iOS, and goes back to the top as it hides', async () => {
+    const { test } = await atPaymentStep({ method: CARD });
+    renderPaymentStack(test);
+    const scrolls: unknown[] = [];
+    const { PaddedScrollView } = require('@/ui/commerce');
+    const view = screen.UNSAFE_getByType(PaddedScrollView).instance;
+    view.scrollTo = (options: unknown) => scrolls.push(options);
+    fireEvent(screen.getByTestId('payment-method-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 390, height: 400 } },
+    });
+    fireEvent(screen.getByTestId('payment-totals-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 150 } },
+    });
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 200 } }));
+    hideKeyboard();
+    expect(scrolls).toEqual([{ y: 500 - 200 - 150 + 50 }, { y: 0 }]);
+  });
+
   it('forgets an incomplete card on the keyboard hiding and says what is wrong', async () => {
     const { test } = await atPaymentStep({ method: CARD });
     renderPaymentStack(test);

@@ -36,7 +36,8 @@ export function CheckoutPaymentScreen() {
   const creditCardFormRef = useRef<CardFormHandle>(null);
   const selectedCardRef = useRef<SavedCardHandle>(null);
   const tooltipRef = useRef<PaymentPromoTooltipHandle>(null);
-  const screen = usePaymentScreen({ creditCardFormRef, selectedCardRef });
+  const scrollRef = useRef<PaddedScrollView>(null);
+  const screen = usePaymentScreen({ creditCardFormRef, selectedCardRef, scrollRef });
   const { method, options, isLoading } = screen;
   const promo = (options?.promo_message ?? {}) as PromoMessage;
   const promoText = typeof promo.collapsed?.text === 'string' ? promo.collapsed.text : '';
@@ -47,7 +48,7 @@ export function CheckoutPaymentScreen() {
 
   return (
     <ScreenContainer testID={IDS.screen}>
-      <PaddedScrollView paddingTop={25} baseStyle={styles.content}>
+      <PaddedScrollView ref={scrollRef} paddingTop={25} baseStyle={styles.content}>
         <Column marginHorizontal="25%">
           <CheckoutStepIndicator
             index={1}
@@ -65,7 +66,11 @@ export function CheckoutPaymentScreen() {
           <>
             <PaymentMethodSelector disabled={isLoading} />
             <Spacer />
-            <View style={fills ? styles.fill : undefined} testID={IDS.methodArea}>
+            <View
+              style={fills ? styles.fill : undefined}
+              testID={IDS.methodArea}
+              onLayout={screen.onMethodAreaLayout}
+            >
               {method === CODES.checkout ? (
                 <CreditCardSection
                   selectedCardRef={selectedCardRef}
@@ -113,7 +118,7 @@ export function CheckoutPaymentScreen() {
         </Column>
         <Spacer medium />
       </PaddedScrollView>
-      <PaymentTotalsPanel />
+      <PaymentTotalsPanel onLayout={screen.onPanelLayout} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.buttonArea}>
           <BottomButton

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { priceUtils } from '@/catalogue/price';
@@ -12,7 +13,11 @@ import { KeyboardHiddenFooter } from '../components';
 import { TotalsSummary } from '../orderBlocks';
 
 /** The totals above the step's button: open at first; the arrow folds them to the total. */
-export function PaymentTotalsPanel() {
+export function PaymentTotalsPanel({
+  onLayout,
+}: {
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const cart = useSelector(cartSelectors.getCart);
   const codFee = useSelector(cartSelectors.getCodFee);
   const storeCreditAmount = useSelector(cartSelectors.getStoreCreditAmount);
@@ -24,6 +29,7 @@ export function PaymentTotalsPanel() {
       <LinearGradient colors={['rgba(255,255,255,0)', Colors.gray7]} height={8} />
       <Column
         testID="payment-totals-panel"
+        onLayout={onLayout}
         backgroundColor={Colors.white}
         paddingHorizontal={HORIZONTAL_MARGIN}
         paddingBottom={10}

@@ -5,8 +5,8 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, Platform, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -49,9 +49,17 @@ const positive = (value: unknown) => typeof value === 'number' && value > 0;
 export interface PaymentScreenRefs {
   creditCardFormRef: RefObject<CardFormHandle | null>;
   selectedCardRef: RefObject<SavedCardHandle | null>;
+  scrollRef: RefObject<{ scrollTo(options: { y: number; animated?: boolean }): void } | null>;
 }
 
-export function usePaymentScreen({ creditCardFormRef, selectedCardRef }: PaymentScreenRefs) {
+// The bottom button's height: the card fields stay that far above the keyboard.
+const BUTTON_HEIGHT = 50;
+
+export function usePaymentScreen({
+  creditCardFormRef,
+  selectedCardRef,
+  scrollRef,
+}: PaymentScreenRefs) {
   const dispatch = useDispatch<Dispatch<any>>();
   const navigation = useNavigation();
   const route = useRoute<PaymentRoute>();
@@ -103,13 +111,37 @@ export function usePaymentScreen({ creditCardFormRef, selectedCardRef }: Payment
     else dispatch(creditCardActions.removeTempCard());
   }, [dispatch, creditCardFormRef]);
 
+  // Measured on layout: where the method area ends and how tall the totals are (0 until then).
+  const layoutRef = useRef({ methodAreaBottom: 0, panelHeight: 0 });
+  const onMethodAreaLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    layoutRef.current.methodAreaBottom = y + height;
+  };
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    layoutRef.current.panelHeight = event.nativeEvent.layout.height;
+  };
+
   // Another route over the step (a payment page, the failure screen) takes the keyboard's events.
-  useKeyboardEvent('keyboardDidShow', () => setKeyboardShown(true), isFocused);
+  useKeyboardEvent(
+    'keyboardDidShow',
+    (event: KeyboardEvent) => {
+      setKeyboardShown(true);
+      // iOS does not lift the card fields over its keyboard by itself.
+      if (Platform.OS !== 'ios') return;
+      const keyboard = event?.endCoordinates?.height ?? 0;
+      const { methodAreaBottom: bottom, panelHeight: panel } = layoutRef.current;
+      if (bottom - panel > keyboard) {
+        scrollRef.current?.scrollTo({ y: bottom - keyboard - panel + BUTTON_HEIGHT });
+      }
+    },
+    isFocused,
+  );
   useKeyboardEvent(
     'keyboardDidHide',
     () => {
       setKeyboardShown(false);
       endCardEntry();
+      if (Platform.OS === 'ios') scrollRef.current?.scrollTo({ y: 0 });
     },
     isFocused,
   );
@@ -219,5 +251,7 @@ export function usePaymentScreen({ creditCardFormRef, selectedCardRef }: Payment
     placeOrder,
     addCard,
     goBack,
+    onMethodAreaLayout,
+    onPanelLayout,
   };
 }
