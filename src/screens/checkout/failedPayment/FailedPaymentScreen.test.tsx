@@ -38,7 +38,7 @@ describe('the payment failure screen', () => {
     expect(screen.getByText('Payment Failed!')).toBeOnTheScreen();
     expect(screen.getByText('A problem has occured on your order.')).toBeOnTheScreen();
     expect(screen.queryByText(/Result Code/)).toBeNull();
-    expect(screen.getByText(' (+AED 10)')).toBeOnTheScreen();
+    expect(screen.getByText('(+AED 10)')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('pay-cod-button'));
     expect(test.ofType(checkoutTypes.PAY_WITH_COD)).toHaveLength(1);

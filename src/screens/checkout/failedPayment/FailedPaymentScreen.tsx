@@ -150,14 +150,23 @@ export function FailedPaymentScreen() {
               rightIcon={arrows ? ICONS.rightArrow : undefined}
               onPress={payCashOnDelivery}
             >
-              <Text bold uppercase center color={Colors.black}>
-                {t('pay_cod')}
+              <View style={styles.codLabel}>
+                <Text bold uppercase center color={Colors.black}>
+                  {t('pay_cod')}
+                </Text>
+                {/* A text of its own: in Arabic the fee still reads left to right in its brackets. */}
                 {fee !== null ? (
-                  <Text semibold uppercase color={Colors.black}>
-                    {` (+${priceUtils.formatPrice(fee, currencyCode)})`}
+                  <Text
+                    semibold
+                    uppercase
+                    color={Colors.black}
+                    marginStart={4}
+                    writingDirection="ltr"
+                  >
+                    {`(+${priceUtils.formatPrice(fee, currencyCode)})`}
                   </Text>
                 ) : null}
-              </Text>
+              </View>
             </OutlineButton>
           </>
         ) : null}
@@ -175,4 +184,5 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   titles: { alignItems: 'center' },
   rows: { marginTop: 10, alignSelf: 'stretch' },
+  codLabel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
