@@ -46,6 +46,12 @@ export function decideTabbyPayment(id: string, authorised: boolean) {
 /** Buyers with an e-mail address at this domain are turned down: the answer has no configuration. */
 export const REJECTED_BUYER_DOMAIN = 'rejected.sandbox.test';
 
+/** The banner's wording as the shop words it: the app fills in the amount and the logo. */
+export const INSTALMENT_MESSAGES = {
+  en: 'or 4 interest-free payments of <Amount/> with <TabbyLogoEn/> <a href="https://tabby.sandbox.test/promos/installments">Learn more</a>',
+  ar: 'أو 4 دفعات بدون فوائد بقيمة <Amount/> مع <TabbyLogoAr/> <a href="https://tabby.sandbox.test/promos/installments">اعرف المزيد</a>',
+} as const;
+
 const refused = (status: number, error: string) =>
   HttpResponse.json({ success: false, error }, { status });
 
@@ -58,7 +64,7 @@ export const tabbyHandlers = [
     const decimals = currency === 'KWD' || currency === 'OMR' || currency === 'BHD' ? 3 : 2;
     return HttpResponse.json({
       value: Number((price / 4).toFixed(decimals)),
-      message: 'or 4 interest-free payments of',
+      message: INSTALMENT_MESSAGES[localeOf(request).language],
     });
   }),
 

@@ -27,7 +27,7 @@ describe('pay-later provider', () => {
   it('gives the instalment of a price, and nothing for a price it does not serve', async () => {
     await expect(tabbyService.getInstallmentForValue(279)).resolves.toEqual({
       value: 69.75,
-      message: 'or 4 interest-free payments of',
+      message: expect.stringContaining('or 4 interest-free payments of <Amount/>'),
     });
     await expect(tabbyService.getInstallmentForValue(9000)).resolves.toBeUndefined();
     expect(await caught(tabbyService.getInstallmentForValue('abc'))).toMatchObject({

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { SupportContacts } from '@/screens/shared/support';
 
 import type { SectionProps } from './sectionProps';
+import { Name } from './Name';
 import { Separator } from './Separator';
 import { Sizes } from './Sizes';
+import { TabbyBanner } from './TabbyBanner';
 
 /**
  * The section components of the product page by the configuration's section type. The gallery
@@ -12,6 +14,8 @@ import { Sizes } from './Sizes';
  * nothing, so a section kind can ship before its component (register it here).
  */
 export const productPageSections: Partial<Record<string, ComponentType<SectionProps>>> = {
+  name: Name,
+  tabby_banner: TabbyBanner,
   separator: Separator,
   sizes: Sizes,
   contact: () => <SupportContacts />,

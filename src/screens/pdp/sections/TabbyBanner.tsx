@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
+
+import { product as productHelpers } from '@/catalogue/price';
+import { tabbyService } from '@/commerce/tabby';
+import { isLayoutRTL } from '@/core/locale';
+import { interpolate } from '@/core/utils/interpolate';
+import { icons } from '@/ui/assets/icons';
+import { Icon, Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+import { ShadowBox } from '@/screens/shared/ShadowBox';
+
+import { tabbyBannerTestIDs } from './sections.testIDs';
+import type { SectionProps } from './sectionProps';
+
+export interface InstalmentPrice {
+  value: number;
+  currency: string;
+}
+
+interface Offer {
+  /** The price the offer was given for. */
+  forPrice: string;
+  amount: string;
+  message: string;
+}
+
+function LogoChip({ source }: { source: never }) {
+  return (
+    <View
+      style={{
+        backgroundColor: Colors.turquoise,
+        padding: 4,
+        marginHorizontal: 5,
+        borderRadius: 5,
+      }}
+    >
+      <Icon source={source} width={40} height={15} flipHorizontal={false} />
+    </View>
+  );
+}
+
+/**
+ * The provider's instalment offer for a price, as the shop's API words it. The offer follows the
+ * price: a price without an offer (or a failed ask) hides the banner rather than leaving the
+ * instalment of an earlier price on show.
+ */
+export function InstalmentMessage({ price }: { price: InstalmentPrice }) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [offer, setOffer] = useState<Offer | null>(null);
+  const { value, currency } = price;
+  const priceKey = `${value} ${currency}`;
+
+  useEffect(() => {
+    let current = true;
+    if (!value || !currency || !(Number(value) > 0)) return undefined;
+    tabbyService
+      .getInstallmentForValue(value)
+      .then((answer) => {
+        if (current && answer?.value !== undefined && answer.value !== null) {
+          setOffer({
+            forPrice: `${value} ${currency}`,
+            amount: `${answer.value} ${currency}`,
+            message: String(answer.message ?? ''),
+          });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [value, currency]);
+
+  if (!offer || offer.forPrice !== priceKey) return null;
+  const fontSize = width < 375 || (isLayoutRTL() && Platform.OS === 'android') ? 10 : 13;
+  const openLink = (uri: string) =>
+    (navigation.navigate as (route: string, params: object) => void)('WebView', {
+      uri,
+      onClose: () => undefined,
+      onNavigationStateChange: () => undefined,
+      cacheEnabled: true,
+    });
+  const parts = interpolate(offer.message, {
+    components: {
+      Amount: (
+        <Text bold fontSize={fontSize}>
+          {offer.amount}
+        </Text>
+      ),
+      TabbyLogoEn: <LogoChip source={icons.tabbyLogoBlackEn as never} />,
+      TabbyLogoAr: <LogoChip source={icons.tabbyLogoBlackAr as never} />,
+    },
+    anchor: <Text underline semibold fontSize={fontSize} onPress={openLink as never} />,
+    linkText: <Text underline semibold fontSize={fontSize} />,
+    freeText: <Text fontSize={fontSize} />,
+    onLinkPress: openLink,
+  });
+  return (
+    <ShadowBox
+      testID={tabbyBannerTestIDs.banner}
+      style={{
+        minHeight: 50,
+        paddingVertical: 10,
+        marginHorizontal: 20,
+        marginBottom: 20,
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {parts}
+    </ShadowBox>
+  );
+}
+
+/** The instalment offer of the price the shopper pays: the special price when on sale. */
+export function TabbyBanner({ product }: Pick<SectionProps, 'product'>) {
+  const { basePrice, specialPrice, onSale } = productHelpers.getPriceBreakdown(product.price);
+  const price = onSale ? specialPrice : basePrice;
+  return (
+    <InstalmentMessage
+      price={{ value: Number(price?.value), currency: String(price?.currency ?? '') }}
+    />
+  );
+}
