@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { catalogueRecords } from '../fixtures/catalogue';
 import { api } from '../paths';
-import { stockOf } from './cartStore';
+import { localeOf, stockOf } from './cartStore';
+import { jsonBody } from './sessions';
 
 // The shop adds a member "auth" beside the simple products of some answers; the Cortalo T-shirt's
 // answer has it. The shop has no stock figures for the 7 Cedars dress: its answer is empty.
@@ -14,7 +15,25 @@ const simpleProductsOf = new Map<string, Record<string, { size: unknown }>>(
   catalogueRecords('en', 'ae').map((record) => [record.sku, record.simple_products]),
 );
 
+/** This address already waits for every product: the shop answers ok with "Already Subscribed". */
+export const SUBSCRIBED_ALERT_EMAIL = 'waiting@vantyra.sandbox.test';
+// The shop's Arabic answer is in presentation forms, as it sends it.
+const ALREADY_SUBSCRIBED_AR = '\uFEE2\uFEB8\uFE97\uFEAE\uFEDB \uFE8F\uFE8E\uFEE0\uFED4\uFECC\uFEDF';
+
 export const stockHandlers = [
+  http.post(api('/product-alert'), async ({ request }) => {
+    const { email, sku, locale } = await jsonBody(request);
+    if (typeof email !== 'string' || !email.includes('@') || typeof sku !== 'string') {
+      return HttpResponse.json({ message: 'Please enter a valid e-mail address' }, { status: 400 });
+    }
+    if (email.toLowerCase() === SUBSCRIBED_ALERT_EMAIL) {
+      const arabic =
+        typeof locale === 'string' ? locale.startsWith('ar') : localeOf(request).language === 'ar';
+      return HttpResponse.json({ message: arabic ? ALREADY_SUBSCRIBED_AR : 'Already Subscribed' });
+    }
+    return HttpResponse.json({ message: 'Subscribed' });
+  }),
+
   http.get(api('/product/:sku/stock'), ({ params }) => {
     const sku = String(params.sku);
     const simple = simpleProductsOf.get(sku);

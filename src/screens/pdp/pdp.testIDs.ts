@@ -36,3 +36,16 @@ export const sizeSelectorTestIDs = {
   sizeButton: 'size-button',
   sizeButtonText: 'size-button-text',
 } as const;
+
+export const notifyBoxTestIDs = {
+  box: 'notify-me-view',
+  email: 'notify-email-input',
+  send: 'notify-send-button',
+  success: 'notify-success-text',
+} as const;
+
+export const sizesSectionTestIDs = {
+  stockMessage: 'stock-message-text',
+  sizeGuideButton: 'size-guide-button',
+  sizeGuideButtonText: 'size-guide-button-text',
+} as const;

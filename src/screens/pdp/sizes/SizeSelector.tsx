@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { product as productHelpers } from '@/catalogue/price';
 import type { ProductStock } from '@/catalogue/stock';
@@ -8,6 +8,7 @@ import { Colors } from '@/ui/theme';
 
 import { sizeSelectorTestIDs } from '../pdp.testIDs';
 import type { SizesWithAvailability } from '../pdpState';
+import { NotifyBox } from './NotifyBox';
 import { ProductSizeBlock } from './ProductSizeBlock';
 
 export type SizeSystem = 'eu' | 'uk' | 'us';
@@ -33,8 +34,19 @@ export interface SizeSelectorProps {
   onSelectSize?: (choice: SizeChoice) => void;
   /** Told the chosen size's units after each press (the notify-me box opens at 0 or less). */
   onQuantity?: (quantity: number) => void;
+  /** The parent SKU, for the notify-me box. */
+  sku?: string;
+  /** Told false while the notify-me box shows, true when it closes. */
+  showStockStatus?: (visible: boolean) => void;
+  onKeyboardVisible?: (visible: boolean) => void;
+  userEmail?: string;
+  updateNotifyEmail?: (payload: { email: string }) => void;
   ref?: Ref<SizeSelectorHandle>;
 }
+
+/** The notify-me box grows in and shrinks away over this time. */
+export const NOTIFY_BOX_MS = 300;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TAB_ORDER: SizeSystem[] = ['uk', 'eu', 'us'];
 const EMPTY: string[] = [];
@@ -55,8 +67,16 @@ export function SizeSelector({
   sizeValue,
   onSelectSize = noop,
   onQuantity = noop,
+  sku,
+  showStockStatus = noop,
+  onKeyboardVisible = noop,
+  userEmail,
+  updateNotifyEmail,
   ref,
 }: SizeSelectorProps) {
+  const [notifyOpen, setNotifyOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [boxScale] = useState(() => new Animated.Value(0));
   const [system, setSystem] = useState<SizeSystem>(() =>
     sizeLabel && TAB_ORDER.includes(sizeLabel as SizeSystem)
       ? (sizeLabel as SizeSystem)
@@ -69,6 +89,7 @@ export function SizeSelector({
     reset() {
       setSizeIndex(null);
       setSystem('eu');
+      setLoading(false);
     },
   }));
 
@@ -77,8 +98,21 @@ export function SizeSelector({
     onSelectSize({ index, size, sizeStandard: inSystem });
     const inventory = hasKeys(actualInventory) ? actualInventory : simple_products;
     const simple = productHelpers.getSimpleProduct(inventory as never, inSystem, size);
-    const units = Number(simple.quantity);
-    onQuantity(Number.isFinite(units) ? units : 0);
+    const read = Number(simple.quantity);
+    const units = Number.isFinite(read) ? read : 0;
+    onQuantity(units);
+    openNotifyBox(units <= 0);
+  };
+
+  // A sold-out (or unknown) size opens the back-in-stock form; a size in stock closes it.
+  const openNotifyBox = (open: boolean) => {
+    setNotifyOpen(open);
+    showStockStatus(!open);
+    Animated.timing(boxScale, {
+      toValue: open ? 1 : 0,
+      duration: NOTIFY_BOX_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   // The size the page was opened with is chosen as a press would.
@@ -101,43 +135,60 @@ export function SizeSelector({
   const list = sizes[system] ?? EMPTY;
   const tabs = TAB_ORDER.filter((tab) => (sizes[tab] ?? EMPTY).length > 0);
   return (
-    <View style={styles.block}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <Pressable
-            key={tab}
-            testID={sizeSelectorTestIDs.sizeStantardButton}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === system }}
-            onPress={() => showSystem(tab)}
-            style={[styles.tab, tab === system && styles.tabShown]}
-          >
-            <Text
-              testID={sizeSelectorTestIDs.sizeStantardButtonText}
-              semibold={tab === system}
-              color={tab === system ? Colors.black : Colors.fieldHint}
-            >
-              {tab.toUpperCase()}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.sizes}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item, index }) => (
-          <ProductSizeBlock
-            label={item}
-            isSelected={index === sizeIndex}
-            net_available_sizes={sizes_with_availability?.[system]}
-            onPress={() => choose(index, item, system)}
-          />
-        )}
+    <View>
+      <NotifyBox
+        visible={notifyOpen}
+        scale={boxScale}
+        sizeSelected={sizeIndex !== null ? list[sizeIndex] : undefined}
+        sizeStandard={system}
+        setApiLoading={setLoading}
+        showNotifyBox={(open) => setNotifyOpen(open)}
+        sku={sku}
+        simple_products={simple_products}
+        userEmail={userEmail}
+        updateNotifyEmail={updateNotifyEmail}
+        showStockStatus={showStockStatus}
+        onKeyboardVisible={onKeyboardVisible}
       />
+      <View style={styles.block}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab) => (
+            <Pressable
+              key={tab}
+              testID={sizeSelectorTestIDs.sizeStantardButton}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === system }}
+              onPress={() => showSystem(tab)}
+              style={[styles.tab, tab === system && styles.tabShown]}
+            >
+              <Text
+                testID={sizeSelectorTestIDs.sizeStantardButtonText}
+                semibold={tab === system}
+                color={tab === system ? Colors.black : Colors.fieldHint}
+              >
+                {tab.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.sizes}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item, index }) => (
+            <ProductSizeBlock
+              label={item}
+              isSelected={index === sizeIndex}
+              net_available_sizes={sizes_with_availability?.[system]}
+              loading={loading}
+              onPress={() => choose(index, item, system)}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }

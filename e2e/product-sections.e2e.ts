@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type App, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+
+let app: App;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(() => app.reset());
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    selectSize: 'Please select a size',
+    added: 'Added to your shopping bag',
+    notified: "We'll let you know as soon as the product becomes available",
+    invalid: 'That looks like an invalid email address',
+  },
+  ar: {
+    selectSize: 'يرجى اختيار المقاس',
+    added: 'تمت الإضافة',
+    notified: 'سنعلمك فور توفر المنتج',
+    invalid: 'يبدو أن عنوان البريد الإلكتروني غير صحيح',
+  },
+};
+
+/** The one element of that identifier the shopper can see: hidden route layers hold others. */
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The product page of `sku`, opened in the Categories tab's stack. */
+async function openProduct(page: Page, sku: string) {
+  await navigateInApp(page, 'Categories', { screen: 'PDP', params: { sku } });
+  await shown(page, 'product-screen-view').last().waitFor({ timeout: 30000 });
+  await shown(page, 'product-brand-text').last().waitFor({ timeout: 30000 });
+}
+
+async function sizeAndAdd(language: Language) {
+  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  // The Lunessa maxi dress, 30 % off.
+  await openProduct(page, 'VTW1008');
+  const brand = shown(page, 'product-brand-text').last();
+  assert.match((await brand.textContent()) ?? '', /lunessa/i);
+  await shown(page, 'on-sale-tag-text').last().waitFor({ timeout: 10000 });
+  await shown(page, 'tabby-banner-view').last().waitFor({ timeout: 20000 });
+  await shot(page, `product-sections-${language}-1-name`);
+
+  // Asked for a size first.
+  await shown(page, 'add-to-cart-button').last().click();
+  await page.getByText(TEXTS[language].selectSize).first().waitFor({ timeout: 10000 });
+  await shown(page, 'stock-message-text').last().scrollIntoViewIfNeeded();
+  await shot(page, `product-sections-${language}-2-asked-for-size`);
+
+  // A size in stock (a sold-out one is named so).
+  const inStock = shown(page, 'size-button').filter({ hasNot: page.locator('[aria-label*=","]') });
+  const sizes = shown(page, 'size-button');
+  const count = await sizes.count();
+  let picked = false;
+  for (let index = 0; index < count && !picked; index += 1) {
+    const label = (await sizes.nth(index).getAttribute('aria-label')) ?? '';
+    if (!label.includes(',')) {
+      await sizes.nth(index).click();
+      picked = true;
+    }
+  }
+  assert.ok(picked, `no size in stock among ${await inStock.count()}`);
+  await page.waitForTimeout(400);
+  const line = (await shown(page, 'stock-message-text').last().textContent()) ?? '';
+  assert.ok(line.length > 0);
+  await shot(page, `product-sections-${language}-3-size-picked`);
+  await shown(page, 'add-to-cart-button').last().click();
+  await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
+  await shot(page, `product-sections-${language}-4-added`);
+  await context.close();
+}
+
+async function notifyMe(language: Language) {
+  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  // The Cortalo T-shirt in the colour sold out in every size.
+  await openProduct(page, 'VTW1003');
+  await shown(page, 'size-button').first().click({ timeout: 20000 });
+  const box = shown(page, 'notify-me-view').last();
+  await box.waitFor({ timeout: 10000 });
+  await shown(page, 'notify-email-input').last().fill('hello x@y.com');
+  await shown(page, 'notify-send-button').last().click();
+  await page.getByText(TEXTS[language].invalid).first().waitFor({ timeout: 10000 });
+  await shown(page, 'notify-email-input').last().fill('mariam@example.com');
+  await box.scrollIntoViewIfNeeded();
+  await shot(page, `product-sections-${language}-5-notify-me`);
+  await shown(page, 'notify-send-button').last().click();
+  await page.getByText(TEXTS[language].notified).first().waitFor({ timeout: 10000 });
+  await shot(page, `product-sections-${language}-6-notified`);
+  await context.close();
+}
+
+test('a sized product: name, price and offer; asked for a size, sized and added', () =>
+  sizeAndAdd('en'));
+
+test('the same in Arabic', () => sizeAndAdd('ar'));
+
+test('a sold-out size: an address that is no address is refused, then the alert is taken', () =>
+  notifyMe('en'));
+
+test('notify-me in Arabic', () => notifyMe('ar'));
