@@ -43,14 +43,17 @@ const memberRecord = (membership: SandboxMembership | undefined, currency: strin
       };
 
 const CALLING_CODES = [
-  { id: 'AE', value: '971' },
-  { id: 'SA', value: '966' },
-  { id: 'KW', value: '965' },
-  { id: 'OM', value: '968' },
-  { id: 'BH', value: '973' },
-  { id: 'QA', value: '974' },
-  { id: 'IN', value: '91' },
+  { id: 'AE', value: '971', en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' },
+  { id: 'SA', value: '966', en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
+  { id: 'KW', value: '965', en: 'Kuwait', ar: 'الكويت' },
+  { id: 'OM', value: '968', en: 'Oman', ar: 'عُمان' },
+  { id: 'BH', value: '973', en: 'Bahrain', ar: 'البحرين' },
+  { id: 'QA', value: '974', en: 'Qatar', ar: 'قطر' },
+  { id: 'IN', value: '91', en: 'India', ar: 'الهند' },
 ];
+
+const isArabic = (request: Request) =>
+  new URL(request.url).searchParams.get('locale')?.startsWith('ar') ?? false;
 
 export const loyaltyHandlers = [
   http.get(api('/orlena/members/:customerId'), ({ request, params }) => {
@@ -108,9 +111,11 @@ export const loyaltyHandlers = [
 
   http.get(api('/orlena/countries'), ({ request }) => {
     const origin = new URL(request.url).origin;
-    const entry = ({ id, value }: { id: string; value: string }) => ({
+    const arabic = isArabic(request);
+    const entry = ({ id, value, en, ar }: (typeof CALLING_CODES)[number]) => ({
       id,
       value,
+      label: `${arabic ? ar : en} (+${value})`,
       icon: { url: `${origin}/cdn/media/flags/${id}.svg` },
     });
     return HttpResponse.json({

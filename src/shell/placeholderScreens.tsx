@@ -11,6 +11,12 @@ import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/l
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
+import {
+  LazyOrlenaInfo,
+  LazyOrlenaLinkAccount,
+  LazyOrlenaScreen,
+  LazyOrlenaVerifyNumber,
+} from '@/screens/orlena/lazyOrlenaScreens';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
@@ -55,10 +61,10 @@ export const MenuStack = placeholderStack('MenuStack', [
   ['OrderDetails'],
   ['ReturnList'],
   ['ReturnDetails'],
-  ['Orlena', undefined, hidden],
-  ['OrlenaLinkAccount', undefined, hidden],
-  ['OrlenaVerifyNumber', undefined, hidden],
-  ['OrlenaInfo', undefined, hidden],
+  ['Orlena', LazyOrlenaScreen, hidden],
+  ['OrlenaLinkAccount', LazyOrlenaLinkAccount, hidden],
+  ['OrlenaVerifyNumber', LazyOrlenaVerifyNumber, hidden],
+  ['OrlenaInfo', LazyOrlenaInfo, hidden],
   ...DEBUG_ROUTES,
 ]);
 

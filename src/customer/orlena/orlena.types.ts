@@ -44,6 +44,8 @@ export interface OrlenaCountry {
   /** The calling code. */
   value: string;
   icon: { url: string };
+  /** The name shown in the picker. */
+  label?: string;
 }
 
 export interface OrlenaCountries {

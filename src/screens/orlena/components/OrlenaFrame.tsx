@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
+import { images } from '@/ui/assets';
+import { DialogModal } from '@/ui/dialog';
+import { ScreenHeader } from '@/ui/header';
+import { Image } from '@/ui/primitives';
+import { Colors, isIphoneX, Metrics, NAVBAR_HEIGHT } from '@/ui/theme';
+
+import { ORLENA_TEST_IDS as IDS } from '../orlena.testIDs';
+
+// Below the status bar, clear of a notch.
+const NAVI_BUTTON_TOP = Platform.select({ ios: isIphoneX ? 43 : 19, default: 5 });
+
+/** The white back button floating at the reading start of the screen's top. */
+export function OrlenaBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.backBar}>
+      <ScreenHeader
+        transparent
+        leftIconType="back"
+        leftIconStyle={styles.whiteIcon as object}
+        onPressLeftIcon={onPress}
+      />
+    </View>
+  );
+}
+
+/** The programme's logo under the top bar, with whatever the screen puts below it. */
+export function OrlenaHeader({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const logo = isLayoutRTL() ? images.orlenaLogoAr : images.orlenaLogo;
+  return (
+    <View style={{ paddingTop: insets.top + NAVBAR_HEIGHT }}>
+      <View style={styles.logoBlock}>
+        <Image testID="orlena-logo" source={logo} style={styles.logo} />
+      </View>
+      <View style={styles.children}>{children}</View>
+    </View>
+  );
+}
+
+/** A white panel pinned to the bottom over a dark backdrop; a press on the backdrop closes it. */
+export function OrlenaModal({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
+  return (
+    <DialogModal open onClose={onClose} contentContainerStyle={styles.collapsed}>
+      <View testID={IDS.notice} style={styles.notice}>
+        {children}
+      </View>
+    </DialogModal>
+  );
+}
+
+export const orlenaPadding = Metrics.smallDevice ? 20 : 30;
+
+const styles = StyleSheet.create({
+  backBar: { position: 'absolute', top: NAVI_BUTTON_TOP, start: 0, width: 44 },
+  whiteIcon: { tintColor: Colors.white },
+  logoBlock: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 160, width: 200 },
+  children: { alignItems: 'center' },
+  collapsed: { minHeight: 0, height: 0, overflow: 'visible', justifyContent: 'flex-end' },
+  notice: {
+    position: 'absolute',
+    bottom: 0,
+    width: Metrics.screenWidth,
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+});
