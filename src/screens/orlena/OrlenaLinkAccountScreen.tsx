@@ -187,7 +187,7 @@ export function OrlenaLinkAccount() {
       </ScrollView>
       <OrlenaBackButton onPress={navigation.goBack} />
       {state.showModal ? (
-        <OrlenaModal onClose={() => update({ showModal: false })}>
+        <OrlenaModal label={t('linking_unsuccessful')} onClose={() => update({ showModal: false })}>
           <Text fontSize={18} semibold color={Colors.red}>
             {t('linking_unsuccessful')}
           </Text>

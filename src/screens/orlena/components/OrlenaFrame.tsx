@@ -43,9 +43,18 @@ export function OrlenaHeader({ children }: { children?: ReactNode }) {
 }
 
 /** A white panel pinned to the bottom over a dark backdrop; a press on the backdrop closes it. */
-export function OrlenaModal({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
+export function OrlenaModal({
+  onClose,
+  label,
+  children,
+}: {
+  onClose: () => void;
+  /** What screen readers call the notice. */
+  label: string;
+  children?: ReactNode;
+}) {
   return (
-    <DialogModal open onClose={onClose} contentContainerStyle={styles.collapsed}>
+    <DialogModal open onClose={onClose} label={label} contentContainerStyle={styles.collapsed}>
       <View testID={IDS.notice} style={styles.notice}>
         {children}
       </View>

@@ -84,7 +84,10 @@ export function OrlenaLinkedView({ data }: { data: OrlenaMember }) {
         </View>
       </ScrollView>
       {isInitialLink ? (
-        <OrlenaModal onClose={() => dispatch(setInitialLink(false))}>
+        <OrlenaModal
+          label={t('linking_successful')}
+          onClose={() => dispatch(setInitialLink(false))}
+        >
           <Text fontSize={18} semibold color={Colors.black}>
             {t('linking_successful')}
           </Text>

@@ -57,7 +57,8 @@ export function OrlenaPhoneField({
             resizeMode="contain"
             flipHorizontal={false}
           />
-          <Text testID={IDS.dialCode} fontSize={12} color={Colors.gray5}>
+          {/* Darker than the border grey, which is too faint to read on white. */}
+          <Text testID={IDS.dialCode} fontSize={12} color={Colors.black2}>
             {dialCode ?? ''}
           </Text>
           <Icon source={icons.dropDownBlack} width={9} height={6} tintColor={Colors.gray5} />
