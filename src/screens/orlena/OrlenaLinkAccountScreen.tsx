@@ -11,7 +11,7 @@ import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { orlenaService, type OrlenaCountry } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
-import { images, pictureOf } from '@/ui/assets';
+import { pictureOf } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
 import {
   getKeyboardDismissMode,
@@ -19,10 +19,15 @@ import {
   useMountedRef,
   useSimpleReducer,
 } from '@/ui/navigation';
-import { Image, Text, type PictureSource } from '@/ui/primitives';
+import { Text, type PictureSource } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { OrlenaBackButton, OrlenaHeader, OrlenaModal } from './components/OrlenaFrame';
+import {
+  OrlenaBackButton,
+  OrlenaHeader,
+  OrlenaHeaderPicture,
+  OrlenaModal,
+} from './components/OrlenaFrame';
 import { OrlenaPhoneField } from './components/OrlenaPhoneField';
 import { isCountryList, mobileNumberOf, orderCountries } from './orlenaCountries';
 import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
@@ -150,7 +155,7 @@ export function OrlenaLinkAccount() {
     <View testID={IDS.linkScreen} style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} {...getKeyboardDismissMode()}>
         <View style={styles.header}>
-          <Image source={images.orlenaHeader} style={StyleSheet.absoluteFill as object} />
+          <OrlenaHeaderPicture />
           <OrlenaHeader>
             <View style={styles.gap20} />
             <Text

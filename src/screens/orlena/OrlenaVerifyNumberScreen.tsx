@@ -18,15 +18,14 @@ import { isAppError } from '@/core/logging';
 import { phoneUtils } from '@/core/phone';
 import { orlenaService, setInitialLink } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
-import { images } from '@/ui/assets';
 import { getKeyboardDismissMode, useMountedRef, useSimpleReducer } from '@/ui/navigation';
-import { Image, Text, Touchable } from '@/ui/primitives';
+import { Text, Touchable } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { OTP_LENGTH, OTPInput } from '@/screens/shared/verifyPhone/OTPInput';
 
-import { OrlenaBackButton, OrlenaHeader } from './components/OrlenaFrame';
+import { OrlenaBackButton, OrlenaHeader, OrlenaHeaderPicture } from './components/OrlenaFrame';
 import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
 
 /** Verifications and requests for a new code allowed on one visit. */
@@ -148,7 +147,7 @@ export function OrlenaVerifyNumber() {
     <View testID={IDS.verifyScreen} style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} {...getKeyboardDismissMode()}>
         <View style={styles.header}>
-          <Image source={images.orlenaHeader} style={StyleSheet.absoluteFill as object} />
+          <OrlenaHeaderPicture />
           <OrlenaHeader>
             <View style={styles.gap20} />
             <Text fontSize={14} center color={Colors.white} paddingHorizontal={20}>

@@ -42,6 +42,11 @@ export function OrlenaHeader({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The programme's picture behind a header block, faint enough for the logo and words over it. */
+export function OrlenaHeaderPicture() {
+  return <Image source={images.orlenaHeader} style={styles.headerPicture as object} />;
+}
+
 /** A white panel pinned to the bottom over a dark backdrop; a press on the backdrop closes it. */
 export function OrlenaModal({
   onClose,
@@ -67,6 +72,7 @@ export const orlenaPadding = Metrics.smallDevice ? 20 : 30;
 const styles = StyleSheet.create({
   backBar: { position: 'absolute', top: NAVI_BUTTON_TOP, start: 0, width: 44 },
   whiteIcon: { tintColor: Colors.white },
+  headerPicture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, opacity: 0.3 },
   logoBlock: { height: 150, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 160, width: 200 },
   children: { alignItems: 'center' },

@@ -7,13 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { phoneUtils } from '@/core/phone';
 import { orlenaSelectors, setInitialLink, type OrlenaMember } from '@/customer/orlena';
-import { images } from '@/ui/assets';
 import { AlternateButton } from '@/ui/buttons';
-import { Image, Text } from '@/ui/primitives';
+import { Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { ORLENA_TEST_IDS as IDS } from '../orlena.testIDs';
-import { OrlenaHeader, OrlenaModal, orlenaPadding } from './OrlenaFrame';
+import { OrlenaHeader, OrlenaHeaderPicture, OrlenaModal, orlenaPadding } from './OrlenaFrame';
 import { OrlenaInfoLinks } from './OrlenaInfoLinks';
 import { OrlenaTierCard } from './OrlenaTierCard';
 
@@ -37,7 +36,7 @@ export function OrlenaLinkedView({ data }: { data: OrlenaMember }) {
     <View testID={IDS.linkedView} style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
         <View style={styles.header}>
-          <Image source={images.orlenaHeader} style={StyleSheet.absoluteFill as object} />
+          <OrlenaHeaderPicture />
           <OrlenaHeader />
           <View style={styles.gap20} />
           <View style={styles.centre}>
