@@ -12,6 +12,9 @@ import { renderTabStack } from '@/test/renderTabScreen';
 import { SANDBOX_ORLENA_OTP } from '@sandbox/fixtures/loyalty';
 import { fixtureCustomers } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
+import { api } from '@sandbox/paths';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@/test/sandboxServer';
 
 import { OrlenaInfo } from './OrlenaInfoScreen';
 import { OrlenaLinkAccount } from './OrlenaLinkAccountScreen';
@@ -100,6 +103,33 @@ describe('the membership screen', () => {
     );
     act(() => app.container.goBack());
     await screen.findByTestId(IDS.benefitsView);
+  });
+
+  it('ends the spinner on a failed read: the benefits without a record, the linked view kept after one', async () => {
+    const down = () =>
+      sandboxServer.use(
+        http.get(api('/orlena/members/:customerId'), () =>
+          HttpResponse.json({ message: 'Down' }, { status: 503 }),
+        ),
+      );
+    down();
+    await openAs(omar);
+    await screen.findByTestId(IDS.benefitsView, {}, SLOW);
+    sandboxServer.resetHandlers();
+
+    const app = await openAs(layla);
+    await screen.findByTestId(IDS.linkedView, {}, SLOW);
+    down();
+    fireEvent.press(screen.getByTestId(IDS.aboutRow));
+    await screen.findByTestId(IDS.infoScreen);
+    const reads = requests('GET', `/orlena/members/${layla.id}`).length;
+    act(() => app.container.goBack());
+    // The new read on focus fails: the view on show stays, with no spinner in between.
+    await waitFor(() =>
+      expect(requests('GET', `/orlena/members/${layla.id}`).length).toBe(reads + 1),
+    );
+    expect(screen.getByTestId(IDS.linkedView)).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
   it('shows the success notice once: a backdrop press clears it for the next focus', async () => {
