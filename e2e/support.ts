@@ -275,12 +275,21 @@ const GRAVE = new Set(['serious', 'critical']);
  * Saves `e2e/artifacts/<name>.png` and runs axe-core on the page as it is: a serious or critical
  * violation fails the step.
  */
+async function graveViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  return violations.filter((violation) => GRAVE.has(violation.impact ?? ''));
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   // Run inside the page's frames: no extra page opens, and the check takes a third of the time,
   // which matters on short-lived screens.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
-  const grave = violations.filter((violation) => GRAVE.has(violation.impact ?? ''));
+  let grave = await graveViolations(page);
+  // A fade caught half way reads as low contrast: judge the screen again once it has settled.
+  if (grave.length > 0) {
+    await page.waitForTimeout(800);
+    grave = await graveViolations(page);
+  }
   if (grave.length === 0) return;
   const described = grave.map(
     ({ id, impact, help, nodes }) =>
