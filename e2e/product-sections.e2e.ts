@@ -83,6 +83,11 @@ async function sizeAndAdd(language: Language) {
   await shown(page, 'add-to-cart-button').last().click();
   await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
   await shot(page, `product-sections-${language}-4-added`);
+
+  // Without a chart of its own the product opens the app's.
+  await shown(page, 'size-guide-button').last().click();
+  await shown(page, 'size-chart-built-in-view').last().waitFor({ timeout: 20000 });
+  await shot(page, `product-sections-${language}-11-built-in-chart`);
   await context.close();
 }
 
@@ -104,6 +109,77 @@ async function notifyMe(language: Language) {
   await shot(page, `product-sections-${language}-6-notified`);
   await context.close();
 }
+
+async function guideColourAndDescription(language: Language) {
+  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  // The Cortalo T-shirt: its brand's own size chart, two other colours, return tags.
+  await openProduct(page, 'VTW1001');
+  await shown(page, 'return-tag-text').first().scrollIntoViewIfNeeded();
+  await shown(page, 'size-guide-button').last().click();
+  await shown(page, 'size-chart-image').last().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await shot(page, `product-sections-${language}-7-size-chart`);
+  await page
+    .locator('[data-testid="size-chart-screen-view"]:visible [data-testid="close-button"]')
+    .first()
+    .click();
+  await shown(page, 'size-guide-button').last().waitFor({ timeout: 10000 });
+
+  // The description opens with its badges, highlights and SKU.
+  await shown(page, 'description-button').last().click();
+  const sku = shown(page, 'product-sku-text').last();
+  await sku.waitFor({ timeout: 10000 });
+  assert.equal(await sku.textContent(), 'VTW1001');
+  await shown(page, 'material-hightlight-text').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await shot(page, `product-sections-${language}-8-description`);
+
+  // Another colour shows in place.
+  const variant = shown(page, 'product-variant-button').first();
+  await variant.scrollIntoViewIfNeeded();
+  // The bar's click-and-collect button shrinks and grows back as the page scrolls.
+  await page.waitForTimeout(1200);
+  await shot(page, `product-sections-${language}-9-colours`);
+  await variant.click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="product-sku-text"]')).some(
+        (node) => (node as HTMLElement).checkVisibility() && node.textContent !== 'VTW1001',
+      ) ||
+      !Array.from(document.querySelectorAll('[data-testid="product-sku-text"]')).some((node) =>
+        (node as HTMLElement).checkVisibility(),
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+  await shown(page, 'share-button').last().scrollIntoViewIfNeeded();
+  // A product to wear with it, sized and added from this page.
+  const mixAdd = shown(page, 'mix-match-add-to-cart-button').first();
+  await mixAdd.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await shot(page, `product-sections-${language}-12-mix-and-match`);
+  await mixAdd.click();
+  await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
+  await shown(page, 'share-button').last().scrollIntoViewIfNeeded();
+  await shown(page, 'share-button').last().click();
+  await page.waitForTimeout(1200);
+  // The share module loads with its first use.
+  await page.waitForFunction(
+    () => ((globalThis as any).__vantyraShares?.length ?? 0) > 0,
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
+  await shot(page, `product-sections-${language}-10-share`);
+
+  await context.close();
+}
+
+test('size guide, description, another colour and share', () => guideColourAndDescription('en'));
+
+test('size guide, description, another colour and share in Arabic', () =>
+  guideColourAndDescription('ar'));
 
 test('a sized product: name, price and offer; asked for a size, sized and added', () =>
   sizeAndAdd('en'));

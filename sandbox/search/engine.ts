@@ -214,6 +214,7 @@ function withOrigin(value: unknown, origin: string): unknown {
 
 const ADDRESS_FIELDS = new Set([
   'url',
+  'fit_size_url',
   'thumbnail_url',
   'image_url',
   'flipimage_url',

@@ -103,7 +103,6 @@ export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps)
 // Single-screen modal routes of the root stack.
 export const FilterList = PlaceholderScreen;
 export const InfluencersSearchHomeModal = PlaceholderScreen;
-export const SizeChart = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;

@@ -283,8 +283,9 @@ describe('product page: click and collect', () => {
 });
 
 describe('product page: sections', () => {
+  const registered = productPageSections.share_button;
   afterEach(() => {
-    delete productPageSections.share_button;
+    productPageSections.share_button = registered;
   });
 
   it('draws a registered section with the page’s props: a share button shares the product', async () => {

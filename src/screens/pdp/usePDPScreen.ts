@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, InteractionManager, Platform, Share } from 'react-native';
+import { Animated, FlatList, InteractionManager, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -20,6 +20,7 @@ import { locationActions, locationSelectors } from '@/customer/location';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { openShareSheet } from '@/core/share';
 import { getCurrentPosition } from '@/engagement/location';
 import { PerformanceTrace } from '@/engagement/performance';
 import { permissionsService } from '@/engagement/permissions';
@@ -547,14 +548,14 @@ export function usePDPScreen(
     if (productAPI.pending || productAPI.error || !product.sku) return;
     logEvent(EVENTS.SHARE);
     const name = product.name ?? '';
-    Share.share(
+    void openShareSheet(
       { message: `${name}: ${product.url ?? ''}`, title: name },
       {
         dialogTitle: name,
         subject: name,
         ...(isIOS ? { excludedActivityTypes: SHARE_EXCLUDED } : {}),
       },
-    ).catch(logger.error);
+    );
   }, [logEvent]);
 
   const onCitySelectPress = useCallback(async () => {

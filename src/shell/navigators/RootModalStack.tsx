@@ -54,7 +54,14 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'CouponCodeScreen',
     ),
   ],
-  ['SizeChart', placeholder('SizeChart')],
+  [
+    'SizeChart',
+    lazyScreen(
+      () =>
+        import('@/screens/pdp/sizeChart/SizeChartScreen').then((module) => module.SizeChartScreen),
+      'SizeChartScreen',
+    ),
+  ],
   ['ResetPassword', placeholder('ResetPassword')],
   ['ChangePassword', placeholder('ChangePassword')],
   ['ForgotPassword', placeholder('ForgotPassword')],

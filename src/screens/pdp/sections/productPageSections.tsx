@@ -3,10 +3,15 @@ import type { ComponentType } from 'react';
 import { SupportContacts } from '@/screens/shared/support';
 
 import type { SectionProps } from './sectionProps';
+import { Description } from './Description';
+import { MixMatch } from './MixMatch';
 import { Name } from './Name';
+import { ReturnType } from './ReturnType';
 import { Separator } from './Separator';
+import { ShareButton } from './ShareButton';
 import { Sizes } from './Sizes';
 import { TabbyBanner } from './TabbyBanner';
+import { Variants } from './Variants';
 
 /**
  * The section components of the product page by the configuration's section type. The gallery
@@ -18,6 +23,11 @@ export const productPageSections: Partial<Record<string, ComponentType<SectionPr
   tabby_banner: TabbyBanner,
   separator: Separator,
   sizes: Sizes,
+  return_type: ReturnType,
+  variants: Variants,
+  mix_match: MixMatch,
+  description: Description,
+  share_button: ShareButton,
   contact: () => <SupportContacts />,
 };
 

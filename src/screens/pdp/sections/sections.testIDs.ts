@@ -10,3 +10,24 @@ export const productTagsTestIDs = {
 } as const;
 
 export const tabbyBannerTestIDs = { banner: 'tabby-banner-view' } as const;
+
+export const descriptionTestIDs = {
+  descriptionButton: 'description-button',
+  descriptionButtonText: 'description-button-text',
+  descriptionText: 'product-description-text',
+  skuText: 'product-sku-text',
+  skuLabel: 'product-sku-label',
+  hightlightsTitleText: 'hightlights-title-text',
+} as const;
+
+export const highlightsTestIDs = { hightlightText: 'hightlight-text' } as const;
+
+export const shareTestIDs = { button: 'share-button', text: 'share-button-text' } as const;
+
+export const returnTypeTestIDs = { tag: 'return-tag-text' } as const;
+
+export const variantsTestIDs = {
+  productVariantButton: 'product-variant-button',
+  productVariantImage: 'product-variant-image',
+  productVariantColorText: 'product-variant-color-text',
+} as const;

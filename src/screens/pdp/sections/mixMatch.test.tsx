@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { CatalogProduct } from '@/catalogue/products';
+import { cartTypes } from '@/commerce/cart';
+import { LANGUAGES } from '@/core/config';
+import { clearToastRequests, getToastRequests } from '@/core/feedback';
+import { localeService } from '@/core/locale';
+import { setUpTestStore } from '@/test/setUpTestStore';
+import { catalogueRecords } from '@sandbox/fixtures/catalogue';
+
+import { MixMatch, mixMatchTestIDs } from './MixMatch';
+
+beforeAll(async () => {
+  await localeService.setLanguage(LANGUAGES.find((option) => option.value === 'en')!);
+  await localeService.setCountry({ value: 'AE' } as never);
+});
+beforeEach(() => clearToastRequests());
+
+// Not in the sandbox's catalogue: its stock answer is 404, so the product's own records count.
+const offCatalogue = (sku: string, quantities: number[]) =>
+  ({
+    sku,
+    brand_name: 'Maison Rami',
+    name: `Shirt ${sku}`,
+    color: 'Sand',
+    price: [{ AED: { vts_base_price: 200, vts_special_price: 200 } }],
+    size_eu: ['36', '38', '40'],
+    size_uk: ['8', '10', '12'],
+    size_us: ['4', '6', '8'],
+    simple_products: Object.fromEntries(
+      ['36', '38', '40'].map((eu, index) => [
+        `${sku}-${eu}`,
+        {
+          quantity: quantities[index],
+          size: { eu, uk: ['8', '10', '12'][index], us: ['4', '6', '8'][index] },
+        },
+      ]),
+    ),
+  }) as unknown as CatalogProduct;
+
+const catalogue = (sku: string) =>
+  catalogueRecords('en', 'ae').find((record) => record.sku === sku) as CatalogProduct;
+
+function renderMixMatch(products: CatalogProduct[]) {
+  const test = setUpTestStore();
+  const setLoader = jest.fn();
+  const showViewBag = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <MixMatch mix_and_match_product={products} setLoader={setLoader} showViewBag={showViewBag} />
+    </Provider>,
+  );
+  return { ...test, setLoader, showViewBag };
+}
+
+const sizesShown = () =>
+  screen.queryAllByTestId(mixMatchTestIDs.size).map((label) => label.parent?.parent);
+
+describe('mix and match', () => {
+  it('preselects the first EU size in stock and leaves out a product sold out in every size', async () => {
+    renderMixMatch([offCatalogue('VTW9001', [0, 2, 3]), offCatalogue('VTW9002', [0, 0, 0])]);
+    await waitFor(() => expect(screen.getAllByTestId(mixMatchTestIDs.row)).toHaveLength(1));
+    expect(screen.getByText('38')).toBeVisible();
+    expect(screen.getByText('Mix & Match')).toBeVisible();
+    expect(sizesShown()).toHaveLength(1);
+  });
+
+  it('draws no title when no product has a size in stock', async () => {
+    renderMixMatch([offCatalogue('VTW9003', [0, 0, 0])]);
+    await waitFor(() => expect(screen.queryByTestId(mixMatchTestIDs.row)).toBeNull());
+    expect(screen.queryByText('Mix & Match')).toBeNull();
+  });
+
+  it('adds the chosen size once, tells the shopper and turns the bar to the bag', async () => {
+    const { actions, setLoader, showViewBag } = renderMixMatch([catalogue('VTW1008')]);
+    await screen.findByTestId(mixMatchTestIDs.size, {}, { timeout: 5000 });
+    const add = screen.getByTestId(mixMatchTestIDs.addToCart);
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await waitFor(() => expect(showViewBag).toHaveBeenCalled(), { timeout: 5000 });
+    const adds = actions.filter((action) => action.type === cartTypes.ADD_PRODUCT);
+    expect(adds).toHaveLength(1);
+    expect(adds[0].payload).toMatchObject({ option_id: 'EU', csku: 'VTW1008', qty: 1 });
+    expect(setLoader.mock.calls).toEqual([[false], [true]]);
+    expect(getToastRequests().map((toast) => toast.text1)).toContain('Added to your shopping bag');
+  });
+
+  it('after a refused add the row adds again', async () => {
+    // The shop does not know this product: the add is refused.
+    const { actions, setLoader } = renderMixMatch([offCatalogue('VTW9004', [3, 3, 3])]);
+    await screen.findByTestId(mixMatchTestIDs.size, {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+    await waitFor(() =>
+      expect(actions.map((action) => action.type)).toContain(cartTypes.ADD_PRODUCT_ERROR),
+    );
+    await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(true));
+    fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+    await waitFor(() =>
+      expect(actions.filter((action) => action.type === cartTypes.ADD_PRODUCT)).toHaveLength(2),
+    );
+  });
+});

@@ -1,0 +1,233 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { CatalogProduct } from '@/catalogue/products';
+import { setUpTestStore } from '@/test/setUpTestStore';
+import { Colors } from '@/ui/theme';
+
+import { notifyBoxTestIDs, sizesSectionTestIDs } from '../pdp.testIDs';
+import { initialConfigData } from '../pdpState';
+import { SizeChartScreen } from '../sizeChart/SizeChartScreen';
+import { sizeChartTestIDs } from '../sizeChart/sizeChart.testIDs';
+import { Description } from './Description';
+import { ReturnType } from './ReturnType';
+import type { SectionProps } from './sectionProps';
+import { descriptionTestIDs, returnTypeTestIDs, variantsTestIDs } from './sections.testIDs';
+import { Sizes } from './Sizes';
+import { stockMessageOf } from './StockMessage';
+import { Variants } from './Variants';
+
+const Stack = createStackNavigator();
+const noop = () => {};
+
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const SIZED = {
+  sku: 'VTW2000',
+  name: 'Linen Shirt',
+  size_eu: ['36', '38'],
+  size_uk: ['8', '10'],
+  size_us: ['4', '6'],
+  fit_size_url: 'https://cdn.sandbox.test/size-charts/maison.svg',
+  simple_products: {
+    'VTW2000-36': { quantity: 1, size: { eu: '36', uk: '8', us: '4' } },
+    'VTW2000-38': { quantity: 0, size: { eu: '38', uk: '10', us: '6' } },
+  },
+} as unknown as CatalogProduct;
+
+const NO_SIZE = {
+  sku: 'VTW2001',
+  name: 'Clutch',
+  size_eu: [],
+  size_uk: [],
+  size_us: [],
+  simple_products: { 'VTW2001-NOSIZE': { quantity: 0, size: [] } },
+} as unknown as CatalogProduct;
+
+function sectionProps(fields: Partial<SectionProps>): SectionProps {
+  return {
+    section: { type: 'sizes' },
+    product: SIZED,
+    configData: initialConfigData(),
+    sizes_with_availability: {} as never,
+    actualInventory: {},
+    variants: [],
+    mix_and_match_product: [],
+    sizeLabel: '',
+    language: 'en',
+    isLoading: false,
+    isAvailable: false,
+    onSelectSize: noop,
+    onlogEvent: noop,
+    updateNotifyEmail: noop,
+    onKeyboardVisible: noop,
+    onItemPress: noop,
+    setLoader: noop,
+    showViewBag: noop,
+    scrollToType: noop,
+    onSharePress: noop,
+    onCitySelect: noop,
+    onExpand: noop,
+    lastKnownLocation: null,
+    sizeSelectorRef: null as never,
+    sizeAnimationRef: null as never,
+    ...fields,
+  } as SectionProps;
+}
+
+function renderSection(Section: ComponentType<SectionProps>, fields: Partial<SectionProps> = {}) {
+  const test = setUpTestStore();
+  const Page = () => <Section {...sectionProps(fields)} />;
+  render(
+    <Provider store={test.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PDP" component={Page} />
+          <Stack.Screen name="SizeChart" component={RouteProbe as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return test;
+}
+
+describe('stock line', () => {
+  it.each([
+    [2, 'Only 2 Left'],
+    ['5', 'Only 5 Left'],
+    [6, 'Only 6 Left'],
+    [1, 'Only 1 Left'],
+    [0, 'Out of Stock'],
+    [-1, 'Not Available'],
+    [7, 'In Stock'],
+    [-2, 'In Stock'],
+    ['many', 'In Stock'],
+  ])('a quantity of %p reads "%s"', (quantity, text) => {
+    expect(stockMessageOf(quantity)).toBe(text);
+  });
+
+  it('is drawn white while the quantity is unknown', () => {
+    renderSection(Sizes);
+    expect(screen.getByTestId(sizesSectionTestIDs.stockMessage)).toHaveStyle({
+      color: Colors.white,
+    });
+  });
+});
+
+describe('sizes section', () => {
+  it('a product without sizes, sold out, shows the notify box and no stock line', () => {
+    renderSection(Sizes, {
+      product: NO_SIZE,
+      actualInventory: { 'VTW2001-NOSIZE': { quantity: 0, size: [] } } as never,
+    });
+    expect(screen.getByTestId(notifyBoxTestIDs.box)).toBeOnTheScreen();
+    expect(screen.queryByTestId(sizesSectionTestIDs.stockMessage)).toBeNull();
+  });
+
+  it('a product without sizes in stock shows its line and no box', () => {
+    renderSection(Sizes, {
+      product: NO_SIZE,
+      actualInventory: { 'VTW2001-NOSIZE': { quantity: 3, size: [] } } as never,
+      configData: { ...initialConfigData(), available_quantity: 3 },
+    });
+    expect(screen.queryByTestId(notifyBoxTestIDs.box)).toBeNull();
+    expect(screen.getByTestId(sizesSectionTestIDs.stockMessage)).toHaveTextContent('Only 3 Left');
+  });
+
+  it('"View Size Guide" opens the size chart with the product’s own chart', async () => {
+    const onlogEvent = jest.fn();
+    renderSection(Sizes, { onlogEvent });
+    fireEvent.press(screen.getByTestId(sizesSectionTestIDs.sizeGuideButton));
+    expect(await screen.findByTestId('route-SizeChart')).toHaveTextContent(
+      JSON.stringify({ uri: SIZED.fit_size_url }),
+    );
+    expect(onlogEvent).toHaveBeenCalledWith('go_to_size_chart');
+  });
+});
+
+describe('size chart screen', () => {
+  it.each([
+    ['no address', undefined, sizeChartTestIDs.builtIn],
+    ['an address that is no web address', 'javascript:alert(1)', sizeChartTestIDs.builtIn],
+    ['the product’s chart', 'https://cdn.sandbox.test/chart.svg', sizeChartTestIDs.image],
+  ])('with %s: the chart of %s', async (_, uri, shownID) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="SizeChart" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PDP" component={RouteProbe as never} />
+          <Stack.Screen name="SizeChart" component={SizeChartScreen} initialParams={{ uri }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId(shownID)).toBeOnTheScreen();
+  });
+});
+
+describe('description', () => {
+  const product = {
+    ...SIZED,
+    description: 'A relaxed shirt in <b>washed</b> linen.',
+    highlighted_attributes: [{ key: 'material', value: '<b>Linen</b>' }],
+  } as unknown as CatalogProduct;
+
+  it('opens to the highlights and the SKU; before it was measured the page does not scroll', () => {
+    const onExpand = jest.fn();
+    renderSection(Description, { product, onExpand });
+    fireEvent.press(screen.getByTestId(descriptionTestIDs.descriptionButton));
+    expect(screen.getByTestId('material-hightlight-text')).toHaveTextContent('•  Material: Linen');
+    expect(screen.getByTestId(descriptionTestIDs.skuLabel)).toHaveTextContent('SKU:');
+    expect(screen.getByTestId(descriptionTestIDs.skuText)).toHaveTextContent('VTW2000');
+    expect(screen.getByTestId(descriptionTestIDs.descriptionText)).toHaveTextContent(
+      'A relaxed shirt in washed linen.',
+    );
+    expect(onExpand).not.toHaveBeenCalled();
+  });
+
+  it('hides the service badges while a request runs', () => {
+    renderSection(Description, { product, isLoading: true });
+    fireEvent.press(screen.getByTestId(descriptionTestIDs.descriptionButton));
+    expect(screen.queryByText('Genuine')).toBeNull();
+  });
+});
+
+describe('colours and return tags', () => {
+  it('draws no colours heading without variants', () => {
+    renderSection(Variants, { variants: [] });
+    expect(screen.queryByText('Also available in')).toBeNull();
+  });
+
+  it('a colour press shows that colour', () => {
+    const onItemPress = jest.fn();
+    renderSection(Variants, {
+      variants: [
+        { sku: 'VTW2002', color: 'Sand', thumbnail_url: 'https://cdn.sandbox.test/a.svg' },
+        { sku: 'VTW2003', color: 'Navy', thumbnail_url: 'https://cdn.sandbox.test/b.svg' },
+      ] as never,
+      onItemPress,
+    });
+    expect(screen.getByText('Also available in')).toBeVisible();
+    fireEvent.press(screen.getAllByTestId(variantsTestIDs.productVariantButton)[1]);
+    expect(onItemPress).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['only the second tag', { prod_tag_2: 'Exchange within 14 days' }, ['Exchange within 14 days']],
+    [
+      'both',
+      { prod_tag_1: 'Free returns', prod_tag_2: 'Final sale' },
+      ['Free returns', 'Final sale'],
+    ],
+    ['none', { prod_tag_1: '', prod_tag_2: null }, []],
+  ])('return tags of a product with %s', (_, tags, shown) => {
+    renderSection(ReturnType, { product: { ...SIZED, ...tags } as never });
+    expect(screen.queryAllByTestId(returnTypeTestIDs.tag).map((tag) => tag.props.children)).toEqual(
+      shown,
+    );
+  });
+});

@@ -1,0 +1,5 @@
+export const sizeChartTestIDs = {
+  screen: 'size-chart-screen-view',
+  image: 'size-chart-image',
+  builtIn: 'size-chart-built-in-view',
+} as const;
