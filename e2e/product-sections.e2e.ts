@@ -3,7 +3,14 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+import {
+  type App,
+  launchBrowser,
+  navigateInApp,
+  openApp,
+  shot as saveShot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;
@@ -36,6 +43,23 @@ const TEXTS = {
     invalid: 'يبدو أن عنوان البريد الإلكتروني غير صحيح',
   },
 };
+
+/**
+ * The bar's click-and-collect label fades out while the page scrolls and back in after: a
+ * screenshot waits until it is whole or gone, as the shopper sees it at rest.
+ */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="pick-up-button-text"]')).every((node) => {
+        const opacity = Number(getComputedStyle(node as HTMLElement).opacity);
+        return opacity === 0 || opacity === 1;
+      }),
+    undefined,
+    { timeout: 10000 },
+  );
+  await saveShot(page, name);
+}
 
 /** The one element of that identifier the shopper can see: hidden route layers hold others. */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

@@ -86,7 +86,7 @@ export function ExpandableDescription({
         )}
       </ArrowRowButton>
       {!expanded && description ? (
-        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={text}>
+        <Pressable onPress={toggle} accessibilityRole="button">
           <Text fontSize={14} lineHeight={24} numberOfLines={2}>
             {removeHtmlTags(description)}
           </Text>
