@@ -21,6 +21,8 @@ export function sandboxBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_SEARCH_ANALYTICS_HOST: `${origin}/search-analytics`,
     EXPO_PUBLIC_RECOMMENDATIONS_HOST: `${origin}/recommendations`,
     EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN: origin,
+    EXPO_PUBLIC_FACEBOOK_URL: `${origin}/pages/social/facebook`,
+    EXPO_PUBLIC_INSTAGRAM_URL: `${origin}/pages/social/instagram`,
     EXPO_PUBLIC_REACHABILITY_URL: `${origin}/pages/reachability`,
     // The sandbox serves the form provider's pages itself; the pinned hash stays that of its script.
     EXPO_PUBLIC_FORM_PROVIDER_ORIGIN: origin,

@@ -8,6 +8,7 @@ import { clickCollectHandlers } from './clickCollect';
 import { cdnHandlers } from './cdn';
 import { citiesHandlers } from './cities';
 import { contentHandlers } from './content';
+import { courierPageHandlers } from './courierPages';
 import { customerHandlers } from './customers';
 import { formHandlers } from './forms';
 import { gatewayHandlers } from './gateway';
@@ -43,6 +44,7 @@ export const handlers = [
   ...authHandlers,
   ...customerHandlers,
   ...ordersHandlers,
+  ...courierPageHandlers,
   // Its path would otherwise be taken for a return's id.
   ...storeCreditHandlers,
   ...returnsHandlers,

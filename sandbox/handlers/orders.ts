@@ -34,27 +34,36 @@ const summaryOf = (order: SandboxOrder) => ({
   grand_total: order.grand_total,
   currency_code: order.currency,
   items_count: linesOf(order).reduce((sum, line) => sum + line.qty, 0),
-  packages_count: order.shipments.length,
+  packages_count: order.shipments.filter((shipment) => shipment.package_number).length,
   created_at: order.created_at,
-  thumbnail: thumbnailOf(linesOf(order)[0].sku),
+  thumbnail: linesOf(order)[0] ? thumbnailOf(linesOf(order)[0].sku) : '',
 });
 
-const detailsOf = (order: SandboxOrder) => ({
+// Courier logos and tracking pages are served by the sandbox itself, on the origin asked.
+const courierLogo = (origin: string) => `${origin}/pages/track/logo.svg`;
+const trackingPage = (origin: string, packageNumber: number | null) =>
+  `${origin}/pages/track/${packageNumber ?? 0}`;
+
+const detailsOf = (order: SandboxOrder, origin: string) => ({
   data: {
     order_id: String(order.id),
     increment_id: order.increment_id,
     status: order.status,
     order_currency_code: order.currency,
     created_at: order.created_at,
-    subtotal: order.grand_total - order.shipping_amount,
-    store_credit_amount: 0,
-    orlena_amount: 0,
+    subtotal:
+      order.grand_total - order.shipping_amount - (order.payment === 'cashondelivery' ? 10 : 0),
+    store_credit_amount: order.store_credit_amount ?? 0,
+    orlena_amount: order.orlena_amount ?? 0,
     discount_amount: 0,
     msp_cod_amount: order.payment === 'cashondelivery' ? 10 : 0,
     shipping_amount: order.shipping_amount,
     tax_amount: 0,
-    grand_total: order.grand_total,
+    grand_total: order.payment === 'free' ? 0 : order.grand_total,
     is_returnable: order.returnable,
+    is_cancelable: order.cancelable,
+    info_message: order.info_message ?? '',
+    hide_delivery_address: order.hide_delivery_address ?? false,
     shipping_address: {
       firstname: 'Layla',
       lastname: 'Haddad',
@@ -62,22 +71,28 @@ const detailsOf = (order: SandboxOrder) => ({
       city: 'Dubai',
       country_id: order.currency === 'SAR' ? 'SA' : 'AE',
     },
-    payment: { method: order.payment, additional_information: {} },
+    payment: {
+      method: order.payment,
+      additional_information: order.card ? { source: { ...order.card } } : {},
+    },
     multiple_shipment_message:
-      order.shipments.length > 1 ? 'Your order arrives in more than one package' : '',
+      order.shipments.length > 1
+        ? 'Your order arrives in more than one package: each one shows its own progress below.'
+        : '',
     groups: order.shipments.map((shipment) => ({
       status: shipment.status,
       label: shipment.label,
       package_number: shipment.package_number,
       shipment_number: shipment.package_number ? `SH-${shipment.package_number}` : '',
       courier_number: '',
-      courier_logo: '',
+      courier_logo: shipment.courier_logo ? courierLogo(origin) : '',
       courier_name: shipment.courier_name,
-      courier_tracking_link: shipment.courier_tracking_link,
+      courier_tracking_link: shipment.tracked ? trackingPage(origin, shipment.package_number) : '',
       courier_shipped_date: shipment.courier_shipped_date,
-      courier_in_transit_date: shipment.courier_shipped_date,
+      courier_in_transit_date: shipment.courier_in_transit_date,
       courier_deliver_date: shipment.courier_deliver_date,
-      amount_to_be_collected: order.payment === 'cashondelivery' ? order.grand_total : 0,
+      ctc_store_name: shipment.ctc_store_name,
+      amount_to_be_collected: shipment.amount_to_be_collected,
       items: shipment.items.map((line) => ({
         sku: line.sku,
         brand_name: line.brand_name,
@@ -88,7 +103,7 @@ const detailsOf = (order: SandboxOrder) => ({
         price: line.price,
         color: line.color,
         size: line.size,
-        return_date: order.returnable ? '2025-05-15' : '',
+        return_date: '',
       })),
     })),
   },
@@ -163,7 +178,9 @@ export const ordersHandlers = [
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     const order = ownOrder(customer.id, params.id);
-    return order ? HttpResponse.json(detailsOf(order)) : orderNotFound();
+    return order
+      ? HttpResponse.json(detailsOf(order, new URL(request.url).origin))
+      : orderNotFound();
   }),
 
   http.get(api('/orders/:id/returnable-items'), ({ request, params }) => {
@@ -280,7 +297,7 @@ export const ordersHandlers = [
     const cancelledAll = linesOf(order).every((line) =>
       chosen.some(({ entry, line: picked }) => picked === line && entry.qty === line.qty),
     );
-    if (cancelledAll) Object.assign(order, { status: 'cancelled', cancelable: false });
+    if (cancelledAll) Object.assign(order, { status: 'canceled', cancelable: false });
     return HttpResponse.json({ cancellation_id: id });
   }),
 

@@ -5,10 +5,17 @@
  */
 import { Text } from 'react-native';
 
+import { t, type TranslationKey } from '@/core/i18n';
 import type { SizeSelectorProps } from '@/ui/modals';
 
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import {
+  LazyMenuScreen,
+  LazyOrderDetailsScreen,
+  LazyOrdersScreen,
+  orderDetailsOptions,
+} from '@/screens/menu/menuStackScreens';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import {
@@ -48,18 +55,30 @@ export const WishlistStack = placeholderStack('WishlistStack', [
 ]);
 
 // The debug screens exist only in builds other than production.
-const DEBUG_ROUTES: RouteEntry[] = debugRouteNames().map((name) => [name]);
+const DEBUG_TITLES: Record<string, string> = {
+  DebugModeMain: 'Debug Mode',
+  DebugModeCache: 'Cache',
+  DebugAnalytics: 'Debug Analytics',
+  DebugRemoteConfig: 'Debug Remote Config',
+};
+const DEBUG_ROUTES: RouteEntry[] = debugRouteNames().map((name) => [
+  name,
+  undefined,
+  { title: DEBUG_TITLES[name] ?? name },
+]);
+
+const titled = (key: TranslationKey) => ({ title: t(key) });
 
 export const MenuStack = placeholderStack('MenuStack', [
-  ['Menu', undefined, hidden],
-  ['Settings'],
-  ['Profile'],
-  ['Orders'],
-  ['AddressScreen'],
-  ['AddressEdit', LazyAddressEditScreen, hidden],
-  ['AddressAdd', LazyAddressAddScreen, hidden],
-  ['OrderDetails'],
-  ['ReturnList'],
+  ['Menu', LazyMenuScreen, hidden],
+  ['Settings', undefined, titled('notifications_and_settings')],
+  ['Profile', undefined, titled('profile')],
+  ['Orders', LazyOrdersScreen, titled('orders')],
+  ['AddressScreen', undefined, titled('address')],
+  ['AddressEdit', LazyAddressEditScreen, { ...hidden, title: t('update_address') }],
+  ['AddressAdd', LazyAddressAddScreen, { ...hidden, title: t('add_new_address') }],
+  ['OrderDetails', LazyOrderDetailsScreen, orderDetailsOptions],
+  ['ReturnList', undefined, titled('my_returns')],
   ['ReturnDetails'],
   ['Orlena', LazyOrlenaScreen, hidden],
   ['OrlenaLinkAccount', LazyOrlenaLinkAccount, hidden],

@@ -1,5 +1,6 @@
 import dayjs, { type ManipulateType, type OpUnitType, type QUnitType } from 'dayjs';
 import 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -8,6 +9,8 @@ import { t } from '@/core/i18n/i18n';
 import { isLayoutRTL } from '@/core/locale';
 
 dayjs.extend(customParseFormat);
+// Ordinal days ("5th") in order dates.
+dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;

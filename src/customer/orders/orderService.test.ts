@@ -20,7 +20,7 @@ describe('order details', () => {
     expect(requests('GET', '/orders/5')).toHaveLength(1);
     expect(order.data).toMatchObject({
       increment_id: '300000005',
-      status: 'complete',
+      status: 'delivered',
       tax_amount: 0,
     });
     expect(order.data.groups.map((group: any) => group.package_number)).toEqual([880051, 880052]);
@@ -112,7 +112,7 @@ describe('first and last order', () => {
     expect(await orderService.getFirstOrder()).toMatchObject({ increment_id: '300004001' });
     expect(await orderService.getLastOrder()).toMatchObject({
       increment_id: '300000007',
-      created_at: '2025-05-02 10:15:00',
+      created_at: '2025-05-05 10:15:00',
     });
   });
 

@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { analytics } from '@/engagement/analytics';
+import { PrimaryButton } from '@/ui/buttons';
+import { icons } from '@/ui/assets';
+import { Column, Icon, Line, Text, Touchable } from '@/ui/primitives';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { knownItems, type MenuItem } from './menuItems';
+import { MENU_TEST_IDS as IDS } from './menu.testIDs';
+
+export interface MenuItemsProps {
+  itemsOrder?: readonly string[];
+  isOrlenaAccountLinked?: boolean;
+}
+
+export const MENU_SIDE = Metrics.smallDevice ? 20 : 30;
+
+/** The account rows in the order the remote menu gives. */
+export function MenuItems({ itemsOrder = [], isOrlenaAccountLinked = false }: MenuItemsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (item: MenuItem) => {
+    navigation.navigate(item.route);
+    analytics.logEvent(item.event as never);
+  };
+  return (
+    <Column>
+      {knownItems(itemsOrder).map(([key, item]) => (
+        <Column key={key}>
+          <Touchable testID={IDS.itemButton(key)} onPress={() => open(item)} style={styles.row}>
+            <Text testID={IDS.itemButtonText(key)} fontSize={16} medium flex={1}>
+              {t(item.title)}
+            </Text>
+            {item.linkButton && !isOrlenaAccountLinked ? (
+              <PrimaryButton
+                text={t('link_now')}
+                small
+                borderRadius={8}
+                paddingHorizontal={12}
+                uppercase={false}
+                onPress={() => open(item)}
+              />
+            ) : (
+              <Icon source={icons.leftArrow} size={16} reverseFlipHorizontal />
+            )}
+          </Touchable>
+          <Line color={Colors.gray4} marginHorizontal={MENU_SIDE} />
+        </Column>
+      ))}
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70,
+    paddingHorizontal: MENU_SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

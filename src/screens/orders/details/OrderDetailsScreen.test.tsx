@@ -1,0 +1,146 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appActions } from '@/core/app';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
+import { layla, signInAs } from '@/test/customerSession';
+import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { api } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
+
+import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/checkout/orderBlocks';
+import { orderDetailsOptions } from '@/screens/menu/menuStackScreens';
+
+import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+const Stack = createStackNavigator();
+
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+async function showOrder(params?: object) {
+  const app = makeTestStore();
+  await signInAs(layla, app.store);
+  const container = createNavigationContainerRef<any>();
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={container}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="OrderDetails"
+            component={OrderDetailsScreen as never}
+            initialParams={params}
+            options={orderDetailsOptions}
+          />
+          {['Returns', 'Cancellations', 'WebView'].map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...app, container };
+}
+
+const orderReads = (id: number | string) => requests('GET', `/orders/${id}`).length;
+
+describe('OrderDetailsScreen', () => {
+  it('shows a two-parcel order closed, each parcel opening to its lines and dates', async () => {
+    await showOrder({ orderID: 5 });
+    expect(await screen.findByText('Order #300000005')).toBeTruthy();
+    expect(screen.getByTestId(IDS.statusValue)).toHaveTextContent('Delivered');
+    expect(screen.getByTestId(IDS.dateValue)).toHaveTextContent('15 March 2025');
+    expect(screen.getByTestId(IDS.returnButton)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.cancelButton)).toBeNull();
+    expect(screen.getAllByTestId(IDS.group)).toHaveLength(2);
+    expect(screen.getByText(/more than one package/)).toBeTruthy();
+    expect(screen.queryByText('Canvas sneakers')).toBeNull();
+    expect(screen.queryByText('Classic Sneakers')).toBeNull();
+
+    // Closed, the parcel on its way shows its status and the short bar.
+    expect(screen.getByText(' - In Transit')).toBeTruthy();
+    expect(screen.queryByText(/^Delivered: /)).toBeNull();
+    fireEvent.press(screen.getByText('Package 2'));
+    expect(await screen.findByText('Classic Sneakers')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('order-status-bar-date').map((node) => node.props.children),
+    ).toEqual(['20 Mar', '23 Mar', '']);
+
+    fireEvent.press(screen.getByText('Package 1'));
+    expect(await screen.findByText('Delivered: 18 March 2025')).toBeTruthy();
+    expect(screen.queryByText(/Payable Amount in Cash/)).toBeNull();
+  });
+
+  it('shows a cancelled order as its banner, message and lines, without parcels', async () => {
+    await showOrder({ orderID: 4 });
+    expect(await screen.findByTestId(IDS.cancelledBannerText)).toHaveTextContent('Order Cancelled');
+    expect(screen.getByText(/cancelled at your request/)).toBeTruthy();
+    expect(screen.getByText('Order Detail')).toBeTruthy();
+    expect(screen.getByText('Cotton Sneakers')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.group)).toBeNull();
+    expect(screen.queryByTestId(IDS.returnButton)).toBeNull();
+    expect(screen.queryByTestId(IDS.statusValue)).toBeNull();
+  });
+
+  it('shows points as a negative amount and leaves out a hidden address', async () => {
+    await showOrder({ orderID: 4007 });
+    expect(await screen.findByTestId(TOTALS_SUMMARY_TEST_IDS.orlenaValueText)).toHaveTextContent(
+      /-/,
+    );
+    expect(screen.queryByTestId(ORDER_ADDRESS_TEST_IDS.nameText)).toBeNull();
+    // One parcel starts open: the pick-up store and its lines show at once.
+    expect(screen.getByText('Vantyra Mall of the Emirates')).toBeTruthy();
+  });
+
+  it('shows the error block after a failed load, whose refresh asks again', async () => {
+    sandboxServer.use(
+      http.get(
+        api('/orders/:id'),
+        () => HttpResponse.json({ error: { error: 'Down', code: 'X' } }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await showOrder({ orderID: 5 });
+    fireEvent.press(await screen.findByTestId(ERROR_STATE_TEST_IDS.button));
+    expect(await screen.findByText('Order #300000005')).toBeTruthy();
+    expect(orderReads(5)).toBe(2);
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an id no order could have', { orderID: '5/../../carts2' }],
+  ])('shows the error block for %s, without asking', async (_case, params) => {
+    await showOrder(params);
+    expect(await screen.findByTestId(ERROR_STATE_TEST_IDS.view)).toBeTruthy();
+    expect(requests('GET', /^\/orders\//)).toHaveLength(0);
+  });
+
+  it('loads the order again when the customer comes back from a cancellation', async () => {
+    const { store } = await showOrder({ orderID: 7 });
+    expect(await screen.findByTestId(IDS.cancelButton)).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        appActions.setActiveScreen({ currentScreen: 'OrderDetails', prevScreen: 'CancelSuccess' }),
+      );
+    });
+    await waitFor(() => expect(orderReads(7)).toBe(2));
+    expect(await screen.findByTestId(IDS.cancelButton)).toBeTruthy();
+  });
+
+  it('opens the cancellation and return flows for the order', async () => {
+    const { container } = await showOrder({ orderID: 7 });
+    fireEvent.press(await screen.findByTestId(IDS.cancelButton));
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('Cancellations'));
+    expect(container.getCurrentRoute()?.params).toEqual({
+      screen: 'CancelRequest',
+      params: { orderID: 7 },
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import { Fragment } from 'react';
+
+import { Spacer } from '@/ui/primitives';
+
+import { LineItemCard } from '@/screens/shared/LineItemCard';
+
+export interface OrderItem {
+  brand_name?: string;
+  name?: string;
+  thumbnail?: string;
+  qty?: number | string;
+  original_price?: string | number;
+  price?: string | number;
+  color?: string;
+  size?: { label?: string; value?: string } | null;
+  return_date?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderItemsListProps {
+  data: readonly OrderItem[];
+  currency: string;
+}
+
+/** The lines of an order or of one of its parcels, as cards that cannot be changed. */
+export function OrderItemsList({ data, currency }: OrderItemsListProps) {
+  if (data.length === 0) return null;
+  return (
+    <>
+      {data.map((item, index) => (
+        <Fragment key={`${item.name ?? ''}-${index}`}>
+          {index > 0 ? <Spacer /> : null}
+          <LineItemCard
+            disabled
+            imageStyle="small"
+            brand={item.brand_name}
+            name={item.name}
+            image={item.thumbnail}
+            quantity={Number(item.qty ?? 0)}
+            originalPrice={item.original_price}
+            price={item.price}
+            color={item.color}
+            sizeOption={item.size?.label}
+            sizeValue={item.size?.value}
+            returnDate={item.return_date || undefined}
+            currencyCode={currency}
+          />
+        </Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import { t } from '@/core/i18n';
+import { icons } from '@/ui/assets';
+import { Colors } from '@/ui/theme';
+
+import { StatusBanner } from '@/screens/shared/verifyPhone/StatusBanner';
+
+import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
+
+interface BannerProps {
+  testID?: string;
+  textTestID?: string;
+  text?: string;
+}
+
+export const ErrorStatusBanner = ({
+  testID = 'error-status-banner',
+  textTestID = 'error-status-banner-text',
+  text = '',
+}: BannerProps) => (
+  <StatusBanner
+    testID={testID}
+    textTestID={textTestID}
+    text={text}
+    icon={icons.error}
+    backgroundColor={Colors.red}
+  />
+);
+
+export const WarningStatusBanner = ({
+  testID = 'warning-status-banner',
+  textTestID = 'warning-status-banner-text',
+  text = '',
+}: BannerProps) => (
+  <StatusBanner
+    testID={testID}
+    textTestID={textTestID}
+    text={text}
+    icon={icons.warning}
+    backgroundColor={Colors.red}
+  />
+);
+
+/** The band over an order that was never paid or was called off. */
+export function OrderStatusBanner({ status }: { status?: string }) {
+  if (status === 'payment_aborted')
+    return (
+      <WarningStatusBanner
+        testID={IDS.paymentFailedBanner}
+        textTestID={IDS.paymentFailedBannerText}
+        text={t('payment_aborted')}
+      />
+    );
+  if (status === 'cancelled')
+    return (
+      <ErrorStatusBanner
+        testID={IDS.cancelledBanner}
+        textTestID={IDS.cancelledBannerText}
+        text={t('order_cancelled')}
+      />
+    );
+  return null;
+}

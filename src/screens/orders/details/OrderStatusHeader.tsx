@@ -1,0 +1,81 @@
+import { t } from '@/core/i18n';
+import { capitalizeFirstLetters } from '@/core/utils';
+import { ThinOutlineButton } from '@/ui/buttons';
+import { Column, Row, Spacer, Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { orderStatusUtils } from '../orderStatusUtils';
+import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
+
+export interface OrderStatusHeaderProps {
+  status?: string;
+  date?: string;
+  isReturnable?: boolean;
+  isCancelable?: boolean;
+  onReturnPress: () => void;
+  onCancelItemPress: () => void;
+}
+
+/** The order's status and date, beside the ways to return or cancel items. */
+export function OrderStatusHeader(props: OrderStatusHeaderProps) {
+  const { status, date, isReturnable, isCancelable } = props;
+  return (
+    <Row alignItems="center">
+      <Column flex={1}>
+        {status && status !== 'complete' ? (
+          <>
+            <Row>
+              <Text testID={IDS.statusLabel} fontSize={13} color={Colors.gray5}>
+                {`${t('status')}: `}
+              </Text>
+              <Text
+                testID={IDS.statusValue}
+                fontSize={13}
+                semibold
+                numberOfLines={1}
+                color={orderStatusUtils.getStatusColor(status)}
+              >
+                {capitalizeFirstLetters(t(status as never))}
+              </Text>
+            </Row>
+            <Spacer small />
+          </>
+        ) : null}
+        {date ? (
+          <Row>
+            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.gray5}>
+              {`${t('order_placed')}: `}
+            </Text>
+            <Text testID={IDS.dateValue} fontSize={13} semibold numberOfLines={1}>
+              {date}
+            </Text>
+          </Row>
+        ) : null}
+      </Column>
+      <Column>
+        {isReturnable ? (
+          <>
+            <Spacer small />
+            <ThinOutlineButton
+              testID={IDS.returnButton}
+              textTestID={IDS.returnButtonText}
+              text={t('return_an_item')}
+              onPress={props.onReturnPress}
+            />
+          </>
+        ) : null}
+        {isCancelable ? (
+          <>
+            <Spacer small />
+            <ThinOutlineButton
+              testID={IDS.cancelButton}
+              textTestID={IDS.cancelButtonText}
+              text={t('cancel_an_item')}
+              onPress={props.onCancelItemPress}
+            />
+          </>
+        ) : null}
+      </Column>
+    </Row>
+  );
+}
