@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
@@ -58,7 +58,7 @@ export function MenuGuestView() {
     void openSocialPage(address);
     analytics.logEvent(EVENTS[event]);
   };
-  const edge = Platform.OS === 'ios' ? { top: '7%', end: '7%' } : { top: 30, end: 30 };
+  const edge: ViewStyle = Platform.OS === 'ios' ? { top: '7%', end: '7%' } : { top: 30, end: 30 };
   return (
     <View style={styles.view}>
       <View style={StyleSheet.absoluteFill}>
@@ -124,7 +124,8 @@ export function MenuGuestView() {
       <Touchable
         testID={IDS.settingsButton}
         onPress={() => navigation.navigate('Settings')}
-        style={[styles.settings, edge as object]}
+        {...styles.settings}
+        {...edge}
       >
         <Icon
           source={menuTabIcons.settings}

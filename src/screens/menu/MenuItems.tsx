@@ -1,6 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-
 import { t } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { PrimaryButton } from '@/ui/buttons';
@@ -29,7 +27,14 @@ export function MenuItems({ itemsOrder = [], isOrlenaAccountLinked = false }: Me
     <Column>
       {knownItems(itemsOrder).map(([key, item]) => (
         <Column key={key}>
-          <Touchable testID={IDS.itemButton(key)} onPress={() => open(item)} style={styles.row}>
+          <Touchable
+            testID={IDS.itemButton(key)}
+            onPress={() => open(item)}
+            height={70}
+            paddingHorizontal={MENU_SIDE}
+            flexDirection="row"
+            alignItems="center"
+          >
             <Text testID={IDS.itemButtonText(key)} fontSize={16} medium flex={1}>
               {t(item.title)}
             </Text>
@@ -52,12 +57,3 @@ export function MenuItems({ itemsOrder = [], isOrlenaAccountLinked = false }: Me
     </Column>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 70,
-    paddingHorizontal: MENU_SIDE,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});

@@ -91,7 +91,7 @@ export function MenuLoggedInView({ user, country }: MenuLoggedInViewProps) {
             />
           </View>
           <View style={[styles.greeting, { paddingHorizontal: MENU_SIDE }]}>
-            <Row>
+            <Row justifyContent="flex-start">
               <Text
                 testID={IDS.hiMessage}
                 fontSize={26}
@@ -113,7 +113,7 @@ export function MenuLoggedInView({ user, country }: MenuLoggedInViewProps) {
                 {user?.firstname ?? ''}
               </Text>
             </Row>
-            <Row alignItems="center">
+            <Row justifyContent="flex-start" alignItems="center">
               {flag ? (
                 <>
                   <Icon source={flag as never} width={16} height={12} flipHorizontal={false} />

@@ -26,13 +26,13 @@ export function StoreCreditLabel({ value, currency }: StoreCreditLabelProps) {
   );
   if (value === null || value === undefined) {
     return (
-      <Row testID={IDS.storeCredit}>
+      <Row justifyContent="flex-start" testID={IDS.storeCredit}>
         <Loader size="small" />
       </Row>
     );
   }
   return (
-    <Row testID={IDS.storeCredit} alignItems="center">
+    <Row justifyContent="flex-start" testID={IDS.storeCredit} alignItems="center">
       <Text fontSize={14}>{`${t('store_credit')}: `}</Text>
       <Text testID={IDS.storeCreditValue} fontSize={14} semibold>
         {priceUtils.formatPrice(value, currency)}

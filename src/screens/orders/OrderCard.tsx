@@ -45,8 +45,8 @@ export function OrderCard(props: OrderCardProps) {
         borderRadius: 10,
       }}
     >
-      <Row alignItems="center">
-        <Row flex={1} alignItems="center">
+      <Row justifyContent="flex-start" alignItems="center">
+        <Row justifyContent="flex-start" flex={1} alignItems="center">
           <Text testID={IDS.number} fontSize={14} semibold>
             {`${t('order')} # ${number}`}
           </Text>
@@ -65,36 +65,38 @@ export function OrderCard(props: OrderCardProps) {
         <Icon source={icons.leftArrow} size={14} reverseFlipHorizontal />
       </Row>
       <Spacer />
-      <Row>
+      <Row justifyContent="flex-start">
         <Image
           testID={IDS.image}
           source={image ? { uri: image } : undefined}
           resizeMode="cover"
           backdrop
+          // The order's number and counts beside it say what it is.
+          accessibilityLabel=""
           style={{ width: 55, height: 75 }}
         />
         <Spacer />
         <Column flex={1} justifyContent="space-between">
-          <Row alignItems="center">
-            <Text testID={IDS.priceLabel} fontSize={13} color={Colors.gray5}>
+          <Row justifyContent="flex-start" alignItems="center">
+            <Text testID={IDS.priceLabel} fontSize={13} color={Colors.fieldHint}>
               {`${t('total')}: `}
             </Text>
             <Text testID={IDS.priceValue} fontSize={13} bold strikeout={voided}>
               {priceUtils.formatPrice(total, currency)}
             </Text>
             {status === 'payment_aborted' ? (
-              <Text flexShrink={1} fontSize={13} color={Colors.gray5} numberOfLines={1}>
+              <Text flexShrink={1} fontSize={13} color={Colors.fieldHint} numberOfLines={1}>
                 {` - ${t('no_amount_billed')}`}
               </Text>
             ) : null}
           </Row>
-          <Row alignItems="center">
+          <Row justifyContent="flex-start" alignItems="center">
             {packages !== 0 && !voided ? (
               <>
                 <Icon source={icons.box} size={16} />
                 <Spacer smallest />
                 <Text testID={IDS.packagesLabel} fontSize={13}>{`${packages} `}</Text>
-                <Text testID={IDS.packagesValue} fontSize={13} color={Colors.gray5}>
+                <Text testID={IDS.packagesValue} fontSize={13} color={Colors.fieldHint}>
                   {counted(packages, 'package', 'packages')}
                 </Text>
                 <Spacer smallest />
@@ -103,12 +105,12 @@ export function OrderCard(props: OrderCardProps) {
               </>
             ) : null}
             <Text testID={IDS.productsLabel} fontSize={13}>{`${itemsCount} `}</Text>
-            <Text testID={IDS.productsValue} fontSize={13} color={Colors.gray5}>
+            <Text testID={IDS.productsValue} fontSize={13} color={Colors.fieldHint}>
               {counted(Number(itemsCount), 'item', 'items')}
             </Text>
           </Row>
-          <Row alignItems="center">
-            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.gray5}>
+          <Row justifyContent="flex-start" alignItems="center">
+            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.fieldHint}>
               {`${t('order_placed')}: `}
             </Text>
             <Text testID={IDS.dateValue} fontSize={13}>

@@ -59,7 +59,7 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
   });
   const shown = steps.slice(0, 3);
   const labelColor = (index: number) =>
-    index === activeIndex ? Colors.black : detailed ? Colors.gray5 : Colors.black2;
+    index === activeIndex ? Colors.black : detailed ? Colors.fieldHint : Colors.black2;
 
   return (
     <Animated.View
@@ -80,7 +80,7 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
           </Animated.View>
         ) : null}
       </View>
-      <Row marginTop={6}>
+      <Row justifyContent="flex-start" marginTop={6}>
         {shown.map((step, index) => (
           <View key={step.code} style={[styles.column, { alignItems: ALIGN[index] }]}>
             <Text
@@ -96,14 +96,14 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
         ))}
       </Row>
       {detailed ? (
-        <Row marginTop={2}>
+        <Row justifyContent="flex-start" marginTop={2}>
           {shown.map((step, index) => (
             <View key={step.code} style={[styles.column, { alignItems: ALIGN[index] }]}>
               <Text
                 testID={IDS.barDate}
                 isSelected={index === activeIndex}
                 fontSize={12}
-                color={Colors.gray5}
+                color={Colors.fieldHint}
               >
                 {step.label2 ?? ''}
               </Text>

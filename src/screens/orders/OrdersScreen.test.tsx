@@ -51,12 +51,12 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId(IDS.card)).toHaveLength(10));
     reachEnd();
     await waitFor(() => expect(store.getState().orders.list).toHaveLength(12));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     const pages = requests('GET', '/orders').length;
     reachEnd();
     await waitFor(() => expect(store.getState().orders.loadMoreAPI.success).toBe(true));
     expect(requests('GET', '/orders')).toHaveLength(pages);
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('asks for no page before the first load succeeded, nor while one is on its way', async () => {

@@ -21,9 +21,9 @@ describe('order statuses', () => {
   });
 
   it.each([
-    ['delivered', undefined, Colors.shamrock],
-    ['cancelled', undefined, Colors.red4],
-    ['payment_aborted', Colors.black2, Colors.red4],
+    ['delivered', undefined, Colors.successText],
+    ['cancelled', undefined, Colors.red],
+    ['payment_aborted', Colors.black2, Colors.red],
     ['processing', Colors.black2, Colors.black2],
     ['processing', undefined, Colors.black],
   ])('%s is drawn in its colour', (status, defaultValue, colour) => {

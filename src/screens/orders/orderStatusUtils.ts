@@ -29,8 +29,9 @@ function getStatusColor(
   status: string | undefined,
   { defaultValue }: { defaultValue?: string } = {},
 ) {
-  if (status === 'delivered') return Colors.shamrock;
-  if (status === 'payment_aborted' || status === 'cancelled') return Colors.red4;
+  // The darker green and red of the palette: the status is text, and must read on white.
+  if (status === 'delivered') return Colors.successText;
+  if (status === 'payment_aborted' || status === 'cancelled') return Colors.red;
   return defaultValue ?? Colors.black;
 }
 

@@ -23,12 +23,13 @@ export function CourierInfo({ name, logoURL, link, onTrack }: CourierInfoProps) 
   return (
     <Row alignItems="center" justifyContent="space-between">
       {name || logoURL ? (
-        <Row alignItems="center" flexShrink={1}>
+        <Row justifyContent="flex-start" alignItems="center" flexShrink={1}>
           <Text fontSize={13}>{`${t('shipped_via')}:`}</Text>
           <Spacer smallest />
           {logoURL ? (
             <Image
               source={{ uri: logoURL }}
+              accessibilityLabel={name || t('shipped_via')}
               resizeMode="contain"
               style={{ width: 68, height: 22 }}
             />

@@ -22,6 +22,13 @@ export interface OrderItemsListProps {
   currency: string;
 }
 
+// Order lines carry their prices as display text ("AED 300"): the card takes the amount.
+const amountOf = (price: unknown) => {
+  if (typeof price === 'number') return price;
+  const amount = Number.parseFloat(String(price ?? '').replace(/[^\d.-]/g, ''));
+  return Number.isFinite(amount) ? amount : null;
+};
+
 /** The lines of an order or of one of its parcels, as cards that cannot be changed. */
 export function OrderItemsList({ data, currency }: OrderItemsListProps) {
   if (data.length === 0) return null;
@@ -37,8 +44,8 @@ export function OrderItemsList({ data, currency }: OrderItemsListProps) {
             name={item.name}
             image={item.thumbnail}
             quantity={Number(item.qty ?? 0)}
-            originalPrice={item.original_price}
-            price={item.price}
+            originalPrice={amountOf(item.original_price)}
+            price={amountOf(item.price)}
             color={item.color}
             sizeOption={item.size?.label}
             sizeValue={item.size?.value}

@@ -20,12 +20,12 @@ export interface OrderStatusHeaderProps {
 export function OrderStatusHeader(props: OrderStatusHeaderProps) {
   const { status, date, isReturnable, isCancelable } = props;
   return (
-    <Row alignItems="center">
+    <Row justifyContent="flex-start" alignItems="center">
       <Column flex={1}>
         {status && status !== 'complete' ? (
           <>
-            <Row>
-              <Text testID={IDS.statusLabel} fontSize={13} color={Colors.gray5}>
+            <Row justifyContent="flex-start">
+              <Text testID={IDS.statusLabel} fontSize={13} color={Colors.fieldHint}>
                 {`${t('status')}: `}
               </Text>
               <Text
@@ -42,8 +42,8 @@ export function OrderStatusHeader(props: OrderStatusHeaderProps) {
           </>
         ) : null}
         {date ? (
-          <Row>
-            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.gray5}>
+          <Row justifyContent="flex-start">
+            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.fieldHint}>
               {`${t('order_placed')}: `}
             </Text>
             <Text testID={IDS.dateValue} fontSize={13} semibold numberOfLines={1}>

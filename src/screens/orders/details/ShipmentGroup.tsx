@@ -55,19 +55,19 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
 
   const header = () => (
     <Column testID={IDS.groupHeader} paddingVertical={20}>
-      <Row alignItems="center">
+      <Row justifyContent="flex-start" alignItems="center">
         {look.icon ? (
           <>
             <Icon source={look.icon} size={20} tintColor={Colors.black} flipHorizontal={false} />
             <Spacer small />
           </>
         ) : null}
-        <Row flex={1} alignItems="center" flexWrap="wrap">
+        <Row justifyContent="flex-start" flex={1} alignItems="center" flexWrap="wrap">
           <Text fontSize={14} semibold>
             {label}
           </Text>
           {look.showsStatus && status ? (
-            <Text fontSize={14} color={Colors.gray5}>
+            <Text fontSize={14} color={Colors.fieldHint}>
               {` - ${capitalizeFirstLetter(t(status as never))}`}
             </Text>
           ) : null}
@@ -111,7 +111,7 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
         ) : null}
         {storeName ? (
           <>
-            <Row paddingVertical={15} alignItems="center">
+            <Row justifyContent="flex-start" paddingVertical={15} alignItems="center">
               <Text fontSize={13}>{`${t('store')}: `}</Text>
               <Text fontSize={13} bold>
                 {storeName}
@@ -135,7 +135,7 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
           {payableAmount !== 0 ? (
             <>
               <Spacer large />
-              <Row alignItems="center">
+              <Row justifyContent="flex-start" alignItems="center">
                 <Text fontSize={13}>{`${t('payable_amount')}: `}</Text>
                 <Text fontSize={13} semibold>
                   {priceUtils.formatPrice(payableAmount, currency)}
