@@ -267,7 +267,10 @@ for (const language of ['en', 'ar'] as const) {
     await page
       .getByTestId('order-thank-you-screen-view')
       .waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('placeholder-OrderDetails').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('order-details-screen-view')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

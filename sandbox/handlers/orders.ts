@@ -4,6 +4,7 @@ import {
   CANCEL_REASONS,
   fixtureCancellations,
   fixtureOrders,
+  orderItem,
   REFUND_MODES,
   thumbnailOf,
   type SandboxOrder,
@@ -11,6 +12,8 @@ import {
 import { RETURN_REASONS } from '../fixtures/returns';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
+import { fixtureProduct } from '../fixtures/catalogue';
+import { placedOrders } from './checkout';
 import { customerOf, jsonBody, unauthorized } from './sessions';
 
 type Cancellation = (typeof fixtureCancellations)[number]['record'];
@@ -133,6 +136,48 @@ const customerOrders = (customerId: number) =>
 const ownOrder = (customerId: number, id: unknown) =>
   customerOrders(customerId).find((order) => String(order.id) === String(id)) ?? null;
 
+// An order placed in this run (checkout) opens too, as one parcel still being prepared.
+function placedOrder(customerId: number, id: unknown): SandboxOrder | null {
+  const placed = placedOrders().find(
+    (order) => String(order.order_id) === String(id) && order.ownerId === customerId,
+  );
+  if (!placed) return null;
+  return {
+    id: placed.order_id,
+    customerId,
+    increment_id: placed.increment_id,
+    status: placed.status,
+    created_at: '2025-06-01 12:00:00',
+    currency: placed.currency,
+    grand_total: placed.total,
+    shipping_amount: 0,
+    payment: placed.method,
+    cancelable: placed.status === 'pending',
+    returnable: false,
+    shipments: [
+      {
+        status: 'processing',
+        label: 'Preparing your items',
+        package_number: null,
+        courier_name: '',
+        courier_logo: false,
+        tracked: false,
+        courier_shipped_date: '',
+        courier_in_transit_date: '',
+        courier_deliver_date: '',
+        ctc_store_name: '',
+        amount_to_be_collected: 0,
+        items: placed.lines
+          .filter((line) => fixtureProduct(line.parentSku))
+          .map((line) => ({
+            ...orderItem(line.id, line.parentSku, fixtureProduct(line.parentSku)!.basePrice),
+            qty: line.qty,
+          })),
+      },
+    ],
+  };
+}
+
 const wholeNumber = (value: string | null, fallback: number) => {
   if (value === null) return fallback;
   return /^\d+$/.test(value) ? Number(value) : NaN;
@@ -177,7 +222,7 @@ export const ordersHandlers = [
   http.get(api('/orders/:id'), ({ request, params }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const order = ownOrder(customer.id, params.id);
+    const order = ownOrder(customer.id, params.id) ?? placedOrder(customer.id, params.id);
     return order
       ? HttpResponse.json(detailsOf(order, new URL(request.url).origin))
       : orderNotFound();
