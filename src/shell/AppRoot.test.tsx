@@ -49,7 +49,7 @@ describe('AppRoot', () => {
     switchTo('OnBoarding');
     await screen.findByTestId('preferences-screen-view');
     switchTo('Default');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen-view');
 
     expect(activeScreens()).toEqual([
       {
@@ -78,7 +78,7 @@ describe('AppRoot', () => {
     const tabEvents = jest.spyOn(analytics, 'logEvent');
     const { activeScreens } = renderApp();
     switchTo('Default');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen-view');
 
     act(() => appNavigation.navigate('PDP', { sku: 'VT-1001' }));
     await screen.findByTestId('product-screen-view', {}, { timeout: 5000 });
@@ -110,7 +110,7 @@ describe('AppRoot', () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
     renderApp();
     switchTo('Default');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen-view');
     fireEvent.press(screen.getByTestId(`${tab}-tab-bar-button`));
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith(event));
     expect(logEvent.mock.calls.filter(([name]) => String(name).endsWith('_TAB_ICON'))).toHaveLength(
@@ -122,7 +122,7 @@ describe('AppRoot', () => {
     sandboxServer.use(http.head('*/pages/reachability', () => HttpResponse.error()));
     renderApp();
     switchTo('Default');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen-view');
 
     act(() =>
       mockConnectivity.forEach((listener) =>
@@ -130,7 +130,7 @@ describe('AppRoot', () => {
       ),
     );
     await screen.findByTestId('no-internet');
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen-view')).toBeNull();
 
     // Still offline: the notice stays.
     fireEvent.press(screen.getByTestId('empty-state-button'));

@@ -24,7 +24,6 @@ import {
   LazyOrlenaScreen,
   LazyOrlenaVerifyNumber,
 } from '@/screens/orlena/lazyOrlenaScreens';
-import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
 import {
@@ -38,15 +37,6 @@ import {
 export { PlaceholderScreen };
 
 const hidden = hideHeader();
-
-export const HomeStack = placeholderStack('HomeStack', [
-  ['Home', undefined, hidden],
-  ['Cart', LazyCartStack, hidden],
-  ['Promo', LazyPromoScreen, promoScreenOptions],
-  ['PDP', LazyPDPScreen, hidden],
-  ['PLP', LazyPLPScreen, plpScreenOptions],
-  ['Influencer'],
-]);
 
 export const WishlistStack = placeholderStack('WishlistStack', [
   ['Wishlist', undefined, { headerLeft: () => null }],

@@ -201,7 +201,9 @@ describe('opening the search', () => {
     store.dispatch(headerActions.setHeader({ key: header }));
     store.dispatch(navigationActions.goToSearch({ startVoiceSearch: true }));
     expect(searchRoute(ofType)).toEqual([{ routeKey }]);
-    expect(opened(navigation)).toEqual([Router.goTo('SearchModal', { startVoiceSearch: true })]);
+    expect(opened(navigation)).toEqual([
+      Router.goTo('Search', { screen: 'SearchModal', params: { startVoiceSearch: true } }),
+    ]);
   });
 
   it('logs the screen it was opened from', async () => {
@@ -226,6 +228,8 @@ describe('opening the search', () => {
     expect(searchRoute(ofType)).toEqual([{ routeKey: 'women' }]);
     expect(waiting.dispatched()).toEqual([]);
     waiting.becomeReady();
-    expect(waiting.dispatched()).toEqual([Router.goTo('SearchModal', {})]);
+    expect(waiting.dispatched()).toEqual([
+      Router.goTo('Search', { screen: 'SearchModal', params: {} }),
+    ]);
   });
 });

@@ -20,6 +20,7 @@ import {
   MENU_ROUTE,
   PLP_ROUTE,
   SEARCH_SCREEN_ROUTE,
+  SEARCH_STACK_ROUTE,
   SIGN_IN_ONLY_ROUTES,
 } from './routes';
 import { ROOT_ROUTE } from './Router';
@@ -122,7 +123,8 @@ function* goToSearch(action: Action<RouteParams>) {
       routeKey: isSearchHeader(activeHeader) ? activeHeader : 'all',
     }),
   );
-  navigate(SEARCH_SCREEN_ROUTE, action.payload);
+  // The search stack is a modal of its own, not mounted until opened: the route is named through it.
+  navigate(SEARCH_STACK_ROUTE, { screen: SEARCH_SCREEN_ROUTE, params: action.payload });
   analytics.logEvent(EVENTS.GO_TO_SEARCH, { screen_name: currentScreen });
 }
 

@@ -22,3 +22,5 @@ export const MENU_ROUTE = 'Menu' satisfies AppRouteName;
 export const BRANDS_ROUTE = 'Brands' satisfies AppRouteName;
 export const PLP_ROUTE = 'PLP' satisfies AppRouteName;
 export const SEARCH_SCREEN_ROUTE = 'SearchModal' satisfies AppRouteName;
+/** The root modal that holds the search screens. */
+export const SEARCH_STACK_ROUTE = 'Search' satisfies AppRouteName;

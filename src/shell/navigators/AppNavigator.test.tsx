@@ -62,7 +62,7 @@ describe('AppNavigator', () => {
       await storage.store(STORAGE_KEYS.language, { value: language, label: language });
       await appPreferences.markOnBoardingCompleted();
       renderNavigator();
-      await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+      await screen.findByTestId('home-screen-view', {}, { timeout: 5000 });
       const tabs = ['home', 'categories', 'brands', 'wishlist', 'menu'];
       expect(
         tabs.map((tab) => screen.getByTestId(`${tab}-tab-bar-button`).props.accessibilityLabel),
@@ -75,7 +75,7 @@ describe('AppNavigator', () => {
     await storage.store(STORAGE_KEYS.language, { value: 'en', label: 'English' });
     await appPreferences.markOnBoardingCompleted();
     const { changes } = renderNavigator();
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-screen-view', {}, { timeout: 5000 });
     expect(changes.map(({ current }) => current)).toEqual(['SplashScreen', 'Home']);
     expect(changes.at(-1)?.tab).toEqual({ index: 0, name: 'Home' });
   });

@@ -11,7 +11,8 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { BrandsStack } from '@/screens/brands/BrandsStack';
 import { CategoriesStack } from '@/screens/categories/CategoriesStack';
-import { HomeStack, MenuStack, WishlistStack } from '@/shell/placeholderScreens';
+import { HomeStack } from '@/screens/home/HomeStack';
+import { MenuStack, WishlistStack } from '@/shell/placeholderScreens';
 import { Colors } from '@/ui/theme';
 
 import { isTabBarVisible } from './stackOptions';

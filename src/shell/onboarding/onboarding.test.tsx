@@ -69,7 +69,7 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByTestId('women-gender-button'));
     // iOS asks on a screen of its own.
     fireEvent.press(await screen.findByTestId('get-started-button'));
-    await screen.findByTestId('placeholder-Home', {}, SLOW);
+    await screen.findByTestId('home-screen-view', {}, SLOW);
 
     // What follows the second set-up is the set-up's own work.
     const rest = actions.slice(before);
@@ -101,7 +101,7 @@ describe('onboarding', () => {
     const { ofType } = await launch();
     fireEvent.press(screen.getByTestId('men-gender-button'));
     fireEvent.press(await screen.findByTestId('no-thanks-button'));
-    await screen.findByTestId('placeholder-Home', {}, SLOW);
+    await screen.findByTestId('home-screen-view', {}, SLOW);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(trackData).toHaveBeenCalledTimes(1);
     expect(

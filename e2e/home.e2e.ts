@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type App, launchBrowser, openApp, shot, startApp } from './support';
+
+let app: App;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** The one element of that identifier the shopper can see: hidden route layers hold the others. */
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const texts = async (page: Page, within: string, testID: string) =>
+  (await shown(page, within).getByTestId(testID).allTextContents()).map((text) => text.trim());
+
+/** The parameters a route's placeholder screen shows. */
+async function placeholderParams(page: Page, route: string) {
+  const placeholder = shown(page, `placeholder-${route}`);
+  await placeholder.waitFor();
+  return JSON.parse((await placeholder.locator('text=/^\\{/').textContent()) ?? '{}');
+}
+
+/** Scrolls the visible route's list by this much, as a finger would. */
+async function scrollList(page: Page, list: string, by: number) {
+  await shown(page, list).evaluate((element, y) => {
+    element.scrollBy({ top: y });
+  }, by);
+}
+
+const LABELS = {
+  en: {
+    tabs: ['Women', 'Men', 'Kids', 'Sale', 'New In'],
+    field: 'What are you looking for?',
+    topBarField: 'Search...',
+    women: 'Women',
+  },
+  ar: {
+    tabs: ['نساء', 'رجال', 'أطفال', 'تخفيضات', 'وصلنا حديثاً'],
+    field: 'عن ماذا تبحث؟',
+    topBarField: 'بحث...',
+    women: 'نساء',
+  },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  const labels = LABELS[language];
+  const name = (step: string) => `home-${language}-${step}`;
+
+  test(`home in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
+    const women = shown(page, 'women-tab-view');
+    await women.getByTestId('circle-image-button').first().waitFor({ timeout: 30000 });
+    await shown(page, 'women-header-tab-button-selected').waitFor();
+    // In Arabic the row is laid out from its right end.
+    const tabs = await texts(page, 'home-header-view', 'header-tab-button-text');
+    assert.deepEqual(language === 'ar' ? tabs.reverse() : tabs, labels.tabs);
+    await page.waitForTimeout(800);
+    await shot(page, name('1-women'));
+
+    // Men.
+    await shown(page, 'men-header-tab-button').click();
+    await shown(page, 'men-tab-view').getByTestId('circle-image-button').first().waitFor();
+    await shown(page, 'men-header-tab-button-selected').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, name('2-men'));
+
+    // The custom tab of sub-routes and its picker.
+    await shown(page, 'sale_women-header-tab-button').click();
+    await shown(page, 'sale_women-tab-view').waitFor();
+    await shown(page, 'subroute-picker-button').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, name('3-sale'));
+    await shown(page, 'subroute-picker-button').click();
+    await shown(page, 'backdrop').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, name('4-picker-open'));
+    await shown(page, 'subroute-icon-button').nth(1).click();
+    await shown(page, 'sale_men-tab-view').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, name('5-sale-men'));
+
+    // Back to women, scrolled until the top bar has come in.
+    await shown(page, 'women-header-tab-button').click();
+    await shown(page, 'women-tab-view').waitFor();
+    await scrollList(page, 'women-tab-view', 600);
+    await page.waitForTimeout(800);
+    await shot(page, name('6-top-bar'));
+    assert.equal(
+      (
+        await shown(page, 'home-top-bar-view').getByTestId('search-button-text').textContent()
+      )?.trim(),
+      labels.topBarField,
+    );
+
+    // A listing item opens its product list for women.
+    const chip = shown(page, 'women-tab-view').getByTestId('tag-chip-button').first();
+    const chipLabel = (await chip.textContent())!.trim();
+    await chip.click();
+    const listing = await placeholderParams(page, 'PLP');
+    assert.equal(listing.title, chipLabel);
+    assert.deepEqual(listing.params, { gender: labels.women });
+    assert.match(listing.url, /^\/women\//);
+    await shot(page, name('7-listing'));
+    await shown(page, 'back-button').click();
+
+    // The top bar's field opens the search screen.
+    await shown(page, 'home-top-bar-view').getByTestId('search-button').click();
+    assert.deepEqual(await placeholderParams(page, 'SearchModal'), {});
+    await shot(page, name('8-search'));
+    assert.deepEqual(errors, []);
+  });
+}

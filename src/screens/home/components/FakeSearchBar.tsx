@@ -1,0 +1,26 @@
+import type { Dispatch } from 'redux';
+import { useDispatch } from 'react-redux';
+
+import { navigationActions } from '@/engagement/navigation';
+import { SearchInput, type SearchPress } from '@/ui/search';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
+  (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;
+
+export interface FakeSearchBarProps {
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A search field look-alike with its microphone: both open the search screen. */
+export function FakeSearchBar({ placeholder, style }: FakeSearchBarProps) {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const openSearch = (press: SearchPress) =>
+    dispatch(
+      navigationActions.goToSearch(isVoiceRequest(press) ? { startVoiceSearch: true } : undefined),
+    );
+  return (
+    <SearchInput isFake isMic placeholder={placeholder} onPress={openSearch} baseStyle={style} />
+  );
+}
