@@ -44,12 +44,16 @@ const LABELS = {
     field: 'What are you looking for?',
     topBarField: 'Search...',
     women: 'Women',
+    promo: 'The Summer Edit',
+    influencer: "Lina's picks",
   },
   ar: {
     tabs: ['نساء', 'رجال', 'أطفال', 'تخفيضات', 'وصلنا حديثاً'],
     field: 'عن ماذا تبحث؟',
     topBarField: 'بحث...',
     women: 'نساء',
+    promo: 'تشكيلة الصيف',
+    influencer: 'اختيارات لينا',
   },
 };
 
@@ -114,10 +118,28 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('7-listing'));
     await shown(page, 'back-button').click();
 
+    // The row of other links: a promotion page, then an influencer's page.
+    const others = shown(page, 'women-tab-view').getByTestId('tag-chip-button');
+    await others.filter({ hasText: labels.promo }).click();
+    await shown(page, 'promo-screen-view').getByTestId('banner-button').first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, name('8-promo'));
+    await shown(page, 'back-button').click();
+    await others.filter({ hasText: labels.influencer }).click();
+    assert.deepEqual(await placeholderParams(page, 'Influencer'), {
+      id: 'lina-qasim',
+      name: 'Lina',
+      family_name: 'Qasim',
+      influencer_name: '@linaloves',
+      // The page's route key, as the influencer page reads it.
+      gender: 'women',
+    });
+    await shown(page, 'back-button').click();
+
     // The top bar's field opens the search screen.
     await shown(page, 'home-top-bar-view').getByTestId('search-button').click();
     assert.deepEqual(await placeholderParams(page, 'SearchModal'), {});
-    await shot(page, name('8-search'));
+    await shot(page, name('9-search'));
     assert.deepEqual(errors, []);
   });
 }

@@ -24,6 +24,18 @@ const WHATSAPP_EN = {
 
 type App = Awaited<ReturnType<typeof makeContentStore>>;
 
+/** The sandbox's UAE offers e-mail on its bar; most cases read it with Bahrain's chat instead. */
+async function chatCountryStore(options?: Parameters<typeof makeContentStore>[0]) {
+  const app = await makeContentStore(options);
+  const config = await remoteConfigService.get();
+  const chat = config.countries.find((country) => country.value === 'BH')?.contact_using;
+  const countries = config.countries.map((country) =>
+    country.value === 'AE' ? { ...country, contact_using: chat } : country,
+  );
+  app.store.dispatch(remoteConfigActions.get.success({ ...config, countries } as never));
+  return app;
+}
+
 /** Dispatches a trigger and waits for the decision it leads to. */
 async function decide(app: App, action: { type: string; payload?: unknown }) {
   const before = app.actions.length;
@@ -43,7 +55,7 @@ async function decide(app: App, action: { type: string; payload?: unknown }) {
 const lastOrderRequests = () => requests('GET', '/order/last', 'api');
 
 async function signedIn() {
-  const app = await makeContentStore();
+  const app = await chatCountryStore();
   await signInAs(layla, app.store);
   return app;
 }
@@ -52,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('contact banner', () => {
   it('starts as an e-mail banner without options', async () => {
-    const app = await makeContentStore();
+    const app = await chatCountryStore();
     expect(app.store.getState().contactBanner).toEqual(contactBannerInitialState);
   });
 
@@ -64,17 +76,25 @@ describe('contact banner', () => {
     ['a fresh orders list', ordersActions.get.success({ data: [], meta: {} } as never)],
     ['the global refresh', refresh()],
   ])("gives a guest the country's WhatsApp banner after %s", async (_label, action) => {
-    const app = await makeContentStore();
+    const app = await chatCountryStore();
     expect(await decide(app, action)).toEqual(WHATSAPP_EN);
     expect(lastOrderRequests()).toHaveLength(0);
   });
 
   it('takes the texts of the language in force and keeps plain values', async () => {
-    const app = await makeContentStore({ language: 'ar' });
+    const app = await chatCountryStore({ language: 'ar' });
     app.store.dispatch(settingsActions.setLanguage({ data: LANGUAGES[1] }));
     expect(await decide(app, contactBannerActions.refresh.pending())).toEqual({
       type: 'whatsapp',
       options: { text: 'WHATSAPP', message: 'مرحباً فانتيرا', phone: '+971500000100' },
+    });
+  });
+
+  it('gives a guest in the UAE its e-mail banner, texts in the language in force', async () => {
+    const app = await makeContentStore({ country: 'AE' });
+    expect(await decide(app, contactBannerActions.refresh.pending())).toEqual({
+      type: 'email',
+      options: { text: 'EMAIL US', support_email: 'care@sandbox.vantyra.test' },
     });
   });
 

@@ -29,7 +29,7 @@ describe('home routes', () => {
     expect(home().currentRouteKey).toBe('women');
 
     await loadCustomRoutes(app);
-    // The sandbox's home configuration: a "sale" tab of two sub-routes, then "new_in".
+    // The sandbox's home configuration: a "sale" tab of three sub-routes, then "new_in".
     expect(home().tabs[3]).toMatchObject({ routeKey: undefined, label: 'Sale' });
     expect(Object.keys(home().routes)).toEqual([
       'women',
@@ -37,6 +37,7 @@ describe('home routes', () => {
       'kids',
       'sale_women',
       'sale_men',
+      'sale_kids',
       'new_in',
     ]);
     const secondSubroute = home().tabs[3].subroutes[1].routeKey;
@@ -67,7 +68,7 @@ describe('home routes', () => {
       currentTabIndex: 0,
       isDataRefreshing: false,
     });
-    expect(Object.keys(home.routes)).toHaveLength(6);
+    expect(Object.keys(home.routes)).toHaveLength(7);
     expect(homeSelectors.getRoutesToRefresh(app.store.getState())).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 
 // The sandbox's home content is what the running app shows: it must validate in full.
 const base = (locale: string) => `${CDN_HOST}/resources/20191010_staging/${locale}`;
-const PAGES = ['women', 'men', 'kids', 'new_in', 'sale_women', 'sale_men'];
+const PAGES = ['women', 'men', 'kids', 'new_in', 'sale_women', 'sale_men', 'sale_kids'];
 const LISTING_FILES = ['women_plp', 'men_plp', 'kids_plp', 'brand_plp'];
 
 const addresses = (value: unknown, found: string[] = []): string[] => {
