@@ -120,6 +120,31 @@ describe('Home screen', () => {
     expect(requests('GET', '/men.json', 'cdn')).toHaveLength(menPages);
   });
 
+  it('opens search from both fields, by voice from their microphones, and reloads the page on a pull', async () => {
+    const app = await openHome();
+    const header = within(screen.getByTestId('home-header-view'));
+    const topBar = within(screen.getByTestId('home-top-bar-view'));
+    fireEvent.press(header.getByTestId('search-button'));
+    fireEvent.press(topBar.getByTestId('voice-search-button'));
+    fireEvent.press(topBar.getByTestId('search-button'));
+    fireEvent.press(header.getByTestId('voice-search-button'));
+    expect(app.ofType(navigationTypes.GO_TO_SEARCH).map((action) => action.payload)).toEqual([
+      {},
+      { startVoiceSearch: true },
+      {},
+      { startVoiceSearch: true },
+    ]);
+
+    const loads = app.ofType(homeTypes.GET_DATA).length;
+    act(() => screen.getByTestId('women-tab-view').props.refreshControl.props.onRefresh());
+    expect(
+      app
+        .ofType(homeTypes.GET_DATA)
+        .slice(loads)
+        .map((action) => action.payload),
+    ).toEqual([{ routeKey: 'women' }]);
+  });
+
   it('takes the header away and brings the top bar in over the header height', async () => {
     // On a phone the native side moves the scroll value; Jest has none, so the JS side does.
     const event = Animated.event;
