@@ -58,7 +58,7 @@ async function openSignInFromBag(language: Language, country = 'AE') {
   });
   const { page } = opened;
   await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').first().click({ timeout: 30000 });
+  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
   await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
   await page.getByTestId('estimated-points-line').click({ timeout: 15000 });
   await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });

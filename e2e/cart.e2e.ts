@@ -67,7 +67,7 @@ async function openBag(language: Language, stored: Record<string, string>) {
   const opened = await openApp(browser, app, { onboarded: { language }, stored });
   const { page } = opened;
   await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').first().click({ timeout: 30000 });
+  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
   await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
   return opened;
 }

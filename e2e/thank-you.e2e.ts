@@ -160,7 +160,8 @@ async function checkTheOrder(page: Page, language: Language, orderData: any) {
   const title = await page.getByTestId('order-title-text').textContent();
   assert.ok(title?.includes(orderData.orderNumber), `order title: ${title}`);
   for (const item of orderData.items) {
-    await page.getByText(item.name, { exact: true }).first().waitFor();
+    // Home's tiles under the modal can carry the same name.
+    await page.getByText(item.name, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   const street = await page.getByTestId('address-street-text').textContent();
   assert.equal(street, orderData.address.street);
