@@ -107,14 +107,17 @@ for (const language of ['en', 'ar'] as const) {
       labels.topBarField,
     );
 
-    // A listing item opens its product list for women.
+    // A listing item opens its product list.
     const chip = shown(page, 'women-tab-view').getByTestId('tag-chip-button').first();
     const chipLabel = (await chip.textContent())!.trim();
     await chip.click();
-    const listing = await placeholderParams(page, 'PLP');
-    assert.equal(listing.title, chipLabel);
-    assert.deepEqual(listing.params, { gender: labels.women });
-    assert.match(listing.url, /^\/women\//);
+    const listing = shown(page, 'plp-screen-view');
+    await listing.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    assert.equal(
+      ((await shown(page, 'header-title-text').last().textContent()) ?? '').trim(),
+      chipLabel,
+    );
+    await page.waitForTimeout(600);
     await shot(page, name('7-listing'));
     await shown(page, 'back-button').click();
 
