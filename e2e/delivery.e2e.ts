@@ -79,7 +79,7 @@ async function guestCartWith(language: Language, sku: string, storeNo?: string) 
 /** The bag from the Categories tab's header, and on to the delivery step. */
 async function openCheckout(page: Page) {
   await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').first().click({ timeout: 30000 });
+  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
   await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
   await page.getByTestId('proceed-to-checkout-button-text').waitFor({ timeout: 15000 });
   await page.getByTestId('proceed-to-checkout-button').click();
