@@ -82,7 +82,10 @@ for (const language of ['en', 'ar'] as const) {
 
     // The second page comes as the shopper nears the end.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="product-item"]').length >= 20,
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="product-item"]')).filter((node) =>
+          node.checkVisibility(),
+        ).length >= 20,
       undefined,
       { timeout: 30000 },
     );
@@ -97,7 +100,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="tag-chip-button"][aria-selected="true"]') !== null ||
-        document.querySelectorAll('[data-testid="tag-chip-button"]').length > 0,
+        Array.from(document.querySelectorAll('[data-testid="tag-chip-button"]')).filter((node) =>
+          node.checkVisibility(),
+        ).length > 0,
     );
     await list.getByTestId('product-item').first().waitFor();
     await page.waitForTimeout(800);
@@ -125,7 +130,9 @@ for (const language of ['en', 'ar'] as const) {
     await shown(page, 'show-results-button').waitFor({ state: 'hidden' });
     await page.waitForFunction(
       (expected) =>
-        document.querySelectorAll('[data-testid="product-item"]').length === Math.min(expected, 10),
+        Array.from(document.querySelectorAll('[data-testid="product-item"]')).filter((node) =>
+          node.checkVisibility(),
+        ).length === Math.min(expected, 10),
       count,
     );
     assert.equal((await shown(page, 'refine-button-text').textContent())?.trim(), '(4)');
