@@ -86,7 +86,7 @@ async function choose(page: Page, scope: Locator, button: string, label: string)
 /** The bag from the Categories tab, then the delivery step. */
 async function openDelivery(page: Page) {
   await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').first().click({ timeout: 30000 });
+  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
   await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
   await page.getByTestId('proceed-to-checkout-button-text').waitFor({ timeout: 15000 });
   await page.getByTestId('proceed-to-checkout-button').click();

@@ -69,7 +69,7 @@ async function openProductFromBag(language: Language, brand: string, skus: strin
   });
   const { page } = opened;
   await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').first().click({ timeout: 30000 });
+  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
   await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
   // The brand opens the product; the line's middle holds its quantity control.
   await shown(page, 'item-brand-text').filter({ hasText: brand }).first().click({ timeout: 15000 });
