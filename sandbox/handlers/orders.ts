@@ -274,7 +274,7 @@ export const ordersHandlers = [
     }
     return HttpResponse.json({
       order_id: order.increment_id,
-      resolution_options: REFUND_MODES,
+      resolution_options: order.refundModes === false ? [] : REFUND_MODES,
       items: linesOf(order).map((line) => ({
         item_id: line.item_id,
         brand_name: line.brand_name,
@@ -309,7 +309,9 @@ export const ordersHandlers = [
       return refused(400, 'INVALID_ITEMS', 'Some of these items cannot be cancelled');
     }
     const mode = REFUND_MODES.find((option) => option.id === resolution);
-    if (!mode) return refused(400, 'INVALID_RESOLUTION', 'Please choose how to be refunded');
+    if (order.refundModes !== false && !mode) {
+      return refused(400, 'INVALID_RESOLUTION', 'Please choose how to be refunded');
+    }
     const id = nextCancellationId++;
     cancellations.push({
       customerId: customer.id,
@@ -322,7 +324,7 @@ export const ordersHandlers = [
           (sum, { entry, line }) => sum + amountOf(line!.price) * entry.qty,
           0,
         ),
-        refund_to: mode.label,
+        refund_to: mode?.label ?? '',
         note: '',
         currency_code: order.currency,
         items: chosen.map(({ entry, line }) => ({
@@ -330,11 +332,13 @@ export const ordersHandlers = [
           sku: line!.sku,
           qty: entry.qty,
           name: line!.name,
+          brand_name: line!.brand_name,
           thumbnail: thumbnailOf(line!.sku),
           reason: String(entry.reason ?? ''),
           price: amountOf(line!.price),
           original_price: amountOf(line!.original_price),
-          size: line!.size?.value ?? '',
+          // The record names the size as its system and number, "EU/38".
+          size: line!.size ? `${line!.size.label}/${line!.size.value}` : '',
           color: line!.color,
         })),
       },

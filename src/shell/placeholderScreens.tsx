@@ -95,10 +95,6 @@ export const ReturnsStack = placeholderStack('ReturnsStack', [
   ['ReturnSuccess', undefined, hidden],
 ]);
 
-export const CancellationsStack = placeholderStack('CancellationsStack', [
-  ['CancelRequest', undefined, hidden],
-  ['CancelSuccess', undefined, hidden],
-]);
 
 /** The product page's size selector, which the size sheet draws: its sizes, as plain text. */
 export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps) {
@@ -110,7 +106,6 @@ export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps)
 }
 
 // Single-screen modal routes of the root stack.
-export const FilterList = PlaceholderScreen;
 export const InfluencersSearchHomeModal = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;

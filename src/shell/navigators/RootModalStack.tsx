@@ -36,8 +36,24 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['AddressEdit', LazyAddressEditScreen],
   ['AddressAdd', LazyAddressAddScreen],
   ['Returns', placeholder('ReturnsStack')],
-  ['Cancellations', placeholder('CancellationsStack')],
-  ['FilterList', placeholder('FilterList')],
+  [
+    'Cancellations',
+    lazyScreen(
+      () =>
+        import('@/screens/cancellations/CancellationsStack').then(
+          (module) => module.CancellationsStack,
+        ),
+      'CancellationsStack',
+    ),
+  ],
+  [
+    'FilterList',
+    lazyScreen(
+      () =>
+        import('@/screens/filterList/FilterListScreen').then((module) => module.FilterListScreen),
+      'FilterListScreen',
+    ),
+  ],
   ['InfluencersSearchHomeModal', placeholder('InfluencersSearchHomeModal')],
   [
     'Support',

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type App, LAYLA, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+
+let app: App;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(() => app.reset());
+
+type Language = 'en' | 'ar';
+
+/** Picks a choice in the filter list that a field opened. */
+async function pick(page: Page, field: ReturnType<Page['getByTestId']>, label: string) {
+  await field.click();
+  const list = page.getByTestId('filter-screen-view').filter({ visible: true });
+  await list.waitFor({ timeout: 15000 });
+  return { list, choose: () => list.getByText(label, { exact: true }).click() };
+}
+
+test('a signed-in customer cancels both lines of a pending order', async () => {
+  const { page, context, errors } = await openApp(browser, app, {
+    onboarded: true,
+    signedIn: LAYLA,
+  });
+  try {
+    await navigateInApp(page, 'Cancellations', {
+      screen: 'CancelRequest',
+      params: { orderID: 7, currencyCode: 'AED' },
+    });
+    const flow = page.getByTestId('cancel-request-screen-view');
+    await flow.getByText('Order #300000007').waitFor({ timeout: 20000 });
+    await flow.getByText('Linen wrap dress').waitFor();
+    await shot(page, 'cancel-return-en-1-cancel-items');
+
+    await flow.getByText('Linen wrap dress').click();
+    await flow.getByText('Woven tote').click();
+    const reasons = flow.getByTestId('reason-field');
+    assert.equal(await reasons.count(), 2);
+
+    const first = await pick(page, reasons.nth(0), 'Ordered by mistake');
+    await shot(page, 'cancel-return-en-2-reason-list');
+    await first.list.getByTestId('search-input').fill('MIST');
+    assert.equal(await first.list.getByTestId('item-button').count(), 1);
+    await first.choose();
+    await (await pick(page, reasons.nth(1), 'Found a better price')).choose();
+
+    // Two of the three totes.
+    await flow.getByTestId('quantity-field').click();
+    const sheet = page.getByTestId('bottom-search-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('2', { exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await (await pick(page, flow.getByTestId('refund-mode-field'), 'Store credit')).choose();
+    await flow.getByText('Cancel 2 items').waitFor();
+    await shot(page, 'cancel-return-en-3-cancel-filled');
+    await flow.getByTestId('cancel-request-button').click();
+
+    const done = page.getByTestId('cancel-success-screen-view');
+    await done.getByText('We have received your request.').waitFor({ timeout: 20000 });
+    await done.getByText('Store credit').waitFor();
+    await page.getByTestId('fullscreen-loading-text').waitFor({ state: 'hidden', timeout: 15000 });
+    await shot(page, 'cancel-return-en-4-cancel-success');
+    await done.getByTestId('back-to-order-button').click();
+    await done.waitFor({ state: 'detached', timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

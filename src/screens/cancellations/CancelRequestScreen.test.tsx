@@ -1,0 +1,149 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getToastRequests } from '@/core/feedback';
+import { ordersTypes } from '@/customer/orders';
+import { omar, signInAs } from '@/test/customerSession';
+import { requests } from '@sandbox/requestLog';
+
+import {
+  journalOverlay,
+  renderRequestFlow,
+  paramsOf,
+} from '@/screens/orderRequests/requestScreens.testSupport';
+
+const SLOW = { timeout: 8000 };
+const button = () => screen.getByTestId('cancel-request-button');
+const isDisabled = () => !!button().props.accessibilityState?.disabled;
+const rows = () => screen.getAllByTestId('selectable-order-item');
+
+// The card ignores a second press within half a second of the first.
+const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, 600));
+
+/** Picks a choice of the filter list that a field opened. */
+async function choose(field: ReturnType<typeof screen.getByTestId>, label: string) {
+  fireEvent.press(field);
+  await screen.findByTestId('filter-screen-view');
+  fireEvent.press(screen.getByText(label));
+  await waitFor(() => expect(screen.queryByTestId('filter-screen-view')).toBeNull());
+}
+
+async function openOrder(orderID: number, params: object = {}) {
+  const rendered = await renderRequestFlow('Cancellations', { orderID, ...params });
+  await screen.findAllByTestId('selectable-order-item', {}, SLOW);
+  return rendered;
+}
+
+describe('the cancellation request', () => {
+  it('cancels two lines with reasons, a quantity and a refund mode, then confirms it', async () => {
+    const overlay = journalOverlay();
+    const { types } = await openOrder(7, { currencyCode: 'AED' });
+    expect(screen.getByText('Order #300000007')).toBeOnTheScreen();
+    expect(button()).toHaveTextContent('Cancel items');
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByText('Linen wrap dress'));
+    fireEvent.press(screen.getByText('Woven tote'));
+    expect(button()).toHaveTextContent('Cancel 2 items');
+    // Only the tote, with three units, has a quantity field.
+    expect(within(rows()[0]).queryByTestId('quantity-field')).toBeNull();
+    expect(within(rows()[1]).getByTestId('quantity-field')).toHaveTextContent('3');
+
+    const [dressReason, toteReason] = screen.getAllByTestId('reason-field');
+    await choose(dressReason, 'Ordered by mistake');
+    await choose(toteReason, 'Found a better price');
+    expect(isDisabled()).toBe(true);
+    await choose(screen.getByTestId('refund-mode-field'), 'Store credit');
+    expect(isDisabled()).toBe(false);
+    // The row never offers a photo: a cancellation cannot carry one.
+    expect(screen.queryByTestId('image-picker-button')).toBeNull();
+
+    fireEvent.press(button());
+    await screen.findByText('We have received your request.', {}, SLOW);
+    const [sent] = requests('POST', '/cancellations');
+    expect(sent.body).toEqual({
+      order_increment_id: '300000007',
+      resolution: 'store_credit',
+      items: [
+        { item_id: 71, qty: 1, reason: 'Ordered by mistake' },
+        { item_id: 72, qty: 3, reason: 'Found a better price' },
+      ],
+    });
+    expect(overlay).toEqual(['start:Submitting your request', 'end:success:Cancel request placed']);
+    await waitFor(() => expect(types()).toContain(ordersTypes.GET_SUCCESS), SLOW);
+    expect(screen.getByText('Back to order detail')).toBeOnTheScreen();
+    expect(screen.getByText(/layla@sandbox\.test/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('back-to-order-button'));
+    await waitFor(() => expect(screen.queryByTestId('cancel-success-screen-view')).toBeNull());
+    expect(paramsOf('Default')).toEqual({
+      screen: 'Menu',
+      params: { screen: 'OrderDetails', params: { orderID: 7 } },
+    });
+  });
+
+  it('forgets the reason of an item unselected and selected again', async () => {
+    await openOrder(7);
+    fireEvent.press(screen.getByText('Linen wrap dress'));
+    await choose(screen.getByTestId('reason-field'), 'Ordered by mistake');
+    expect(screen.getByTestId('reason-field')).toHaveTextContent('Ordered by mistake');
+    await pastPressGuard();
+    fireEvent.press(screen.getByText('Linen wrap dress'));
+    expect(screen.queryByTestId('reason-field')).toBeNull();
+    await pastPressGuard();
+    fireEvent.press(screen.getByText('Linen wrap dress'));
+    expect(screen.getByTestId('reason-field')).toHaveTextContent('Select a reason*');
+  });
+
+  it('starts with the only item selected, and sends no refund mode where the order has none', async () => {
+    const test = await renderRequestFlow('Cancellations', { orderID: 8 });
+    await signInAs(omar, test.store);
+    fireEvent.press(await screen.findByTestId('error-state-button', {}, SLOW));
+    await screen.findAllByTestId('selectable-order-item', {}, SLOW);
+    expect(screen.getByTestId('selection-circle-selected')).toBeOnTheScreen();
+    expect(button()).toHaveTextContent('Cancel 1 item');
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId('refund-mode-field')).toBeNull();
+    // Without the order's currency (a link) the country's serves.
+    expect(screen.getAllByText(/AED/).length).toBeGreaterThan(0);
+    const reason = screen.getByTestId('reason-field');
+    fireEvent.press(reason);
+    await screen.findByTestId('filter-screen-view');
+    fireEvent.press(screen.getAllByTestId('item-button')[0]);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(button());
+    await screen.findByText('We have received your request.', {}, SLOW);
+    expect(requests('POST', '/cancellations')[0].body).not.toHaveProperty('resolution');
+  });
+
+  it('keeps the selection and shows the failure with its code when the request fails', async () => {
+    const overlay = journalOverlay();
+    await openOrder(7);
+    fireEvent.press(screen.getByText('Linen wrap dress'));
+    await choose(screen.getByTestId('reason-field'), 'Ordered by mistake');
+    await choose(screen.getByTestId('refund-mode-field'), 'Store credit');
+    // The order stops being cancellable before the request reaches the shop.
+    await cancelAllOf7();
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(getToastRequests().at(-1)?.text1).toBe(
+        'This order can no longer be cancelled (NOT_CANCELABLE)',
+      ),
+    );
+    expect(overlay.at(-1)).toBe('end::');
+    expect(screen.getByTestId('reason-field')).toHaveTextContent('Ordered by mistake');
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+/** Cancels the whole of order 7 behind the screen's back, as from another device. */
+async function cancelAllOf7() {
+  const { cancellationService } = await import('@/customer/cancellations');
+  await cancellationService.createCancellation({
+    orderIncrementID: '300000007',
+    resolution: 'original',
+    items: [
+      { item_id: 71, qty: 1, reason: 'Ordered by mistake' },
+      { item_id: 72, qty: 3, reason: 'Ordered by mistake' },
+    ],
+  });
+}

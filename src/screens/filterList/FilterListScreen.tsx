@@ -1,0 +1,87 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, type TextInput } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { isFunc, isObject } from '@/core/state';
+import { ScreenContainer } from '@/ui/containers';
+import { ScreenHeader, type HeaderIconType } from '@/ui/header';
+import { SearchInput } from '@/ui/search';
+
+import { filterChoices, type FilterChoice } from './filterChoices';
+import { FilterListItem } from './FilterListItem';
+import { FILTER_LIST_TEST_IDS as IDS } from './filterList.testIDs';
+
+export const FILTER_FOCUS_DELAY_MS = 500;
+
+export interface FilterListParams<T extends FilterChoice = FilterChoice> {
+  title?: string;
+  data?: T[];
+  onItemPress?: (choice: T) => void;
+  leftIconType?: HeaderIconType;
+  testID?: string;
+}
+
+interface FilterListScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ FilterList: { params?: FilterListParams } | undefined }, 'FilterList'>;
+}
+
+/** A searchable list of choices: the tapped one goes to the caller's callback, then the list closes. */
+export function FilterListScreen({ navigation, route }: FilterListScreenProps) {
+  const given = route.params?.params;
+  const params: FilterListParams = isObject(given) ? given : {};
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FILTER_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  const shown = text
+    ? filterChoices(params.data, text)
+    : Array.isArray(params.data)
+      ? params.data
+      : [];
+
+  const choose = (choice: FilterChoice) => {
+    // The caller's callback runs before the screen leaves.
+    if (isFunc(params.onItemPress)) params.onItemPress(choice);
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenContainer testID={params.testID ?? IDS.screenName}>
+      <ScreenHeader
+        title={params.title}
+        leftIconType={params.leftIconType ?? 'back'}
+        onPressLeftIcon={() => navigation.goBack()}
+      />
+      <SearchInput
+        inputRef={input}
+        value={text}
+        placeholder={t('search_by_name')}
+        onChangeText={setText}
+        baseStyle={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <FilterListItem data={item?.label} onPress={() => choose(item)} />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: 10, marginHorizontal: 35 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 35, paddingBottom: 20 },
+});

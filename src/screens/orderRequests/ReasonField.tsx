@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { ReasonOption } from '@/customer/returnRequest';
+import { SelectField } from '@/ui/forms';
+
+import type { FilterListParams } from '@/screens/filterList/FilterListScreen';
+
+export interface ReasonFieldProps {
+  label?: string;
+  reasonOptions: ReasonOption[];
+  onSelectReason: (reason: ReasonOption) => void;
+}
+
+/** The required reason of a picked item; its choices open the searchable list. */
+export function ReasonField({ label, reasonOptions, onSelectReason }: ReasonFieldProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => {
+    const params: FilterListParams<ReasonOption> = {
+      title: t('select_a_reason'),
+      data: reasonOptions,
+      onItemPress: onSelectReason,
+      leftIconType: 'close',
+    };
+    navigation.navigate('FilterList', { params });
+  };
+  return (
+    <SelectField
+      testID="reason-field"
+      placeholder={t('select_a_reason')}
+      isRequired
+      uppercase
+      value={label}
+      onPress={open}
+      baseStyle={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { flex: 1 } });
