@@ -81,3 +81,88 @@ test('a signed-in customer cancels both lines of a pending order', async () => {
     await context.close();
   }
 });
+
+// A one-pixel PNG, as a phone's photo of the damaged item would be sent.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const RETURN_TEXTS = {
+  en: {
+    order: 'Order #300000005',
+    item: 'Canvas sneakers',
+    reason: 'Arrived damaged',
+    resolution: 'Store credit',
+    go: 'Continue',
+    sheet: 'Refund Details',
+    where: 'Where can we pick up your items?',
+    submit: 'Submit Return',
+    received: 'We have received your request.',
+  },
+  ar: {
+    order: 'الطلب #300000005',
+    item: 'Canvas sneakers',
+    reason: 'Arrived damaged',
+    resolution: 'Store credit',
+    go: 'متابعة',
+    sheet: 'تفاصيل الاسترداد',
+    where: 'من أين نستلم منتجاتك؟',
+    submit: 'تقديم الإرجاع',
+    received: 'لقد استلمنا طلبك.',
+  },
+};
+
+for (const language of ['en', 'ar'] as Language[]) {
+  test(`a signed-in customer returns an item of a delivered order with a photo (${language})`, async () => {
+    const texts = RETURN_TEXTS[language];
+    const { page, context, errors } = await openApp(browser, app, {
+      onboarded: { language },
+      signedIn: LAYLA,
+    });
+    try {
+      await navigateInApp(page, 'Returns', {
+        screen: 'ReturnItems',
+        params: { orderID: 5, orderNumber: '300000005' },
+      });
+      const flow = page.getByTestId('return-items-screen-view');
+      await flow.getByText(texts.order).waitFor({ timeout: 20000 });
+      await flow.getByText(texts.item).waitFor();
+      await shot(page, `cancel-return-${language}-5-return-items`);
+
+      await flow.getByText(texts.item).click();
+      await (await pick(page, flow.getByTestId('reason-field'), texts.reason)).choose();
+      const chooser = page.waitForEvent('filechooser');
+      await flow.getByTestId('image-picker-box').click();
+      await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: PHOTO });
+      await flow.getByTestId('image-picker-photo').waitFor({ timeout: 15000 });
+      await (await pick(page, flow.getByTestId('resolution-field'), texts.resolution)).choose();
+      await flow.getByTestId('return-button').getByText(texts.go).waitFor();
+      await shot(page, `cancel-return-${language}-6-return-filled`);
+
+      await flow.getByTestId('return-button').click();
+      const sheet = page.getByTestId('bottom-info-sheet');
+      await sheet.getByText(texts.sheet).waitFor({ timeout: 15000 });
+      // Let the sheet finish sliding up before the picture.
+      await page.waitForTimeout(600);
+      await shot(page, `cancel-return-${language}-7-refund-sheet`);
+      await sheet.getByText(texts.go).click();
+
+      const address = page.getByTestId('return-address-screen-view');
+      await address.getByText(texts.where).waitFor({ timeout: 15000 });
+      await address.getByText(texts.submit).waitFor();
+      await shot(page, `cancel-return-${language}-8-pick-up-address`);
+      await address.getByTestId('return-address-button').click();
+
+      const done = page.getByTestId('return-success-screen-view');
+      await done.getByText(texts.received).waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('fullscreen-loading-text')
+        .waitFor({ state: 'hidden', timeout: 15000 });
+      await shot(page, `cancel-return-${language}-9-return-success`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -35,7 +35,13 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ],
   ['AddressEdit', LazyAddressEditScreen],
   ['AddressAdd', LazyAddressAddScreen],
-  ['Returns', placeholder('ReturnsStack')],
+  [
+    'Returns',
+    lazyScreen(
+      () => import('@/screens/returns/ReturnsStack').then((module) => module.ReturnsStack),
+      'ReturnsStack',
+    ),
+  ],
   [
     'Cancellations',
     lazyScreen(

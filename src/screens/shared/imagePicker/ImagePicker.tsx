@@ -88,6 +88,8 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
         {!!imgData.uri && (
           <Image
             testID="image-picker-photo"
+            // The photo is named by what it was asked for.
+            accessibilityLabel={topLabel ?? t('select_image')}
             source={{ uri: imgData.uri }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
