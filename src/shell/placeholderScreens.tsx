@@ -89,7 +89,6 @@ export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack',
   ['InfluencersSearchModal', undefined, hidden],
 ]);
 
-
 /** The product page's size selector, which the size sheet draws: its sizes, as plain text. */
 export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps) {
   return (
