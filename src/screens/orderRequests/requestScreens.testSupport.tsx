@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { attachLoadingOverlay, type EndOptions, type StartOptions } from '@/core/feedback';
 import { CancellationsStack } from '@/screens/cancellations/CancellationsStack';
 import { FilterListScreen } from '@/screens/filterList/FilterListScreen';
+import { ReturnsStack } from '@/screens/returns/ReturnsStack';
 import { layla, signInAs } from '@/test/customerSession';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { SheetHost } from '@/ui/modals';
@@ -38,18 +39,24 @@ export function journalOverlay() {
  * Layla signed in, the real store after set-up and the sandbox, and the root routes the request
  * flows use: the flow opened over a tab screen, and the filter list.
  */
+const FLOWS = {
+  Cancellations: { first: 'CancelRequest', Flow: CancellationsStack },
+  Returns: { first: 'ReturnItems', Flow: ReturnsStack },
+} as const;
+
 export async function renderRequestFlow(
-  flow: 'Cancellations',
-  params: object,
-  Flow = CancellationsStack,
+  flow: keyof typeof FLOWS,
+  params?: object,
+  first: string = FLOWS[flow].first,
 ) {
+  const { Flow } = FLOWS[flow];
   const test = setUpTestStore();
   await signInAs(layla, test.store);
   const initialState: PartialState<NavigationState> = {
     index: 1,
     routes: [
       { name: 'Default' },
-      { name: flow, state: { routes: [{ name: 'CancelRequest', params }] } } as never,
+      { name: flow, state: { routes: [{ name: first, params }] } } as never,
     ],
   };
   const view = render(
