@@ -9,6 +9,7 @@ import {
 } from '../fixtures/returns';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
+import { localeOf } from './cartStore';
 import { customerOf, jsonBody, unauthorized } from './sessions';
 
 type ReturnEntry = (typeof fixtureReturns)[number];
@@ -42,6 +43,29 @@ const linesOf = (order: (typeof fixtureOrders)[number]) =>
 
 const refundLabel = (modeId: unknown) =>
   REFUND_MODES.find((mode) => mode.id === modeId)?.label ?? null;
+
+// What each refund line is called, in the request's language; a refund to the original payment of
+// a card order goes back to the card.
+const REFUND_LINE_LABELS = {
+  store_credit: { en: 'Store credit', ar: 'رصيد المتجر' },
+  card: { en: 'Credit/Debit Card', ar: 'بطاقة الائتمان / الخصم' },
+  original: { en: 'Original payment method', ar: 'طريقة الدفع الأصلية' },
+  shipping: { en: 'Return shipping', ar: 'شحن الإرجاع' },
+};
+
+function refundLines(
+  order: (typeof fixtureOrders)[number],
+  modeId: unknown,
+  amount: number,
+  language: 'en' | 'ar',
+) {
+  const toCard = modeId === 'original' && order.payment.includes('card');
+  const key = modeId === 'store_credit' ? 'store_credit' : toCard ? 'card' : 'original';
+  return [
+    { label: REFUND_LINE_LABELS[key][language], amount },
+    { label: REFUND_LINE_LABELS.shipping[language], amount: 0 },
+  ];
+}
 
 const base64Bytes = (text: string) => {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
@@ -100,10 +124,7 @@ export const returnsHandlers = [
     return HttpResponse.json({
       success: true,
       data: {
-        refundDetails: [
-          { label: mode, amount },
-          { label: 'Return shipping', amount: 0 },
-        ],
+        refundDetails: refundLines(order, refundOptionId, amount, localeOf(request).language),
       },
     });
   }),
@@ -169,7 +190,7 @@ export const returnsHandlers = [
       order_id: String(order.id),
       order_increment_id: order.increment_id,
       refund_mode: mode,
-      refundDetails: [{ label: mode, amount }],
+      refundDetails: refundLines(order, resolution?.id, amount, localeOf(request).language),
       currency_code: order.currency,
       items: picked.map(({ entry, line }: any) => ({
         id: line.item_id,

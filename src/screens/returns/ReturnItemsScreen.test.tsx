@@ -74,6 +74,22 @@ describe('the return request', () => {
     }
   });
 
+  it.each([
+    ['Store credit', 270, undefined],
+    ['Original payment method', 350, expect.stringContaining('Card/Tabby refunds')],
+  ])('quoting a refund to %s opens a sheet %d high', async (resolution, height, note) => {
+    const open = jest.spyOn(ModalController, 'open');
+    await openOrder5();
+    fireEvent.press(screen.getByText('Cropped denim jacket'));
+    await choose(screen.getByTestId('reason-field'), 'Too small');
+    await choose(screen.getByTestId('resolution-field'), resolution);
+    fireEvent.press(button());
+    await waitFor(() => expect(open).toHaveBeenCalledWith(BOTTOM_INFO_SHEET, expect.anything()));
+    const sheet = open.mock.calls.at(-1)![1] as Record<string, any>;
+    expect(sheet.modalCustomHeight).toBe(height);
+    expect(sheet.refundNote).toEqual(note);
+  });
+
   it('ends the loading layer of a failed quote with the failure and keeps the selection', async () => {
     sandboxServer.use(
       http.post(api('/returns/create/details'), () =>
