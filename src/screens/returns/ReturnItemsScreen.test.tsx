@@ -10,7 +10,7 @@ import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { SHEET_TO_NEXT_STEP_MS } from './ReturnItemsScreen';
+import { returnButtonLabel, SHEET_TO_NEXT_STEP_MS } from './ReturnItemsScreen';
 
 const SLOW = { timeout: 8000 };
 const button = () => screen.getByTestId('return-button');
@@ -32,6 +32,18 @@ async function openOrder5() {
 }
 
 const photo = { uri: 'file:///damage.png', base64: 'iVBORw0KGgo=', type: 'image/png', fileSize: 8 };
+
+describe('the return button', () => {
+  it.each([
+    [0, false, 'Return'],
+    [1, false, 'Return 1 item'],
+    [3, false, 'Return 3 items'],
+    [1, true, 'Continue'],
+    [3, true, 'Continue'],
+  ])('with %d items, address needed %s, reads "%s"', (count, needsAddress, label) => {
+    expect(returnButtonLabel(count, needsAddress)).toBe(label);
+  });
+});
 
 describe('the return request', () => {
   it('asks for a photo where the reason needs one, then quotes the refund and goes on to the address', async () => {
