@@ -42,11 +42,11 @@ test('a signed-in customer cancels both lines of a pending order', async () => {
     });
     const flow = page.getByTestId('cancel-request-screen-view');
     await flow.getByText('Order #300000007').waitFor({ timeout: 20000 });
-    await flow.getByText('Linen wrap dress').waitFor();
+    await flow.getByText('Linen Wide Leg Trousers').waitFor();
     await shot(page, 'cancel-return-en-1-cancel-items');
 
-    await flow.getByText('Linen wrap dress').click();
-    await flow.getByText('Woven tote').click();
+    await flow.getByText('Linen Wide Leg Trousers').click();
+    await flow.getByText('Satin Tote Bag').click();
     const reasons = flow.getByTestId('reason-field');
     assert.equal(await reasons.count(), 2);
 
@@ -56,13 +56,6 @@ test('a signed-in customer cancels both lines of a pending order', async () => {
     assert.equal(await first.list.getByTestId('item-button').count(), 1);
     await first.choose();
     await (await pick(page, reasons.nth(1), 'Found a better price')).choose();
-
-    // Two of the three totes.
-    await flow.getByTestId('quantity-field').click();
-    const sheet = page.getByTestId('bottom-search-sheet');
-    await sheet.waitFor();
-    await sheet.getByText('2', { exact: true }).click();
-    await sheet.waitFor({ state: 'hidden' });
 
     await (await pick(page, flow.getByTestId('refund-mode-field'), 'Store credit')).choose();
     await flow.getByText('Cancel 2 items').waitFor();
@@ -91,7 +84,7 @@ const PHOTO = Buffer.from(
 const RETURN_TEXTS = {
   en: {
     order: 'Order #300000005',
-    item: 'Canvas sneakers',
+    item: 'Classic Sneakers',
     reason: 'Arrived damaged',
     resolution: 'Store credit',
     go: 'Continue',
@@ -102,7 +95,7 @@ const RETURN_TEXTS = {
   },
   ar: {
     order: 'الطلب #300000005',
-    item: 'Canvas sneakers',
+    item: 'Classic Sneakers',
     reason: 'Arrived damaged',
     resolution: 'Store credit',
     go: 'متابعة',

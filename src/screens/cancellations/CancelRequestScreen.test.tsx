@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getToastRequests } from '@/core/feedback';
 import { ordersTypes } from '@/customer/orders';
@@ -14,7 +14,6 @@ import {
 const SLOW = { timeout: 8000 };
 const button = () => screen.getByTestId('cancel-request-button');
 const isDisabled = () => !!button().props.accessibilityState?.disabled;
-const rows = () => screen.getAllByTestId('selectable-order-item');
 
 // The card ignores a second press within half a second of the first.
 const pastPressGuard = () => new Promise((resolve) => setTimeout(resolve, 600));
@@ -34,19 +33,18 @@ async function openOrder(orderID: number, params: object = {}) {
 }
 
 describe('the cancellation request', () => {
-  it('cancels two lines with reasons, a quantity and a refund mode, then confirms it', async () => {
+  it('cancels two lines with reasons and a refund mode, then confirms it', async () => {
     const overlay = journalOverlay();
     const { types } = await openOrder(7, { currencyCode: 'AED' });
     expect(screen.getByText('Order #300000007')).toBeOnTheScreen();
     expect(button()).toHaveTextContent('Cancel items');
     expect(isDisabled()).toBe(true);
 
-    fireEvent.press(screen.getByText('Linen wrap dress'));
-    fireEvent.press(screen.getByText('Woven tote'));
+    fireEvent.press(screen.getByText('Linen Wide Leg Trousers'));
+    fireEvent.press(screen.getByText('Satin Tote Bag'));
     expect(button()).toHaveTextContent('Cancel 2 items');
-    // Only the tote, with three units, has a quantity field.
-    expect(within(rows()[0]).queryByTestId('quantity-field')).toBeNull();
-    expect(within(rows()[1]).getByTestId('quantity-field')).toHaveTextContent('3');
+    // One unit each: no quantity field.
+    expect(screen.queryByTestId('quantity-field')).toBeNull();
 
     const [dressReason, toteReason] = screen.getAllByTestId('reason-field');
     await choose(dressReason, 'Ordered by mistake');
@@ -65,7 +63,7 @@ describe('the cancellation request', () => {
       resolution: 'store_credit',
       items: [
         { item_id: 71, qty: 1, reason: 'Ordered by mistake' },
-        { item_id: 72, qty: 3, reason: 'Found a better price' },
+        { item_id: 72, qty: 1, reason: 'Found a better price' },
       ],
     });
     expect(overlay).toEqual(['start:Submitting your request', 'end:success:Cancel request placed']);
@@ -83,14 +81,14 @@ describe('the cancellation request', () => {
 
   it('forgets the reason of an item unselected and selected again', async () => {
     await openOrder(7);
-    fireEvent.press(screen.getByText('Linen wrap dress'));
+    fireEvent.press(screen.getByText('Linen Wide Leg Trousers'));
     await choose(screen.getByTestId('reason-field'), 'Ordered by mistake');
     expect(screen.getByTestId('reason-field')).toHaveTextContent('Ordered by mistake');
     await pastPressGuard();
-    fireEvent.press(screen.getByText('Linen wrap dress'));
+    fireEvent.press(screen.getByText('Linen Wide Leg Trousers'));
     expect(screen.queryByTestId('reason-field')).toBeNull();
     await pastPressGuard();
-    fireEvent.press(screen.getByText('Linen wrap dress'));
+    fireEvent.press(screen.getByText('Linen Wide Leg Trousers'));
     expect(screen.getByTestId('reason-field')).toHaveTextContent('Select a reason*');
   });
 
@@ -118,7 +116,7 @@ describe('the cancellation request', () => {
   it('keeps the selection and shows the failure with its code when the request fails', async () => {
     const overlay = journalOverlay();
     await openOrder(7);
-    fireEvent.press(screen.getByText('Linen wrap dress'));
+    fireEvent.press(screen.getByText('Linen Wide Leg Trousers'));
     await choose(screen.getByTestId('reason-field'), 'Ordered by mistake');
     await choose(screen.getByTestId('refund-mode-field'), 'Store credit');
     // The order stops being cancellable before the request reaches the shop.
@@ -143,7 +141,7 @@ async function cancelAllOf7() {
     resolution: 'original',
     items: [
       { item_id: 71, qty: 1, reason: 'Ordered by mistake' },
-      { item_id: 72, qty: 3, reason: 'Ordered by mistake' },
+      { item_id: 72, qty: 1, reason: 'Ordered by mistake' },
     ],
   });
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectableOrderItem, type SelectableOrderItemProps } from './SelectableOrderItem';
 
 const ROW: SelectableOrderItemProps = {
-  name: 'Woven tote',
+  name: 'Satin Tote Bag',
   brand: 'Atlas & Co',
   qty: 3,
   originalPrice: 150,
@@ -25,7 +25,7 @@ describe('a cancellation row', () => {
     expect(screen.getByTestId('selectable-order-item')).toHaveStyle({ opacity });
     if (circle) expect(screen.getByTestId(circle)).toBeOnTheScreen();
     else expect(screen.queryByTestId('selection-circle')).toBeNull();
-    fireEvent.press(screen.getByText('Woven tote'));
+    fireEvent.press(screen.getByText('Satin Tote Bag'));
     expect(onPress).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
   });
 });

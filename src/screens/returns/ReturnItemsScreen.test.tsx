@@ -55,7 +55,7 @@ describe('the return request', () => {
     expect(button()).toHaveTextContent('Continue');
     expect(isDisabled()).toBe(true);
 
-    fireEvent.press(screen.getByText('Canvas sneakers'));
+    fireEvent.press(screen.getByText('Classic Sneakers'));
     await choose(screen.getByTestId('reason-field'), 'Arrived damaged');
     expect(screen.getByText(/not bigger than 5MB/)).toBeOnTheScreen();
     await choose(screen.getByTestId('resolution-field'), 'Store credit');
@@ -92,7 +92,7 @@ describe('the return request', () => {
   ])('quoting a refund to %s opens a sheet %d high', async (resolution, height, note) => {
     const open = jest.spyOn(ModalController, 'open');
     await openOrder5();
-    fireEvent.press(screen.getByText('Cropped denim jacket'));
+    fireEvent.press(screen.getByText('Tailored Jeans'));
     await choose(screen.getByTestId('reason-field'), 'Too small');
     await choose(screen.getByTestId('resolution-field'), resolution);
     fireEvent.press(button());
@@ -109,7 +109,7 @@ describe('the return request', () => {
       ),
     );
     await openOrder5();
-    fireEvent.press(screen.getByText('Cropped denim jacket'));
+    fireEvent.press(screen.getByText('Tailored Jeans'));
     await choose(screen.getByTestId('reason-field'), 'Too small');
     await choose(screen.getByTestId('resolution-field'), 'Store credit');
     fireEvent.press(button());
@@ -121,10 +121,10 @@ describe('the return request', () => {
 
   it('drops an unselected item from the quote', async () => {
     await openOrder5();
-    fireEvent.press(screen.getByText('Cropped denim jacket'));
-    fireEvent.press(screen.getByText('Canvas sneakers'));
+    fireEvent.press(screen.getByText('Tailored Jeans'));
+    fireEvent.press(screen.getByText('Classic Sneakers'));
     await pastPressGuard();
-    fireEvent.press(screen.getByText('Cropped denim jacket'));
+    fireEvent.press(screen.getByText('Tailored Jeans'));
     await choose(screen.getByTestId('reason-field'), 'Too small');
     await choose(screen.getByTestId('resolution-field'), 'Store credit');
     fireEvent.press(button());
