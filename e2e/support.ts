@@ -11,6 +11,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -264,6 +265,42 @@ export async function openApp(
   await page.goto(app.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   return { context, page, errors };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Waiting and scrolling.
+
+/** Asks again until the answer is yes. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Scrolls a vertical list down until the target is drawn (long lists draw their rows as they
+ * come near), then until it sits a little below the list's top. Only the list moves: the rows and
+ * pagers inside it stay on the item they show.
+ */
+export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 500));
+    await page.waitForTimeout(150);
+  }
+  const [listBox, targetBox] = await Promise.all([
+    list.boundingBox(),
+    target.first().boundingBox(),
+  ]);
+  // Clear of a header that slides in over the list's top.
+  await list.evaluate((element, by) => element.scrollBy(0, by), targetBox!.y - listBox!.y - 160);
+  // Pictures arrive and the list settles.
+  await page.waitForTimeout(700);
 }
 
 // ---------------------------------------------------------------------------------------------
