@@ -1,11 +1,10 @@
-import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
 import { toUpperCase } from '@/core/utils';
 import { SecondaryButton } from '@/ui/buttons';
-import { Column, H1, H3, Line, Row, Spacer } from '@/ui/primitives';
+import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
-import { TotalsRow } from '@/screens/checkout/orderBlocks';
+import { SubtotalLines } from '@/screens/checkout/orderBlocks';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';
 import { EstimatedPointsLine } from './EstimatedPointsLine';
@@ -25,15 +24,6 @@ export interface CartSummaryProps {
 const number = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-function Total({ label, amount }: { label: string; amount: string }) {
-  return (
-    <Row alignItems="flex-end">
-      <H3 lineHeight={25}>{label}</H3>
-      <H1 bold>{amount}</H1>
-    </Row>
-  );
-}
-
 /** The cart's fixed footer: the delivery and points band, the totals and the way to checkout. */
 export function CartSummary({
   discount,
@@ -44,11 +34,8 @@ export function CartSummary({
   isLoading = false,
   onSubmit,
 }: CartSummaryProps) {
-  const format = (amount: number) => priceUtils.formatPrice(amount, currencyCode);
   const points = number(orlenaEstimatedPoints);
   const missing = number(freeShippingAmount);
-  const off = number(discount);
-  const goods = number(subtotal);
   return (
     <Column borderTopWidth={0.5} borderTopColor={Colors.gray2} backgroundColor={Colors.white}>
       {points > 0 || missing > 0 ? (
@@ -67,16 +54,7 @@ export function CartSummary({
         paddingTop={15}
         paddingBottom={SUBMIT_BTN_BOTTOM_MARGIN}
       >
-        {off !== 0 ? (
-          <>
-            <TotalsRow label={t('cart_summary_sub_total')} value={format(goods)} />
-            <TotalsRow label={t('cart_summary_discount')} value={format(off)} />
-            <Line marginVertical={10} />
-            <Total label={t('cart_summary_total_amount')} amount={format(goods + off)} />
-          </>
-        ) : (
-          <Total label={t('cart_summary_sub_total')} amount={format(goods)} />
-        )}
+        <SubtotalLines discount={discount} subtotal={subtotal} currencyCode={currencyCode} />
         <Spacer />
         <SecondaryButton
           testID={IDS.proceedToCheckoutButton}

@@ -5,6 +5,8 @@ export { OrderPaymentBlock } from './OrderPaymentBlock';
 export type { OrderPaymentBlockProps } from './OrderPaymentBlock';
 export { PAYMENT_METHOD_CODES } from './paymentMethodCodes';
 export type { OrderPaymentCode } from './paymentMethodCodes';
+export { SubtotalLines } from './SubtotalLines';
+export type { SubtotalLinesProps } from './SubtotalLines';
 export { TotalsRow } from './TotalsRow';
 export type { TotalsRowProps } from './TotalsRow';
 export { TotalsSummary, isShownAmount } from './TotalsSummary';
