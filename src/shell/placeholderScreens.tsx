@@ -38,12 +38,6 @@ export { PlaceholderScreen };
 
 const hidden = hideHeader();
 
-export const WishlistStack = placeholderStack('WishlistStack', [
-  ['Wishlist', undefined, { headerLeft: () => null }],
-  ['Cart', LazyCartStack, hidden],
-  ['PDP', LazyPDPScreen, hidden],
-]);
-
 // The debug screens exist only in builds other than production.
 const DEBUG_TITLES: Record<string, string> = {
   DebugModeMain: 'Debug Mode',

@@ -12,7 +12,8 @@ import { analytics } from '@/engagement/analytics';
 import { BrandsStack } from '@/screens/brands/BrandsStack';
 import { CategoriesStack } from '@/screens/categories/CategoriesStack';
 import { HomeStack } from '@/screens/home/HomeStack';
-import { MenuStack, WishlistStack } from '@/shell/placeholderScreens';
+import { WishlistStack } from '@/screens/wishlist/WishlistStack';
+import { MenuStack } from '@/shell/placeholderScreens';
 import { Colors } from '@/ui/theme';
 
 import { isTabBarVisible } from './stackOptions';

@@ -1,0 +1,3 @@
+export const wishlistScreenTestIDs = {
+  screenName: 'wishlist-screen-view',
+} as const;
