@@ -20,6 +20,7 @@ import { linkingService } from '@/engagement/links/linkingService';
 import { engagementServiceRecorder } from '@/engagement/vendors/engagementService';
 import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';
+import { wishlistService, wishlistTypes } from '@/customer/wishlist';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
@@ -360,6 +361,28 @@ describe('launch of a returning shopper', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(customerRead).toHaveBeenCalledTimes(2);
     expect(app.ofType('user/GET_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('a signed-in launch', () => {
+  it("opens the search index before the saved wishlist's products are looked up in it", async () => {
+    await storeChoices();
+    await signInAs(layla);
+    const steps: string[] = [];
+    const setIndex = algoliaSDK.setIndex;
+    jest.spyOn(algoliaSDK, 'setIndex').mockImplementation((...args) => {
+      steps.push('index');
+      setIndex(...args);
+    });
+    const getWishlist = wishlistService.get;
+    jest.spyOn(wishlistService, 'get').mockImplementation(() => {
+      steps.push('wishlist');
+      return getWishlist();
+    });
+    const app = await splashStore();
+    app.startSetup();
+    await waitFor(() => expect(app.types()).toContain(wishlistTypes.GET_WISHLIST_SUCCESS));
+    expect(steps.slice(0, 2)).toEqual(['index', 'wishlist']);
   });
 });
 

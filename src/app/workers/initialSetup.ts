@@ -127,6 +127,9 @@ export function* initialSetupWorker({
     yield put(searchActions.getCustomRoutes.pending());
     yield put(remoteAssetsActions.getBrandLogos.pending());
 
+    // Before any worker reads the catalogue: the saved wishlist's products are looked up there.
+    algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+
     // From here on every request goes out as the customer.
     const signedIn: boolean = yield call(tokenStore.hasToken, { setHeader: true });
     if (signedIn) {
@@ -143,7 +146,6 @@ export function* initialSetupWorker({
     yield put(citiesActions.get.pending());
     if (!signedIn) yield put(getAddresses.pending());
 
-    algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
     if (isFunc(cb)) cb();
 
     // Handed out once, so onboarding or a reconnection does not open it again; the navigation
