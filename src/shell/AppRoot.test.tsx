@@ -87,7 +87,7 @@ describe('AppRoot', () => {
     await screen.findByTestId('home-tab-bar-button');
 
     fireEvent.press(screen.getByTestId('wishlist-tab-bar-button'));
-    await screen.findByTestId('placeholder-Wishlist');
+    await screen.findByTestId('wishlist-screen-view');
     await waitFor(() => expect(tabEvents).toHaveBeenCalledWith('WISHLIST_TAB_ICON'));
 
     act(() => appNavigation.navigate('Cart'));
