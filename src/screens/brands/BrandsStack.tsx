@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
-import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazyInfluencerScreen } from '@/screens/influencer/lazyInfluencer';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import { LazyPromoScreen, promoScreenOptions } from '@/screens/promo/promoScreenOptions';
@@ -23,7 +23,7 @@ export function BrandsStack() {
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="Promo" component={LazyPromoScreen} options={promoScreenOptions} />
       <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
-      <Stack.Screen name="Influencer" component={PlaceholderScreen} />
+      <Stack.Screen name="Influencer" component={LazyInfluencerScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
-import { PlaceholderScreen } from '@/shell/placeholderScreens';
 
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazyInfluencerScreen } from '@/screens/influencer/lazyInfluencer';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 
@@ -24,7 +24,7 @@ export function CategoriesStack() {
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
       <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
       <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
-      <Stack.Screen name="Influencer" component={PlaceholderScreen} />
+      <Stack.Screen name="Influencer" component={LazyInfluencerScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,4 @@
+export const influencerTestIDs = {
+  screenName: 'influencer-screen-view',
+  refineButton: 'refine',
+} as const;
