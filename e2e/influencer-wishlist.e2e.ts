@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import { type App, LAYLA, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
 
 let app: App;
 let browser: Browser;
@@ -26,11 +26,13 @@ const LABELS = {
     title: 'My Wishlist',
     signIn: 'You have to be logged in so you can see your Wishlist',
     signInButton: 'SIGN IN OR REGISTER',
+    looks: '3 looks',
   },
   ar: {
     title: 'قائمتي المفضلة',
     signIn: 'يجب تسجيل الدخول لرؤية قائمتك المفضلة',
     signInButton: 'سجّل الدخول أو أنشئ حساباً',
+    looks: '3 إطلالات',
   },
 };
 
@@ -38,6 +40,44 @@ for (const language of ['en', 'ar'] as const) {
   const labels = LABELS[language];
   const name = (step: string) => `influencer-wishlist-${language}-${step}`;
   const inLanguage = language === 'en' ? 'English' : 'Arabic';
+
+  test(`Lina's influencer page in ${inLanguage}: profile, looks, a look's list and the top picks`, async () => {
+    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
+    // Home's influencer slider may not be drawn yet: open the page as its press does.
+    await navigateInApp(page, 'Home', {
+      screen: 'Influencer',
+      params: {
+        id: 'lina-qasim',
+        gender: 'Women',
+        name: 'Lina',
+        family_name: 'Qasim',
+        influencer_name: '@linaloves',
+      },
+    });
+    const influencer = shown(page, 'influencer-screen-view');
+    await influencer.getByTestId('share-button').waitFor({ timeout: 30000 });
+    await influencer.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    await page.getByText(labels.looks, { exact: true }).filter({ visible: true }).waitFor();
+    await shot(page, name('influencer'));
+
+    await influencer.getByTestId('banner-button').first().click();
+    const list = shown(page, 'plp-screen-view');
+    await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    await shot(page, name('look'));
+    await shown(page, 'back-button').last().click();
+    await shown(page, 'influencer-screen-view').getByTestId('refine').waitFor({ timeout: 30000 });
+
+    await shown(page, 'influencer-screen-view').evaluate((node) => {
+      const scroller = Array.from(node.querySelectorAll('div')).find(
+        (div) => div.scrollHeight > div.clientHeight + 50,
+      );
+      scroller?.scrollBy(0, 900);
+    });
+    await page.waitForTimeout(300);
+    await shot(page, name('top-picks'));
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   test(`the Wishlist tab of a guest in ${inLanguage}`, async () => {
     const { page, errors } = await openApp(browser, app, { onboarded: { language } });

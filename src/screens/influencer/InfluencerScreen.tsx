@@ -187,7 +187,7 @@ export function InfluencerScreen() {
       }}
     >
       {influencer ? (
-        <View style={{ marginBottom: description ? 10 : 30 }}>
+        <View style={[styles.profile, { marginBottom: description ? 10 : 30 }]}>
           <RichBanner
             type="image"
             url={text(influencer.image_url) ?? ''}
@@ -286,6 +286,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: 10, paddingHorizontal: 6, backgroundColor: Colors.white },
   profilePicture: { width: '100%', height: PROFILE_HEIGHT },
+  // Full width: out of the grid's side padding.
+  profile: { marginHorizontal: -6, marginTop: -10 },
   looks: { marginHorizontal: -6 },
   looksTitle: { fontSize: 16, letterSpacing: 1, lineHeight: 40, paddingHorizontal: 16 },
   gap12: { height: 12 },
