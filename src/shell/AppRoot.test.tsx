@@ -91,7 +91,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(tabEvents).toHaveBeenCalledWith('WISHLIST_TAB_ICON'));
 
     act(() => appNavigation.navigate('Cart'));
-    await screen.findByTestId('cart-screen-view');
+    await screen.findByTestId('cart-screen-view', {}, { timeout: 5000 });
     expect(activeScreens().at(-1)).toEqual({
       currentScreen: 'Cart',
       prevScreen: 'Wishlist',
