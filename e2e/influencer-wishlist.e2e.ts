@@ -43,8 +43,8 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`Lina's influencer page in ${inLanguage}: profile, looks, a look's list and the top picks`, async () => {
     const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    // Home's influencer slider may not be drawn yet: open the page as its press does.
-    await navigateInApp(page, 'Home', {
+    // Opened in the Brands tab's stack as an influencer link does there.
+    await navigateInApp(page, 'Brands', {
       screen: 'Influencer',
       params: {
         id: 'lina-qasim',

@@ -9,7 +9,6 @@ import { t, type TranslationKey } from '@/core/i18n';
 import type { SizeSelectorProps } from '@/ui/modals';
 
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
-import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import {
   LazyMenuScreen,
   LazyOrderDetailsScreen,
