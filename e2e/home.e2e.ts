@@ -129,14 +129,8 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('8-promo'));
     await shown(page, 'back-button').click();
     await others.filter({ hasText: labels.influencer }).click();
-    assert.deepEqual(await placeholderParams(page, 'Influencer'), {
-      id: 'lina-qasim',
-      name: 'Lina',
-      family_name: 'Qasim',
-      influencer_name: '@linaloves',
-      // The page's route key, as the influencer page reads it.
-      gender: 'women',
-    });
+    // Lina's page, with her store to share.
+    await shown(page, 'influencer-screen-view').getByTestId('share-button').waitFor();
     await shown(page, 'back-button').click();
 
     // The top bar's field opens the search screen.
