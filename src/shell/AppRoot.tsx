@@ -14,13 +14,13 @@ import { SheetHost } from '@/ui/modals';
 import { KeyboardManager, getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { StatusBarController } from '@/ui/statusBar';
 import { ToastHost } from '@/ui/toast';
+import { LazySheetSizeSelector } from '@/screens/pdp/sizes/lazySheetSizeSelector';
 
 import { CampaignHandlers } from './campaigns';
 import { GestureRoot } from './GestureRoot';
 import { LinkHandler } from './links/LinkHandler';
 import { AppNavigator } from './navigators/AppNavigator';
 import { NoInternet, type ConnectionChange } from './noInternet';
-import { SizeSelector } from './placeholderScreens';
 import { NotificationHandler } from './push/NotificationHandler';
 import { VoiceSearchAnalytics } from './search/VoiceSearchAnalytics';
 import { UpdateRequired } from './versionCheck/UpdateRequired';
@@ -83,7 +83,7 @@ export function AppRoot() {
             <CampaignHandlers />
             <ToastHost />
             <FullscreenLoading />
-            <SheetHost SizeSelector={SizeSelector} />
+            <SheetHost SizeSelector={LazySheetSizeSelector} />
             <AlertHost />
           </VoiceSearchAnalytics>
         ) : (

@@ -3,10 +3,7 @@
  * plain screen that shows the route's name and parameters, so links, workers and the navigators
  * work end to end.
  */
-import { Text } from 'react-native';
-
 import { t, type TranslationKey } from '@/core/i18n';
-import type { SizeSelectorProps } from '@/ui/modals';
 
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import {
@@ -25,13 +22,7 @@ import {
 } from '@/screens/orlena/lazyOrlenaScreens';
 import { debugRouteNames } from './navigators/debugRoutes';
 import { hideHeader } from './navigators/stackOptions';
-import {
-  describe,
-  PlaceholderScreen,
-  placeholderStack,
-  placeholderStyles,
-  type RouteEntry,
-} from './placeholderScreen';
+import { PlaceholderScreen, placeholderStack, type RouteEntry } from './placeholderScreen';
 
 export { PlaceholderScreen };
 
@@ -81,15 +72,6 @@ export const SearchStack = placeholderStack('SearchStack', [
 export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack', [
   ['InfluencersSearchModal', undefined, hidden],
 ]);
-
-/** The product page's size selector, which the size sheet draws: its sizes, as plain text. */
-export function SizeSelector({ sizes, sizeLabel, sizeValue }: SizeSelectorProps) {
-  return (
-    <Text testID="placeholder-SizeSelector" style={placeholderStyles.params}>
-      {describe({ sizes, sizeLabel, sizeValue })}
-    </Text>
-  );
-}
 
 // Single-screen modal routes of the root stack.
 export const InfluencersSearchHomeModal = PlaceholderScreen;

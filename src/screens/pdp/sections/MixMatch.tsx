@@ -1,153 +1,65 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { product as productHelpers } from '@/catalogue/price';
 import type { CatalogProduct } from '@/catalogue/products';
-import { getOutOfStockSizes, productStockService, type ProductStock } from '@/catalogue/stock';
 import { cartActions, cartSelectors } from '@/commerce/cart';
-import { showToast } from '@/core/feedback';
+import { askSizeSheet, showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import { Image, Spacer, Text } from '@/ui/primitives';
-import { Loader } from '@/ui/primitives/pieces';
-import { Colors } from '@/ui/theme';
-import { PriceBlock } from '@/screens/shared/PriceBlock';
+import { push } from '@/core/navigation';
+import { userSelectors } from '@/customer/user';
+import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
+import { Spacer, Text } from '@/ui/primitives';
 
+import { mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
+import { MixMatchProductItem, mixMatchItemTestIDs } from './MixMatchProductItem';
+import {
+  firstChoice,
+  pickedChoice,
+  stockSummary,
+  summarise,
+  type ItemChoice,
+  type StockSummary,
+} from './mixMatchStock';
 import { Separator } from './Separator';
 import type { SectionProps } from './sectionProps';
 
+export type { ItemChoice };
+
 const TOAST_MS = 1000;
-const SYSTEMS = ['eu', 'uk', 'us'] as const;
+const ITEMS_PER_VIEW = 3;
+const MARGIN = 20;
 
 export const mixMatchTestIDs = {
-  row: 'mix-match-item-view',
-  title: 'product-title-text',
-  subtitle: 'product-subtitle-text',
-  color: 'product-color',
-  colorText: 'product-color-text',
-  size: 'product-size',
-  addToCart: 'mix-match-add-to-cart-button',
+  row: mixMatchItemTestIDs.row,
+  title: mixMatchItemDetailsTestIDs.productTitleText,
+  subtitle: mixMatchItemDetailsTestIDs.productSubtitleText,
+  color: mixMatchItemDetailsTestIDs.productColor,
+  colorText: mixMatchItemDetailsTestIDs.productColorText,
+  size: mixMatchItemDetailsTestIDs.productSize,
+  sizeButton: mixMatchItemTestIDs.sizeButton,
+  addToCart: mixMatchItemTestIDs.addToCart,
 } as const;
-
-export interface ItemChoice {
-  sku?: string;
-  available_quantity?: number | string;
-  option_id: string;
-  option_value?: string;
-  qty: 1;
-  no_of_available_sizes: number;
-}
 
 const toast = (type: 'error' | 'success', text: string) =>
   showToast({ type, text1: text, autoHide: true, visibilityTime: TOAST_MS });
 
-/** The sizes in stock of a product by system, from its live stock (or its own records). */
-async function stockSummary(item: CatalogProduct) {
-  let stock: ProductStock = {};
+// The first check falls back to the product's own records when its stock cannot be asked.
+async function checkedSummary(item: CatalogProduct): Promise<StockSummary> {
   try {
-    stock = await productStockService.getProductStock(item.sku);
+    return await stockSummary(item);
   } catch (error) {
     logger.error(error);
+    return summarise(item, {});
   }
-  const simple = (item.simple_products ?? {}) as ProductStock;
-  const record = Object.keys(stock).length > 0 ? stock : simple;
-  const soldOut = getOutOfStockSizes({ stock: record, simpleProducts: simple });
-  const sizes = productHelpers.getSizes(item);
-  const inStock = Object.fromEntries(
-    SYSTEMS.map((system) => [
-      system,
-      (sizes[system] ?? []).filter((size) => !soldOut[system].includes(size)),
-    ]),
-  ) as Record<(typeof SYSTEMS)[number], string[]>;
-  const noSize = !soldOut.product_with_size && soldOut.no_size.length === 0 ? ['no_size'] : [];
-  const count = SYSTEMS.reduce((sum, system) => sum + inStock[system].length, 0) + noSize.length;
-  return { record, inStock, count };
-}
-
-async function firstChoice(item: CatalogProduct): Promise<ItemChoice> {
-  const { record, inStock, count } = await stockSummary(item);
-  const size = inStock.eu[0];
-  const simple = productHelpers.getSimpleProduct(record as never, 'eu', size ?? '') as {
-    sku?: string;
-    quantity?: number | string;
-  };
-  return {
-    sku: simple.sku,
-    available_quantity: simple.quantity,
-    option_id: 'EU',
-    option_value: size,
-    qty: 1,
-    no_of_available_sizes: count,
-  };
-}
-
-interface RowProps {
-  item: CatalogProduct;
-  choice?: ItemChoice;
-  busy: boolean;
-  width: number;
-  onAdd: () => void;
-}
-
-function MixMatchRow({ item, choice, busy, width, onAdd }: RowProps) {
-  const picture = width / 3 - 10;
-  return (
-    <View testID={mixMatchTestIDs.row} style={styles.row}>
-      <Image
-        testID="product-image"
-        source={item.thumbnail_url ? { uri: item.thumbnail_url } : undefined}
-        resizeMode="cover"
-        backdrop
-        accessibilityLabel=""
-        style={{ width: picture, height: picture * 1.2 }}
-      />
-      <View style={styles.details}>
-        <Text medium uppercase numberOfLines={1} testID={mixMatchTestIDs.title}>
-          {item.brand_name}
-        </Text>
-        <Text numberOfLines={1} testID={mixMatchTestIDs.subtitle}>
-          {item.name}
-        </Text>
-        <View style={styles.line}>
-          <Text semibold testID={mixMatchTestIDs.color}>{`${t('color')}: `}</Text>
-          <Text numberOfLines={1} testID={mixMatchTestIDs.colorText}>
-            {String(item.color ?? '')}
-          </Text>
-        </View>
-        {choice?.option_value ? (
-          <View style={styles.line}>
-            <Text semibold testID={mixMatchTestIDs.size}>{`${t('size')}: `}</Text>
-            <Text>{choice.option_value}</Text>
-          </View>
-        ) : null}
-        <Spacer height={6} />
-        <PriceBlock price={item.price} isSmall isDiscountVisible alignItems="center" />
-        <Spacer height={8} />
-        <Pressable
-          testID={mixMatchTestIDs.addToCart}
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          onPress={onAdd}
-          style={styles.add}
-        >
-          {busy ? (
-            <Loader color={Colors.white} />
-          ) : (
-            <Text semibold uppercase color={Colors.white} fontSize={13}>
-              {t('add_to_cart')}
-            </Text>
-          )}
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 /**
- * The products to wear with this one, each with its first size in stock and its own add to the
- * bag. Products without a size in stock are left out.
+ * The products to wear with this one, each with its first size in stock, a size sheet to pick
+ * another and its own add to the bag. Products without a size in stock are left out.
  */
 export function MixMatch({
   mix_and_match_product,
@@ -156,7 +68,9 @@ export function MixMatch({
 }: Pick<SectionProps, 'mix_and_match_product' | 'setLoader' | 'showViewBag'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const cartAPI = useSelector(cartSelectors.getCartAPI);
-  const { width } = useWindowDimensions();
+  const isLoggedIn = useSelector(userSelectors.isLoggedIn);
+  const wishlist = useSelector(wishlistSelectors.getWishlistState);
+  const { width, height } = useWindowDimensions();
   const data = useMemo(
     () => (Array.isArray(mix_and_match_product) ? mix_and_match_product : []),
     [mix_and_match_product],
@@ -166,19 +80,23 @@ export function MixMatch({
   const pendingRow = useRef<string | null>(null);
   const sawPending = useRef(false);
   const checked = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (checked.current || data.length === 0) return;
     checked.current = true;
-    let live = true;
-    Promise.all(data.map(firstChoice))
+    Promise.all(data.map(async (item) => firstChoice(item, await checkedSummary(item))))
       .then((all) => {
-        if (live) setChoices(all);
+        if (live.current) setChoices(all);
       })
       .catch(logger.error);
-    return () => {
-      live = false;
-    };
   }, [data]);
 
   // A refused add never calls back: once the cart's request is over, the row may be tried again.
@@ -197,11 +115,54 @@ export function MixMatch({
     }
   }, [cartAPI, setLoader]);
 
+  const setChoice = useCallback((index: number, choice: ItemChoice) => {
+    if (!live.current) return;
+    setChoices((previous) => {
+      if (!previous) return previous;
+      const next = [...previous];
+      next[index] = choice;
+      return next;
+    });
+  }, []);
+
+  const onPressSize = async (item: CatalogProduct, index: number) => {
+    const current = choices?.[index];
+    let summary: StockSummary;
+    try {
+      summary = await stockSummary(item);
+    } catch (error) {
+      // Without the live stock the sheet could offer sold-out sizes: it stays closed.
+      logger.error(error);
+      toast('error', t('unknown_error'));
+      return;
+    }
+    const { eu, uk, us } = productHelpers.getSizes(item);
+    const picked = await askSizeSheet({
+      title: t('select_size'),
+      size: { eu, uk, us },
+      maxHeight: 0.4 * height,
+      centerContent: true,
+      actualInventory: summary.stock,
+      sizeValue: current?.option_value,
+      sizeLabel: current?.option_id?.toLowerCase(),
+      sizes_with_availability: summary.inStock,
+    });
+    if (!picked) return;
+    try {
+      const after = await stockSummary(item);
+      const choice = pickedChoice(item, after, String(picked.size), picked.sizeStandard);
+      if (choice) setChoice(index, choice);
+    } catch (error) {
+      logger.error(error);
+    }
+  };
+
   if (data.length === 0) return null;
   const shownAny = !choices || choices.some((choice) => choice.no_of_available_sizes > 0);
 
-  const add = (item: CatalogProduct, choice: ItemChoice | undefined) => {
+  const add = (item: CatalogProduct, choice: ItemChoice | undefined, isWishlisted: boolean) => {
     if (cartAPI?.pending || pendingRow.current) return;
+    // Until the stock check ends the row has nothing to send.
     if (!choice) return;
     if (productHelpers.getSizes(item)._count > 0) {
       if (Number(choice.available_quantity) <= 0) {
@@ -227,11 +188,11 @@ export function MixMatch({
           option_value: choice.option_value ?? '',
           available_quantity: Number(choice.available_quantity),
           no_of_available_sizes: choice.no_of_available_sizes,
-          product: item,
+          product: { ...item, is_wishlisted: isWishlisted },
           csku: item.sku,
           cb: () => {
             pendingRow.current = null;
-            setBusy((previous) => ({ ...previous, [row]: false }));
+            if (live.current) setBusy((previous) => ({ ...previous, [row]: false }));
             showViewBag();
             setLoader(true);
             toast('success', t('added_to_shopping_bag'));
@@ -252,7 +213,7 @@ export function MixMatch({
       {shownAny ? (
         <>
           <Spacer height={20} />
-          <Text center semibold fontSize={15} paddingHorizontal={20}>
+          <Text center semibold fontSize={15} paddingHorizontal={MARGIN}>
             {t('mix_and_match')}
           </Text>
         </>
@@ -260,14 +221,24 @@ export function MixMatch({
       {data.map((item, index) => {
         const choice = choices?.[index];
         if (choice && choice.no_of_available_sizes === 0) return null;
+        const isWishlisted = productHelpers.isProductInWishlist(
+          (item.config_sku as string | undefined) || item.sku,
+          wishlist,
+        );
         return (
           <View key={item.sku ?? index}>
-            <MixMatchRow
-              item={item}
-              choice={choice}
-              busy={!!busy[item.sku]}
-              width={width - 40}
-              onAdd={() => add(item, choice)}
+            <MixMatchProductItem
+              item={{ ...item, is_wishlisted: isWishlisted }}
+              config={choice}
+              screenWidth={width}
+              horizontalMargin={MARGIN}
+              itemsPerView={ITEMS_PER_VIEW}
+              showWishListButton={isLoggedIn}
+              isLoading={!!busy[item.sku]}
+              onItemPress={() => push('PDP', { sku: item.sku })}
+              onPressSize={() => void onPressSize(item, index)}
+              onAddToCart={() => add(item, choice, isWishlisted)}
+              toggleWishlist={() => dispatch(wishlistActions.toggle.pending(item as never))}
             />
             <Separator />
           </View>
@@ -276,16 +247,3 @@ export function MixMatch({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', margin: 17, marginHorizontal: 20 },
-  details: { flex: 1, marginStart: 12, justifyContent: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  add: {
-    backgroundColor: Colors.black,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
@@ -6,9 +6,14 @@ import { cartTypes } from '@/commerce/cart';
 import { LANGUAGES } from '@/core/config';
 import { clearToastRequests, getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
+import { userActions } from '@/customer/user';
+import { wishlistTypes } from '@/customer/wishlist';
+import { SheetHost } from '@/ui/modals';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
+import { customerRecord, fixtureCustomers } from '@sandbox/fixtures/customers';
 
+import { LazySheetSizeSelector } from '../sizes/lazySheetSizeSelector';
 import { MixMatch, mixMatchTestIDs } from './MixMatch';
 
 beforeAll(async () => {
@@ -42,16 +47,36 @@ const offCatalogue = (sku: string, quantities: number[]) =>
 const catalogue = (sku: string) =>
   catalogueRecords('en', 'ae').find((record) => record.sku === sku) as CatalogProduct;
 
-function renderMixMatch(products: CatalogProduct[]) {
+function renderMixMatch(products: CatalogProduct[], { signedIn = false } = {}) {
   const test = setUpTestStore();
+  if (signedIn) test.store.dispatch(userActions.set(customerRecord(fixtureCustomers[0]) as never));
   const setLoader = jest.fn();
   const showViewBag = jest.fn();
   render(
     <Provider store={test.store}>
       <MixMatch mix_and_match_product={products} setLoader={setLoader} showViewBag={showViewBag} />
+      <SheetHost SizeSelector={LazySheetSizeSelector} />
     </Provider>,
   );
   return { ...test, setLoader, showViewBag };
+}
+
+const rowSize = () => screen.getByTestId(mixMatchTestIDs.sizeButton);
+const sheet = () => screen.queryByTestId('bottom-size-sheet');
+const adds = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === cartTypes.ADD_PRODUCT) as {
+    type: string;
+    payload: Record<string, unknown>;
+  }[];
+
+async function pickInSheet(size: string) {
+  fireEvent.press(rowSize());
+  const shown = await screen.findByTestId('bottom-size-sheet', {}, { timeout: 5000 });
+  const button = await within(shown).findByText(size, {}, { timeout: 5000 });
+  // The size it was opened with is not a choice: the sheet waits for a press.
+  expect(sheet()).not.toBeNull();
+  fireEvent.press(button);
+  await waitFor(() => expect(sheet()).toBeNull());
 }
 
 const sizesShown = () =>
@@ -99,5 +124,60 @@ describe('mix and match', () => {
     await waitFor(() =>
       expect(actions.filter((action) => action.type === cartTypes.ADD_PRODUCT)).toHaveLength(2),
     );
+  });
+
+  it('the Layali dress: shoes sold out in EU 36 open on 36.5, a product sold out everywhere is left out, a clutch sold whole adds without a size', async () => {
+    const layali = catalogue('VTW1132');
+    const rows = String(layali.mix_and_match).split(',').map(catalogue);
+    const { actions } = renderMixMatch(rows);
+    await waitFor(() => expect(screen.getAllByTestId(mixMatchTestIDs.row)).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(within(rowSize()).getByText('36.5')).toBeVisible();
+    expect(screen.queryByText(/Tailored T-Shirt/)).toBeNull();
+    expect(screen.getAllByTestId(mixMatchTestIDs.sizeButton)).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId(mixMatchTestIDs.addToCart)[1]);
+    await waitFor(() => expect(adds(actions)).toHaveLength(1));
+    expect(adds(actions)[0].payload).toMatchObject({
+      sku: 'VTW1135-NOSIZE',
+      option_value: '',
+      csku: 'VTW1135',
+    });
+  });
+
+  it('a size picked in the sheet is the one added; a sold-out one picked there changes nothing', async () => {
+    const { actions } = renderMixMatch([catalogue('VTW1065')]);
+    await waitFor(() => expect(within(rowSize()).getByText('36.5')).toBeVisible(), {
+      timeout: 5000,
+    });
+    await pickInSheet('38');
+    expect(within(rowSize()).getByText('38')).toBeVisible();
+    // EU 37 is sold out: the sheet closes and the row keeps 38.
+    await pickInSheet('37');
+    expect(within(rowSize()).getByText('38')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+    await waitFor(() => expect(adds(actions)).toHaveLength(1));
+    expect(adds(actions)[0].payload).toMatchObject({
+      sku: 'VTW1065-38',
+      option_id: 'EU',
+      option_value: '38',
+      available_quantity: 4,
+    });
+  });
+
+  it.each([
+    ['a guest sees no heart', false],
+    ['a signed-in shopper saves a row with its heart', true],
+  ])('%s', async (_, signedIn) => {
+    const { actions } = renderMixMatch([catalogue('VTW1008')], { signedIn });
+    await screen.findByTestId(mixMatchTestIDs.sizeButton, {}, { timeout: 5000 });
+    const hearts = screen.queryAllByTestId('wishlist-button');
+    expect(hearts).toHaveLength(signedIn ? 1 : 0);
+    if (!signedIn) return;
+    fireEvent.press(hearts[0]);
+    const toggles = actions.filter((action) => action.type === wishlistTypes.TOGGLE_ITEM);
+    expect(toggles.map((action) => (action.payload as { sku: string }).sku)).toEqual(['VTW1008']);
   });
 });

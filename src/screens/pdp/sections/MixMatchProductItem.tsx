@@ -1,0 +1,245 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CatalogProduct } from '@/catalogue/products';
+import { t } from '@/core/i18n';
+import { logger } from '@/core/logging';
+import { icons } from '@/ui/assets';
+import { PrimaryButton, WishlistButton } from '@/ui/buttons';
+import { tutorials } from '@/ui/commerce';
+import { hex2rgba } from '@/ui/containers';
+import { H7, Icon, Image, Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+import {
+  HeartAnimation,
+  type HeartAnimationHandle,
+} from '@/screens/shared/productItem/HeartAnimation';
+import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
+import { NewInTag, PromoTag } from '@/screens/shared/productItem/ProductTags';
+import { SizedBox } from '@/screens/shared/productItem/SizedBox';
+import {
+  TutorialToast,
+  type TutorialToastHandle,
+} from '@/screens/shared/productItem/TutorialToast';
+
+import { MixMatchItemDetails, mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
+import type { ItemChoice } from './mixMatchStock';
+
+export const mixMatchItemTestIDs = {
+  row: 'mix-match-item-view',
+  image: 'product-image',
+  sizeButton: 'mix-match-size-button',
+  addToCart: 'mix-match-add-to-cart-button',
+} as const;
+
+/** How long the double-tap coach mark stays. */
+export const COACH_MARK_MS = 5000;
+const COACH_MARK = tutorials.TYPES.PLP_TAP_TO_WISHLIST;
+const HOLDER = hex2rgba(Colors.white, 0.7);
+const noop = () => {};
+
+export interface MixMatchProductItemProps {
+  item: CatalogProduct & { is_wishlisted?: boolean };
+  config?: ItemChoice;
+  horizontalMargin?: number;
+  itemsPerView?: number;
+  /** The width the rows share (the screen's, less nothing else). */
+  screenWidth: number;
+  hideTags?: boolean;
+  showWishListButton?: boolean;
+  isLoading?: boolean;
+  onItemPress?: () => void;
+  onPressSize?: () => void;
+  onAddToCart?: () => void;
+  toggleWishlist?: () => void;
+}
+
+/**
+ * One product to wear with the page's: its picture with tags, brand, name, colour, price, the
+ * chosen size (pressed: the size sheet) and its own add to the bag. Signed in, a heart and a
+ * double tap on the picture save it; saving pops a heart, and the heart teaches the double tap.
+ */
+export const MixMatchProductItem = memo(function MixMatchProductItem({
+  item,
+  config,
+  horizontalMargin = 0,
+  itemsPerView = 2,
+  screenWidth,
+  hideTags = false,
+  showWishListButton = false,
+  isLoading = false,
+  onItemPress = noop,
+  onPressSize = noop,
+  onAddToCart = noop,
+  toggleWishlist = noop,
+}: MixMatchProductItemProps) {
+  const heart = useRef<HeartAnimationHandle>(null);
+  const hint = useRef<TutorialToastHandle>(null);
+  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (hintTimer.current) clearTimeout(hintTimer.current);
+      hintTimer.current = null;
+    };
+  }, []);
+
+  const showHint = useCallback(async () => {
+    try {
+      if (await tutorials.isCompleted(COACH_MARK)) return;
+    } catch (error) {
+      logger.error(error);
+    }
+    if (!mounted.current) return;
+    if (hintTimer.current) clearTimeout(hintTimer.current);
+    hint.current?.show(50);
+    hintTimer.current = setTimeout(() => {
+      hintTimer.current = null;
+      if (mounted.current) hint.current?.close();
+    }, COACH_MARK_MS);
+    tutorials.markAsViewed(COACH_MARK).catch(logger.error);
+  }, []);
+
+  const wasWishlisted = !!item.is_wishlisted;
+  const onToggle = (fromButton: boolean) => {
+    toggleWishlist();
+    if (wasWishlisted) return;
+    heart.current?.show();
+    if (fromButton) void showHint();
+  };
+
+  const W = (screenWidth - 2 * horizontalMargin) / itemsPerView;
+  const H = 1.2 * W;
+  const pictureHeight = H + 30;
+  const isNewIn = !hideTags && (item.is_new_in === true || (item.is_new_in as unknown) === 1);
+  const promotion = Array.isArray(item.promotion) ? item.promotion[0] : item.promotion;
+  const band = hideTags || !promotion ? null : promotion;
+  const size = config?.option_value;
+
+  return (
+    <View
+      testID={mixMatchItemTestIDs.row}
+      style={[styles.row, { marginHorizontal: horizontalMargin }]}
+    >
+      <View style={{ width: W }}>
+        <MultiTapButton
+          onSingleTap={onItemPress}
+          onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
+        >
+          <View style={[styles.picture, { height: pictureHeight }]}>
+            <Image
+              testID={mixMatchItemTestIDs.image}
+              source={item.thumbnail_url ? { uri: item.thumbnail_url } : undefined}
+              resizeMode="cover"
+              backdrop
+              // The brand and name beside it say what it shows.
+              accessibilityLabel=""
+              style={StyleSheet.absoluteFill}
+            />
+            {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
+            {showWishListButton ? (
+              <TutorialToast ref={hint}>
+                <H7 center color={Colors.black2}>
+                  {t('wishlist_double_tap_tutorial_1')}
+                  <Text semibold fontSize={10} color={Colors.black2}>
+                    {t('wishlist_double_tap_tutorial_2')}
+                  </Text>
+                  {t('wishlist_double_tap_tutorial_3')}
+                </H7>
+              </TutorialToast>
+            ) : null}
+            <View style={styles.heartLayer} pointerEvents="none">
+              <HeartAnimation ref={heart} />
+            </View>
+            {band ? <PromoTag text={band} baseStyle={styles.band} /> : null}
+          </View>
+        </MultiTapButton>
+        {showWishListButton ? (
+          <View style={[styles.heartButton, { top: 0.06 * H }]}>
+            <SizedBox size={0.265 * W} rounded backgroundColor={HOLDER} center>
+              <WishlistButton
+                isWishlisted={wasWishlisted}
+                onPress={() => onToggle(true)}
+                size={0.265 * W}
+                iconSize={0.2 * W}
+              />
+            </SizedBox>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.side, { minHeight: pictureHeight }]}>
+        <Pressable
+          onPress={onItemPress}
+          accessibilityRole="link"
+          accessibilityLabel={`${item.brand_name ?? ''} ${item.name ?? ''}`.trim()}
+        >
+          <MixMatchItemDetails
+            title={item.brand_name}
+            subtitle={item.name}
+            color={item.color}
+            price={item.price}
+          />
+        </Pressable>
+        <View style={styles.actions}>
+          {size ? (
+            <View style={styles.sizeLine}>
+              <Text semibold testID={mixMatchItemDetailsTestIDs.productSize}>
+                {`${t('size')}: `}
+              </Text>
+              <Pressable
+                testID={mixMatchItemTestIDs.sizeButton}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('select_size')}, ${size}`}
+                onPress={onPressSize}
+                style={[styles.sizeButton, { minWidth: W / 1.8, height: Math.max(34, H / 3.65) }]}
+              >
+                <Text fontSize={14} medium numberOfLines={1}>
+                  {size}
+                </Text>
+                <Icon source={icons.dropDownBlack} width={9} height={6} />
+              </Pressable>
+            </View>
+          ) : null}
+          <PrimaryButton
+            testID={mixMatchItemTestIDs.addToCart}
+            text={t('add_to_cart')}
+            small
+            width="100%"
+            isLoading={isLoading}
+            onPress={onAddToCart}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 17 },
+  picture: { width: '100%', overflow: 'hidden' },
+  newIn: { position: 'absolute', start: 0, top: 8 },
+  heartLayer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  band: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  heartButton: { position: 'absolute', end: 6, zIndex: 3 },
+  side: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
+  actions: { marginTop: 10 },
+  sizeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  sizeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    gap: 8,
+    marginStart: 6,
+  },
+});
