@@ -5,11 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   type App,
+  LAYLA,
   launchBrowser,
   navigateInApp,
   openApp,
   shot as saveShot,
   startApp,
+  until,
 } from './support';
 
 let app: App;
@@ -35,12 +37,14 @@ const TEXTS = {
     added: 'Added to your shopping bag',
     notified: "We'll let you know as soon as the product becomes available",
     invalid: 'That looks like an invalid email address',
+    selectSizeTitle: 'Select Size',
   },
   ar: {
     selectSize: 'يرجى اختيار المقاس',
     added: 'تمت الإضافة',
     notified: 'سنعلمك فور توفر المنتج',
     invalid: 'يبدو أن عنوان البريد الإلكتروني غير صحيح',
+    selectSizeTitle: 'اختر المقاس',
   },
 };
 
@@ -199,6 +203,54 @@ async function guideColourAndDescription(language: Language) {
 
   await context.close();
 }
+
+async function mixAndMatch(language: Language) {
+  const { context, page } = await openApp(browser, app, {
+    onboarded: { language },
+    signedIn: LAYLA,
+  });
+  // The Layali dress: pumps sold out in EU 36 and 36.5, a T-shirt sold out everywhere (left
+  // out) and a clutch sold whole.
+  await openProduct(page, 'VTW1132');
+  const rows = shown(page, 'mix-match-item-view');
+  const sizeButton = shown(page, 'mix-match-size-button').first();
+  await sizeButton.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await until(async () => (await rows.count()) === 2, 'two rows to wear with it');
+  assert.equal(await shown(page, 'mix-match-size-button').count(), 1);
+  assert.match((await sizeButton.textContent()) ?? '', /\b37\b/);
+  assert.equal(await rows.first().locator('[data-testid="wishlist-button"]').count(), 1);
+  await rows.first().locator('[data-testid="product-promo-tag-text"]').waitFor();
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await shot(page, `product-sections-${language}-13-mix-and-match-rows`);
+
+  // Another size from the size sheet.
+  await sizeButton.click();
+  const sheet = shown(page, 'bottom-size-sheet');
+  await sheet.waitFor({ timeout: 20000 });
+  await sheet.getByText(TEXTS[language].selectSizeTitle).waitFor({ timeout: 10000 });
+  const size38 = sheet.locator('[data-testid="size-button"]', { hasText: /^38$/ });
+  await size38.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await shot(page, `product-sections-${language}-14-size-sheet`);
+  await size38.click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  await until(
+    async () => /\b38\b/.test((await sizeButton.textContent()) ?? ''),
+    'the row to show the size picked',
+  );
+  await shown(page, 'mix-match-add-to-cart-button').first().click();
+  await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
+  // The bar slides out and back as "View Bag".
+  await shown(page, 'view-bag-button').last().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await shot(page, `product-sections-${language}-15-mix-and-match-added`);
+  await context.close();
+}
+
+test('mix and match: sized in the size sheet and added, in English', () => mixAndMatch('en'));
+
+test('mix and match in Arabic', () => mixAndMatch('ar'));
 
 test('size guide, description, another colour and share', () => guideColourAndDescription('en'));
 

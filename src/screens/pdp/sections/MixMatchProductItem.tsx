@@ -171,11 +171,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
         ) : null}
       </View>
       <View style={[styles.side, { minHeight: pictureHeight }]}>
-        <Pressable
-          onPress={onItemPress}
-          accessibilityRole="link"
-          accessibilityLabel={`${item.brand_name ?? ''} ${item.name ?? ''}`.trim()}
-        >
+        <Pressable onPress={onItemPress} accessibilityRole="link">
           <MixMatchItemDetails
             title={item.brand_name}
             subtitle={item.name}

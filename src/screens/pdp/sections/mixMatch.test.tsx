@@ -126,14 +126,14 @@ describe('mix and match', () => {
     );
   });
 
-  it('the Layali dress: shoes sold out in EU 36 open on 36.5, a product sold out everywhere is left out, a clutch sold whole adds without a size', async () => {
+  it('the Layali dress: shoes sold out in EU 36 open on 37, a product sold out everywhere is left out, a clutch sold whole adds without a size', async () => {
     const layali = catalogue('VTW1132');
     const rows = String(layali.mix_and_match).split(',').map(catalogue);
     const { actions } = renderMixMatch(rows);
     await waitFor(() => expect(screen.getAllByTestId(mixMatchTestIDs.row)).toHaveLength(2), {
       timeout: 5000,
     });
-    expect(within(rowSize()).getByText('36.5')).toBeVisible();
+    expect(within(rowSize()).getByText('37')).toBeVisible();
     expect(screen.queryByText(/Tailored T-Shirt/)).toBeNull();
     expect(screen.getAllByTestId(mixMatchTestIDs.sizeButton)).toHaveLength(1);
 
@@ -147,23 +147,23 @@ describe('mix and match', () => {
   });
 
   it('a size picked in the sheet is the one added; a sold-out one picked there changes nothing', async () => {
-    const { actions } = renderMixMatch([catalogue('VTW1065')]);
-    await waitFor(() => expect(within(rowSize()).getByText('36.5')).toBeVisible(), {
+    const { actions } = renderMixMatch([catalogue('VTW1066')]);
+    await waitFor(() => expect(within(rowSize()).getByText('37')).toBeVisible(), {
       timeout: 5000,
     });
     await pickInSheet('38');
     expect(within(rowSize()).getByText('38')).toBeVisible();
-    // EU 37 is sold out: the sheet closes and the row keeps 38.
-    await pickInSheet('37');
+    // EU 36 is sold out: the sheet closes and the row keeps 38.
+    await pickInSheet('36');
     expect(within(rowSize()).getByText('38')).toBeVisible();
 
     fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
     await waitFor(() => expect(adds(actions)).toHaveLength(1));
     expect(adds(actions)[0].payload).toMatchObject({
-      sku: 'VTW1065-38',
+      sku: 'VTW1066-38',
       option_id: 'EU',
       option_value: '38',
-      available_quantity: 4,
+      available_quantity: 1,
     });
   });
 
