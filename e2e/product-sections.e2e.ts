@@ -248,6 +248,34 @@ async function mixAndMatch(language: Language) {
   await context.close();
 }
 
+async function colourWithoutOffer(language: Language) {
+  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  // The Lunessa maxi dress in blush has an instalment offer; its black colour is above the limit.
+  await openProduct(page, 'VTW1116');
+  await shown(page, 'tabby-banner-view').last().waitFor({ timeout: 20000 });
+  const variant = shown(page, 'product-variant-button').first();
+  await variant.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await variant.click();
+  await until(
+    async () => /5,499/.test((await shown(page, 'product-price-text').allTextContents()).join(' ')),
+    'the black colour and its price',
+    20000,
+  );
+  await until(
+    async () => (await shown(page, 'tabby-banner-view').count()) === 0,
+    'the offer of the other price to go',
+  );
+  await shown(page, 'product-brand-text').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await shot(page, `product-sections-${language}-16-colour-without-offer`);
+  await context.close();
+}
+
+test('a colour above the pay-later limit shows no instalment offer', () =>
+  colourWithoutOffer('en'));
+
+test('a colour without an offer in Arabic', () => colourWithoutOffer('ar'));
+
 test('mix and match: sized in the size sheet and added, in English', () => mixAndMatch('en'));
 
 test('mix and match in Arabic', () => mixAndMatch('ar'));
