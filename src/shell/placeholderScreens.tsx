@@ -14,6 +14,7 @@ import {
 } from '@/screens/menu/menuStackScreens';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
+import { LazySettingsScreen } from '@/screens/settings/lazySettingsScreens';
 import {
   LazyOrlenaInfo,
   LazyOrlenaLinkAccount,
@@ -45,7 +46,7 @@ const titled = (key: TranslationKey) => ({ title: t(key) });
 
 export const MenuStack = placeholderStack('MenuStack', [
   ['Menu', LazyMenuScreen, hidden],
-  ['Settings', undefined, titled('notifications_and_settings')],
+  ['Settings', LazySettingsScreen, titled('notifications_and_settings')],
   ['Profile', undefined, titled('profile')],
   ['Orders', LazyOrdersScreen, titled('orders')],
   ['AddressScreen', undefined, titled('address')],

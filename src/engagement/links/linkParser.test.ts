@@ -19,7 +19,8 @@ describe('deep links', () => {
     ['vuririrude://login', { routeName: 'Auth' }],
     ['vuririrude://order_list', { routeName: 'Orders' }],
     ['vuririrude://wishlist', { routeName: 'Wishlist' }],
-    ['vuririrude://set_country', { routeName: 'SetCountry' }],
+    ['vuririrude://set_country', { routeName: 'Settings' }],
+    ['vuririrude://set_language', { routeName: 'Settings' }],
     [
       'vuririrude://order_details/100000007',
       { routeName: 'OrderDetails', params: { orderID: '100000007' } },
@@ -110,6 +111,7 @@ describe('payloads', () => {
     ],
     [{ screen: 'Register' }, { routeName: 'Auth', params: { segmentedControlIndex: 1 } }],
     [{ screen: 'order_list' }, { routeName: 'Orders', params: {} }],
+    [{ screen: 'set_language' }, { routeName: 'Settings', params: {} }],
     [{ screen: 'nowhere' }, { routeName: undefined, params: {} }],
     [{ cart: '1', title: 'x' }, { routeName: 'Cart' }],
   ])('%j', (payload, action) => {

@@ -30,8 +30,9 @@ export const routeNameMap: Readonly<Record<string, string>> = {
   register: 'Auth',
   login: 'Auth',
   menu: 'Menu',
-  set_country: 'SetCountry',
-  set_language: 'SetLanguage',
+  // Country and language have no screens of their own: the settings screen changes both.
+  set_country: 'Settings',
+  set_language: 'Settings',
   orlena_main: 'Orlena',
   orlena_link_account: 'OrlenaLinkAccount',
   return_list: 'ReturnList',

@@ -139,7 +139,7 @@ describe('sign-in rules', () => {
       }),
     );
     expect(opened(navigation)).toEqual([
-      Router.goTo('OrderDetails', { orderID: '7' }),
+      Router.goTo('Menu', { screen: 'OrderDetails', params: { orderID: '7' }, initial: false }),
       Router.goTo('Menu', { segmentedControlIndex: 1 }),
     ]);
   });
@@ -147,7 +147,9 @@ describe('sign-in rules', () => {
   it('lets a guest open the loyalty information screen', () => {
     const { store, navigation } = setUpStore();
     store.dispatch(navigationActions.handleNavigation({ routeName: 'OrlenaInfo' }));
-    expect(opened(navigation)).toEqual([Router.goTo('OrlenaInfo', undefined)]);
+    expect(opened(navigation)).toEqual([
+      Router.goTo('Menu', { screen: 'OrlenaInfo', params: undefined, initial: false }),
+    ]);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   AUTH_ROUTE,
   BRANDS_ROUTE,
   MENU_ROUTE,
+  MENU_STACK_ROUTES,
   PLP_ROUTE,
   SEARCH_SCREEN_ROUTE,
   SEARCH_STACK_ROUTE,
@@ -72,7 +73,12 @@ export function* handleNavigationWorker(action: Action<NavigationAction | null>)
     logger.debug(`${AREA} Reset navigation stack`);
     reset(ROOT_ROUTE);
   }
-  navigate(route, params);
+  if (MENU_STACK_ROUTES.has(route)) {
+    // Over the menu, so going back leads there.
+    navigate(MENU_ROUTE, { screen: route, params, initial: false });
+  } else {
+    navigate(route, params);
+  }
 
   if (headerTab) {
     yield put(headerActions.setHeader({ key: headerTab }));

@@ -17,6 +17,24 @@ export const SIGN_IN_ONLY_ROUTES: ReadonlySet<AppRouteName> = new Set<AppRouteNa
   'Profile',
 ]);
 
+/**
+ * The account tab's own routes. Its stack mounts when the tab is first opened; until then no
+ * navigator knows these names, so requests for them go through the tab.
+ */
+export const MENU_STACK_ROUTES: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
+  'Settings',
+  'Profile',
+  'Orders',
+  'AddressScreen',
+  'OrderDetails',
+  'ReturnList',
+  'ReturnDetails',
+  'Orlena',
+  'OrlenaLinkAccount',
+  'OrlenaVerifyNumber',
+  'OrlenaInfo',
+]);
+
 export const AUTH_ROUTE = 'Auth' satisfies AppRouteName;
 export const MENU_ROUTE = 'Menu' satisfies AppRouteName;
 export const BRANDS_ROUTE = 'Brands' satisfies AppRouteName;

@@ -7,6 +7,8 @@ import { remoteConfigTypes } from '@/content/remoteConfig';
 import { appPreferences, appTypes } from '@/core/app';
 import { i18n } from '@/core/i18n';
 import { STORAGE_KEYS, storage } from '@/core/storage';
+import { getNavigationActionFromURL } from '@/engagement/links';
+import { navigationActions } from '@/engagement/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { requests } from '@sandbox/requestLog';
@@ -79,4 +81,17 @@ describe('AppNavigator', () => {
     expect(changes.map(({ current }) => current)).toEqual(['SplashScreen', 'Home']);
     expect(changes.at(-1)?.tab).toEqual({ index: 0, name: 'Home' });
   });
+
+  it.each(['vuririrude://set_country', 'vuririrude://set_language'])(
+    'opens the settings screen for %s before the account tab was ever opened',
+    async (url) => {
+      await storage.store(STORAGE_KEYS.country, { value: 'AE', label: 'United Arab Emirates' });
+      await storage.store(STORAGE_KEYS.language, { value: 'en', label: 'English' });
+      await appPreferences.markOnBoardingCompleted();
+      const { store } = renderNavigator();
+      await screen.findByTestId('home-screen-view', {}, { timeout: 5000 });
+      store.dispatch(navigationActions.handleNavigation(await getNavigationActionFromURL(url)));
+      await screen.findByTestId('settings-screen-view', {}, { timeout: 5000 });
+    },
+  );
 });

@@ -1,0 +1,20 @@
+export const SETTINGS_TEST_IDS = {
+  screen: 'settings-screen-view',
+  languageButton: 'language-button',
+  languageLabel: 'language-label-text',
+  currentLanguage: 'current-language-text',
+  countryButton: 'country-button',
+  countryLabel: 'country-label-text',
+  currentCountry: 'current-country-text',
+  currencyLabel: 'currency-label-text',
+  currentCurrency: 'current-currency-text',
+  versionLabel: 'version-label-text',
+  currentVersion: 'current-version-text',
+  currentStatus: 'current-status-text',
+  notificationLabel: 'notification-label-text',
+  notificationSwitch: 'notification-switch',
+  debugButton: 'debug-button',
+  debugLabel: 'debug-label-text',
+  /** Listed with the others; no control carries it. */
+  debugSwitch: 'debug-switch',
+} as const;
