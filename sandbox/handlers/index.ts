@@ -25,6 +25,7 @@ import { promoHandlers } from './promo';
 import { providerPageHandlers } from './providerPages';
 import { urlParserHandlers } from './urlParser';
 import { searchHandlers } from './search';
+import { stagingSiteHandlers } from './stagingSite';
 import { stockHandlers } from './stock';
 import { tabbyHandlers } from './tabby';
 import { wishlistHandlers } from './wishlist';
@@ -69,5 +70,6 @@ export const handlers = [
   ...gatewayPaymentHandlers,
   ...providerPageHandlers,
   ...reachabilityHandlers,
+  ...stagingSiteHandlers,
   ...formHandlers,
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import appJson from '../../app.json';
 import { api } from '../paths';
 
 /** The sandbox's store pages; the app opens them only from the update-required dialog. */
@@ -14,8 +15,23 @@ export const SANDBOX_VERSIONS = {
   message: 'A new version of Vantyra is available. Please update to continue.',
 };
 
+/**
+ * The web target is always the newest (a page load brings the current build), so its record names
+ * the app's own version as the latest: no update notice. Its minimum sits below it, for the testers'
+ * version override to undercut.
+ */
+export const SANDBOX_WEB_VERSIONS = {
+  latest_version: appJson.expo.version,
+  minimum_version: '0.9.0',
+  message: 'A new version of Vantyra is available. Please reload the page to continue.',
+  store_url: 'https://sandbox.invalid/store/web/vantyra',
+};
+
 export const versionHandlers = [
   http.get(api('/versions/:platform'), ({ params }) => {
+    if (params.platform === 'web') {
+      return HttpResponse.json({ success: true, data: SANDBOX_WEB_VERSIONS });
+    }
     const store_url = STORE_URLS[String(params.platform)];
     if (!store_url) {
       return HttpResponse.json({ success: false, message: 'Unknown platform' }, { status: 404 });

@@ -14,6 +14,7 @@ import {
 } from '@/screens/menu/menuStackScreens';
 import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProductList';
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
+import { DEBUG_SCREENS } from '@/screens/debug/lazyDebugScreens';
 import { LazySettingsScreen } from '@/screens/settings/lazySettingsScreens';
 import {
   LazyOrlenaInfo,
@@ -38,7 +39,7 @@ const DEBUG_TITLES: Record<string, string> = {
 };
 const DEBUG_ROUTES: RouteEntry[] = debugRouteNames().map((name) => [
   name,
-  undefined,
+  DEBUG_SCREENS[name as keyof typeof DEBUG_SCREENS],
   { title: DEBUG_TITLES[name] ?? name },
 ]);
 

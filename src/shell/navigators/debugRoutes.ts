@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '@/core/config';
+import { config } from '@/core/config';
 
 export const DEBUG_ROUTE_NAMES = [
   'DebugModeMain',
@@ -8,5 +8,5 @@ export const DEBUG_ROUTE_NAMES = [
 ] as const;
 
 /** The debug screens' routes of the Menu stack: none in a production build. */
-export const debugRouteNames = (production: boolean = IS_PRODUCTION): readonly string[] =>
+export const debugRouteNames = (production: boolean = config.IS_PRODUCTION): readonly string[] =>
   production ? [] : DEBUG_ROUTE_NAMES;

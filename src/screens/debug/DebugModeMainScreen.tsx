@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { API_HOST, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
+import { debugActions, getDebugState, type DebugState } from '@/core/device';
+import { FormTextInput } from '@/ui/forms';
+import { Column, Spacer, Text, Touchable } from '@/ui/primitives';
+import { Divider } from '@/ui/primitives/pieces';
+import { Colors } from '@/ui/theme';
+
+import { CaptionText } from '@/screens/shared/presetTexts';
+
+import { ApiHealthCheck } from './ApiHealthCheck';
+import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
+
+const LINKS = [
+  { text: 'Cache', route: 'DebugModeCache', testID: IDS.cacheButton },
+  { text: 'Debug analytics', route: 'DebugAnalytics', testID: IDS.analyticsButton },
+  { text: 'Remote config', route: 'DebugRemoteConfig', testID: IDS.remoteConfigButton },
+] as const;
+
+/** The testers' start: a version override, the other debug screens, the staging check, the hosts. */
+export function DebugModeMainScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch<Dispatch<any>>();
+  const stored = useSelector(getDebugState);
+  // Typing changes the copy; leaving the field hands the whole copy to the store.
+  const [copy, setCopy] = useState<DebugState>(() => ({ ...stored }));
+
+  return (
+    <ScrollView
+      testID={IDS.mainScreen}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <FormTextInput
+        testID={IDS.versionInput}
+        placeholder="Override App Version"
+        uppercasePlaceholder={false}
+        value={copy.version ?? ''}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={(version) => setCopy((current) => ({ ...current, version }))}
+        onBlur={() => dispatch(debugActions.update(copy))}
+      />
+      {LINKS.map(({ text, route, testID }) => (
+        <Column key={route}>
+          <Touchable
+            testID={testID}
+            height={50}
+            justifyContent="center"
+            onPress={() => navigation.navigate(route)}
+          >
+            <Text semibold fontSize={14}>
+              {text}
+            </Text>
+          </Touchable>
+          <Divider />
+        </Column>
+      ))}
+      <ApiHealthCheck />
+      <Divider />
+      <Spacer height={20} />
+      <Text fontSize={15} uppercase>
+        APIs
+      </Text>
+      <Spacer height={10} />
+      <CaptionText testID={IDS.apiHost}>{API_HOST ?? ''}</CaptionText>
+      <CaptionText testID={IDS.paymentsHost}>{PAYMENTS_API_HOST ?? ''}</CaptionText>
+      <CaptionText testID={IDS.cdnHost}>{CDN_HOST ?? ''}</CaptionText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 15, paddingBottom: 15 },
+});
