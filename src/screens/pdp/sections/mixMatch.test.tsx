@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
@@ -61,6 +63,7 @@ function renderMixMatch(products: CatalogProduct[], { signedIn = false } = {}) {
   return { ...test, setLoader, showViewBag };
 }
 
+const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const rowSize = () => screen.getByTestId(mixMatchTestIDs.sizeButton);
 const sheet = () => screen.queryByTestId('bottom-size-sheet');
 const adds = (actions: { type: string }[]) =>
@@ -179,5 +182,21 @@ describe('mix and match', () => {
     fireEvent.press(hearts[0]);
     const toggles = actions.filter((action) => action.type === wishlistTypes.TOGGLE_ITEM);
     expect(toggles.map((action) => (action.payload as { sku: string }).sku)).toEqual(['VTW1008']);
+  });
+  it.each([
+    ['a guest’s double tap opens the product', false, 1, 0],
+    ['a signed-in shopper’s double tap saves it and stays', true, 0, 1],
+  ])('%s', async (_, signedIn, pushes, toggles) => {
+    const { actions, navigation } = renderMixMatch([catalogue('VTW1008')], { signedIn });
+    await screen.findByTestId(mixMatchTestIDs.sizeButton, {}, { timeout: 5000 });
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button-double'), TAP));
+    const pushed = navigation.dispatch.mock.calls
+      .map(([action]) => action as { type: string; payload?: { name: string; params?: unknown } })
+      .filter((action) => action.type === 'PUSH');
+    expect(pushed).toHaveLength(pushes);
+    if (pushes) expect(pushed[0].payload).toEqual({ name: 'PDP', params: { sku: 'VTW1008' } });
+    expect(actions.filter((action) => action.type === wishlistTypes.TOGGLE_ITEM)).toHaveLength(
+      toggles,
+    );
   });
 });
