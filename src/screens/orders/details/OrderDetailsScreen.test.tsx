@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
-import { layla, signInAs } from '@/test/customerSession';
+import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
@@ -25,9 +25,9 @@ function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-async function showOrder(params?: object) {
+async function showOrder(params?: object, customer = layla) {
   const app = makeTestStore();
-  await signInAs(layla, app.store);
+  await signInAs(customer, app.store);
   const container = createNavigationContainerRef<any>();
   render(
     <Provider store={app.store}>
@@ -134,13 +134,16 @@ describe('OrderDetailsScreen', () => {
     expect(await screen.findByTestId(IDS.cancelButton)).toBeTruthy();
   });
 
-  it('opens the cancellation and return flows for the order', async () => {
-    const { container } = await showOrder({ orderID: 7 });
+  it.each([
+    ['an order in the currency of the shop country', layla, 7, 'AED'],
+    ['an order placed in another currency', omar, 8, 'SAR'],
+  ])('opens the cancellation of %s with that currency', async (_case, customer, id, currency) => {
+    const { container } = await showOrder({ orderID: id }, customer);
     fireEvent.press(await screen.findByTestId(IDS.cancelButton));
     await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('Cancellations'));
     expect(container.getCurrentRoute()?.params).toEqual({
       screen: 'CancelRequest',
-      params: { orderID: 7 },
+      params: { orderID: id, currencyCode: currency },
     });
   });
 });

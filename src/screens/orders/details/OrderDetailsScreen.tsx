@@ -19,6 +19,7 @@ import {
   PAYMENT_METHOD_CODES,
   TotalsSummary,
 } from '@/screens/checkout/orderBlocks';
+import type { CancelRequestParams } from '@/screens/cancellations/CancelRequestScreen';
 import { SupportContacts } from '@/screens/shared/support';
 
 import { formatLongDate } from '../orderDates';
@@ -94,7 +95,8 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
     analytics.logEvent(EVENTS.RETURN_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };
   const openCancel = () => {
-    navigation.navigate('Cancellations', { screen: 'CancelRequest', params: { orderID } });
+    const params: CancelRequestParams = { orderID, currencyCode: currency };
+    navigation.navigate('Cancellations', { screen: 'CancelRequest', params });
     analytics.logEvent(EVENTS.CANCEL_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };
   const openTracking = (uri: string) => navigation.navigate('WebView', { uri });
