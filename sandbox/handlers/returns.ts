@@ -1,27 +1,34 @@
 import { http, HttpResponse } from 'msw';
 
-import { fixtureOrders, REFUND_MODES, thumbnailOf } from '../fixtures/orders';
+import { fixtureOrders, REFUND_MODES } from '../fixtures/orders';
 import {
   fixtureReturns,
   MAX_UPLOAD_BYTES,
+  REASON_WORDS,
   RETURN_REASONS,
+  RETURN_WORDS,
+  returnItem,
+  returnRecordIn,
   UPLOAD_TYPES,
+  type FixtureReturn,
+  type ReturnWords,
 } from '../fixtures/returns';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
 import { localeOf } from './cartStore';
 import { customerOf, jsonBody, unauthorized } from './sessions';
 
-type ReturnEntry = (typeof fixtureReturns)[number];
+// Created returns take ids after the fixtures'.
+const FIRST_NEW_RETURN_ID = 6101;
 
-let returns: ReturnEntry[] = [];
+let returns: FixtureReturn[] = [];
 let uploads = new Set<string>();
-let nextReturnId = 6002;
+let nextReturnId = FIRST_NEW_RETURN_ID;
 
 onSandboxReset(() => {
   returns = JSON.parse(JSON.stringify(fixtureReturns));
   uploads = new Set();
-  nextReturnId = 6002;
+  nextReturnId = FIRST_NEW_RETURN_ID;
 });
 
 const refused = (status: number, code: string, error: string) =>
@@ -41,31 +48,31 @@ const returnableOrder = (customerId: number, ref: unknown) =>
 const linesOf = (order: (typeof fixtureOrders)[number]) =>
   order.shipments.flatMap((shipment) => shipment.items);
 
-const refundLabel = (modeId: unknown) =>
-  REFUND_MODES.find((mode) => mode.id === modeId)?.label ?? null;
+const refundMode = (modeId: unknown): ReturnWords | null =>
+  REFUND_MODES.some((mode) => mode.id === modeId)
+    ? modeId === 'store_credit'
+      ? RETURN_WORDS.storeCredit
+      : RETURN_WORDS.original
+    : null;
 
-// What each refund line is called, in the request's language; a refund to the original payment of
-// a card order goes back to the card.
-const REFUND_LINE_LABELS = {
-  store_credit: { en: 'Store credit', ar: 'رصيد المتجر' },
-  card: { en: 'Credit/Debit Card', ar: 'بطاقة الائتمان / الخصم' },
-  original: { en: 'Original payment method', ar: 'طريقة الدفع الأصلية' },
-  shipping: { en: 'Return shipping', ar: 'شحن الإرجاع' },
-};
-
-function refundLines(
-  order: (typeof fixtureOrders)[number],
-  modeId: unknown,
-  amount: number,
-  language: 'en' | 'ar',
-) {
+// What each refund line is called, in both languages; a refund to the original payment of a card
+// order goes back to the card.
+function refundLines(order: (typeof fixtureOrders)[number], modeId: unknown, amount: number) {
   const toCard = modeId === 'original' && order.payment.includes('card');
-  const key = modeId === 'store_credit' ? 'store_credit' : toCard ? 'card' : 'original';
+  const label =
+    modeId === 'store_credit'
+      ? RETURN_WORDS.storeCredit
+      : toCard
+        ? RETURN_WORDS.card
+        : RETURN_WORDS.original;
   return [
-    { label: REFUND_LINE_LABELS[key][language], amount },
-    { label: REFUND_LINE_LABELS.shipping[language], amount: 0 },
+    { label, amount },
+    { label: RETURN_WORDS.shipping, amount: 0 },
   ];
 }
+
+const inLanguage = (lines: { label: ReturnWords; amount: number }[], language: 'en' | 'ar') =>
+  lines.map((line) => ({ label: line.label[language], amount: line.amount }));
 
 const base64Bytes = (text: string) => {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
@@ -81,9 +88,9 @@ export const returnsHandlers = [
         .filter((entry) => entry.customerId === customer.id)
         .map((entry) => ({
           return_id: entry.return_id,
-          return_increment_id: entry.record.increment_id,
-          date: entry.record.date,
-          status: entry.record.status,
+          return_increment_id: entry.increment_id,
+          date: entry.date,
+          status: entry.status[localeOf(request).language],
         })),
     });
   }),
@@ -100,7 +107,7 @@ export const returnsHandlers = [
         { status: 404 },
       );
     }
-    return HttpResponse.json({ data: found.record });
+    return HttpResponse.json({ data: returnRecordIn(found, localeOf(request).language) });
   }),
 
   http.post(api('/returns/create/details'), async ({ request }) => {
@@ -109,8 +116,9 @@ export const returnsHandlers = [
     const { orderId, refundOptionId, returnItems } = await jsonBody(request);
     const order = returnableOrder(customer.id, orderId);
     if (!order) return refused(404, 'ORDER_NOT_FOUND', 'We could not find this order');
-    const mode = refundLabel(refundOptionId);
-    if (!mode) return refused(400, 'INVALID_RESOLUTION', 'Please choose how to be refunded');
+    if (!refundMode(refundOptionId)) {
+      return refused(400, 'INVALID_RESOLUTION', 'Please choose how to be refunded');
+    }
     const lines = new Map(linesOf(order).map((line) => [String(line.item_id), line]));
     const chosen = Array.isArray(returnItems) ? returnItems : [];
     if (chosen.some((entry: any) => !lines.has(String(entry?.item_id)) || !(entry.qty >= 1))) {
@@ -124,7 +132,10 @@ export const returnsHandlers = [
     return HttpResponse.json({
       success: true,
       data: {
-        refundDetails: refundLines(order, refundOptionId, amount, localeOf(request).language),
+        refundDetails: inLanguage(
+          refundLines(order, refundOptionId, amount),
+          localeOf(request).language,
+        ),
       },
     });
   }),
@@ -156,7 +167,7 @@ export const returnsHandlers = [
     if (!Array.isArray(items) || items.length === 0) {
       return HttpResponse.json({ message: 'Unprocessable request' }, { status: 422 });
     }
-    const mode = refundLabel(resolution?.id);
+    const mode = refundMode(resolution?.id);
     if (!mode) return refused(400, 'INVALID_RESOLUTION', 'Please choose how to be refunded');
     const lines = new Map(linesOf(order).map((line) => [String(line.item_id), line]));
     for (const entry of items) {
@@ -181,32 +192,36 @@ export const returnsHandlers = [
       0,
     );
     const return_id = nextReturnId++;
-    const record: ReturnEntry['record'] = {
+    const entry: FixtureReturn = {
+      customerId: customer.id,
+      return_id,
       increment_id: `R-${return_id}01`,
       date: '2025-05-03 10:00:00',
-      status: 'Pending',
-      pickup_status: 'pickup_pending',
+      status: RETURN_WORDS.pending,
+      pickup_status: 'pending',
       is_complete: false,
       order_id: String(order.id),
       order_increment_id: order.increment_id,
       refund_mode: mode,
-      refundDetails: refundLines(order, resolution?.id, amount, localeOf(request).language),
+      refundDetails: refundLines(order, resolution?.id, amount),
       currency_code: order.currency,
-      items: picked.map(({ entry, line }: any) => ({
-        id: line.item_id,
-        name: line.name,
-        brand_name: line.brand_name,
-        thumbnail: thumbnailOf(line.sku),
-        qty: entry.qty_requested,
+      items: picked.map(({ entry: chosen, line }: any) => ({
+        ...returnItem(
+          line.item_id,
+          line.sku,
+          amountOf(line.price),
+          line.size?.value ?? null,
+          REASON_WORDS[chosen.reason.id] ?? null,
+        ),
         original_price: amountOf(line.original_price),
-        price: amountOf(line.price),
-        reason: [{ value: RETURN_REASONS.find((r) => r.id === entry.reason.id)!.label }],
-        color: line.color,
-        size: { value: line.size?.value ?? '' },
+        qty: chosen.qty_requested,
       })),
-      comment_history: [{ comment: 'We have received your request' }],
+      comment_history: [RETURN_WORDS.requested],
     };
-    returns.unshift({ customerId: customer.id, return_id, record });
-    return HttpResponse.json({ success: true, data: { return_id, ...record } });
+    returns.unshift(entry);
+    return HttpResponse.json({
+      success: true,
+      data: { return_id, ...returnRecordIn(entry, localeOf(request).language) },
+    });
   }),
 ];

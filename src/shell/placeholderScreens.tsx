@@ -5,7 +5,11 @@
  */
 import { t, type TranslationKey } from '@/core/i18n';
 
-import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
+import {
+  LazyAddressAddScreen,
+  LazyAddressBookScreen,
+  LazyAddressEditScreen,
+} from '@/screens/address/lazyAddressScreens';
 import {
   LazyMenuScreen,
   LazyOrderDetailsScreen,
@@ -16,6 +20,11 @@ import { LazyPLPScreen, plpScreenOptions } from '@/screens/productList/lazyProdu
 import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import { DEBUG_SCREENS } from '@/screens/debug/lazyDebugScreens';
 import { LazySettingsScreen } from '@/screens/settings/lazySettingsScreens';
+import {
+  LazyReturnDetailsScreen,
+  LazyReturnListScreen,
+  returnDetailsOptions,
+} from '@/screens/returns/lazyReturnScreens';
 import {
   LazyOrlenaInfo,
   LazyOrlenaLinkAccount,
@@ -50,12 +59,12 @@ export const MenuStack = placeholderStack('MenuStack', [
   ['Settings', LazySettingsScreen, titled('notifications_and_settings')],
   ['Profile', undefined, titled('profile')],
   ['Orders', LazyOrdersScreen, titled('orders')],
-  ['AddressScreen', undefined, titled('address')],
+  ['AddressScreen', LazyAddressBookScreen, titled('address')],
   ['AddressEdit', LazyAddressEditScreen, { ...hidden, title: t('update_address') }],
   ['AddressAdd', LazyAddressAddScreen, { ...hidden, title: t('add_new_address') }],
   ['OrderDetails', LazyOrderDetailsScreen, orderDetailsOptions],
-  ['ReturnList', undefined, titled('my_returns')],
-  ['ReturnDetails'],
+  ['ReturnList', LazyReturnListScreen, titled('my_returns')],
+  ['ReturnDetails', LazyReturnDetailsScreen, returnDetailsOptions],
   ['Orlena', LazyOrlenaScreen, hidden],
   ['OrlenaLinkAccount', LazyOrlenaLinkAccount, hidden],
   ['OrlenaVerifyNumber', LazyOrlenaVerifyNumber, hidden],

@@ -15,6 +15,7 @@ import { layla, signInAs } from '@/test/customerSession';
 import { recordNavigation } from '@/test/recordNavigation';
 import { sandboxServer } from '@/test/sandboxServer';
 import { FullscreenLoading } from '@/ui/loading';
+import { fixtureReturns } from '@sandbox/fixtures/returns';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
@@ -349,7 +350,9 @@ describe('the returns list', () => {
     await signInAs(layla, test.store);
     test.store.dispatch(returnsActions.get.pending());
     await waitFor(() => expect(test.ofType(returnsTypes.GET_SUCCESS)).toHaveLength(1));
-    expect(test.store.getState().returns.list).toHaveLength(1);
+    expect(test.store.getState().returns.list).toHaveLength(
+      fixtureReturns.filter((entry) => entry.customerId === layla.id).length,
+    );
     test.store.dispatch(appActions.reset());
     expect(test.store.getState().returns.list).toEqual([]);
   });

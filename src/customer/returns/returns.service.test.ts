@@ -48,14 +48,12 @@ describe('returnsService', () => {
   it('lists the customer returns and reads one', async () => {
     await signInAs(layla);
     const list = await returnsService.get();
-    expect(list.data).toEqual([
-      {
-        return_id: 6001,
-        return_increment_id: 'R-600001',
-        date: '2025-02-10 11:20:00',
-        status: 'Refunded',
-      },
-    ]);
+    expect(list.data).toContainEqual({
+      return_id: 6001,
+      return_increment_id: 'R-600001',
+      date: '2025-02-10 11:20:00',
+      status: 'Refunded',
+    });
     const one = await returnsService.getByID(6001);
     expect(one.data).toMatchObject({ increment_id: 'R-600001', refund_mode: 'Store credit' });
   });

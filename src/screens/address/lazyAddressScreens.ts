@@ -10,3 +10,8 @@ export const LazyAddressEditScreen = lazyScreen(
   () => import('./AddressEditScreen').then((module) => module.AddressEditScreen),
   'AddressEditScreen',
 );
+
+export const LazyAddressBookScreen = lazyScreen(
+  () => import('./AddressBookScreen').then((module) => module.AddressBookScreen),
+  'AddressBookScreen',
+);

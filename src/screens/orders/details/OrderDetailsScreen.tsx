@@ -95,7 +95,7 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
     analytics.logEvent(EVENTS.RETURN_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };
   const openCancel = () => {
-    const params: CancelRequestParams = { orderID, currencyCode: currency };
+    const params: CancelRequestParams = { orderID: orderID ?? undefined, currencyCode: currency };
     navigation.navigate('Cancellations', { screen: 'CancelRequest', params });
     analytics.logEvent(EVENTS.CANCEL_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };

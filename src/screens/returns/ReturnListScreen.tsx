@@ -1,0 +1,109 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { t } from '@/core/i18n';
+import { dateUtils } from '@/core/utils';
+import { returnsActions, returnsSelectors, type ReturnSummary } from '@/customer/returns';
+import { analytics, EVENTS } from '@/engagement/analytics';
+import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
+import { ThinOutlineButton } from '@/ui/buttons';
+import { EmptyState, getRefreshOptions } from '@/ui/containers';
+import { Divider } from '@/ui/primitives/pieces';
+import { Colors } from '@/ui/theme';
+
+import { ReturnListRow } from './ReturnListRow';
+import { returnNumberOf } from './returnStatus';
+import { RETURN_LIST_TEST_IDS as IDS } from './returns.testIDs';
+
+/** "Feb, 10, 2025", with the month's name in the language of this run; none when unreadable. */
+export function formatReturnDate(date: unknown): string {
+  if (typeof date !== 'string' || !date) return '';
+  const text = dateUtils.formatWithLocale(date, { outputFormat: 'MMM, DD, YYYY' });
+  return text === 'Invalid date' ? '' : text;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const keyOf = (entry: ReturnSummary, index: number) => `${text(entry.return_id)}-${index}`;
+
+/** The customer's returns, newest first, and the way to start another from an order. */
+export function ReturnListScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useScreenMountAnalytics({ screenName: 'My Returns', componentName: 'ReturnList' });
+  const dispatch = useDispatch<Dispatch<any>>();
+  const returns = useSelector(returnsSelectors.getReturns);
+  const api = useSelector(returnsSelectors.getReturnsAPI);
+
+  const refresh = useCallback(() => {
+    dispatch(returnsActions.get.pending());
+  }, [dispatch]);
+  useEffect(refresh, [refresh]);
+
+  const returnAnItem = () => {
+    analytics.logEvent(EVENTS.RETURN_AN_ITEM_CLICK, { screen_name: 'ReturnList' });
+    // A return starts from the order: the list gives way to the orders.
+    navigation.goBack();
+    navigation.navigate('Orders');
+  };
+
+  const openReturn = (entry: ReturnSummary) => {
+    analytics.logEvent(EVENTS.RETURN_REQUEST_CLICK);
+    navigation.navigate('ReturnDetails', {
+      returnID: entry.return_id,
+      returnNumber: returnNumberOf(entry.return_increment_id, entry.return_id),
+    });
+  };
+
+  const list = Array.isArray(returns) ? returns : [];
+  const bordered = list.length > 0;
+
+  return (
+    <View testID={IDS.screen} style={styles.screen}>
+      <View style={styles.returnAnItem}>
+        <ThinOutlineButton
+          testID={IDS.returnAnItemButton}
+          textTestID={IDS.returnAnItemButtonText}
+          text={t('return_an_item')}
+          semibold
+          onPress={returnAnItem}
+        />
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={bordered ? styles.bordered : undefined}
+        contentContainerStyle={bordered ? undefined : styles.centred}
+        ItemSeparatorComponent={Divider}
+        {...getRefreshOptions(!!api?.pending, refresh)}
+        renderItem={({ item }) => (
+          <ReturnListRow
+            id={returnNumberOf(item.return_increment_id, item.return_id)}
+            date={formatReturnDate(item.date)}
+            status={text(item.status)}
+            onPress={() => openReturn(item)}
+          />
+        )}
+        ListEmptyComponent={
+          api?.pending ? null : <EmptyState type="" title={t('empty_returns_state_title')} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.white },
+  returnAnItem: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
+  bordered: {
+    flexGrow: 0,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray4,
+  },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+export const RETURN_LIST_TEST_IDS = {
+  screen: 'returns-screen-view',
+  returnAnItemButton: 'return-an-item-button',
+  returnAnItemButtonText: 'return-an-item-button-text',
+  row: 'item-button',
+  rowDate: 'item-date-text',
+  rowNumber: 'item-id-text',
+  rowStatus: 'item-status-text',
+} as const;
+
+export const RETURN_DETAILS_TEST_IDS = {
+  screen: 'return-details-screen-view',
+  loading: 'return-details-loading',
+  dateLabel: 'date-label-text',
+  dateValue: 'date-value-text',
+  statusLabel: 'item-status-label-text',
+  statusValue: 'item-status-value-text',
+  orderLabel: 'order-id-label-text',
+  orderValue: 'order-id-value-text',
+  commentLabel: 'comment-label-text',
+  commentValue: 'comment-value-text',
+  refundModeLabel: 'refund-mode-text',
+  refundModeValue: 'refund-resolution-text',
+  refundDetailsLabel: 'refund-details-lable-text',
+  refundLabel: 'refund-label-text',
+  refundValue: 'refund-value-text',
+  pendingRefund: 'pending-refund-text',
+  backToOrderButton: 'back-to-order-button',
+  backToOrderButtonText: 'back-to-order-button-text',
+} as const;
