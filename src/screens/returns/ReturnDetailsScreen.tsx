@@ -92,6 +92,7 @@ function DetailsHeader({ data }: { data: Partial<ReturnRecord> }) {
         <LabelValueText
           label={t('status')}
           value={getStatus(data)}
+          labelStyle={styles.label}
           valueStyle={[styles.strongValue, data.is_complete ? styles.complete : null]}
           labelTestID={IDS.statusLabel}
           valueTestID={IDS.statusValue}
@@ -99,6 +100,7 @@ function DetailsHeader({ data }: { data: Partial<ReturnRecord> }) {
         <LabelValueText
           label={t('order_id')}
           value={returnNumberOf(data.order_increment_id, data.order_id)}
+          labelStyle={styles.label}
           valueStyle={[styles.strongValue, styles.underlined]}
           labelTestID={IDS.orderLabel}
           valueTestID={IDS.orderValue}
@@ -269,6 +271,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: DEFAULT_PADDING },
   dateLabel: { ...Fonts.fontWeightProp('medium'), fontSize: 15, color: Colors.black },
   dateValue: { fontSize: 15, color: Colors.black2 },
+  label: { color: Colors.black2 },
   strongValue: { ...Fonts.fontWeightProp('semibold'), fontSize: 13, color: Colors.black },
   complete: { color: Colors.successText },
   underlined: { textDecorationLine: 'underline' },
