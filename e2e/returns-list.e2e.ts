@@ -4,7 +4,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { requests } from '../sandbox/requestLog';
+import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+
+const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 
 let app: App;
 let browser: Browser;
@@ -26,6 +29,7 @@ type Language = 'en' | 'ar';
 const TEXTS = {
   en: {
     title: 'My Returns',
+    empty: 'No returns found',
     firstDate: 'Mar, 26, 2025',
     firstStatus: 'Pending',
     pending: 'Pickup Pending',
@@ -37,6 +41,7 @@ const TEXTS = {
   },
   ar: {
     title: 'مرتجعاتي',
+    empty: 'لا توجد مرتجعات',
     firstDate: 'مارس, 26, 2025',
     firstStatus: 'قيد الانتظار',
     pending: 'الاستلام قيد الانتظار',
@@ -133,3 +138,24 @@ test('a customer follows her returns from the account tab, and opens one of thei
   walk('en'));
 
 test('the same in Arabic, right to left with Arabic dates', () => walk('ar'));
+
+test('a customer without returns is told so, in English and Arabic', async () => {
+  for (const language of ['en', 'ar'] as Language[]) {
+    const { page, context, errors } = await openApp(browser, app, {
+      onboarded: { language },
+      signedIn: OMAR,
+    });
+    try {
+      await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+      await visible(page, 'returns-button').click({ timeout: 20000 });
+      const list = visible(page, 'returns-screen-view');
+      await list.getByText(TEXTS[language].empty).waitFor({ timeout: 20000 });
+      assert.equal(await list.getByTestId('item-button').count(), 0);
+      await page.waitForTimeout(500);
+      await shot(page, `returns-${language}-6-empty`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+});
