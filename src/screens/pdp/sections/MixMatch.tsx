@@ -29,6 +29,8 @@ import type { SectionProps } from './sectionProps';
 
 export type { ItemChoice };
 
+type Row = CatalogProduct & { is_wishlisted?: boolean };
+
 const TOAST_MS = 1000;
 const ITEMS_PER_VIEW = 3;
 const MARGIN = 20;
@@ -157,10 +159,8 @@ export function MixMatch({
     }
   };
 
-  if (data.length === 0) return null;
-  const shownAny = !choices || choices.some((choice) => choice.no_of_available_sizes > 0);
-
-  const add = (item: CatalogProduct, choice: ItemChoice | undefined, isWishlisted: boolean) => {
+  const add = (item: Row, index: number) => {
+    const choice = choices?.[index];
     if (cartAPI?.pending || pendingRow.current) return;
     // Until the stock check ends the row has nothing to send.
     if (!choice) return;
@@ -188,7 +188,7 @@ export function MixMatch({
           option_value: choice.option_value ?? '',
           available_quantity: Number(choice.available_quantity),
           no_of_available_sizes: choice.no_of_available_sizes,
-          product: { ...item, is_wishlisted: isWishlisted },
+          product: item,
           csku: item.sku,
           cb: () => {
             pendingRow.current = null;
@@ -208,6 +208,40 @@ export function MixMatch({
     }
   };
 
+  // The rows keep their callbacks from one drawing to the next, so a row redraws only when its
+  // own product, choice or busy flag changes.
+  const latest = useRef({ add, onPressSize });
+  useEffect(() => {
+    latest.current = { add, onPressSize };
+  });
+  const onAdd = useCallback((item: Row, index: number) => latest.current.add(item, index), []);
+  const onSize = useCallback(
+    (item: Row, index: number) => void latest.current.onPressSize(item, index),
+    [],
+  );
+  const onOpen = useCallback((item: Row) => push('PDP', { sku: item.sku }), []);
+  const onToggle = useCallback(
+    (item: Row) => {
+      const { is_wishlisted: _, ...product } = item;
+      dispatch(wishlistActions.toggle.pending(product as never));
+    },
+    [dispatch],
+  );
+  const rows = useMemo(
+    () =>
+      data.map((item) => ({
+        ...item,
+        is_wishlisted: productHelpers.isProductInWishlist(
+          (item.config_sku as string | undefined) || item.sku,
+          wishlist,
+        ),
+      })),
+    [data, wishlist],
+  );
+
+  if (data.length === 0) return null;
+  const shownAny = !choices || choices.some((choice) => choice.no_of_available_sizes > 0);
+
   return (
     <View>
       {shownAny ? (
@@ -218,27 +252,24 @@ export function MixMatch({
           </Text>
         </>
       ) : null}
-      {data.map((item, index) => {
+      {rows.map((item, index) => {
         const choice = choices?.[index];
         if (choice && choice.no_of_available_sizes === 0) return null;
-        const isWishlisted = productHelpers.isProductInWishlist(
-          (item.config_sku as string | undefined) || item.sku,
-          wishlist,
-        );
         return (
           <View key={item.sku ?? index}>
             <MixMatchProductItem
-              item={{ ...item, is_wishlisted: isWishlisted }}
+              item={item}
+              position={index}
               config={choice}
               screenWidth={width}
               horizontalMargin={MARGIN}
               itemsPerView={ITEMS_PER_VIEW}
               showWishListButton={isLoggedIn}
               isLoading={!!busy[item.sku]}
-              onItemPress={() => push('PDP', { sku: item.sku })}
-              onPressSize={() => void onPressSize(item, index)}
-              onAddToCart={() => add(item, choice, isWishlisted)}
-              toggleWishlist={() => dispatch(wishlistActions.toggle.pending(item as never))}
+              onItemPress={onOpen}
+              onPressSize={onSize}
+              onAddToCart={onAdd}
+              toggleWishlist={onToggle}
             />
             <Separator />
           </View>

@@ -38,8 +38,13 @@ const COACH_MARK = tutorials.TYPES.PLP_TAP_TO_WISHLIST;
 const HOLDER = hex2rgba(Colors.white, 0.7);
 const noop = () => {};
 
+type Row = CatalogProduct & { is_wishlisted?: boolean };
+type RowAction = (item: Row, position: number) => void;
+
 export interface MixMatchProductItemProps {
-  item: CatalogProduct & { is_wishlisted?: boolean };
+  item: Row;
+  /** The row's place in the list, handed back with each callback. */
+  position: number;
   config?: ItemChoice;
   horizontalMargin?: number;
   itemsPerView?: number;
@@ -48,19 +53,20 @@ export interface MixMatchProductItemProps {
   hideTags?: boolean;
   showWishListButton?: boolean;
   isLoading?: boolean;
-  onItemPress?: () => void;
-  onPressSize?: () => void;
-  onAddToCart?: () => void;
-  toggleWishlist?: () => void;
+  onItemPress?: RowAction;
+  onPressSize?: RowAction;
+  onAddToCart?: RowAction;
+  toggleWishlist?: RowAction;
 }
 
 /**
- * One product to wear with the page's: its picture with tags, brand, name, colour, price, the
+ * One product to wear with the page's (drawn again only when its props change): its picture with tags, brand, name, colour, price, the
  * chosen size (pressed: the size sheet) and its own add to the bag. Signed in, a heart and a
  * double tap on the picture save it; saving pops a heart, and the heart teaches the double tap.
  */
 export const MixMatchProductItem = memo(function MixMatchProductItem({
   item,
+  position,
   config,
   horizontalMargin = 0,
   itemsPerView = 2,
@@ -104,8 +110,9 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
   }, []);
 
   const wasWishlisted = !!item.is_wishlisted;
+  const open = () => onItemPress(item, position);
   const onToggle = (fromButton: boolean) => {
-    toggleWishlist();
+    toggleWishlist(item, position);
     if (wasWishlisted) return;
     heart.current?.show();
     if (fromButton) void showHint();
@@ -126,7 +133,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
     >
       <View style={{ width: W }}>
         <MultiTapButton
-          onSingleTap={onItemPress}
+          onSingleTap={open}
           onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
         >
           <View style={[styles.picture, { height: pictureHeight }]}>
@@ -171,7 +178,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
         ) : null}
       </View>
       <View style={[styles.side, { minHeight: pictureHeight }]}>
-        <Pressable onPress={onItemPress} accessibilityRole="link">
+        <Pressable onPress={open} accessibilityRole="link">
           <MixMatchItemDetails
             title={item.brand_name}
             subtitle={item.name}
@@ -189,7 +196,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
                 testID={mixMatchItemTestIDs.sizeButton}
                 accessibilityRole="button"
                 accessibilityLabel={`${t('select_size')}, ${size}`}
-                onPress={onPressSize}
+                onPress={() => onPressSize(item, position)}
                 style={[styles.sizeButton, { minWidth: W / 1.8, height: Math.max(34, H / 3.65) }]}
               >
                 <Text fontSize={14} medium numberOfLines={1}>
@@ -205,7 +212,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
             small
             width="100%"
             isLoading={isLoading}
-            onPress={onAddToCart}
+            onPress={() => onAddToCart(item, position)}
           />
         </View>
       </View>
