@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import appJson from '../../app.json';
 import { api } from '../paths';
+import { localeOf } from './cartStore';
 
 /** The sandbox's store pages; the app opens them only from the update-required dialog. */
 const STORE_URLS: Record<string, string> = {
@@ -23,14 +24,19 @@ export const SANDBOX_VERSIONS = {
 export const SANDBOX_WEB_VERSIONS = {
   latest_version: appJson.expo.version,
   minimum_version: '0.9.0',
-  message: 'A new version of Vantyra is available. Please reload the page to continue.',
   store_url: 'https://sandbox.invalid/store/web/vantyra',
 };
 
+const WEB_MESSAGES = {
+  en: 'A new version of Vantyra is available. Please reload the page to continue.',
+  ar: 'يتوفر إصدار جديد من Vantyra. يُرجى إعادة تحميل الصفحة للمتابعة.',
+};
+
 export const versionHandlers = [
-  http.get(api('/versions/:platform'), ({ params }) => {
+  http.get(api('/versions/:platform'), ({ params, request }) => {
     if (params.platform === 'web') {
-      return HttpResponse.json({ success: true, data: SANDBOX_WEB_VERSIONS });
+      const message = WEB_MESSAGES[localeOf(request).language];
+      return HttpResponse.json({ success: true, data: { ...SANDBOX_WEB_VERSIONS, message } });
     }
     const store_url = STORE_URLS[String(params.platform)];
     if (!store_url) {

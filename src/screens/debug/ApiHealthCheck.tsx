@@ -54,7 +54,8 @@ export function ApiHealthCheck() {
             testID={IDS.healthStatus}
             semibold
             fontSize={14}
-            color={apiIsUp ? Colors.greenBackground : Colors.red}
+            // The theme's green for "UP" on white is too faint to read: its text green instead.
+            color={apiIsUp ? Colors.successText : Colors.red}
           >
             {apiIsUp ? 'UP' : 'DOWN'}
           </Text>

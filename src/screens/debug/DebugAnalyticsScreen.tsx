@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, Text as RNText, StyleSheet, type ViewToken } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,6 +9,7 @@ import { Column, Spacer, Text, Touchable, useViewabilityConfig } from '@/ui/prim
 import { Colors } from '@/ui/theme';
 
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
+import { jsonTextStyle } from './jsonText';
 
 export const TEST_PROMOTION = {
   promotionName: 'QA Test Widget Promotion',
@@ -35,7 +36,9 @@ function BenchHeader() {
       <Text fontSize={13} semibold>
         Event params:
       </Text>
-      <Text fontSize={13}>{JSON.stringify(TEST_PROMOTION, null, 2)}</Text>
+      <RNText style={[jsonTextStyle, { fontSize: 13 }]}>
+        {JSON.stringify(TEST_PROMOTION, null, 2)}
+      </RNText>
       <Spacer height={10} />
       <Text fontSize={13} semibold>
         Session stats:

@@ -16,9 +16,12 @@ import { Row, Spacer, Text } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { CaptionText } from '@/screens/shared/presetTexts';
 
 import { roughSize } from './cacheSize';
+import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
+
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 
 dayjs.extend(relativeTime);
@@ -61,7 +64,9 @@ function CacheRow({
     >
       <Row testID={IDS.cacheEntry} alignItems="center">
         <View style={styles.key}>
-          <CaptionText testID={IDS.cacheKey}>{entry.key}</CaptionText>
+          <CaptionText testID={IDS.cacheKey} textAlign={TEXT_START}>
+            {entry.key}
+          </CaptionText>
         </View>
         <Spacer width={10} />
         <View style={styles.expiry}>
@@ -157,6 +162,8 @@ export function DebugModeCacheScreen({
   return (
     <FlatList
       testID={IDS.cacheScreen}
+      // Nothing inside takes the keyboard: the list itself does, to scroll with the arrows.
+      {...scrollRegionProps}
       style={styles.screen}
       data={data}
       keyExtractor={(entry) => entry.key}

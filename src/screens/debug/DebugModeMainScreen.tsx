@@ -11,6 +11,7 @@ import { Column, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { CaptionText } from '@/screens/shared/presetTexts';
 
 import { ApiHealthCheck } from './ApiHealthCheck';
@@ -67,9 +68,15 @@ export function DebugModeMainScreen({ navigation }: { navigation: NavigationProp
         APIs
       </Text>
       <Spacer height={10} />
-      <CaptionText testID={IDS.apiHost}>{API_HOST ?? ''}</CaptionText>
-      <CaptionText testID={IDS.paymentsHost}>{PAYMENTS_API_HOST ?? ''}</CaptionText>
-      <CaptionText testID={IDS.cdnHost}>{CDN_HOST ?? ''}</CaptionText>
+      <CaptionText testID={IDS.apiHost} textAlign={TEXT_START}>
+        {API_HOST ?? ''}
+      </CaptionText>
+      <CaptionText testID={IDS.paymentsHost} textAlign={TEXT_START}>
+        {PAYMENTS_API_HOST ?? ''}
+      </CaptionText>
+      <CaptionText testID={IDS.cdnHost} textAlign={TEXT_START}>
+        {CDN_HOST ?? ''}
+      </CaptionText>
     </ScrollView>
   );
 }

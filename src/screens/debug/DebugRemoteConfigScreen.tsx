@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { Text as RNText, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { Column, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
+import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
+
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
+import { jsonTextStyle } from './jsonText';
 
 /** One block per top-level key of the remote configuration, in the record's order. */
 export function DebugRemoteConfigScreen() {
@@ -14,6 +17,8 @@ export function DebugRemoteConfigScreen() {
   return (
     <ScrollView
       testID={IDS.remoteConfigScreen}
+      // Nothing inside takes the keyboard: the list itself does, to scroll with the arrows.
+      {...scrollRegionProps}
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
@@ -23,9 +28,9 @@ export function DebugRemoteConfigScreen() {
             {key}
           </Text>
           <Spacer height={8} />
-          <Text testID={IDS.remoteConfigValue} fontSize={12}>
+          <RNText testID={IDS.remoteConfigValue} style={jsonTextStyle}>
             {JSON.stringify(value, null, 2)}
-          </Text>
+          </RNText>
           <Spacer height={20} />
         </Column>
       ))}

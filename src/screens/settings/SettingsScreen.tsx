@@ -8,6 +8,7 @@ import { Divider } from '@/ui/primitives/pieces';
 import { Row, Switch, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { CaptionText, LabelText } from '@/screens/shared/presetTexts';
 
 import { AppVersionText } from './AppVersionText';
@@ -125,7 +126,8 @@ export function SettingsScreen({ navigation }: { navigation: NavigationProp<Para
             justifyContent="center"
             onPress={() => navigation.navigate('DebugModeMain')}
           >
-            <LabelText testID={IDS.debugLabel} fontSize={16}>
+            {/* An English text in either language: at the reading start all the same. */}
+            <LabelText testID={IDS.debugLabel} fontSize={16} textAlign={TEXT_START}>
               Debug Mode
             </LabelText>
           </Touchable>

@@ -24,7 +24,7 @@ export function UpdateRequired() {
     <VersionCheck>
       {({ isMandatory, message, url }) =>
         isMandatory ? (
-          <DialogModal open isDismissable={false} onClose={stayOpen}>
+          <DialogModal open isDismissable={false} onClose={stayOpen} label={t('time_to_update')}>
             <View style={styles.content}>
               <View style={styles.picture}>
                 <Image source={images.updateRequired} resizeMode="contain" />
