@@ -89,4 +89,3 @@ export const InfluencersSearchHomeModal = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
-export const NotificationCenter = PlaceholderScreen;

@@ -1,5 +1,7 @@
 import { createRecorder } from '@/core/ports';
 
+import { installInboxSandboxHook } from './inboxSandboxHook';
+
 /** One message of the engagement service's inbox, as its inbox module gives it. */
 export interface InboxMessage {
   id: string;
@@ -79,3 +81,9 @@ export const engagementInbox: EngagementInboxPort = {
     };
   },
 };
+
+installInboxSandboxHook({
+  messages: () => messages.map((item) => ({ ...item })),
+  setMessages: setInboxMessages,
+  onChange: (listener) => engagementInbox.addUnreadCountChangedListener(() => listener()),
+});

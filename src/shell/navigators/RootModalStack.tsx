@@ -104,7 +104,16 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'FailedPaymentStack',
     ),
   ],
-  ['NotificationCenter', placeholder('NotificationCenter')],
+  [
+    'NotificationCenter',
+    lazyScreen(
+      () =>
+        import('@/screens/notificationCenter/NotificationCenterScreen').then(
+          (module) => module.NotificationCenterScreen,
+        ),
+      'NotificationCenterScreen',
+    ),
+  ],
   [
     'WebView',
     lazyScreen(

@@ -1,0 +1,143 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { isLayoutRTL } from '@/core/locale';
+import { capitalizeFirstLetter } from '@/core/utils';
+import { TEXT_START } from '@/screens/shared/layoutDirection';
+import { icons } from '@/ui/assets';
+import { TallButton } from '@/ui/buttons';
+import { SwipeableRow } from '@/ui/containers/SwipeableRow';
+import { Image, Line, Row, Text, Touchable } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { NOTIFICATION_CENTER_TEST_IDS as IDS } from '../notificationCenter.testIDs';
+
+const ACTION_WIDTH = 98;
+const PICTURE_SIZE = 60;
+
+export interface NotificationItemProps {
+  index: number;
+  title: string;
+  message: string;
+  imageURL?: string;
+  isRead: boolean;
+  /** Already formatted relative to now. */
+  date: string;
+  onPress: () => void;
+  onRemove: () => void;
+}
+
+/** One inbox message; swiped towards the reading start it offers its removal. */
+export function NotificationItem({
+  index,
+  title,
+  message,
+  imageURL,
+  isRead,
+  date,
+  onPress,
+  onRemove,
+}: NotificationItemProps) {
+  const renderRemove = () => (
+    <TallButton
+      testID={IDS.removeButton}
+      textTestID={IDS.removeButtonText}
+      icon={icons.trash}
+      text={capitalizeFirstLetter(t('remove'))}
+      backgroundColor={Colors.red4}
+      width={ACTION_WIDTH}
+      paddingTop={10}
+      center
+      onPress={onRemove}
+    />
+  );
+  const rtl = isLayoutRTL();
+  // Unread shows in the bar and the full strength of the row. The kit's selection marker is left
+  // out: it reads as "disabled" on the rows without it, and read messages still open.
+
+  return (
+    <SwipeableRow
+      index={index}
+      leftWidth={ACTION_WIDTH}
+      rightWidth={ACTION_WIDTH}
+      renderLeftComponent={rtl ? renderRemove : undefined}
+      renderRightComponent={rtl ? undefined : renderRemove}
+      childrenContainerStyle={styles.slide}
+    >
+      <Touchable
+        testID={IDS.itemButton}
+        onPress={onPress}
+        activeOpacity={1}
+        backgroundColor={Colors.white}
+        minHeight={100}
+        paddingHorizontal={20}
+        justifyContent="center"
+        {...(isRead ? {} : styles.unread)}
+      >
+        <Row
+          testID={IDS.itemContent}
+          paddingVertical={15}
+          alignItems="center"
+          opacity={isRead ? 0.4 : 1}
+        >
+          {imageURL ? (
+            <Image
+              testID={IDS.itemImage}
+              source={{ uri: imageURL }}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          ) : null}
+          <View style={styles.texts}>
+            <Row alignItems="flex-start">
+              <Text
+                testID={IDS.itemTitle}
+                flex={1}
+                fontSize={16}
+                lineHeight={22}
+                semibold
+                numberOfLines={2}
+                textAlign={TEXT_START}
+              >
+                {title}
+              </Text>
+              <Text
+                testID={IDS.itemDate}
+                marginStart={15}
+                fontSize={10}
+                lineHeight={22}
+                color={Colors.gray5}
+              >
+                {date}
+              </Text>
+            </Row>
+            <Text
+              testID={IDS.itemMessage}
+              marginTop={5}
+              fontSize={13}
+              lineHeight={18}
+              textAlign={TEXT_START}
+            >
+              {message}
+            </Text>
+          </View>
+        </Row>
+      </Touchable>
+      <Line />
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { backgroundColor: Colors.white },
+  // The bar marks the reading start, so it changes sides with the layout.
+  unread: { borderStartWidth: 4, borderStartColor: Colors.orange, paddingStart: 16 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    marginEnd: 15,
+    overflow: 'hidden',
+  },
+  texts: { flex: 1 },
+});
