@@ -77,8 +77,11 @@ const rowOf = (title: string) =>
   >;
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as any);
-const opacityOf = (title: string) =>
-  styleOf(within(rowOf(title)).getByTestId('notification-item-content')).opacity;
+// A read row's texts are grey and its picture faded.
+const isFaded = (title: string) =>
+  styleOf(within(rowOf(title)).getByTestId('notification-item-title')).color === '#737373';
+const pictureOpacityOf = (title: string) =>
+  styleOf(within(rowOf(title)).getByTestId('notification-item-image')).opacity;
 // An unread row has the bar at its reading start.
 const isUnread = (title: string) => styleOf(rowOf(title)).borderStartWidth === 4;
 const removeButtonOf = (title: string) =>
@@ -143,24 +146,31 @@ describe('the notification centre', () => {
     expect(
       ['Back in your size', 'Your order is on its way', 'Welcome to Vantyra'].map(isUnread),
     ).toEqual([true, false, false]);
-    expect([1, 0.4, 0.4]).toEqual(
-      ['Back in your size', 'Your order is on its way', 'Welcome to Vantyra'].map(opacityOf),
-    );
+    expect(
+      ['Back in your size', 'Your order is on its way', 'Welcome to Vantyra'].map(isFaded),
+    ).toEqual([false, true, true]);
+    expect(pictureOpacityOf('Back in your size')).toBe(1);
   });
 
   it('opens an unread message, and once the read is confirmed fades its row and reads the count', async () => {
     const { store, ofType, opened, paramsOf } = openCentre([
-      message('1', { title: 'Back in your size', deeplink: 'vuririrude://pdp/VTW1118' }),
+      message('1', {
+        title: 'Back in your size',
+        deeplink: 'vuririrude://pdp/VTW1118',
+        imageURL: 'https://cdn.sandbox.test/a.svg',
+      }),
       message('2', { title: 'Older news' }),
     ]);
     await waitFor(() => expect(notificationsSelectors.getCount(store.getState())).toBe(2));
+    expect(isFaded('Back in your size')).toBe(false);
     fireEvent.press(rowOf('Back in your size'));
 
     await waitFor(() => expect(opened()).toEqual(['PDP']));
     expect(paramsOf('PDP')).toEqual({ sku: 'VTW1118' });
     expect(inboxCalls('markNotificationAsRead')).toEqual(['1']);
     expect(inboxCalls('trackNotificationClick')).toEqual(['1']);
-    await waitFor(() => expect(opacityOf('Back in your size')).toBe(0.4));
+    await waitFor(() => expect(pictureOpacityOf('Back in your size')).toBe(0.4));
+    expect(isFaded('Back in your size')).toBe(true);
     expect(isUnread('Back in your size')).toBe(false);
     expect(ofType(notificationsTypes.GET_COUNT)).toHaveLength(2);
     await waitFor(() => expect(notificationsSelectors.getCount(store.getState())).toBe(1));

@@ -44,6 +44,8 @@ export const Colors = {
   gray5: '#9B9B9B',
   /** Hint text drawn as text (not a field's own placeholder): readable on white. */
   fieldHint: '#737373',
+  /** Small grey text (dates, read messages): the designs' grey darkened until it reads on white. */
+  readableGray: '#737373',
   newGrey: '#9B9B9B',
   textGray: '#9B9B9B',
   gray6: '#F9F9F9',

@@ -7,9 +7,9 @@ import { isNotchedIphone } from './platform';
 import { createSetTestID, formatTestID } from './testID';
 
 describe('colours', () => {
-  it('holds the 143 named colours, each a colour text of the toolkit', () => {
+  it('holds the 144 named colours, each a colour text of the toolkit', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(143);
+    expect(entries).toHaveLength(144);
     for (const [, value] of entries) {
       expect(value).toMatch(
         /^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba\(\s*\d+,\s*\d+,\s*\d+,\s*[\d.]+\))$/i,

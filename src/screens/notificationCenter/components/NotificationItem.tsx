@@ -14,6 +14,7 @@ import { NOTIFICATION_CENTER_TEST_IDS as IDS } from '../notificationCenter.testI
 
 const ACTION_WIDTH = 98;
 const PICTURE_SIZE = 60;
+const READ_OPACITY = 0.4;
 
 export interface NotificationItemProps {
   index: number;
@@ -44,7 +45,8 @@ export function NotificationItem({
       textTestID={IDS.removeButtonText}
       icon={icons.trash}
       text={capitalizeFirstLetter(t('remove'))}
-      backgroundColor={Colors.red4}
+      // The designs' brighter red leaves the white label too faint; the sale red reads.
+      backgroundColor={Colors.red}
       width={ACTION_WIDTH}
       paddingTop={10}
       center
@@ -54,6 +56,9 @@ export function NotificationItem({
   const rtl = isLayoutRTL();
   // Unread shows in the bar and the full strength of the row. The kit's selection marker is left
   // out: it reads as "disabled" on the rows without it, and read messages still open.
+  // A read message fades its picture, and its texts turn grey rather than see-through, which
+  // would leave them too faint to read.
+  const ink = isRead ? Colors.readableGray : Colors.black;
 
   return (
     <SwipeableRow
@@ -74,18 +79,15 @@ export function NotificationItem({
         justifyContent="center"
         {...(isRead ? {} : styles.unread)}
       >
-        <Row
-          testID={IDS.itemContent}
-          paddingVertical={15}
-          alignItems="center"
-          opacity={isRead ? 0.4 : 1}
-        >
+        <Row testID={IDS.itemContent} paddingVertical={15} alignItems="center">
           {imageURL ? (
             <Image
               testID={IDS.itemImage}
               source={{ uri: imageURL }}
               resizeMode="cover"
-              style={styles.picture}
+              // The title beside it says what the message is about.
+              accessibilityLabel=""
+              style={[styles.picture, { opacity: isRead ? READ_OPACITY : 1 }]}
             />
           ) : null}
           <View style={styles.texts}>
@@ -98,6 +100,7 @@ export function NotificationItem({
                 semibold
                 numberOfLines={2}
                 textAlign={TEXT_START}
+                color={ink}
               >
                 {title}
               </Text>
@@ -106,7 +109,7 @@ export function NotificationItem({
                 marginStart={15}
                 fontSize={10}
                 lineHeight={22}
-                color={Colors.gray5}
+                color={Colors.readableGray}
               >
                 {date}
               </Text>
@@ -117,6 +120,7 @@ export function NotificationItem({
               fontSize={13}
               lineHeight={18}
               textAlign={TEXT_START}
+              color={ink}
             >
               {message}
             </Text>
