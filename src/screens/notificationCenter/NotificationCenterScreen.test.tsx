@@ -88,6 +88,12 @@ const removeButtonOf = (title: string) =>
   within(screen.getByTestId(`swipeable-row-${rows().indexOf(rowOf(title))}`)).getByTestId(
     'notification-remove-button',
   );
+// The list's pull to refresh, as the kit hands it to the list on this platform.
+const refreshControl = () => {
+  const list = screen.UNSAFE_getByType(FlatList);
+  return list.props.refreshControl?.props ?? list.props;
+};
+const spinning = () => refreshControl().refreshing === true;
 const inboxCalls = (method: string) =>
   engagementInboxRecorder.calls(method).map((call) => call.args[0]);
 
@@ -231,6 +237,42 @@ describe('the notification centre', () => {
     if (params) expect(paramsOf(routes[0])).toEqual(params);
     expect(attributionLinksRecorder.calls('openURL')).toEqual([]);
   }); // prettier-ignore
+
+  it('reads again on a pull, its spinner shown only after the first read', async () => {
+    let first: (list: InboxMessage[]) => void = () => {};
+    let pulled: (list: InboxMessage[]) => void = () => {};
+    jest
+      .spyOn(engagementInbox, 'getNotifications')
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (pulled = resolve)));
+    const { ofType } = openCentre([]);
+    expect(spinning()).toBe(false);
+    await act(async () => first([message('1')]));
+    expect(rows()).toHaveLength(1);
+
+    act(() => refreshControl().onRefresh());
+    expect(spinning()).toBe(true);
+    await act(async () => pulled([message('1'), message('2')]));
+    expect(rows()).toHaveLength(2);
+    expect(spinning()).toBe(false);
+    expect(ofType(notificationsTypes.GET_COUNT)).toHaveLength(2);
+  });
+
+  it('keeps a removed message away when an older read ends after the removal', async () => {
+    openCentre([message('1', { title: 'Keep' }), message('2', { title: 'Go' })]);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    let stale: () => void = () => {};
+    const before = [message('1', { title: 'Keep' }), message('2', { title: 'Go' })];
+    jest
+      .spyOn(engagementInbox, 'getNotifications')
+      .mockImplementationOnce(() => new Promise((resolve) => (stale = () => resolve(before))));
+    act(() => refreshControl().onRefresh());
+    fireEvent.press(removeButtonOf('Go'));
+    await waitFor(() => expect(inboxCalls('getNotifications')).toHaveLength(2));
+    await act(async () => stale());
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('Go')).toBeNull();
+  });
 
   it('removes a row at once, before the inbox answers, then reads the inbox again', async () => {
     let answer: () => void = () => {};
