@@ -1,15 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { addressActions, addressTypes, getAddresses, type Address } from '@/customer/addresses';
 import { analytics } from '@/engagement/analytics';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore, types } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { api } from '@sandbox/paths';
 
 import { AddressBookScreen } from './AddressBookScreen';
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
@@ -144,14 +148,23 @@ describe('AddressBookScreen', () => {
     ]);
   });
 
-  it('asks for the addresses again on a pull, and only then', async () => {
+  it('asks for the addresses again on a pull, and only then; a failed one keeps the list', async () => {
     const { actions } = await showBook();
     const asked = () => types(actions).filter((type) => type === addressTypes.GET).length;
     expect(asked()).toBe(1);
+    sandboxServer.use(
+      http.get(
+        api('/addresses'),
+        () => HttpResponse.json({ error: { error: 'Down for a moment' } }, { status: 503 }),
+        { once: true },
+      ),
+    );
     // The list's own pull (iOS lists pull through their refresh control).
     const list = screen.UNSAFE_getByType(FlatList);
     const pull = list.props.onRefresh ?? list.props.refreshControl?.props.onRefresh;
     act(() => pull());
     expect(asked()).toBe(2);
+    await waitFor(() => expect(getToastRequests()).toHaveLength(1));
+    expect(screen.getAllByTestId(IDS.card)).toHaveLength(2);
   });
 });

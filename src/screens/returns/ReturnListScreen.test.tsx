@@ -1,12 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nManager, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList, I18nManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/engagement/analytics';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { formatReturnDate, ReturnListScreen } from './ReturnListScreen';
@@ -79,6 +83,31 @@ describe('ReturnListScreen', () => {
     await showReturns(omar);
     expect(await screen.findByText('No returns found')).toBeTruthy();
     expect(screen.queryAllByTestId(IDS.row)).toHaveLength(0);
+  });
+
+  it('tells a failed load from no returns, and keeps the rows it had after a failed pull', async () => {
+    const failOnce = () =>
+      sandboxServer.use(
+        http.get(
+          api('/returns'),
+          () => HttpResponse.json({ error: { error: 'Down for a moment' } }, { status: 503 }),
+          { once: true },
+        ),
+      );
+    failOnce();
+    await showReturns();
+    fireEvent.press(await screen.findByTestId(ERROR_STATE_TEST_IDS.button));
+    await waitFor(() => expect(screen.getAllByTestId(IDS.row)).toHaveLength(6));
+
+    failOnce();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const pull = list.props.onRefresh ?? list.props.refreshControl?.props.onRefresh;
+    act(() => pull());
+    await waitFor(() => expect(requests('GET', '/returns')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getAllByTestId(IDS.row)).toHaveLength(6);
+    expect(screen.queryByTestId(ERROR_STATE_TEST_IDS.view)).toBeNull();
+    expect(screen.queryByText('No returns found')).toBeNull();
   });
 
   it('starts a return from the orders, leaving the list behind', async () => {

@@ -10,7 +10,7 @@ import { returnsActions, returnsSelectors, type ReturnSummary } from '@/customer
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
 import { ThinOutlineButton } from '@/ui/buttons';
-import { EmptyState, getRefreshOptions } from '@/ui/containers';
+import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
@@ -89,7 +89,12 @@ export function ReturnListScreen({ navigation }: { navigation: NavigationProp<Pa
           />
         )}
         ListEmptyComponent={
-          api?.pending ? null : <EmptyState type="" title={t('empty_returns_state_title')} />
+          api?.pending ? null : api?.error ? (
+            // A failed load is no proof of no returns: say so, and offer to ask again.
+            <ErrorState onRefresh={refresh} />
+          ) : (
+            <EmptyState type="" title={t('empty_returns_state_title')} />
+          )
         }
       />
     </View>
