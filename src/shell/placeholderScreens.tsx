@@ -72,14 +72,6 @@ export const MenuStack = placeholderStack('MenuStack', [
   ...DEBUG_ROUTES,
 ]);
 
-export const SearchStack = placeholderStack('SearchStack', [
-  ['SearchModal', undefined, hidden],
-  ['SearchLogs'],
-  ['NoResultSearch'],
-  ['PDP', LazyPDPScreen, hidden],
-  ['PLP', LazyPLPScreen, plpScreenOptions],
-]);
-
 export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack', [
   ['InfluencersSearchModal', undefined, hidden],
 ]);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
+import { LazySearchStack } from '@/screens/search/lazySearchStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { LazyCheckoutStack } from './lazyCheckoutStack';
@@ -24,7 +25,7 @@ const placeholder = (name: keyof Placeholders) =>
 export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])[] = [
   ['Default', TabNavigator],
   ['Checkout', LazyCheckoutStack],
-  ['Search', placeholder('SearchStack')],
+  ['Search', LazySearchStack],
   ['InfluencersSearch', placeholder('InfluencersSearchStack')],
   [
     'Auth',

@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { headerSelectors } from '@/content/header';
+import { searchSelectors, type SearchRouteData } from '@/content/search';
+import type { Widget, WidgetItem } from '@/content/widgets';
+import { logger } from '@/core/logging';
+import { navigationActions } from '@/engagement/navigation';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { Colors } from '@/ui/theme';
+
+import {
+  getPromotionName,
+  handleWidgetLinkNavigation,
+  type LinkNavigation,
+} from '@/screens/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+
+import { SearchEmptyState } from './components/SearchBlocks';
+import { searchTestIDs } from './search.testIDs';
+import { getWidgetExtraProps, logAnalytics } from './searchRecords';
+
+const SCREEN_NAME = 'Search';
+
+/** What a search that found nothing shows: the empty-state text and the route's suggestions. */
+export function NoResultSearchScreen() {
+  useScreenMountAnalytics({ screenName: 'NoResultSearch', componentName: 'NoResultSearchScreen' });
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const store = useStore<any>();
+  const params = (useRoute().params ?? {}) as { query?: unknown };
+  const currentGender = useSelector(headerSelectors.getActiveGender);
+  // Taken once: a later change of the search route does not reach this screen.
+  const [{ query, widgets }] = useState(() => {
+    const state = store.getState();
+    const key = searchSelectors.currentRouteKey(state);
+    const data = (key ? searchSelectors.routes(state)[key]?.data : undefined) as
+      SearchRouteData | undefined;
+    return {
+      query: typeof params.query === 'string' ? params.query : '',
+      widgets: Array.isArray(data?.widgets) ? data.widgets : [],
+    };
+  });
+
+  const onItemPress = useCallback(
+    (widget: Widget) => (item: WidgetItem) => {
+      handleWidgetLinkNavigation({
+        widget: item,
+        navigation: navigation as LinkNavigation,
+        handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
+      }).catch((error) => logger.error(error));
+      logAnalytics({ item: item as { label?: unknown }, widget });
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <FlatList
+      testID={searchTestIDs.noResultScreen}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={widgets}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(widget, index) => `${widget.type}_${index}`}
+      renderItem={({ item: widget }) =>
+        widget.type === 'empty_state' ? (
+          <SearchEmptyState
+            hitsCount={0}
+            performedSearch
+            searchQuery={query}
+            layout={(widget as { layout?: Record<string, any> }).layout}
+            paddingHorizontal={10}
+          />
+        ) : (
+          <WidgetRenderer
+            promotion_name={getPromotionName({
+              screenName: SCREEN_NAME,
+              category: currentGender,
+              type: widget.type,
+            })}
+            hideGradient
+            {...(widget as Record<string, unknown>)}
+            {...getWidgetExtraProps(widget.type)}
+            gender={currentGender}
+            hitsCount={0}
+            screenName={SCREEN_NAME}
+            onItemPress={onItemPress(widget)}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: 20 },
+});

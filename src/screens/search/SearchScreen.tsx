@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import {
+  Keyboard,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import type { Widget, WidgetItem } from '@/content/widgets';
+import { t } from '@/core/i18n';
+import { capitalizeFirstLetters } from '@/core/utils';
+import type { RecentSearch } from '@/customer/user';
+import { navigationActions } from '@/engagement/navigation';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { Loader } from '@/ui/primitives/pieces';
+import { TextButton } from '@/ui/buttons';
+import { Row, Spacer } from '@/ui/primitives';
+import { SearchInput } from '@/ui/search';
+import { Colors } from '@/ui/theme';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { screenDirectionProps } from '@/screens/shared/layoutDirection';
+import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
+import {
+  getPromotionName,
+  handleWidgetLinkNavigation,
+  type LinkNavigation,
+} from '@/screens/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+import { logger } from '@/core/logging';
+
+import {
+  BrandResultsBlock,
+  CategoryResultsBlock,
+  ProductResultsBlock,
+  SearchEmptyState,
+  SearchTermList,
+} from './components/SearchBlocks';
+import { searchTestIDs } from './search.testIDs';
+import { getWidgetExtraProps, logAnalytics } from './searchRecords';
+import { useSearchScreen } from './useSearchScreen';
+
+const SCREEN_NAME = 'Search';
+
+function TermButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TextButton
+      text={text}
+      underline
+      fontSize={14}
+      color={Colors.black}
+      paddingHorizontal={8}
+      testID={searchTestIDs.termButton}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The search: route tabs, the field, and the route's blocks of results and suggestions. */
+export function SearchScreen() {
+  useScreenMountAnalytics({ screenName: SCREEN_NAME, componentName: 'SearchScreen' });
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const inputRef = useRef<TextInput>(null);
+  const screen = useSearchScreen();
+  const { state, routeData, currentRouteKey, currentGender } = screen;
+  const { results } = state;
+
+  const onWidgetItemPress = useCallback(
+    (widget: Widget) => (item: WidgetItem) => {
+      handleWidgetLinkNavigation({
+        widget: item,
+        navigation: navigation as LinkNavigation,
+        handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
+      }).catch((error) => logger.error(error));
+      logAnalytics({ item: item as { label?: unknown }, widget });
+    },
+    [dispatch, navigation],
+  );
+
+  if (screen.routePending) {
+    return (
+      <View style={styles.screen} testID={searchTestIDs.screen}>
+        <Loader />
+      </View>
+    );
+  }
+
+  const widgets = Array.isArray(routeData?.widgets) ? routeData.widgets : [];
+  const hasText = state.searchQuery !== '';
+
+  const renderWidget = (widget: Widget, index: number) => {
+    const key = `${widget.type}_${index}`;
+    const layout = (widget as { layout?: Record<string, any> }).layout;
+    switch (widget.type) {
+      case 'empty_state':
+        return (
+          <SearchEmptyState
+            key={key}
+            hitsCount={results.nbHits}
+            searchQuery={results.query?.q as string | undefined}
+            performedSearch={results.query !== undefined}
+            layout={layout}
+          />
+        );
+      case 'brand_results_slider':
+        return (
+          <BrandResultsBlock
+            key={key}
+            data={results.brandList}
+            layout={layout}
+            currentRouteKey={currentRouteKey}
+          />
+        );
+      case 'product_results_slider':
+        return (
+          <ProductResultsBlock
+            key={key}
+            hits={results.hits}
+            hitsCount={results.nbHits}
+            query={results.query}
+            layout={layout}
+            queryID={state.queryID}
+          />
+        );
+      case 'category_results_tag_group':
+        return <CategoryResultsBlock key={key} data={results.categoryList} layout={layout} />;
+      case 'wishlist':
+        return null;
+      case 'top_searches':
+        if (state.topSearches.length === 0) return null;
+        return (
+          <View key={key}>
+            <SearchTermList
+              title={t('top_searches')}
+              data={state.topSearches}
+              keyExtractor={(entry) => entry.search}
+              renderItem={({ item }) => (
+                <TermButton
+                  text={capitalizeFirstLetters(item.search)}
+                  onPress={() => void screen.onTopSearchPress(item.search)}
+                />
+              )}
+            />
+            <Spacer height={30} />
+          </View>
+        );
+      case 'recent_searches':
+        if (screen.recentSearches.length === 0) return null;
+        return (
+          <View key={key}>
+            <SearchTermList<RecentSearch>
+              title={t('recent_searched')}
+              data={screen.recentSearches}
+              keyExtractor={(entry) => entry.objectID}
+              hasButton
+              buttonLabel={t('address_edit_button_text')}
+              buttonTestID={searchTestIDs.editRecentButton}
+              onButtonPress={() => navigation.navigate('SearchLogs')}
+              renderItem={({ item }) => (
+                <TermButton text={item.label ?? ''} onPress={() => screen.onRecentPress(item)} />
+              )}
+            />
+            <Spacer height={30} />
+          </View>
+        );
+      default:
+        if ((hasText && state.isLoading) || results.nbHits !== 0) return null;
+        return (
+          <WidgetRenderer
+            key={key}
+            promotion_name={getPromotionName({
+              screenName: SCREEN_NAME,
+              category: currentGender,
+              type: widget.type,
+            })}
+            hideGradient
+            {...(widget as Record<string, unknown>)}
+            {...getWidgetExtraProps(widget.type)}
+            gender={currentGender}
+            hitsCount={results.nbHits}
+            screenName={SCREEN_NAME}
+            onItemPress={onWidgetItemPress(widget)}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID={searchTestIDs.screen} {...screenDirectionProps}>
+      <RouteTabsHeader
+        index={screen.currentTabIndex}
+        routesOrder={screen.tabs}
+        onChange={screen.onTabChange}
+      />
+      <Row alignItems="center" paddingStart={20} paddingEnd={5} paddingVertical={12}>
+        <View style={styles.field}>
+          <SearchInput
+            inputRef={inputRef}
+            value={state.searchQuery}
+            placeholder={t('looking_for')}
+            onChangeText={screen.onChangeText}
+            onSubmitEditing={() => void screen.onSubmit()}
+            returnKeyType="search"
+            autoFocus
+            isClearable
+            onClear={screen.onClear}
+            isLoading={state.isLoading}
+          />
+        </View>
+        <TextButton
+          text={t('cancel')}
+          fontSize={14}
+          fontWeight="light"
+          testID={searchTestIDs.cancelButton}
+          textTestID={searchTestIDs.cancelButtonText}
+          onPress={() => {
+            Keyboard.dismiss();
+            screen.onCancel();
+          }}
+        />
+      </Row>
+      <ScrollView
+        style={styles.column}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={state.isLoading} onRefresh={() => void screen.runSearch()} />
+        }
+      >
+        <Spacer height={10} />
+        {widgets.map(renderWidget)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  field: { flex: 1 },
+  column: { flex: 1 },
+});

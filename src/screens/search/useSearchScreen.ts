@@ -1,0 +1,390 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { headerActions, headerSelectors } from '@/content/header';
+import { remoteAssetsSelectors } from '@/content/remoteAssets';
+import { searchActions, searchSelectors, type SearchRouteData } from '@/content/search';
+import { appInfo } from '@/core/config';
+import { getDeviceID } from '@/core/device';
+import { getGenderParam } from '@/core/http';
+import { logger } from '@/core/logging';
+import { userActions, userSelectors, type RecentSearch } from '@/customer/user';
+import { analytics, EVENTS, getTopSearches } from '@/engagement/analytics';
+
+import {
+  buildBrandResults,
+  buildCategoryResults,
+  objectIdOf,
+  type BrandResult,
+  type CategoryResult,
+} from './searchRecords';
+
+export const SEARCH_DEBOUNCE_MS = 350;
+const HITS_PER_PAGE = 20;
+const LOOK_UP_LIMIT = 2;
+export const SEARCH_LIST_NAME = 'Search Results';
+
+export interface SearchResults {
+  hits: Record<string, unknown>[];
+  nbHits: number;
+  categoryList: CategoryResult[];
+  brandList: BrandResult[];
+  query?: Record<string, unknown>;
+  facets?: Record<string, Record<string, number>>;
+  [field: string]: unknown;
+}
+
+export interface SearchScreenState {
+  isLoading: boolean;
+  searchQuery: string;
+  results: SearchResults;
+  queryID: string;
+  topSearches: { search: string }[];
+  isTopSearchesLoading: boolean;
+  querySuggestionsID: string;
+}
+
+const initialResults = (): SearchResults => ({
+  hits: [],
+  nbHits: 0,
+  categoryList: [],
+  brandList: [],
+});
+
+export const initialSearchState = (): SearchScreenState => ({
+  isLoading: false,
+  searchQuery: '',
+  results: initialResults(),
+  queryID: '',
+  topSearches: [],
+  isTopSearchesLoading: false,
+  querySuggestionsID: '',
+});
+
+interface Product {
+  sku: string;
+  name?: string;
+}
+
+/** At most two products of the text, without the route's filters: enough to tell one from many. */
+export async function lookUpProducts(text: string): Promise<Product[]> {
+  const answer = await algoliaSDK.getPLP({ q: text, page: 0, limit: LOOK_UP_LIMIT });
+  return Array.isArray(answer?.data) ? (answer.data as unknown as Product[]) : [];
+}
+
+/** Cancels the call still waiting and schedules the new one. */
+export function useDebounce() {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(<A extends unknown[]>(fn: (...args: A) => void, delay: number, ...args: A) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      fn(...args);
+    }, delay);
+  }, []);
+}
+
+export function useSearchScreen() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<Dispatch<any>>();
+  const store = useStore<any>();
+  const routes = useSelector(searchSelectors.routes);
+  const currentRouteKey = useSelector(searchSelectors.currentRouteKey);
+  const tabs = useSelector(searchSelectors.tabs);
+  const currentTabIndex = useSelector(searchSelectors.currentTabIndex);
+  const recentSearches = useSelector(userSelectors.getRecentSearches);
+  const currentGender = useSelector(headerSelectors.getActiveGender);
+
+  // The top searches are asked for as the screen opens.
+  const [state, setState] = useState<SearchScreenState>(() => ({
+    ...initialSearchState(),
+    isTopSearchesLoading: true,
+  }));
+  const merge = useCallback(
+    (part: Partial<SearchScreenState>) => setState((current) => ({ ...current, ...part })),
+    [],
+  );
+  // Answers may come back out of order: only the latest request's answer is applied.
+  const latest = useRef(0);
+  const textRef = useRef('');
+  const debounce = useDebounce();
+
+  const route = currentRouteKey ? routes[currentRouteKey] : undefined;
+  const routeData = route?.data as SearchRouteData | undefined;
+  const routePending = route?.api?.pending === true;
+
+  const routeRef = useRef({ route, routeData, routePending, tabs, currentTabIndex, currentGender });
+  // Requests read the route as it is when they leave, not as it was when they were scheduled.
+  useEffect(() => {
+    routeRef.current = { route, routeData, routePending, tabs, currentTabIndex, currentGender };
+  });
+
+  /** Results and suggestions go; what the shopper typed and the top searches stay. */
+  const clearResults = useCallback(
+    () =>
+      setState((current) => ({
+        ...initialSearchState(),
+        searchQuery: current.searchQuery,
+        topSearches: current.topSearches,
+      })),
+    [],
+  );
+
+  const runSearch = useCallback(async () => {
+    const {
+      route: current,
+      routeData: data,
+      routePending: pending,
+      tabs: shownTabs,
+    } = routeRef.current;
+    if (pending) return;
+    const text = textRef.current;
+    const request = ++latest.current;
+    if (!text) {
+      clearResults();
+      return;
+    }
+    merge({ isLoading: true });
+    const routeQuery = (current?.query ?? {}) as Record<string, unknown>;
+    const parameters = { q: text, ...routeQuery };
+    const state$ = store.getState();
+    const userToken = String(userSelectors.getUserId(state$) ?? getDeviceID(state$) ?? '');
+    const tags = [
+      'mobile',
+      'Search',
+      String(routeRef.current.currentGender ?? ''),
+      appInfo.getVersion(),
+      Platform.OS,
+    ];
+    try {
+      const response = (await algoliaSDK.search(
+        parameters,
+        { hitsPerPage: HITS_PER_PAGE },
+        tags,
+        userToken,
+      )) as unknown as SearchResults & { queryID?: string };
+      if (request !== latest.current) return;
+      const logos = remoteAssetsSelectors.brandLogos(store.getState()) as Record<string, string>;
+      const safely = <T>(build: () => T[]): T[] => {
+        try {
+          return build();
+        } catch (error) {
+          logger.error(error);
+          return [];
+        }
+      };
+      merge({
+        isLoading: false,
+        results: {
+          ...response,
+          hits: Array.isArray(response.hits) ? response.hits : [],
+          nbHits: Number(response.nbHits) || 0,
+          query: parameters,
+          categoryList: safely(() => buildCategoryResults(response.facets, parameters, data)),
+          brandList: safely(() => buildBrandResults(response.facets, parameters, data, logos)),
+        },
+        queryID: response.queryID ?? '',
+      });
+      const tab = shownTabs[routeRef.current.currentTabIndex];
+      analytics.logEvent(EVENTS.VIEW_SEARCH_RESULTS, {
+        search_term: text,
+        items: response.hits,
+        list: SEARCH_LIST_NAME,
+        gender: tab?.routeKey,
+      });
+    } catch (error) {
+      if (request !== latest.current) return;
+      logger.error(error);
+      clearResults();
+    }
+  }, [clearResults, merge, store]);
+
+  const fetchSuggestions = useCallback(
+    ({ resetContent = false }: { resetContent?: boolean } = {}) => {
+      if (routeRef.current.routePending) return;
+      if (resetContent) merge({ results: initialResults() });
+      void runSearch();
+    },
+    [merge, runSearch],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      textRef.current = text;
+      merge({ searchQuery: text });
+      debounce(fetchSuggestions, SEARCH_DEBOUNCE_MS, {});
+    },
+    [debounce, fetchSuggestions, merge],
+  );
+
+  const onClear = useCallback(() => {
+    textRef.current = '';
+    latest.current += 1;
+    setState((current) => ({ ...initialSearchState(), topSearches: current.topSearches }));
+    analytics.logEvent(EVENTS.CLEAR_SEARCH);
+  }, []);
+
+  // A tab change, or the route's content arriving, searches again at once.
+  const routeContent = routeData?.widgets;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the search request is the effect's outside work
+    fetchSuggestions({ resetContent: true });
+  }, [currentRouteKey, routeContent, fetchSuggestions]);
+
+  useEffect(() => {
+    dispatch(userActions.getRecentSearches.pending());
+    let live = true;
+    getTopSearches()
+      .then((answer) => {
+        if (!live) return;
+        const searches = answer.ok ? (answer.data?.searches ?? []) : [];
+        if (!answer.ok) logger.error(answer.problem);
+        merge({
+          isTopSearchesLoading: false,
+          topSearches: searches.filter(
+            (entry) => typeof entry?.search === 'string' && entry.search,
+          ),
+        });
+      })
+      .catch((error) => {
+        logger.error(error);
+        if (live) merge({ isTopSearchesLoading: false, topSearches: [] });
+      });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, merge]);
+
+  const addRecent = useCallback(
+    (entry: RecentSearch) =>
+      dispatch(userActions.setRecentSearches.pending({ operation: 'add', ...entry })),
+    [dispatch],
+  );
+
+  const genderOfRoute = () => getGenderParam(store.getState().search?.currentRouteKey);
+
+  const onSubmit = useCallback(async () => {
+    const text = textRef.current;
+    if (!text) return;
+    let products: Product[];
+    try {
+      products = await lookUpProducts(text);
+    } catch (error) {
+      logger.error(error);
+      return;
+    }
+    const queryID = state.querySuggestionsID;
+    if (products.length === 1) {
+      const [product] = products;
+      addRecent({ sku: product.sku, label: text, name: product.name, objectID: objectIdOf(text) });
+      navigation.navigate('PDP', { sku: product.sku, title: product.name, queryID });
+    } else if (products.length > 1) {
+      const params: Record<string, unknown> = { q: text, page: 0 };
+      const gender = genderOfRoute();
+      if (gender) params.gender = gender;
+      addRecent({ params, label: text, objectID: objectIdOf(text) });
+      navigation.navigate('PLP', { params, title: text, queryID });
+    } else {
+      navigation.navigate('NoResultSearch', { query: text });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addRecent, navigation, state.querySuggestionsID]);
+
+  const onRecentPress = useCallback(
+    (entry: RecentSearch) => {
+      analytics.logEvent('recent_searches_click');
+      const queryID = state.querySuggestionsID;
+      if (entry.sku) {
+        navigation.navigate('PDP', { sku: entry.sku, title: entry.name, queryID });
+      } else {
+        navigation.navigate('PLP', { params: entry.params, title: entry.params?.q, queryID });
+      }
+    },
+    [navigation, state.querySuggestionsID],
+  );
+
+  const onTopSearchPress = useCallback(
+    async (term: string) => {
+      analytics.logEvent('top_searches_click');
+      let products: Product[];
+      try {
+        products = await lookUpProducts(term);
+      } catch (error) {
+        logger.error(error);
+        return;
+      }
+      const queryID = state.querySuggestionsID;
+      if (products.length === 1) {
+        navigation.navigate('PDP', { sku: products[0].sku, title: products[0].name, queryID });
+      } else if (products.length === 0) {
+        navigation.navigate('NoResultSearch', { query: term });
+      } else {
+        navigation.navigate('PLP', { params: { q: term, page: 0 }, title: term, queryID });
+      }
+    },
+    [navigation, state.querySuggestionsID],
+  );
+
+  const onTabChange = useCallback(
+    ({ index, key }: { index: number; key: string }) => {
+      dispatch(searchActions.setCurrentRoute({ routeKey: key, tabIndex: index }));
+      dispatch(headerActions.setHeader({ key }));
+    },
+    [dispatch],
+  );
+
+  const onCancel = useCallback(() => {
+    analytics.logEvent(EVENTS.CANCEL_SEARCH);
+    // The first screen of the search's stack: going back closes the whole search.
+    navigation.goBack();
+  }, [navigation]);
+
+  return useMemo(
+    () => ({
+      state,
+      tabs,
+      currentTabIndex,
+      currentRouteKey,
+      currentGender,
+      routeData,
+      routePending,
+      recentSearches: recentSearches ?? [],
+      onChangeText,
+      onClear,
+      onSubmit,
+      onRecentPress,
+      onTopSearchPress,
+      onTabChange,
+      onCancel,
+      runSearch,
+    }),
+    [
+      state,
+      tabs,
+      currentTabIndex,
+      currentRouteKey,
+      currentGender,
+      routeData,
+      routePending,
+      recentSearches,
+      onChangeText,
+      onClear,
+      onSubmit,
+      onRecentPress,
+      onTopSearchPress,
+      onTabChange,
+      onCancel,
+      runSearch,
+    ],
+  );
+}
