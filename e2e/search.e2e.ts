@@ -71,6 +71,14 @@ for (const language of ['en', 'ar'] as const) {
       `recent searches hold "${words.word}": ${terms}`,
     );
 
+    // A brand's name lists its products too.
+    await shown(page, 'clear-search-button').click();
+    await field.fill('cortalo');
+    await field.press('Enter');
+    await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    await shown(page, 'back-button').last().click();
+    await screen.waitFor();
+
     // A word of no product: the no-result page, titled with it.
     await shown(page, 'clear-search-button').click();
     await field.fill(words.nothing);
@@ -91,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await text(page, 'header-title-text'), 'Search Log');
     const rows = shown(page, 'search-log-row');
     const before = await rows.count();
-    assert.ok(before >= 2, 'both searches are logged');
+    assert.equal(before, 2, 'the two listed searches are logged');
     await page.waitForTimeout(400);
     await shot(page, name('5-log'));
     await shown(page, 'search-log-remove-button').first().click();

@@ -208,6 +208,7 @@ export function SearchScreen() {
             returnKeyType="search"
             autoFocus
             isClearable
+            displayRightContainer
             onClear={screen.onClear}
             isLoading={state.isLoading}
           />

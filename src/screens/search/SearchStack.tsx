@@ -1,4 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderTitle } from '@/ui/header';
 
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
 
@@ -12,9 +14,15 @@ import { SearchScreen } from './SearchScreen';
 const Stack = createStackNavigator();
 const hidden = hideHeader();
 
+/** The title as a plain text: a searched text is never read as anything else. */
+const titled = (title: string): StackNavigationOptions => ({
+  title,
+  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+});
+
 const titleOfQuery = ({ route }: { route: { params?: object } }) => {
   const query = (route.params as { query?: unknown } | undefined)?.query;
-  return { title: typeof query === 'string' ? query : '' };
+  return titled(typeof query === 'string' ? query : '');
 };
 
 /** The search and what it opens without leaving it: the log, the no-result page, lists, products. */
@@ -24,11 +32,7 @@ export function SearchStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="SearchModal" component={SearchScreen} options={hidden} />
       {/* The log's title is the same in every language. */}
-      <Stack.Screen
-        name="SearchLogs"
-        component={SearchLogsScreen}
-        options={{ title: 'Search Log' }}
-      />
+      <Stack.Screen name="SearchLogs" component={SearchLogsScreen} options={titled('Search Log')} />
       <Stack.Screen name="NoResultSearch" component={NoResultSearchScreen} options={titleOfQuery} />
       <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
       <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { interpolate } from '@/core/utils';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -105,10 +106,9 @@ export function BrandResultsBlock({
   const navigation = useNavigation<any>();
   if (!Array.isArray(data) || data.length === 0) return null;
   const onPress = (entry: BrandResult, index: number) => {
-    const params =
-      currentRouteKey && currentRouteKey !== 'all'
-        ? { ...entry.query, gender: currentRouteKey }
-        : entry.query;
+    // The catalogue's own gender words: the route key ("kids") names no product's gender.
+    const gender = getGenderParam(currentRouteKey);
+    const params = gender ? { ...entry.query, gender } : entry.query;
     navigation.navigate('PLP', { params, title: entry.label });
     analytics.logEvent(EVENTS.SELECT_ITEM, {
       item: { brand_name: entry.label },

@@ -199,7 +199,7 @@ describe('top searches', () => {
 describe('service hosts', () => {
   it.each([
     ['http://sandbox.test/insights', { url: 'sandbox.test/insights', protocol: 'http' }],
-    ['http://127.0.0.1:8080/search-analytics/', { url: '127.0.0.1/search-analytics', port: 8080 }],
+    ['http://127.0.0.1:8080/search-analytics/', { url: '127.0.0.1:8080/search-analytics' }],
     ['https://insights.example.test', { url: 'insights.example.test', protocol: 'https' }],
   ])('reads %s', (address, host) => {
     expect(toAlgoliaHost(address)).toMatchObject(host);

@@ -13,17 +13,17 @@ interface AlgoliaHost {
   port?: number;
 }
 
-// The clients take a host as name, port and protocol; a path after the name (the sandbox serves
-// every service under its own prefix) goes into the name, which the client puts before its path.
+// The clients take a host as name, port and protocol, and write the port after the name. A path
+// after the name (the sandbox serves every service under its own prefix) goes into the name too,
+// so the port goes in before that path, else the address reads "host/prefix:port".
 export function toAlgoliaHost(address: string | undefined): AlgoliaHost | undefined {
   const match = /^(https?):\/\/([^/:?#]+)(?::(\d+))?(\/[^?#]*)?/i.exec(address ?? '');
   if (!match) return undefined;
   const [, protocol, name, port, path = ''] = match;
   return {
-    url: `${name}${path.replace(/\/+$/, '')}`,
+    url: `${name}${port ? `:${port}` : ''}${path.replace(/\/+$/, '')}`,
     accept: 'readWrite',
     protocol: protocol.toLowerCase() as 'http' | 'https',
-    ...(port ? { port: Number(port) } : {}),
   };
 }
 
