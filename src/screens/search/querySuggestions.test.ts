@@ -12,7 +12,8 @@ import {
 
 const INDEX = 'stage_magento_english_products';
 const TABS = ['all', 'women', 'men', 'kids'];
-const textOf = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+const textOf = (table: object) => (key: string) =>
+  String((table as Record<string, unknown>)[key] ?? key);
 const context = (routeKey: string, isArabic = false): SuggestionContext => ({
   routeKey,
   tabKeys: TABS,
