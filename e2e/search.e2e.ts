@@ -24,6 +24,8 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 const text = async (page: Page, testID: string) =>
   ((await shown(page, testID).first().textContent()) ?? '').trim();
 
+const SUGGESTED = { en: 'dress', ar: 'فستان' };
+
 const WORDS = {
   en: { word: 'dress', nothing: 'abaya', results: /^\d+ results$/, cancel: 'Cancel' },
   ar: { word: 'فستان', nothing: 'abaya', results: /^\d+ (نتائج|نتيجة)$/, cancel: 'إلغاء' },
@@ -121,6 +123,31 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await text(page, 'cancel-button-text'), words.cancel);
     await shown(page, 'cancel-button').click();
     await screen.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`search suggestions in Bahrain in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await openApp(browser, app, {
+      onboarded: { language, country: 'BH' },
+    });
+    await page.getByTestId('categories-tab-bar-button').click();
+    await shown(page, 'categories-screen-view').getByTestId('search-button').click();
+    await shown(page, 'search-screen-view').waitFor({ timeout: 30000 });
+    await shown(page, 'search-input').pressSequentially(SUGGESTED[language], { delay: 60 });
+    const rows = shown(page, 'search-suggestion-button');
+    await rows.first().waitFor({ timeout: 30000 });
+    assert.ok((await rows.count()) <= 5, 'five suggestions at most');
+    await page.waitForTimeout(600);
+    await shot(page, `search-${language}-7-suggestions`);
+    await rows.first().click();
+    await shown(page, 'plp-screen-view').getByTestId('product-item').first().waitFor({
+      timeout: 30000,
+    });
+    await page.waitForTimeout(600);
+    await shot(page, `search-${language}-8-suggestion-list`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

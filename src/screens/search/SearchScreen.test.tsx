@@ -5,11 +5,13 @@ import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
 import { ALGOLIA } from '@/core/config';
 import { localeService } from '@/core/locale';
+import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { searchActions, searchTypes } from '@/content/search';
 import { userActions } from '@/customer/user';
 import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
 
+import { suggestionsTestIDs } from './components/SuggestionsDropdown';
 import { searchTestIDs } from './search.testIDs';
 import { SearchStack } from './SearchStack';
 
@@ -19,14 +21,17 @@ const screenSearches = () =>
     .flatMap((request) => request.body?.requests ?? [request.body])
     .filter((body: any) => JSON.stringify(body ?? {}).includes('"Search"'));
 
-const openSearch = async () => {
+const openSearch = async (country = 'AE') => {
   const app = await renderTabStack(SearchStack, {
+    country,
     before: async ({ store, types }) => {
       store.dispatch(searchActions.getCustomRoutes.pending());
       await waitFor(() =>
         expect(types().filter((type) => type === searchTypes.GET_DATA_SUCCESS)).toHaveLength(4),
       );
       store.dispatch(searchActions.setCurrentRoute({ routeKey: 'all', tabIndex: 0 }));
+      const shop = BUILT_IN_COUNTRIES.find((entry) => entry.value === country)!;
+      store.dispatch(settingsActions.setCountry({ data: shop }));
       // The start-up opens the locale's index; these tests start after it.
       algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
     },
@@ -111,6 +116,34 @@ describe('Search screen', () => {
     expect(await shownRouteParams(app.container, 'PLP')).toMatchObject({
       params: { brand_name: 'Kitora', gender: 'Girl,Boy,Baby Girl,Baby Boy' },
     });
+  });
+});
+
+describe('Search suggestions', () => {
+  it('open only in Bahrain; a text the index does not know is offered as typed, count "-"', async () => {
+    await openSearch('AE');
+    type('dress');
+    expect(await screen.findByTestId(searchTestIDs.resultsCount)).toBeTruthy();
+    expect(screen.queryByTestId(suggestionsTestIDs.panel)).toBeNull();
+    screen.unmount();
+
+    await openSearch('BH');
+    type('zzqx');
+    const panel = await screen.findByTestId(suggestionsTestIDs.panel);
+    expect(within(panel).getAllByTestId(suggestionsTestIDs.row)).toHaveLength(1);
+    expect(within(panel).getByTestId(suggestionsTestIDs.label)).toHaveTextContent('Zzqx');
+    expect(within(panel).getByTestId(suggestionsTestIDs.count)).toHaveTextContent('-');
+  });
+
+  it('a chosen suggestion opens its list with its query', async () => {
+    const app = await openSearch('BH');
+    type('dress');
+    const rows = await screen.findAllByTestId(suggestionsTestIDs.row);
+    expect(rows.length).toBeLessThanOrEqual(5);
+    fireEvent.press(rows[0]);
+    const params: any = await shownRouteParams(app.container, 'PLP');
+    expect(String(params.params.q).toLowerCase()).toContain('dress');
+    expect(params.params.page).toBe(0);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 
 import type { Widget, WidgetItem } from '@/content/widgets';
 import { t } from '@/core/i18n';
+import { isLayoutRTL } from '@/core/locale';
 import { capitalizeFirstLetters } from '@/core/utils';
 import type { RecentSearch } from '@/customer/user';
 import { navigationActions } from '@/engagement/navigation';
@@ -43,6 +44,8 @@ import {
 import { searchTestIDs } from './search.testIDs';
 import { getWidgetExtraProps, logAnalytics } from './searchRecords';
 import { useSearchScreen } from './useSearchScreen';
+import { SuggestionsDropdown } from './components/SuggestionsDropdown';
+import { SUGGESTIONS_SHOWN } from './querySuggestions';
 
 const SCREEN_NAME = 'Search';
 
@@ -91,6 +94,12 @@ export function SearchScreen() {
   }
 
   const widgets = Array.isArray(routeData?.widgets) ? routeData.widgets : [];
+  const suggestionContext = {
+    routeKey: currentRouteKey ?? 'all',
+    tabKeys: screen.tabs.map((tab) => String(tab.routeKey ?? '')),
+    isArabic: isLayoutRTL(),
+    text: (key: string) => t(key),
+  };
   const hasText = state.searchQuery !== '';
 
   const renderWidget = (widget: Widget, index: number) => {
@@ -236,6 +245,13 @@ export function SearchScreen() {
         <Spacer height={10} />
         {widgets.map(renderWidget)}
       </ScrollView>
+      <SuggestionsDropdown
+        isShown={screen.suggestionsShown}
+        data={state.querySuggestions.slice(0, SUGGESTIONS_SHOWN)}
+        context={suggestionContext}
+        onPress={(entry) => void screen.onSuggestionPress(entry)}
+        onHide={screen.hideSuggestions}
+      />
     </View>
   );
 }

@@ -11,7 +11,9 @@ import { searchActions, searchSelectors, type SearchRouteData } from '@/content/
 import { appInfo } from '@/core/config';
 import { getDeviceID } from '@/core/device';
 import { getGenderParam } from '@/core/http';
+import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import { settingsSelectors } from '@/core/settings';
 import { userActions, userSelectors, type RecentSearch } from '@/customer/user';
 import { analytics, EVENTS, getTopSearches } from '@/engagement/analytics';
 
@@ -22,6 +24,13 @@ import {
   type BrandResult,
   type CategoryResult,
 } from './searchRecords';
+import {
+  buildSuggestions,
+  genderOfQuery,
+  type QuerySuggestion,
+  type SuggestionContext,
+  type SuggestionRecord,
+} from './querySuggestions';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 const HITS_PER_PAGE = 20;
@@ -45,6 +54,7 @@ export interface SearchScreenState {
   queryID: string;
   topSearches: { search: string }[];
   isTopSearchesLoading: boolean;
+  querySuggestions: QuerySuggestion[];
   querySuggestionsID: string;
 }
 
@@ -62,6 +72,7 @@ export const initialSearchState = (): SearchScreenState => ({
   queryID: '',
   topSearches: [],
   isTopSearchesLoading: false,
+  querySuggestions: [],
   querySuggestionsID: '',
 });
 
@@ -209,13 +220,66 @@ export function useSearchScreen() {
     }
   }, [clearResults, merge, store]);
 
+  const [suggestionsShown, setSuggestionsShown] = useState(false);
+  const latestSuggestions = useRef(0);
+
+  /** Bahrain's shoppers see the suggestions index's texts under the field as they type. */
+  const loadSuggestions = useCallback(
+    async (text: string) => {
+      const request = ++latestSuggestions.current;
+      const fallback: QuerySuggestion = {
+        label: text,
+        query: text,
+        count: '-',
+        filter: null,
+        objectID: text.replace(/ /g, ''),
+        default: true,
+      };
+      try {
+        const response = (await algoliaSDK.autocompleteSearch(text, { hitsPerPage: 5 })) as {
+          hits?: SuggestionRecord[];
+          queryID?: string;
+        };
+        if (request !== latestSuggestions.current) return;
+        const indexName = algoliaSDK.getIndex()?.indexName ?? '';
+        const state$ = store.getState();
+        const context: SuggestionContext = {
+          routeKey: String(searchSelectors.currentRouteKey(state$) ?? 'all'),
+          tabKeys: routeRef.current.tabs.map((tab) => String(tab.routeKey ?? '')),
+          isArabic: settingsSelectors.getLanguage(state$)?.value === 'ar',
+          text: (key) => t(key),
+        };
+        const hits = Array.isArray(response?.hits) ? response.hits : [];
+        merge({
+          querySuggestions:
+            hits.length > 0 ? buildSuggestions(hits, indexName, context) : [fallback],
+          querySuggestionsID: response?.queryID ?? '',
+        });
+        setSuggestionsShown(true);
+      } catch (error) {
+        if (request !== latestSuggestions.current) return;
+        logger.error(error);
+        merge({ querySuggestions: [] });
+        setSuggestionsShown(false);
+      }
+    },
+    [merge, store],
+  );
+
   const fetchSuggestions = useCallback(
     ({ resetContent = false }: { resetContent?: boolean } = {}) => {
       if (routeRef.current.routePending) return;
-      if (resetContent) merge({ results: initialResults() });
+      if (resetContent) merge({ results: initialResults(), querySuggestions: [] });
+      const text = textRef.current;
+      if (!text) {
+        latestSuggestions.current += 1;
+        setSuggestionsShown(false);
+      } else if (settingsSelectors.getCountryCode(store.getState()) === 'BH') {
+        void loadSuggestions(text);
+      }
       void runSearch();
     },
-    [merge, runSearch],
+    [loadSuggestions, merge, runSearch, store],
   );
 
   const onChangeText = useCallback(
@@ -300,6 +364,62 @@ export function useSearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addRecent, navigation, state.querySuggestionsID]);
 
+  /** A chosen suggestion: its product, its list with its filters and gender, or nothing found. */
+  const onSuggestionPress = useCallback(
+    async (entry: QuerySuggestion) => {
+      const text = textRef.current;
+      const params: Record<string, unknown> = { page: 0 };
+      const queryID = state.querySuggestionsID;
+      if (entry.default) {
+        let products: Product[];
+        try {
+          products = await lookUpProducts(text);
+        } catch (error) {
+          logger.error(error);
+          return;
+        }
+        setSuggestionsShown(false);
+        if (products.length === 0) {
+          navigation.navigate('NoResultSearch', { query: text });
+          return;
+        }
+        if (products.length === 1) {
+          const [product] = products;
+          addRecent({
+            operation: 'add',
+            sku: product.sku,
+            name: product.name,
+            label: text,
+            objectID: objectIdOf(text),
+          } as never);
+          navigation.navigate('PDP', { sku: product.sku, title: product.name, queryID });
+          return;
+        }
+        const gender = getGenderParam(store.getState().search?.currentRouteKey);
+        if (gender) params.gender = gender;
+      }
+      params.q = entry.query;
+      setSuggestionsShown(false);
+      const FILTER_KEYS: Record<string, string> = {
+        brand: 'brand_name',
+        categories_level1: 'categories.level1',
+        categories_level2: 'categories.level2',
+        categories_level3: 'categories.level3',
+      };
+      for (const part of entry.filter ?? []) {
+        const key = FILTER_KEYS[part.type];
+        if (key) params[key] = part.value;
+      }
+      const gender = genderOfQuery(entry.query, (key) => t(key));
+      if (gender) params.gender = gender;
+      const { query: _query, filter: _filter, ...kept } = entry;
+      addRecent({ ...kept, params } as never);
+      navigation.navigate('PLP', { params, title: entry.query, queryID });
+      analytics.logEvent(EVENTS.SEARCH_QUERY_SUGGESTION_CLICK);
+    },
+    [addRecent, navigation, state.querySuggestionsID, store],
+  );
+
   const onRecentPress = useCallback(
     (entry: RecentSearch) => {
       analytics.logEvent('recent_searches_click');
@@ -367,6 +487,9 @@ export function useSearchScreen() {
       onTabChange,
       onCancel,
       runSearch,
+      suggestionsShown,
+      hideSuggestions: () => setSuggestionsShown(false),
+      onSuggestionPress,
     }),
     [
       state,
@@ -385,6 +508,8 @@ export function useSearchScreen() {
       onTabChange,
       onCancel,
       runSearch,
+      suggestionsShown,
+      onSuggestionPress,
     ],
   );
 }

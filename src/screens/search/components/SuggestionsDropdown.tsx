@@ -1,0 +1,84 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Row, Text, Touchable } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
+
+import { Backdrop } from '@/screens/shared/Backdrop';
+
+import { displayLabel, type QuerySuggestion, type SuggestionContext } from '../querySuggestions';
+
+export const suggestionsTestIDs = {
+  panel: 'search-suggestions-view',
+  row: 'search-suggestion-button',
+  label: 'search-suggestion-text',
+  count: 'search-suggestion-count-text',
+} as const;
+
+// Under the route tabs and the field.
+const TOP = 100;
+
+/** The suggestions under the field; a press beside them closes it. */
+export function SuggestionsDropdown({
+  isShown,
+  data,
+  context,
+  onPress,
+  onHide,
+}: {
+  isShown: boolean;
+  data: readonly QuerySuggestion[];
+  context: SuggestionContext;
+  onPress: (entry: QuerySuggestion) => void;
+  onHide: () => void;
+}) {
+  if (!isShown || data.length === 0) return null;
+  return (
+    <>
+      <Backdrop
+        isVisible
+        onPress={onHide}
+        style={styles.backdrop}
+        accessibilityLabel={t('cancel')}
+      />
+      <View style={styles.panel} testID={suggestionsTestIDs.panel}>
+        <FlatList
+          data={data}
+          keyExtractor={(entry) => entry.objectID}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Touchable testID={suggestionsTestIDs.row} onPress={() => onPress(item)}>
+              <Row
+                alignItems="center"
+                paddingHorizontal={20}
+                paddingVertical={12}
+                borderBottomWidth={2}
+                borderColor={Colors.grey9}
+              >
+                <Text testID={suggestionsTestIDs.label} flex={1} numberOfLines={1} fontSize={14}>
+                  {displayLabel(item.label, context)}
+                </Text>
+                <Text testID={suggestionsTestIDs.count} fontSize={12} color={Colors.fieldHint}>
+                  {String(item.count)}
+                </Text>
+              </Row>
+            </Touchable>
+          )}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: TOP, left: 0, right: 0, bottom: 0 },
+  panel: {
+    position: 'absolute',
+    top: TOP,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+    zIndex: 10,
+  },
+});
