@@ -135,7 +135,8 @@ for (const language of ['en', 'ar'] as const) {
 
     // The top bar's field opens the search screen.
     await shown(page, 'home-top-bar-view').getByTestId('search-button').click();
-    assert.deepEqual(await placeholderParams(page, 'SearchModal'), {});
+    await shown(page, 'search-screen-view').waitFor({ timeout: 30000 });
+    await shown(page, 'search-term-button').first().waitFor({ timeout: 30000 });
     await shot(page, name('9-search'));
     assert.deepEqual(errors, []);
   });
