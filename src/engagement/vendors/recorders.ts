@@ -9,6 +9,7 @@ import { pushMessagingRecorder } from './pushMessaging';
 import type { Recorder } from '@/core/ports';
 import { smsRetrieverRecorder } from './smsRetriever';
 import { socialAppEventsRecorder } from './socialAppEvents';
+import { speechRecognitionRecorder } from './speechRecognition';
 
 /** The stand-ins' recordings of every outside SDK, for the debug screens and tests. */
 export const vendorRecorders: readonly Recorder[] = [
@@ -22,6 +23,7 @@ export const vendorRecorders: readonly Recorder[] = [
   engagementInAppRecorder,
   firebasePerformanceRecorder,
   smsRetrieverRecorder,
+  speechRecognitionRecorder,
 ];
 
 export const clearVendorRecordings = (): void => vendorRecorders.forEach((r) => r.clear());
