@@ -1,19 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { BackHandler, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
-import { ALGOLIA } from '@/core/config';
+import { ALGOLIA, appInfo } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { searchActions, searchTypes } from '@/content/search';
 import { userActions } from '@/customer/user';
+import { wishlistActions } from '@/customer/wishlist';
+import { permissionsService } from '@/engagement/permissions';
+import {
+  setSpeechStandInMode,
+  speechRecognitionRecorder,
+} from '@/engagement/vendors/speechRecognition';
 import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
+import { layla, signInAs } from '@/test/customerSession';
 import { sandboxServer } from '@/test/sandboxServer';
 
+import { SEARCH_WISHLIST_TEST_ID } from './components/SearchWishlistBlock';
 import { suggestionsTestIDs } from './components/SuggestionsDropdown';
 import { searchTestIDs } from './search.testIDs';
 import { SearchStack } from './SearchStack';
+import { voiceSearchTestIDs } from './voice/VoiceSearchOverlay';
 
 /** The searches the screen itself sent (the look-ups of a submit carry other tags). */
 const screenSearches = () =>
@@ -21,10 +33,19 @@ const screenSearches = () =>
     .flatMap((request) => request.body?.requests ?? [request.body])
     .filter((body: any) => JSON.stringify(body ?? {}).includes('"Search"'));
 
-const openSearch = async (country = 'AE') => {
-  const app = await renderTabStack(SearchStack, {
+type ContentApp = Parameters<
+  NonNullable<NonNullable<Parameters<typeof renderTabStack>[1]>['before']>
+>[0];
+
+const openSearch = async (
+  country = 'AE',
+  Stack: ComponentType = SearchStack,
+  launch?: (app: ContentApp) => Promise<void>,
+) => {
+  const app = await renderTabStack(Stack, {
     country,
-    before: async ({ store, types }) => {
+    before: async (app) => {
+      const { store, types } = app;
       store.dispatch(searchActions.getCustomRoutes.pending());
       await waitFor(() =>
         expect(types().filter((type) => type === searchTypes.GET_DATA_SUCCESS)).toHaveLength(4),
@@ -34,9 +55,10 @@ const openSearch = async (country = 'AE') => {
       store.dispatch(settingsActions.setCountry({ data: shop }));
       // The start-up opens the locale's index; these tests start after it.
       algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+      await launch?.(app);
     },
   });
-  await screen.findAllByTestId(searchTestIDs.termButton);
+  if (Stack === SearchStack) await screen.findAllByTestId(searchTestIDs.termButton);
   return app;
 };
 
@@ -85,6 +107,14 @@ describe('Search screen', () => {
     expect(recent).toBeDefined();
   });
 
+  it('a top search that finds nothing opens the no-result page titled with its term', async () => {
+    const app = await openSearch();
+    type('dress');
+    fireEvent.press(screen.getByText('Abaya'));
+    expect(await shownRouteParams(app.container, 'NoResultSearch')).toEqual({ query: 'abaya' });
+    expect(app.store.getState().user.recentSearches ?? []).toEqual([]);
+  });
+
   it('shows a searched text with markup exactly as typed on the no-result page', async () => {
     await openSearch();
     type('<b>x</b>');
@@ -104,6 +134,39 @@ describe('Search screen', () => {
     expect(screen.getAllByTestId(searchTestIDs.termButton).length).toBeGreaterThan(0);
   });
 
+  it('answers to an older text that come back late change nothing', async () => {
+    let lateAnswers = 0;
+    // The sandbox's own handler answers after the wait: nothing is returned here.
+    sandboxServer.use(
+      http.post('*/1/indexes/*/queries', async ({ request }) => {
+        if (!(await request.clone().text()).includes('dress')) return undefined;
+        await new Promise((resolve) => setTimeout(resolve, 1200));
+        lateAnswers += 1;
+        return undefined;
+      }),
+    );
+    await openSearch('BH');
+    type('dress');
+    await waitFor(() =>
+      expect(screenSearches().some((body) => JSON.stringify(body).includes('dress'))).toBe(true),
+    );
+    type('shirt');
+    const count = await screen.findByTestId(searchTestIDs.resultsCount);
+    await screen.findAllByTestId(suggestionsTestIDs.label);
+    const shown = () => ({
+      count: screen.getByTestId(searchTestIDs.resultsCount).props.children,
+      suggestions: screen
+        .getAllByTestId(suggestionsTestIDs.label)
+        .map((label) => String(label.props.children)),
+    });
+    const forShirt = shown();
+    expect(count).toBeTruthy();
+    await waitFor(() => expect(lateAnswers).toBeGreaterThanOrEqual(2), { timeout: 4000 });
+    await act(async () => {});
+    expect(shown()).toEqual(forShirt);
+    expect(screen.getByTestId('search-input').props.value).toBe('shirt');
+  });
+
   it('a kids brand result opens the list of the four kids genders', async () => {
     const app = await openSearch();
     await act(async () => {
@@ -116,6 +179,38 @@ describe('Search screen', () => {
     expect(await shownRouteParams(app.container, 'PLP')).toMatchObject({
       params: { brand_name: 'Kitora', gender: 'Girl,Boy,Baby Girl,Baby Boy' },
     });
+  });
+});
+
+describe('Your Wishlist', () => {
+  const withLaylasWishlist = async ({ store }: ContentApp) => {
+    await signInAs(layla, store);
+    store.dispatch(wishlistActions.get.pending());
+    await waitFor(() => expect(Object.keys(store.getState().wishlist.items)).toHaveLength(2));
+  };
+  const wishlistTiles = () =>
+    within(screen.getByTestId(SEARCH_WISHLIST_TEST_ID)).getAllByTestId('product-item');
+  const shows = (tile: ReturnType<typeof wishlistTiles>[number], name: string) =>
+    within(tile).queryByText(name) !== null;
+
+  it('shows the saved products that match the typed text, none when nothing does', async () => {
+    await openSearch('AE', SearchStack, withLaylasWishlist);
+    expect(screen.getByText('Your Wishlist')).toBeOnTheScreen();
+    expect(wishlistTiles()).toHaveLength(2);
+    type('Oxford');
+    await waitFor(() => expect(wishlistTiles()).toHaveLength(1));
+    expect(shows(wishlistTiles()[0], 'Relaxed Oxford Shoes')).toBe(true);
+    type('zzqx');
+    await waitFor(() => expect(screen.queryByTestId(SEARCH_WISHLIST_TEST_ID)).toBeNull());
+    type('vtw1008');
+    await waitFor(() => expect(screen.getByTestId(SEARCH_WISHLIST_TEST_ID)).toBeOnTheScreen());
+    expect(wishlistTiles()).toHaveLength(1);
+    expect(shows(wishlistTiles()[0], 'Pleated Maxi Dress')).toBe(true);
+  });
+
+  it('a guest has no wishlist block', async () => {
+    await openSearch();
+    expect(screen.queryByTestId(SEARCH_WISHLIST_TEST_ID)).toBeNull();
   });
 });
 
@@ -173,5 +268,72 @@ describe('Search log', () => {
     fireEvent.press(within(log).getByTestId(searchTestIDs.clearAllButton));
     await waitFor(() => expect(app.store.getState().user.recentSearches).toEqual([]));
     expect(within(log).queryByTestId(searchTestIDs.clearAllButton)).toBeNull();
+  });
+});
+
+describe('Voice search', () => {
+  beforeEach(() => {
+    jest.spyOn(permissionsService, 'requestMicrophone').mockResolvedValue(true);
+    jest.spyOn(appInfo, 'isSimulator').mockResolvedValue(false);
+    speechRecognitionRecorder.clear();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setSpeechStandInMode('phrase');
+  });
+
+  it('the heard words fill the field and are searched once listening ends', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('voice-search-button'));
+    expect(await screen.findByText('Talk to activate Voice Search')).toBeOnTheScreen();
+    expect(screen.getByText('Touch the screen to Stop')).toBeOnTheScreen();
+    expect(screen.queryByTestId(searchTestIDs.termButton)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('search-input').props.value).toBe('maxi dress'));
+    await waitFor(() => expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(await screen.findByTestId(searchTestIDs.resultsCount)).toHaveTextContent(/results$/);
+    expect(speechRecognitionRecorder.calls('start').map((call) => call.args)).toEqual([['en-AE']]);
+  });
+
+  it('a touch on the listening view stops it and keeps the search', async () => {
+    setSpeechStandInMode('silent');
+    await openSearch();
+    fireEvent.press(screen.getByTestId('voice-search-button'));
+    fireEvent.press(await screen.findByTestId(voiceSearchTestIDs.overlay));
+    await waitFor(() => expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull());
+    expect(screen.getAllByTestId(searchTestIDs.termButton).length).toBeGreaterThan(0);
+    expect(speechRecognitionRecorder.calls('stop')).toHaveLength(1);
+  });
+
+  it('opened by a microphone it listens by itself; back stops listening, then closes the search', async () => {
+    setSpeechStandInMode('silent');
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+    const pressBack = () => act(() => void [...listeners].reverse().find((listener) => listener()));
+    const Root = createStackNavigator();
+    const SearchOverHome = () => (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={() => <View testID="home-stub" />} />
+        <Root.Screen name="Search" component={SearchStack} />
+      </Root.Navigator>
+    );
+    const app = await openSearch('AE', SearchOverHome);
+    await screen.findByTestId('home-stub');
+    act(() =>
+      app.container.navigate('Search', {
+        screen: 'SearchModal',
+        params: { startVoiceSearch: true },
+      }),
+    );
+    expect(await screen.findByTestId(voiceSearchTestIDs.overlay)).toBeOnTheScreen();
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull());
+    expect(app.container.getCurrentRoute()?.name).toBe('SearchModal');
+    pressBack();
+    await waitFor(() => expect(app.container.getCurrentRoute()?.name).toBe('Home'));
   });
 });

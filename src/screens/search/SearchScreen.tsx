@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import {
+  BackHandler,
   Keyboard,
   RefreshControl,
   ScrollView,
@@ -46,8 +47,13 @@ import { getWidgetExtraProps, logAnalytics } from './searchRecords';
 import { useSearchScreen } from './useSearchScreen';
 import { SuggestionsDropdown } from './components/SuggestionsDropdown';
 import { SUGGESTIONS_SHOWN } from './querySuggestions';
+import { SearchWishlistBlock } from './components/SearchWishlistBlock';
+import { useVoiceSearch } from './voice/useVoiceSearch';
+import { VoiceSearchOverlay } from './voice/VoiceSearchOverlay';
 
 const SCREEN_NAME = 'Search';
+/** The modal's opening move ends before the field takes the focus or the microphone listens. */
+export const START_DELAY_MS = 500;
 
 function TermButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -72,6 +78,39 @@ export function SearchScreen() {
   const screen = useSearchScreen();
   const { state, routeData, currentRouteKey, currentGender } = screen;
   const { results } = state;
+  const voice = useVoiceSearch(screen.onChangeText);
+  const { isRecordVoice, onMicPress, stopRecognizing, stopIfListening } = voice;
+  const startVoiceSearch =
+    (useRoute().params as { startVoiceSearch?: boolean } | undefined)?.startVoiceSearch === true;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (startVoiceSearch) void onMicPress();
+      else inputRef.current?.focus();
+    }, START_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Listening, the field gives the keyboard up; leaving for another screen, too.
+  useEffect(() => {
+    if (isRecordVoice) inputRef.current?.blur();
+  }, [isRecordVoice]);
+  useEffect(() => navigation.addListener('blur', () => inputRef.current?.blur()), [navigation]);
+
+  // Only while the search itself shows: a list or product page above it has its own back.
+  const { suggestionsShown, hideSuggestions } = screen;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (suggestionsShown) hideSuggestions();
+        else if (!stopIfListening()) navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [suggestionsShown, hideSuggestions, stopIfListening, navigation]),
+  );
 
   const onWidgetItemPress = useCallback(
     (widget: Widget) => (item: WidgetItem) => {
@@ -139,9 +178,10 @@ export function SearchScreen() {
       case 'category_results_tag_group':
         return <CategoryResultsBlock key={key} data={results.categoryList} layout={layout} />;
       case 'wishlist':
-        return null;
+        if (state.isLoading) return null;
+        return <SearchWishlistBlock key={key} searchQuery={state.searchQuery} />;
       case 'top_searches':
-        if (state.topSearches.length === 0) return null;
+        if (state.topSearches.length === 0 || isRecordVoice) return null;
         return (
           <View key={key}>
             <SearchTermList
@@ -159,7 +199,7 @@ export function SearchScreen() {
           </View>
         );
       case 'recent_searches':
-        if (screen.recentSearches.length === 0) return null;
+        if (screen.recentSearches.length === 0 || isRecordVoice) return null;
         return (
           <View key={key}>
             <SearchTermList<RecentSearch>
@@ -214,11 +254,15 @@ export function SearchScreen() {
             placeholder={t('looking_for')}
             onChangeText={screen.onChangeText}
             onSubmitEditing={() => void screen.onSubmit()}
+            onFocus={() => void stopRecognizing()}
+            onMicPress={() => void onMicPress()}
             returnKeyType="search"
-            autoFocus
             isClearable
             displayRightContainer
-            onClear={screen.onClear}
+            onClear={() => {
+              void stopRecognizing();
+              screen.onClear();
+            }}
             isLoading={state.isLoading}
           />
         </View>
@@ -230,21 +274,29 @@ export function SearchScreen() {
           textTestID={searchTestIDs.cancelButtonText}
           onPress={() => {
             Keyboard.dismiss();
+            void stopRecognizing();
             screen.onCancel();
           }}
         />
       </Row>
-      <ScrollView
-        style={styles.column}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={state.isLoading} onRefresh={() => void screen.runSearch()} />
-        }
-      >
-        <Spacer height={10} />
-        {widgets.map(renderWidget)}
-      </ScrollView>
+      {isRecordVoice ? (
+        <VoiceSearchOverlay onPress={() => void stopRecognizing()} />
+      ) : (
+        <ScrollView
+          style={styles.column}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={state.isLoading}
+              onRefresh={() => void screen.runSearch()}
+            />
+          }
+        >
+          <Spacer height={10} />
+          {widgets.map(renderWidget)}
+        </ScrollView>
+      )}
       <SuggestionsDropdown
         isShown={screen.suggestionsShown}
         data={state.querySuggestions.slice(0, SUGGESTIONS_SHOWN)}

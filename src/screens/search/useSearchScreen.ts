@@ -221,6 +221,7 @@ export function useSearchScreen() {
   }, [clearResults, merge, store]);
 
   const [suggestionsShown, setSuggestionsShown] = useState(false);
+  const hideSuggestions = useCallback(() => setSuggestionsShown(false), []);
   const latestSuggestions = useRef(0);
 
   /** Bahrain's shoppers see the suggestions index's texts under the field as they type. */
@@ -488,7 +489,7 @@ export function useSearchScreen() {
       onCancel,
       runSearch,
       suggestionsShown,
-      hideSuggestions: () => setSuggestionsShown(false),
+      hideSuggestions,
       onSuggestionPress,
     }),
     [
@@ -509,6 +510,7 @@ export function useSearchScreen() {
       onCancel,
       runSearch,
       suggestionsShown,
+      hideSuggestions,
       onSuggestionPress,
     ],
   );
