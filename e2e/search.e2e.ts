@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp, shot, startApp } from './support';
+import { type App, LAYLA, launchBrowser, openApp, shot, startApp, until } from './support';
 
 let app: App;
 let browser: Browser;
@@ -21,6 +21,12 @@ after(async () => {
 /** The elements of that identifier the shopper can see: screens under the search hold others. */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** Home's field under its logo (the top bar's twin shows only once the page scrolls). */
+const homeField = (page: Page, testID: 'search-button' | 'voice-search-button') =>
+  page
+    .locator(`[data-testid="${testID}"]:not([data-testid="home-top-bar-view"] *):visible`)
+    .first();
+
 const text = async (page: Page, testID: string) =>
   ((await shown(page, testID).first().textContent()) ?? '').trim();
 
@@ -37,8 +43,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`search in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
     const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    await page.getByTestId('categories-tab-bar-button').click();
-    await shown(page, 'categories-screen-view').getByTestId('search-button').click();
+    await homeField(page, 'search-button').click();
     const screen = shown(page, 'search-screen-view');
     await screen.waitFor({ timeout: 30000 });
     await shown(page, 'search-term-button').first().waitFor({ timeout: 30000 });
@@ -148,6 +153,82 @@ for (const language of ['en', 'ar'] as const) {
     });
     await page.waitForTimeout(600);
     await shot(page, `search-${language}-8-suggestion-list`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+// What the recognizer's stand-in hears (sandbox/README.md), and Layla's saved product it names.
+const DICTATED = {
+  en: { phrase: 'maxi dress', saved: 'Pleated Maxi Dress', refused: 'Permission not granted' },
+  ar: { phrase: 'فستان طويل', saved: 'فستان طويل بكسرات', refused: 'لم يتم منح الإذن' },
+};
+
+const speech = (page: Page, mode: 'phrase' | 'silent' | 'refuse') =>
+  page.evaluate((next) => {
+    const root = globalThis as unknown as {
+      vantyraSandbox: { speech: { setMode: (mode: string) => void } };
+    };
+    root.vantyraSandbox.speech.setMode(next);
+  }, mode);
+
+for (const language of ['en', 'ar'] as const) {
+  const words = DICTATED[language];
+  const name = (step: string) => `search-${language}-${step}`;
+
+  test(`voice search and the wishlist block in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await openApp(browser, app, {
+      onboarded: { language },
+      signedIn: LAYLA,
+    });
+    // Home's microphone opens the search listening.
+    await homeField(page, 'voice-search-button').click();
+    const screen = shown(page, 'search-screen-view');
+    await screen.waitFor({ timeout: 30000 });
+    const field = shown(page, 'search-input');
+    await until(async () => (await field.inputValue()) === words.phrase, 'the dictated words');
+    await shown(page, 'voice-search-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(page, 'results-section-header-text-2').waitFor({ timeout: 30000 });
+
+    // Beside the results, the saved product that the words name.
+    const wishlist = shown(page, 'search-wishlist-view');
+    await wishlist.waitFor({ timeout: 30000 });
+    assert.equal(await wishlist.getByTestId('product-item').count(), 1);
+    assert.ok(
+      ((await wishlist.textContent()) ?? '').includes(words.saved),
+      `the wishlist block shows ${words.saved}`,
+    );
+    await wishlist.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await shot(page, name('9-dictated'));
+    await wishlist.getByTestId('product-item').first().click();
+    await shown(page, 'product-screen-view').waitFor({ timeout: 30000 });
+    // The page's own back button; its collapsed header holds a second one above the screen.
+    await shown(page, 'product-screen-view').getByTestId('back-button').first().click();
+    await screen.waitFor();
+
+    // Listening with nothing heard yet; a touch stops it.
+    await shown(page, 'clear-search-button').click();
+    await speech(page, 'silent');
+    await shown(page, 'voice-search-button').click();
+    const overlay = shown(page, 'voice-search-overlay');
+    await overlay.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1200);
+    await shot(page, name('10-listening'));
+    await overlay.click();
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await shown(page, 'search-term-button').first().waitFor();
+    // With the field empty, every saved product shows.
+    assert.equal(await wishlist.getByTestId('product-item').count(), 2);
+
+    // No recognition on the device: the sheet says where to enable it.
+    await speech(page, 'refuse');
+    await shown(page, 'voice-search-button').click();
+    const sheet = shown(page, 'bottom-info-sheet');
+    await sheet.waitFor({ timeout: 10000 });
+    assert.equal(await text(page, 'info-sheet-title'), words.refused);
+    await page.waitForTimeout(600);
+    await shot(page, name('11-refused'));
     assert.deepEqual(errors, []);
     await page.context().close();
   });
