@@ -16,7 +16,6 @@ import {
   LazyOrdersScreen,
   orderDetailsOptions,
 } from '@/screens/menu/menuStackScreens';
-import { LazyPDPScreen } from '@/screens/pdp/lazyPDPScreen';
 import { DEBUG_SCREENS } from '@/screens/debug/lazyDebugScreens';
 import { LazySettingsScreen } from '@/screens/settings/lazySettingsScreens';
 import {
