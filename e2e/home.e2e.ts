@@ -24,13 +24,6 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 const texts = async (page: Page, within: string, testID: string) =>
   (await shown(page, within).getByTestId(testID).allTextContents()).map((text) => text.trim());
 
-/** The parameters a route's placeholder screen shows. */
-async function placeholderParams(page: Page, route: string) {
-  const placeholder = shown(page, `placeholder-${route}`);
-  await placeholder.waitFor();
-  return JSON.parse((await placeholder.locator('text=/^\\{/').textContent()) ?? '{}');
-}
-
 /** Scrolls the visible route's list by this much, as a finger would. */
 async function scrollList(page: Page, list: string, by: number) {
   await shown(page, list).evaluate((element, y) => {
