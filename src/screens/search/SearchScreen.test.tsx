@@ -12,6 +12,7 @@ import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { searchActions, searchTypes } from '@/content/search';
 import { userActions } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
+import { analytics } from '@/engagement/analytics';
 import { permissionsService } from '@/engagement/permissions';
 import {
   setSpeechStandInMode,
@@ -113,6 +114,13 @@ describe('Search screen', () => {
     fireEvent.press(screen.getByText('Abaya'));
     expect(await shownRouteParams(app.container, 'NoResultSearch')).toEqual({ query: 'abaya' });
     expect(app.store.getState().user.recentSearches ?? []).toEqual([]);
+  });
+
+  it('reports each recommendation row of the route as it opens', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await openSearch();
+    const shown = logEvent.mock.calls.filter(([name]) => name === 'carousel_show');
+    expect(shown.map(([, params]) => params)).toEqual([{ widgetType: 'vue_trending_slider' }]);
   });
 
   it('shows a searched text with markup exactly as typed on the no-result page', async () => {
@@ -228,6 +236,21 @@ describe('Search suggestions', () => {
     expect(within(panel).getAllByTestId(suggestionsTestIDs.row)).toHaveLength(1);
     expect(within(panel).getByTestId(suggestionsTestIDs.label)).toHaveTextContent('Zzqx');
     expect(within(panel).getByTestId(suggestionsTestIDs.count)).toHaveTextContent('-');
+  });
+
+  it('a failed suggestions request keeps the text, the results and the top searches', async () => {
+    // The suggestions ask without the screen's analytics tags; the searches carry them.
+    sandboxServer.use(
+      http.post('*/1/indexes/*/queries', async ({ request }) =>
+        (await request.clone().text()).includes('analyticsTags') ? undefined : HttpResponse.error(),
+      ),
+    );
+    await openSearch('BH');
+    type('dress');
+    expect(await screen.findByTestId(searchTestIDs.resultsCount)).toBeOnTheScreen();
+    expect(screen.queryByTestId(suggestionsTestIDs.panel)).toBeNull();
+    expect(screen.getByTestId('search-input').props.value).toBe('dress');
+    expect(screen.getAllByTestId(searchTestIDs.termButton).length).toBeGreaterThan(0);
   });
 
   it('a chosen suggestion opens its list with its query', async () => {

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { algoliaSDK } from '@/catalogue/search';
 import { headerActions, headerSelectors } from '@/content/header';
 import { remoteAssetsSelectors } from '@/content/remoteAssets';
+import { widgetHelpers } from '@/content/widgets';
 import { searchActions, searchSelectors, type SearchRouteData } from '@/content/search';
 import { appInfo } from '@/core/config';
 import { getDeviceID } from '@/core/device';
@@ -305,6 +306,15 @@ export function useSearchScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the search request is the effect's outside work
     fetchSuggestions({ resetContent: true });
   }, [currentRouteKey, routeContent, fetchSuggestions]);
+
+  // Each recommendation row the route's content holds is reported as it is laid out.
+  useEffect(() => {
+    if (!Array.isArray(routeContent)) return;
+    for (const widget of routeContent) {
+      if (widgetHelpers.isVueSliderWidget(widget?.type))
+        analytics.logEvent(EVENTS.VUE_CAROUSEL_SHOW, { widgetType: widget.type });
+    }
+  }, [routeContent]);
 
   useEffect(() => {
     dispatch(userActions.getRecentSearches.pending());
