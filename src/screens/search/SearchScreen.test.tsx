@@ -123,6 +123,34 @@ describe('Search screen', () => {
     expect(shown.map(([, params]) => params)).toEqual([{ widgetType: 'vue_trending_slider' }]);
   });
 
+  it("while the route's content loads, only the spinner shows and no search leaves", async () => {
+    const app = await openSearch();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.get('*/search/search_all.json', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const linen = () => screenSearches().filter((body) => JSON.stringify(body).includes('linen'));
+    type('linen');
+    act(() => {
+      app.store.dispatch(searchActions.getData.pending({ routeKey: 'all' }));
+    });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    // Past the typing's wait: the search it scheduled finds the content still loading.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(linen()).toHaveLength(0);
+    release();
+    expect(await screen.findByTestId('search-input')).toBeOnTheScreen();
+    // The content in, the text is searched at once.
+    await waitFor(() => expect(linen()).toHaveLength(1));
+  });
+
   it('shows a searched text with markup exactly as typed on the no-result page', async () => {
     await openSearch();
     type('<b>x</b>');
