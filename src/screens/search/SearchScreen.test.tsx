@@ -251,6 +251,8 @@ describe('Your Wishlist', () => {
 });
 
 describe('Search suggestions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('open only in Bahrain; a text the index does not know is offered as typed, count "-"', async () => {
     await openSearch('AE');
     type('dress');
@@ -279,6 +281,20 @@ describe('Search suggestions', () => {
     expect(screen.queryByTestId(suggestionsTestIDs.panel)).toBeNull();
     expect(screen.getByTestId('search-input').props.value).toBe('dress');
     expect(screen.getAllByTestId(searchTestIDs.termButton).length).toBeGreaterThan(0);
+  });
+
+  it('the back key closes the suggestions and leaves the search open', async () => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+    const app = await openSearch('BH');
+    type('dress');
+    await screen.findByTestId(suggestionsTestIDs.panel);
+    act(() => void [...listeners].reverse().find((listener) => listener()));
+    await waitFor(() => expect(screen.queryByTestId(suggestionsTestIDs.panel)).toBeNull());
+    expect(app.container.getCurrentRoute()?.name).toBe('SearchModal');
   });
 
   it('a chosen suggestion opens its list with its query', async () => {
