@@ -27,6 +27,7 @@ const TEXTS = {
     title: 'Notification Center',
     first: 'Back in your size',
     removed: 'Your order is on its way',
+    country: 'Shopping from Saudi Arabia?',
     minutes: /minutes ago/,
     empty: 'You’ve got no message',
   },
@@ -34,6 +35,7 @@ const TEXTS = {
     title: 'مركز الإشعارات',
     first: 'عاد مقاسك',
     removed: 'طلبك في الطريق',
+    country: 'تتسوق من السعودية؟',
     minutes: /دقائق/,
     empty: 'ليست لديك رسائل',
   },
@@ -149,6 +151,12 @@ async function walk(language: Language) {
   await rowOf(page, texts.removed).waitFor({ state: 'detached', timeout: 5000 });
   await shot(page, `notification-center-${language}-5-removed`);
 
+  // A message that asks to change the country opens the settings.
+  await rowOf(page, texts.country).click();
+  await visible(page, 'settings-screen-view').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  await shot(page, `notification-center-${language}-6-settings`);
+
   // The inbox outlives a reload: the read and the removed message stay so.
   await page.reload();
   await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
@@ -164,7 +172,7 @@ async function walk(language: Language) {
   await visible(page, 'notification-button').click();
   await centre(page).getByText(texts.empty).waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
-  await shot(page, `notification-center-${language}-6-empty`);
+  await shot(page, `notification-center-${language}-7-empty`);
   assert.deepEqual(errors, []);
 }
 

@@ -222,6 +222,8 @@ describe('the notification centre', () => {
     ],
     ['a guest’s order deep link, through sign-in', { deeplink: 'vuririrude://order_details/7' }, ['Auth'], undefined],
     ['a payload product', { payload: { product: 'VTW1040' } }, ['PDP'], { sku: 'VTW1040' }],
+    ['a country payload, to the settings', { payload: { screen: 'set_country' } }, ['Settings'], undefined],
+    ['a language deep link, to the settings', { deeplink: 'vuririrude://set_language' }, ['Settings'], undefined],
     ['a script address', { deeplink: 'javascript:alert(1)', payload: {} }, [], undefined],
     ['an unknown deep link', { deeplink: 'vuririrude://checkout2payment' }, [], undefined],
     ['a payload naming an inner route', { payload: { screen: 'Checkout2Payment' } }, [], undefined],
