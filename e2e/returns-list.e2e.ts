@@ -159,3 +159,34 @@ test('a customer without returns is told so, in English and Arabic', async () =>
     }
   }
 });
+
+test('a failed load of the returns offers a refresh, which lists them', async () => {
+  for (const language of ['en', 'ar'] as Language[]) {
+    const { page, context, errors } = await openApp(browser, app, {
+      onboarded: { language },
+      signedIn: LAYLA,
+    });
+    try {
+      // The shop's list answers once with an outage.
+      let failed = false;
+      await page.route(/\/api\/returns(\?|$)/, (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+      });
+      await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+      await visible(page, 'returns-button').click({ timeout: 20000 });
+      const list = visible(page, 'returns-screen-view');
+      await list.getByTestId('error-state-button').waitFor({ timeout: 20000 });
+      assert.equal(await list.getByText(TEXTS[language].empty).count(), 0);
+      await page.waitForTimeout(500);
+      await shot(page, `returns-${language}-7-failed`);
+      await list.getByTestId('error-state-button').click();
+      await returnRow(page, 'R-600005').waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'item-button').count(), 6);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+});

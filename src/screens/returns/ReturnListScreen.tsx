@@ -76,8 +76,9 @@ export function ReturnListScreen({ navigation }: { navigation: NavigationProp<Pa
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        style={bordered ? styles.bordered : undefined}
-        contentContainerStyle={bordered ? undefined : styles.centred}
+        contentContainerStyle={bordered ? styles.rows : styles.centred}
+        ListHeaderComponent={bordered ? Divider : null}
+        ListFooterComponent={bordered ? Divider : null}
         ItemSeparatorComponent={Divider}
         {...getRefreshOptions(!!api?.pending, refresh)}
         renderItem={({ item }) => (
@@ -102,13 +103,9 @@ export function ReturnListScreen({ navigation }: { navigation: NavigationProp<Pa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.white },
+  // The sides are the rows' own: the error block's picture reaches the screen's edge.
+  screen: { flex: 1, backgroundColor: Colors.white },
   returnAnItem: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
-  bordered: {
-    flexGrow: 0,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: Colors.gray4,
-  },
+  rows: { paddingHorizontal: 20 },
   centred: { flexGrow: 1, justifyContent: 'center' },
 });
