@@ -95,9 +95,9 @@ const RETURN_TEXTS = {
   },
   ar: {
     order: 'الطلب #300000005',
-    item: 'Classic Sneakers',
-    reason: 'Arrived damaged',
-    resolution: 'Store credit',
+    item: 'حذاء رياضي كلاسيكي',
+    reason: 'وصل تالفاً',
+    resolution: 'رصيد المتجر',
     go: 'متابعة',
     sheet: 'تفاصيل الاسترداد',
     where: 'من أين نستلم منتجاتك؟',

@@ -260,7 +260,8 @@ export interface CartFigures {
   total: number;
 }
 
-function unitPrices(line: SandboxLine, cart: SandboxCart) {
+/** A line's unit price and its original price, in the cart country's currency. */
+export function unitPrices(line: SandboxLine, cart: SandboxCart) {
   const record = recordsFor('en', cart.country).get(line.parentSku);
   const price = record?.price?.[0]?.[countryCurrency(cart.country)] ?? {};
   const original = Number(price.vts_base_price ?? 0);

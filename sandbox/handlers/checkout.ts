@@ -8,11 +8,16 @@ import {
   isShort,
   lookUpCart,
   moveStock,
+  unitPrices,
+  type CartFigures,
   type SandboxCart,
   type SandboxLine,
 } from './cartStore';
 import { GATEWAY_METHODS, planCharge, startCharge } from './gatewayPayments';
 import { customerOf, jsonBody } from './sessions';
+
+/** A line as it was ordered, with the unit prices it was ordered at. */
+export type PlacedLine = SandboxLine & { price: number; original: number };
 
 export interface PlacedOrder {
   order_id: number;
@@ -20,7 +25,9 @@ export interface PlacedOrder {
   ownerId: number | null;
   cartId: string | number;
   method: string;
-  lines: SandboxLine[];
+  lines: PlacedLine[];
+  /** What the order came to, credits and all; `total` is what was left to pay. */
+  figures: CartFigures;
   total: number;
   currency: string;
   status: 'pending' | 'canceled';
@@ -37,6 +44,25 @@ onSandboxReset(() => {
 
 /** Orders placed since the last reset, newest last (tests and the sandbox notes read them). */
 export const placedOrders = (): readonly PlacedOrder[] => placed;
+
+/**
+ * Lines of a placed order cancelled from the customer's account: their units go back to stock,
+ * and an order cancelled whole reads cancelled here too.
+ */
+export function cancelPlacedLines(
+  orderId: number,
+  cancelled: readonly { itemId: number; qty: number }[],
+  whole: boolean,
+): void {
+  const order = placed.find((item) => item.order_id === orderId);
+  if (!order || order.status === 'canceled') return;
+  const back = cancelled.flatMap(({ itemId, qty }) => {
+    const line = order.lines.find((item) => item.id === itemId);
+    return line ? [{ ...line, qty }] : [];
+  });
+  moveStock(back, 1);
+  if (whole) order.status = 'canceled';
+}
 
 // The order endpoints put their error record in the body's `data`.
 const refused = (status: number, code: string, error: string) =>
@@ -104,7 +130,8 @@ export const checkoutHandlers = [
       ownerId: cart.ownerId,
       cartId: cart.id,
       method: payment.method,
-      lines: cart.lines.map((line) => ({ ...line })),
+      lines: cart.lines.map((line) => ({ ...line, ...unitPrices(line, cart) })),
+      figures,
       total: figures.total,
       currency: figures.currency,
       status: 'pending',

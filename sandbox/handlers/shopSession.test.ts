@@ -1,6 +1,8 @@
 import { cartSelectors, cartService, cartStatusOf, isMissingCart } from '@/commerce/cart';
 import { orderCreationService } from '@/commerce/order';
 import { tokenStore } from '@/customer/auth';
+import { cancellationService } from '@/customer/cancellations';
+import { orderService } from '@/customer/orders';
 import { layla, signInAs } from '@/test/customerSession';
 import { addToCart, shipTo } from '@/test/shopSession';
 
@@ -165,6 +167,83 @@ describe('a customer shopping session', () => {
     expect(isMissingCart(await caught(cartService.getCart()))).toBe(true);
     const fresh = await cartService.createCart();
     expect((await cartService.getCart()).id).toBe(fresh);
+  });
+
+  it('finds a placed order in her account, at what she paid, and cancels it there', async () => {
+    const { token } = await signInAs(layla);
+    const cartID = (await cartService.getCart()).id!;
+    await addToCart(cartID, 'VTW1026-XS');
+    await cartService.applyStoreCredit({ cartID });
+    await shipTo(cartID);
+    await cartService.selectPaymentMethod({ cartID, method: 'msp_cashondelivery' });
+    const { order_id: orderID, increment_id: number } = await orderCreationService.createOrder({
+      cartID,
+      payment: { method: 'msp_cashondelivery', data: {} },
+    });
+    expect(stockOf('VTW1026-XS')).toBe(1);
+
+    // Newest first, ahead of her earlier orders; 428 of goods and the fee, 150 of it in credit.
+    const list = await orderService.getOrders({ limit: 10, offset: 0 });
+    expect(list.data[0]).toMatchObject({ increment_id: number, grand_total: 438, items_count: 3 });
+    expect(list.meta.count).toBe(13);
+    const details = (await orderService.getOrderDetails(orderID)).data;
+    expect(details).toMatchObject({
+      subtotal: 428,
+      msp_cod_amount: 10,
+      store_credit_amount: 150,
+      grand_total: 288,
+      is_cancelable: true,
+    });
+    expect(details.groups[0].items.map((line: any) => [line.name, line.size, line.price])).toEqual([
+      ['Cotton T-Shirt', { label: 'EU', value: 'S' }, 'AED 30'],
+      ['Pleated Maxi Dress', { label: 'EU', value: 'M' }, 'AED 279'],
+      ['Pleated Midi Dress', { label: 'EU', value: 'XS' }, 'AED 119'],
+    ]);
+
+    const cancelable = await orderService.getCancelableItems(orderID);
+    const items = cancelable.items.map((line: any) => ({
+      item_id: line.item_id,
+      qty: line.qty_to_cancel,
+      reason: line.reason_options[0].label,
+    }));
+    const { cancellation_id } = await cancellationService.createCancellation({
+      orderIncrementID: number,
+      items,
+      resolution: 'store_credit',
+    } as never);
+    expect((await orderService.getOrderDetails(orderID)).data).toMatchObject({
+      status: 'canceled',
+      is_cancelable: false,
+    });
+    expect(placedOrders().at(-1)).toMatchObject({ order_id: orderID, status: 'canceled' });
+    expect(stockOf('VTW1026-XS')).toBe(2);
+
+    // The Arabic store gets the shop's words in Arabic.
+    const inArabic = (path: string) =>
+      fetch(`http://sandbox.test/api${path}?locale=ar-ae`, {
+        headers: { 'X-API-Token': token },
+      }).then((answer) => answer.json());
+    const arabic = (await inArabic(`/orders/${orderID}`)).data;
+    expect(arabic.groups[0].label).toBe('نجهّز منتجاتك');
+    expect(arabic.groups[0].items[0]).toMatchObject({ name: 'تيشيرت قطن', color: 'فحمي' });
+    expect((await inArabic(`/cancellations/${cancellation_id}`)).refund_to).toBe('رصيد المتجر');
+  });
+
+  it.each([
+    ['/order/7/cancelable-items', (body: any) => body, 'طلبته عن طريق الخطأ'],
+    ['/orders/5/returnable-items', (body: any) => body.data, 'المقاس صغير'],
+  ])('answers %s with Arabic reasons and refund modes', async (path, order, reason) => {
+    const { token } = await signInAs(layla);
+    const answer = await fetch(`http://sandbox.test/api${path}?locale=ar-ae`, {
+      headers: { 'X-API-Token': token },
+    });
+    const body = order(await answer.json());
+    expect(body.resolution_options.map((mode: any) => mode.label)).toEqual([
+      'رصيد المتجر',
+      'طريقة الدفع الأصلية',
+    ]);
+    expect(body.items[0].reason_options[0]).toMatchObject({ label: reason });
+    expect(body.items[0].name).not.toMatch(/[A-Za-z]/);
   });
 
   it("keeps a customer's cart from other shoppers", async () => {
