@@ -163,6 +163,9 @@ describe('product helpers', () => {
   it.each([
     ['UK/10', { sizeOption: 'UK', sizeValue: '10' }],
     ['EU/42', { sizeOption: 'EU', sizeValue: '42' }],
+    ['EU/XS', { sizeOption: 'EU', sizeValue: 'XS' }],
+    ['EU/36.5', { sizeOption: 'EU', sizeValue: '36.5' }],
+    ['EU/2-3Y', { sizeOption: 'EU', sizeValue: '2-3Y' }],
     ['One size', { sizeOption: '', sizeValue: '' }],
     [undefined, { sizeOption: '', sizeValue: '' }],
   ])('size of %p', (text, expected) => {

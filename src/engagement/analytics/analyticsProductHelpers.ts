@@ -10,9 +10,13 @@ function getCategoryByLevel(categories: Categories | undefined, level: number): 
   return first.split(PATH_SEPARATOR)[level];
 }
 
-/** "EU/42" gives {sizeOption "EU", sizeValue "42"}; a text without that form gives two empty texts. */
+/**
+ * "EU/42" gives {sizeOption "EU", sizeValue "42"}; a text without that form gives two empty texts.
+ * The value runs to the next blank: letter, half and age sizes ("EU/XS", "EU/36.5", "EU/2-3Y") are
+ * sizes too, and reading digits alone dropped them or cut them short.
+ */
 function getSizeFromString(text: unknown): { sizeOption: string; sizeValue: string } {
-  const match = typeof text === 'string' ? /(\w{2})\/(\d+)/.exec(text) : null;
+  const match = typeof text === 'string' ? /(\w{2})\/([^\s/]+)/.exec(text) : null;
   return match ? { sizeOption: match[1], sizeValue: match[2] } : { sizeOption: '', sizeValue: '' };
 }
 
