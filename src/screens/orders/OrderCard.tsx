@@ -9,6 +9,10 @@ import { OrderProgressBar, type OrderProgressStep } from './OrderProgressBar';
 import { isVoidStatus, orderStatusUtils } from './orderStatusUtils';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
 
+// A gap rather than a trailing blank: a text of digits alone reads left to right, so its blank
+// sat on the outer side of the number in Arabic and the count ran into its word.
+const COUNT_GAP = 4;
+
 export interface OrderCardProps {
   number: string;
   status: string;
@@ -95,7 +99,9 @@ export function OrderCard(props: OrderCardProps) {
               <>
                 <Icon source={icons.box} size={16} />
                 <Spacer smallest />
-                <Text testID={IDS.packagesLabel} fontSize={13}>{`${packages} `}</Text>
+                <Text testID={IDS.packagesLabel} fontSize={13} marginEnd={COUNT_GAP}>
+                  {packages}
+                </Text>
                 <Text testID={IDS.packagesValue} fontSize={13} color={Colors.fieldHint}>
                   {counted(packages, 'package', 'packages')}
                 </Text>
@@ -104,7 +110,9 @@ export function OrderCard(props: OrderCardProps) {
                 <Spacer smallest />
               </>
             ) : null}
-            <Text testID={IDS.productsLabel} fontSize={13}>{`${itemsCount} `}</Text>
+            <Text testID={IDS.productsLabel} fontSize={13} marginEnd={COUNT_GAP}>
+              {itemsCount}
+            </Text>
             <Text testID={IDS.productsValue} fontSize={13} color={Colors.fieldHint}>
               {counted(Number(itemsCount), 'item', 'items')}
             </Text>
