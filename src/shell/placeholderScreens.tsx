@@ -70,12 +70,7 @@ export const MenuStack = placeholderStack('MenuStack', [
   ...DEBUG_ROUTES,
 ]);
 
-export const InfluencersSearchStack = placeholderStack('InfluencersSearchStack', [
-  ['InfluencersSearchModal', undefined, hidden],
-]);
-
 // Single-screen modal routes of the root stack.
-export const InfluencersSearchHomeModal = PlaceholderScreen;
 export const ResetPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;

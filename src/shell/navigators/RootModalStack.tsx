@@ -26,7 +26,16 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
   ['Default', TabNavigator],
   ['Checkout', LazyCheckoutStack],
   ['Search', LazySearchStack],
-  ['InfluencersSearch', placeholder('InfluencersSearchStack')],
+  [
+    'InfluencersSearch',
+    lazyScreen(
+      () =>
+        import('@/screens/influencerSearch/InfluencersSearchStack').then(
+          (module) => module.InfluencersSearchStack,
+        ),
+      'InfluencersSearchStack',
+    ),
+  ],
   [
     'Auth',
     lazyScreen(
@@ -61,7 +70,16 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'FilterListScreen',
     ),
   ],
-  ['InfluencersSearchHomeModal', placeholder('InfluencersSearchHomeModal')],
+  [
+    'InfluencersSearchHomeModal',
+    lazyScreen(
+      () =>
+        import('@/screens/influencerSearch/InfluencersSearchHomeModalScreen').then(
+          (module) => module.InfluencersSearchHomeModalScreen,
+        ),
+      'InfluencersSearchHomeModalScreen',
+    ),
+  ],
   [
     'Support',
     lazyScreen(

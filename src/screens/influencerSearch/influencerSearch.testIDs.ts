@@ -1,0 +1,6 @@
+export const influencerSearchTestIDs = {
+  screenName: 'search-screen-view',
+  cancelButton: 'cancel-button',
+  cancelButtonText: 'cancel-button-text',
+  noResults: 'no-results-text',
+} as const;
