@@ -48,6 +48,8 @@ export interface SearchInputProps {
   fakeContent?: ReactNode;
   rightIcon?: PictureSource;
   baseStyle?: StyleProp<ViewStyle>;
+  /** The field's name for assistive technology, where its hint may be empty. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -83,6 +85,7 @@ export function SearchInput({
   fakeContent,
   rightIcon,
   baseStyle,
+  accessibilityLabel,
 }: SearchInputProps) {
   if (isFake)
     return (
@@ -133,6 +136,7 @@ export function SearchInput({
         onBlur={onBlur}
         autoFocus={autoFocus}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor={Colors.black}
         autoCapitalize="none"
         returnKeyType={returnKeyType ?? 'done'}

@@ -40,6 +40,7 @@ export function InfluencerSearchBar({
           inputRef={inputRef}
           value={value}
           placeholder={isFocused ? '' : `${t('search')}...`}
+          accessibilityLabel={t('search')}
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}
