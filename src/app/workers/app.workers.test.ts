@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { headerActions } from '@/content/header';
 import { appActions, appPreferences, appTypes, isVersionOlder } from '@/core/app';
 import { responseCache } from '@/core/cache';
+import { LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
@@ -67,6 +69,60 @@ describe('version information', () => {
     expect(app.store.getState().app.versionInfo).toEqual({ latest_version: '1.2.0' });
     expect(error).toHaveBeenCalled();
     expect(await responseCache.get('app_version')).toBeUndefined();
+  });
+
+  describe('after a language switch', () => {
+    const [english, arabic] = LANGUAGES;
+    const MESSAGES = {
+      en: 'A new version is available.',
+      ar: 'يتوفر إصدار جديد.',
+    };
+    // The shop writes the record's message in the language of the request's locale.
+    const answerInAskedLanguage = () =>
+      sandboxServer.use(
+        http.get(api('/versions/:platform'), ({ request }) => {
+          const locale = new URL(request.url).searchParams.get('locale') ?? '';
+          const message = locale.startsWith('ar') ? MESSAGES.ar : MESSAGES.en;
+          return HttpResponse.json({
+            success: true,
+            data: { latest_version: '1.10.0', minimum_version: '0.9.0', message },
+          });
+        }),
+      );
+
+    afterEach(() => localeService.setLanguage(english));
+
+    it.each([
+      [
+        'the record asked in English',
+        async () => {
+          await fetchVersion();
+          expect(versionRequests()).toHaveLength(1);
+        },
+      ],
+      [
+        'a bare record, as earlier versions kept it',
+        () =>
+          responseCache.set(
+            'app_version',
+            { latest_version: '1.10.0', minimum_version: '0.9.0', message: MESSAGES.en },
+            3600,
+          ),
+      ],
+    ])('asks again in Arabic when the cache holds %s, then keeps that', async (_label, fill) => {
+      answerInAskedLanguage();
+      await localeService.setLanguage(english);
+      await fill();
+      const asked = versionRequests().length;
+      await localeService.setLanguage(arabic);
+
+      const app = await fetchVersion();
+      expect(versionRequests()).toHaveLength(asked + 1);
+      expect(app.store.getState().app.versionInfo?.message).toBe(MESSAGES.ar);
+      await fetchVersion(app);
+      expect(versionRequests()).toHaveLength(asked + 1);
+      expect(app.store.getState().app.versionInfo?.message).toBe(MESSAGES.ar);
+    });
   });
 
   it.each([
