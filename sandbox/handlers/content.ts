@@ -13,7 +13,7 @@ const MEDIA_ROOT = path.join(__dirname, '..', 'fixtures', 'cdn', 'media', 'conte
 // Every country of a language shares one set of content files.
 const LOCALE = /^(en|ar)-[a-z]{2}$/;
 
-interface ImageSpec {
+interface PictureRecipe {
   width: number;
   height: number;
   background: string;
@@ -25,7 +25,7 @@ interface ImageSpec {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A flat picture: the colour, a soft accent and its lines of text, centred. */
-function drawImage({ width, height, background, ink, lines, shape }: ImageSpec): string {
+function drawImage({ width, height, background, ink, lines, shape }: PictureRecipe): string {
   const size = Math.round(Math.min(width, height) / (shape === 'logo' ? 6 : 9));
   const first = height / 2 - ((lines.length - 1) * size * 1.4) / 2;
   const text = lines
@@ -76,9 +76,9 @@ export const contentHandlers = [
   http.get(cdn('/media/content/:file'), async ({ params }) => {
     const file = String(params.file);
     const image = /^([\w-]+)\.svg$/.exec(file);
-    const spec = image ? (images as Record<string, ImageSpec>)[image[1]] : undefined;
-    if (spec) {
-      return new HttpResponse(drawImage(spec), {
+    const recipe = image ? (images as Record<string, PictureRecipe>)[image[1]] : undefined;
+    if (recipe) {
+      return new HttpResponse(drawImage(recipe), {
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
       });
     }
