@@ -1,15 +1,17 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogProduct } from '@/catalogue/products';
 import { t } from '@/core/i18n';
-import { logger } from '@/core/logging';
 import { icons } from '@/ui/assets';
 import { PrimaryButton, WishlistButton } from '@/ui/buttons';
-import { tutorials } from '@/ui/commerce';
 import { hex2rgba } from '@/ui/containers';
-import { H7, Icon, Image, Text } from '@/ui/primitives';
+import { Icon, Image, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+import {
+  DoubleTapCoachMark,
+  useDoubleTapCoachMark,
+} from '@/screens/shared/productItem/DoubleTapCoachMark';
 import {
   HeartAnimation,
   type HeartAnimationHandle,
@@ -17,10 +19,6 @@ import {
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
 import { NewInTag, PromoTag } from '@/screens/shared/productItem/ProductTags';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
-import {
-  TutorialToast,
-  type TutorialToastHandle,
-} from '@/screens/shared/productItem/TutorialToast';
 
 import { MixMatchItemDetails, mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
 import type { ItemChoice } from './mixMatchStock';
@@ -32,9 +30,6 @@ export const mixMatchItemTestIDs = {
   addToCart: 'mix-match-add-to-cart-button',
 } as const;
 
-/** How long the double-tap coach mark stays. */
-export const COACH_MARK_MS = 5000;
-const COACH_MARK = tutorials.TYPES.PLP_TAP_TO_WISHLIST;
 const HOLDER = hex2rgba(Colors.white, 0.7);
 const noop = () => {};
 
@@ -80,34 +75,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
   toggleWishlist = noop,
 }: MixMatchProductItemProps) {
   const heart = useRef<HeartAnimationHandle>(null);
-  const hint = useRef<TutorialToastHandle>(null);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (hintTimer.current) clearTimeout(hintTimer.current);
-      hintTimer.current = null;
-    };
-  }, []);
-
-  const showHint = useCallback(async () => {
-    try {
-      if (await tutorials.isCompleted(COACH_MARK)) return;
-    } catch (error) {
-      logger.error(error);
-    }
-    if (!mounted.current) return;
-    if (hintTimer.current) clearTimeout(hintTimer.current);
-    hint.current?.show(50);
-    hintTimer.current = setTimeout(() => {
-      hintTimer.current = null;
-      if (mounted.current) hint.current?.close();
-    }, COACH_MARK_MS);
-    tutorials.markAsViewed(COACH_MARK).catch(logger.error);
-  }, []);
+  const coachMark = useDoubleTapCoachMark();
 
   const wasWishlisted = !!item.is_wishlisted;
   const open = () => onItemPress(item, position);
@@ -115,7 +83,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
     toggleWishlist(item, position);
     if (wasWishlisted) return;
     heart.current?.show();
-    if (fromButton) void showHint();
+    if (fromButton) void coachMark.show();
   };
 
   const W = (screenWidth - 2 * horizontalMargin) / itemsPerView;
@@ -147,17 +115,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
               style={StyleSheet.absoluteFill}
             />
             {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
-            {showWishListButton ? (
-              <TutorialToast ref={hint}>
-                <H7 center color={Colors.black2}>
-                  {t('wishlist_double_tap_tutorial_1')}
-                  <Text semibold fontSize={10} color={Colors.black2}>
-                    {t('wishlist_double_tap_tutorial_2')}
-                  </Text>
-                  {t('wishlist_double_tap_tutorial_3')}
-                </H7>
-              </TutorialToast>
-            ) : null}
+            {showWishListButton ? <DoubleTapCoachMark ref={coachMark.toast} /> : null}
             <View style={styles.heartLayer} pointerEvents="none">
               <HeartAnimation ref={heart} />
             </View>

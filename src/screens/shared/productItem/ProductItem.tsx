@@ -1,15 +1,14 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
-import { logger } from '@/core/logging';
 import { WishlistButton } from '@/ui/buttons';
-import { tutorials } from '@/ui/commerce';
 import { hex2rgba } from '@/ui/containers';
-import { H7, Image, Spacer, Text } from '@/ui/primitives';
+import { Image, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
+import { DoubleTapCoachMark, useDoubleTapCoachMark } from './DoubleTapCoachMark';
 import { HeartAnimation, type HeartAnimationHandle } from './HeartAnimation';
 import { MultiTapButton } from './MultiTapButton';
 import { productItemTestIDs } from './productItem.testIDs';
@@ -17,7 +16,6 @@ import { ProductItemTitle } from './ProductItemTitle';
 import { NewInTag, PromoTag } from './ProductTags';
 import { SizedBox } from './SizedBox';
 import { tileSize } from './tileSize';
-import { TutorialToast, type TutorialToastHandle } from './TutorialToast';
 
 /** The fields of a product that a tile reads. */
 export interface ProductTileRecord {
@@ -48,9 +46,6 @@ export interface ProductItemProps {
   toggleWishlist?: () => void;
 }
 
-/** How long the coach mark stays after its last showing. */
-export const COACH_MARK_MS = 5000;
-const COACH_MARK = tutorials.TYPES.PLP_TAP_TO_WISHLIST;
 const noop = () => {};
 const EMPTY_SIZE = {};
 
@@ -79,35 +74,8 @@ export const ProductItem = memo(function ProductItem({
   toggleWishlist = noop,
 }: ProductItemProps) {
   const heart = useRef<HeartAnimationHandle>(null);
-  const toast = useRef<TutorialToastHandle>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-      closeTimer.current = null;
-    };
-  }, []);
-
-  const showCoachMark = useCallback(async () => {
-    try {
-      if (await tutorials.isCompleted(COACH_MARK)) return;
-    } catch (error) {
-      // An unreadable counter counts as not seen.
-      logger.error(error);
-    }
-    if (!mounted.current) return;
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    toast.current?.show(50);
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      if (mounted.current) toast.current?.close();
-    }, COACH_MARK_MS);
-    tutorials.markAsViewed(COACH_MARK).catch(logger.error);
-  }, []);
+  const coachMark = useDoubleTapCoachMark();
+  const showCoachMark = coachMark.show;
 
   const wasWishlisted = !!item.is_wishlisted;
   const onToggle = useCallback(
@@ -148,17 +116,7 @@ export const ProductItem = memo(function ProductItem({
             style={StyleSheet.absoluteFill}
           />
           {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
-          {showWishListButton ? (
-            <TutorialToast ref={toast}>
-              <H7 center color={Colors.black2}>
-                {t('wishlist_double_tap_tutorial_1')}
-                <Text semibold fontSize={10} color={Colors.black2}>
-                  {t('wishlist_double_tap_tutorial_2')}
-                </Text>
-                {t('wishlist_double_tap_tutorial_3')}
-              </H7>
-            </TutorialToast>
-          ) : null}
+          {showWishListButton ? <DoubleTapCoachMark ref={coachMark.toast} /> : null}
           <View style={styles.heartLayer} pointerEvents="none">
             <HeartAnimation ref={heart} />
           </View>
