@@ -56,6 +56,15 @@ const SHARE_EXCLUDED = [
   'com.apple.UIKit.activity.AddToReadingList',
 ];
 
+/** The line every add to the bag from the page starts from: the chosen size of the product. */
+const chosenLine = ({ configData, product }: Pick<PDPState, 'configData' | 'product'>) => ({
+  ...configData,
+  option_value: configData.option_value ?? '',
+  sku: configData.sku ?? '',
+  available_quantity: Number(configData.available_quantity),
+  product,
+});
+
 export interface ShakeHandle {
   shake(): void;
 }
@@ -330,13 +339,9 @@ export function usePDPScreen(
   const onAddToCart = useCallback(() => {
     if (cartPending.current || !validateSize()) return;
     try {
-      const { configData, product } = current.current;
+      const { product } = current.current;
       addToCart({
-        ...configData,
-        option_value: configData.option_value ?? '',
-        sku: configData.sku ?? '',
-        available_quantity: Number(configData.available_quantity),
-        product,
+        ...chosenLine(current.current),
         csku: product.sku,
         extension_attributes: { ...(params.influencer ?? {}) },
         searchQueryId: params.queryID ? params.queryID : null,
@@ -423,13 +428,8 @@ export function usePDPScreen(
     (store: PickUpStore) => {
       if (cartPending.current || !validateSize()) return;
       try {
-        const { configData, product } = current.current;
         addToCart({
-          ...configData,
-          option_value: configData.option_value ?? '',
-          sku: configData.sku ?? '',
-          available_quantity: Number(configData.available_quantity),
-          product,
+          ...chosenLine(current.current),
           storeNo: store.storeNo,
           cb: () => {
             storePickerRef.current?.hide();
