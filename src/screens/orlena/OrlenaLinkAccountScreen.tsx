@@ -192,20 +192,15 @@ export function OrlenaLinkAccount() {
       </ScrollView>
       <OrlenaBackButton onPress={navigation.goBack} />
       {state.showModal ? (
-        <OrlenaModal label={t('linking_unsuccessful')} onClose={() => update({ showModal: false })}>
-          <Text fontSize={18} semibold color={Colors.red}>
-            {t('linking_unsuccessful')}
-          </Text>
-          <View style={styles.gap20} />
-          <Text fontSize={14} color={Colors.red}>
-            {t('no_account_with_this_number')}
-          </Text>
-          <View style={styles.gap20} />
-          <Text fontSize={14} color={Colors.black}>
-            {t('download_orlena_app')}
-          </Text>
-          <View style={styles.gap20} />
-        </OrlenaModal>
+        <OrlenaModal
+          title={t('linking_unsuccessful')}
+          titleColor={Colors.red}
+          lines={[
+            { text: t('no_account_with_this_number'), color: Colors.red },
+            { text: t('download_orlena_app') },
+          ]}
+          onClose={() => update({ showModal: false })}
+        />
       ) : null}
     </View>
   );

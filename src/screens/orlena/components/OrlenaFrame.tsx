@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { isLayoutRTL } from '@/core/locale/layoutDirection';
 import { images } from '@/ui/assets';
 import { DialogModal } from '@/ui/dialog';
 import { ScreenHeader } from '@/ui/header';
-import { Image } from '@/ui/primitives';
+import { Image, Text } from '@/ui/primitives';
 import { Colors, isIphoneX, Metrics, NAVBAR_HEIGHT } from '@/ui/theme';
 
 import { ORLENA_TEST_IDS as IDS } from '../orlena.testIDs';
@@ -47,21 +47,41 @@ export function OrlenaHeaderPicture() {
   return <Image source={images.orlenaHeader} style={styles.headerPicture as object} />;
 }
 
-/** A white panel pinned to the bottom over a dark backdrop; a press on the backdrop closes it. */
+export interface OrlenaNoticeLine {
+  text: string;
+  color?: string;
+}
+
+/**
+ * A white panel pinned to the bottom over a dark backdrop, with a title and a few lines under
+ * it; a press on the backdrop closes it. Screen readers call it by its title.
+ */
 export function OrlenaModal({
   onClose,
-  label,
-  children,
+  title,
+  titleColor = Colors.black,
+  lines,
 }: {
   onClose: () => void;
-  /** What screen readers call the notice. */
-  label: string;
-  children?: ReactNode;
+  title: string;
+  titleColor?: string;
+  lines: readonly OrlenaNoticeLine[];
 }) {
   return (
-    <DialogModal open onClose={onClose} label={label} contentContainerStyle={styles.collapsed}>
+    <DialogModal open onClose={onClose} label={title} contentContainerStyle={styles.collapsed}>
       <View testID={IDS.notice} style={styles.notice}>
-        {children}
+        <Text fontSize={18} semibold color={titleColor}>
+          {title}
+        </Text>
+        {lines.map((line, index) => (
+          <Fragment key={index}>
+            <View style={styles.noticeGap} />
+            <Text fontSize={14} color={line.color ?? Colors.black}>
+              {line.text}
+            </Text>
+          </Fragment>
+        ))}
+        <View style={styles.noticeGap} />
       </View>
     </DialogModal>
   );
@@ -84,4 +104,5 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: Colors.white,
   },
+  noticeGap: { height: 20 },
 });

@@ -84,22 +84,10 @@ export function OrlenaLinkedView({ data }: { data: OrlenaMember }) {
       </ScrollView>
       {isInitialLink ? (
         <OrlenaModal
-          label={t('linking_successful')}
+          title={t('linking_successful')}
+          lines={[{ text: t('you_have_successfully_linked') }, { text: t('start_earning_points') }]}
           onClose={() => dispatch(setInitialLink(false))}
-        >
-          <Text fontSize={18} semibold color={Colors.black}>
-            {t('linking_successful')}
-          </Text>
-          <View style={styles.gap20} />
-          <Text fontSize={14} color={Colors.black}>
-            {t('you_have_successfully_linked')}
-          </Text>
-          <View style={styles.gap20} />
-          <Text fontSize={14} color={Colors.black}>
-            {t('start_earning_points')}
-          </Text>
-          <View style={styles.gap20} />
-        </OrlenaModal>
+        />
       ) : null}
     </View>
   );
