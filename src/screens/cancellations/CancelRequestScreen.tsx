@@ -19,15 +19,13 @@ import {
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import type { FilterListParams } from '@/screens/filterList/FilterListScreen';
+import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { SelectableOrderItem } from '@/screens/orderRequests/SelectableOrderItem';
 import { quantityOptions } from '@/screens/orderRequests/requestOptions';
 import { PrimaryButton } from '@/ui/buttons';
-import { ErrorState, ScreenContainer } from '@/ui/containers';
 import { SelectField } from '@/ui/forms';
-import { ScreenHeader } from '@/ui/header';
 import { useReset } from '@/ui/navigation';
 import { H4 } from '@/ui/primitives';
-import { Loader } from '@/ui/primitives/pieces';
 
 import {
   cancelButtonLabel,
@@ -154,20 +152,15 @@ export function CancelRequestScreen({ navigation, route }: CancelRequestScreenPr
     }
   };
 
-  const title = orderIncrementID ? `${t('order')} #${orderIncrementID}` : undefined;
-
   return (
-    <ScreenContainer testID="cancel-request-screen-view">
-      <ScreenHeader
-        leftIconType="close"
-        onPressLeftIcon={() => navigation.goBack()}
-        title={title}
-      />
-      {api.pending ? (
-        <Loader />
-      ) : api.error ? (
-        <ErrorState onRefresh={load} />
-      ) : (
+    <OrderRequestFrame
+      testID="cancel-request-screen-view"
+      orderNumber={orderIncrementID}
+      onClose={() => navigation.goBack()}
+      api={api}
+      onRetry={load}
+    >
+      {() => (
         <View style={styles.body}>
           <FlatList
             data={items}
@@ -227,7 +220,7 @@ export function CancelRequestScreen({ navigation, route }: CancelRequestScreenPr
           </View>
         </View>
       )}
-    </ScreenContainer>
+    </OrderRequestFrame>
   );
 }
 

@@ -13,12 +13,10 @@ import { cancellationService, type Cancellation } from '@/customer/cancellations
 import { userSelectors } from '@/customer/user';
 import { analytics, analyticsProductHelpers, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
+import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { backToOrder } from '@/screens/orderRequests/backToOrder';
 import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation';
-import { ErrorState, ScreenContainer } from '@/ui/containers';
-import { ScreenHeader } from '@/ui/header';
 import { H6 } from '@/ui/primitives';
-import { Loader } from '@/ui/primitives/pieces';
 import { DetailRow } from '@/screens/orderRequests/DetailRow';
 
 export interface CancelSuccessParams {
@@ -88,17 +86,14 @@ export function CancelSuccessScreen({ navigation, route }: CancelSuccessScreenPr
   }));
 
   return (
-    <ScreenContainer testID="cancel-success-screen-view">
-      <ScreenHeader
-        leftIconType="close"
-        onPressLeftIcon={back}
-        title={record.order_id ? `${t('order')} #${record.order_id}` : undefined}
-      />
-      {api.pending ? (
-        <Loader />
-      ) : api.error ? (
-        <ErrorState onRefresh={load} />
-      ) : (
+    <OrderRequestFrame
+      testID="cancel-success-screen-view"
+      orderNumber={record.order_id}
+      onClose={back}
+      api={api}
+      onRetry={load}
+    >
+      {() => (
         <RequestConfirmation
           emailText={t('an_email_has_been_sent_to', { email })}
           itemsTitle={t('item_details')}
@@ -127,7 +122,7 @@ export function CancelSuccessScreen({ navigation, route }: CancelSuccessScreenPr
           }
         />
       )}
-    </ScreenContainer>
+    </OrderRequestFrame>
   );
 }
 

@@ -24,10 +24,9 @@ import {
   openQuantitySheet,
   quantityOptions,
 } from '@/screens/orderRequests/requestOptions';
+import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
-import { ErrorState, ScreenContainer } from '@/ui/containers';
 import { SelectField } from '@/ui/forms';
-import { ScreenHeader } from '@/ui/header';
 import { BOTTOM_INFO_SHEET, ModalController, type RefundLine } from '@/ui/modals';
 import { useReset } from '@/ui/navigation';
 import { H4, H5 } from '@/ui/primitives';
@@ -200,20 +199,22 @@ export function ReturnItemsScreen({ navigation, route }: ReturnItemsScreenProps)
     else groups.push({ key, title: t(key), data: [item] });
   }
 
-  const title = orderNumber ? `${t('order')} #${orderNumber}` : undefined;
-
   return (
-    <ScreenContainer testID="return-items-screen-view">
-      <ScreenHeader
-        leftIconType="close"
-        onPressLeftIcon={() => navigation.goBack()}
-        title={title}
-      />
-      {api.pending ? (
-        <Loader />
-      ) : api.error ? (
-        <ErrorState onRefresh={reload} />
-      ) : (
+    <OrderRequestFrame
+      testID="return-items-screen-view"
+      orderNumber={orderNumber}
+      onClose={() => navigation.goBack()}
+      api={api}
+      onRetry={reload}
+      overlay={
+        isRefundLoading ? (
+          <View testID="refund-loading-layer" style={styles.layer}>
+            <Loader size="large" />
+          </View>
+        ) : null
+      }
+    >
+      {() => (
         <View style={styles.body}>
           <SectionList
             sections={groups}
@@ -289,12 +290,7 @@ export function ReturnItemsScreen({ navigation, route }: ReturnItemsScreenProps)
           </View>
         </View>
       )}
-      {isRefundLoading ? (
-        <View testID="refund-loading-layer" style={styles.layer}>
-          <Loader size="large" />
-        </View>
-      ) : null}
-    </ScreenContainer>
+    </OrderRequestFrame>
   );
 }
 

@@ -9,10 +9,10 @@ import type { ReturnRecord } from '@/customer/returns';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
+import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { DetailRow } from '@/screens/orderRequests/DetailRow';
 import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation';
-import { ScreenContainer } from '@/ui/containers';
-import { ScreenHeader, SubheadingText } from '@/ui/header';
+import { SubheadingText } from '@/ui/header';
 import { SmallText } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -56,56 +56,55 @@ export function ReturnSuccessScreen({ navigation }: { navigation: NavigationProp
   const nothingRefunded = !refund.some((line) => Number(line?.amount) > 0);
 
   return (
-    <ScreenContainer testID="return-success-screen-view">
-      <ScreenHeader
-        leftIconType="close"
-        onPressLeftIcon={back}
-        title={
-          record.order_increment_id ? `${t('order')} #${record.order_increment_id}` : undefined
-        }
-      />
-      <RequestConfirmation
-        emailText={t('an_email_has_been_sent_to_with_next_steps', { email })}
-        itemsTitle={t('items_returned')}
-        lines={lines}
-        supportTitle={t('questions_about_this_return')}
-        onBack={back}
-        details={
-          <>
-            <DetailRow label={t('id')} value={text(record.increment_id)} />
-            <DetailRow label={t('order_id')} value={text(record.order_increment_id)} />
-            {record.date ? (
-              <DetailRow
-                label={t('date_requested')}
-                value={dateUtils.formatDateTime(record.date)}
-              />
-            ) : null}
-            {refund.length > 0 ? (
-              <>
-                <View style={styles.refundTitle}>
-                  <SubheadingText>{t('refund_details')}</SubheadingText>
-                </View>
-                {shownRefund.map((line, index) => (
-                  <DetailRow
-                    key={`${text(line.label)}-${index}`}
-                    label={text(line.label)}
-                    value={`${currency} ${text(line.amount)}`}
-                  />
-                ))}
-                {nothingRefunded ? (
-                  <DetailRow label={t('refund_amount')} value={`${currency} 0`} />
-                ) : null}
-              </>
-            ) : null}
-            {cardRefundAmount(refund) ? (
-              <SmallText medium fontSize={13} color={Colors.black} style={styles.note}>
-                {t('payment_refund_note')}
-              </SmallText>
-            ) : null}
-          </>
-        }
-      />
-    </ScreenContainer>
+    <OrderRequestFrame
+      testID="return-success-screen-view"
+      orderNumber={record.order_increment_id}
+      onClose={back}
+    >
+      {() => (
+        <RequestConfirmation
+          emailText={t('an_email_has_been_sent_to_with_next_steps', { email })}
+          itemsTitle={t('items_returned')}
+          lines={lines}
+          supportTitle={t('questions_about_this_return')}
+          onBack={back}
+          details={
+            <>
+              <DetailRow label={t('id')} value={text(record.increment_id)} />
+              <DetailRow label={t('order_id')} value={text(record.order_increment_id)} />
+              {record.date ? (
+                <DetailRow
+                  label={t('date_requested')}
+                  value={dateUtils.formatDateTime(record.date)}
+                />
+              ) : null}
+              {refund.length > 0 ? (
+                <>
+                  <View style={styles.refundTitle}>
+                    <SubheadingText>{t('refund_details')}</SubheadingText>
+                  </View>
+                  {shownRefund.map((line, index) => (
+                    <DetailRow
+                      key={`${text(line.label)}-${index}`}
+                      label={text(line.label)}
+                      value={`${currency} ${text(line.amount)}`}
+                    />
+                  ))}
+                  {nothingRefunded ? (
+                    <DetailRow label={t('refund_amount')} value={`${currency} 0`} />
+                  ) : null}
+                </>
+              ) : null}
+              {cardRefundAmount(refund) ? (
+                <SmallText medium fontSize={13} color={Colors.black} style={styles.note}>
+                  {t('payment_refund_note')}
+                </SmallText>
+              ) : null}
+            </>
+          }
+        />
+      )}
+    </OrderRequestFrame>
   );
 }
 
