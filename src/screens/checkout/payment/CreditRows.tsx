@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
 import { priceUtils } from '@/catalogue/price';
-import { t, trans } from '@/core/i18n';
+import { t, trans, type TranslationKey } from '@/core/i18n';
 import { H5, Row, Spacer, Switch } from '@/ui/primitives';
 
 interface CreditRowProps {
   testID: string;
-  label: React.ReactNode;
-  /** The label as plain words, for screen readers. */
-  name: string;
+  /** The label's text, with the amount in it and its `freeText` part bold. */
+  textKey: TranslationKey;
+  amount: Record<string, string>;
   value: boolean;
   disabled: boolean;
   onToggle: () => void;
@@ -17,7 +17,7 @@ interface CreditRowProps {
 /** A text without its inline markup. */
 const plain = (text: string) => text.replace(/<[^>]*>/g, '');
 
-function CreditRow({ testID, label, name, value, disabled, onToggle }: CreditRowProps) {
+function CreditRow({ testID, textKey, amount, value, disabled, onToggle }: CreditRowProps) {
   return (
     <>
       <Spacer />
@@ -31,10 +31,11 @@ function CreditRow({ testID, label, name, value, disabled, onToggle }: CreditRow
           value={value}
           disabled={disabled}
           onValueChange={onToggle}
-          accessibilityLabel={name}
+          // The label as plain words, for screen readers.
+          accessibilityLabel={plain(t(textKey, amount))}
         />
         <Spacer smallest />
-        <H5 flexShrink={1}>{label}</H5>
+        <H5 flexShrink={1}>{trans(textKey, { freeText: <H5 /> }, amount)}</H5>
       </Row>
     </>
   );
@@ -64,16 +65,8 @@ export function CreditRows(props: CreditRowsProps) {
           value={props.storeCreditOn}
           disabled={disabled}
           onToggle={props.toggleStoreCredit}
-          name={plain(
-            t('use_store_credit_with_value', {
-              storeCredit: priceUtils.formatPrice(props.availableStoreCredit, currency),
-            }),
-          )}
-          label={trans(
-            'use_store_credit_with_value',
-            { freeText: <H5 /> },
-            { storeCredit: priceUtils.formatPrice(props.availableStoreCredit, currency) },
-          )}
+          textKey="use_store_credit_with_value"
+          amount={{ storeCredit: priceUtils.formatPrice(props.availableStoreCredit, currency) }}
         />
       ) : null}
       {props.showOrlena ? (
@@ -82,16 +75,8 @@ export function CreditRows(props: CreditRowsProps) {
           value={props.orlenaOn}
           disabled={disabled}
           onToggle={props.toggleOrlenaCredit}
-          name={plain(
-            t('use_orlena_points_with_value', {
-              orlenaCredit: priceUtils.formatPrice(props.availableOrlenaCredit, currency),
-            }),
-          )}
-          label={trans(
-            'use_orlena_points_with_value',
-            { freeText: <H5 /> },
-            { orlenaCredit: priceUtils.formatPrice(props.availableOrlenaCredit, currency) },
-          )}
+          textKey="use_orlena_points_with_value"
+          amount={{ orlenaCredit: priceUtils.formatPrice(props.availableOrlenaCredit, currency) }}
         />
       ) : null}
     </>
