@@ -6,19 +6,13 @@ import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { PrimaryButton, WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
-import { Icon, Image, Text } from '@/ui/primitives';
+import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-import {
-  DoubleTapCoachMark,
-  useDoubleTapCoachMark,
-} from '@/screens/shared/productItem/DoubleTapCoachMark';
-import {
-  HeartAnimation,
-  type HeartAnimationHandle,
-} from '@/screens/shared/productItem/HeartAnimation';
+import { useDoubleTapCoachMark } from '@/screens/shared/productItem/DoubleTapCoachMark';
+import type { HeartAnimationHandle } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
-import { NewInTag, PromoTag } from '@/screens/shared/productItem/ProductTags';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
+import { TilePicture } from '@/screens/shared/productItem/TilePicture';
 
 import { MixMatchItemDetails, mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
 import type { ItemChoice } from './mixMatchStock';
@@ -104,23 +98,15 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
           onSingleTap={open}
           onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
         >
-          <View style={[styles.picture, { height: pictureHeight }]}>
-            <Image
-              testID={mixMatchItemTestIDs.image}
-              source={item.thumbnail_url ? { uri: item.thumbnail_url } : undefined}
-              resizeMode="cover"
-              backdrop
-              // The brand and name beside it say what it shows.
-              accessibilityLabel=""
-              style={StyleSheet.absoluteFill}
-            />
-            {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
-            {showWishListButton ? <DoubleTapCoachMark ref={coachMark.toast} /> : null}
-            <View style={styles.heartLayer} pointerEvents="none">
-              <HeartAnimation ref={heart} />
-            </View>
-            {band ? <PromoTag text={band} baseStyle={styles.band} /> : null}
-          </View>
+          <TilePicture
+            imageTestID={mixMatchItemTestIDs.image}
+            uri={item.thumbnail_url}
+            height={pictureHeight}
+            isNewIn={isNewIn}
+            band={band}
+            coachMarkRef={showWishListButton ? coachMark.toast : undefined}
+            heartRef={heart}
+          />
         </MultiTapButton>
         {showWishListButton ? (
           <View style={[styles.heartButton, { top: 0.06 * H }]}>
@@ -180,14 +166,6 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 17 },
-  picture: { width: '100%', overflow: 'hidden' },
-  newIn: { position: 'absolute', start: 0, top: 8 },
-  heartLayer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  band: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   heartButton: { position: 'absolute', end: 6, zIndex: 3 },
   side: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
   actions: { marginTop: 10 },

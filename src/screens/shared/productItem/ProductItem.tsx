@@ -5,16 +5,16 @@ import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
-import { Image, Spacer } from '@/ui/primitives';
+import { Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { DoubleTapCoachMark, useDoubleTapCoachMark } from './DoubleTapCoachMark';
-import { HeartAnimation, type HeartAnimationHandle } from './HeartAnimation';
+import { useDoubleTapCoachMark } from './DoubleTapCoachMark';
+import type { HeartAnimationHandle } from './HeartAnimation';
 import { MultiTapButton } from './MultiTapButton';
 import { productItemTestIDs } from './productItem.testIDs';
 import { ProductItemTitle } from './ProductItemTitle';
-import { NewInTag, PromoTag } from './ProductTags';
 import { SizedBox } from './SizedBox';
+import { TilePicture } from './TilePicture';
 import { tileSize } from './tileSize';
 
 /** The fields of a product that a tile reads. */
@@ -102,26 +102,16 @@ export const ProductItem = memo(function ProductItem({
         onDoubleTap={showWishListButton ? onDoubleTap : undefined}
         style={{ paddingHorizontal: horizontalPadding }}
       >
-        <View
+        <TilePicture
           testID={productItemTestIDs.productPicture}
-          style={[styles.picture, { height: pictureHeight }]}
-        >
-          <Image
-            testID={productItemTestIDs.productImage}
-            source={item.thumbnail_url ? { uri: item.thumbnail_url } : undefined}
-            resizeMode="cover"
-            backdrop
-            // The brand and name beside it say what it shows.
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-          />
-          {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
-          {showWishListButton ? <DoubleTapCoachMark ref={coachMark.toast} /> : null}
-          <View style={styles.heartLayer} pointerEvents="none">
-            <HeartAnimation ref={heart} />
-          </View>
-          {band ? <PromoTag text={band} baseStyle={styles.band} /> : null}
-        </View>
+          imageTestID={productItemTestIDs.productImage}
+          uri={item.thumbnail_url}
+          height={pictureHeight}
+          isNewIn={isNewIn}
+          band={band}
+          coachMarkRef={showWishListButton ? coachMark.toast : undefined}
+          heartRef={heart}
+        />
         {hideDetails ? null : (
           <>
             <Spacer height={6} />
@@ -153,17 +143,5 @@ export const ProductItem = memo(function ProductItem({
 const HALF_WHITE = hex2rgba(Colors.white, 0.5);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', overflow: 'hidden' },
-  newIn: { position: 'absolute', start: 0, top: 8 },
-  heartLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  band: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   heartButton: { position: 'absolute', top: 8, end: 10, zIndex: 3 },
 });
