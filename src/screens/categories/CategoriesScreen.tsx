@@ -50,14 +50,6 @@ export function CategoriesScreen() {
 
   const tab = tabs[currentTabIndex];
   const subroutes = tab?.subroutes ?? [];
-  const { setCurrentRoute, setHeader } = page;
-  const onSubrouteChange = useCallback(
-    ({ routeKey, index }: { routeKey: string; index: number }) => {
-      setCurrentRoute({ routeKey, tabIndex: currentTabIndex, subrouteIndex: index });
-      setHeader({ key: routeKey });
-    },
-    [setCurrentRoute, setHeader, currentTabIndex],
-  );
 
   const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
 
@@ -89,7 +81,7 @@ export function CategoriesScreen() {
         <SubroutePicker
           data={subroutes}
           index={tab.currentSubrouteIndex}
-          onChange={onSubrouteChange}
+          onChange={page.onSubrouteChange}
         />
       ) : null}
     </TabPageFrame>

@@ -50,7 +50,7 @@ export function HomeScreen() {
   const dispatch = useDispatch<Dispatch<any>>();
   const page = useTabPage<Widget[]>(homeSelectors, homeActions);
   const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
-  const { setCurrentRoute, setHeader, getData } = page;
+  const { setCurrentRoute, getData } = page;
   const cartId = useSelector(cartSelectors.getCartID);
   const cartID = cartId === null || cartId === undefined ? null : String(cartId);
 
@@ -94,13 +94,6 @@ export function HomeScreen() {
 
   const tab = tabs[currentTabIndex];
   const subroutes = tab?.subroutes ?? [];
-  const onSubrouteChange = useCallback(
-    ({ routeKey, index }: { routeKey: string; index: number }) => {
-      setCurrentRoute({ routeKey, tabIndex: currentTabIndex, subrouteIndex: index });
-      setHeader({ key: routeKey });
-    },
-    [setCurrentRoute, setHeader, currentTabIndex],
-  );
 
   const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
 
@@ -147,7 +140,7 @@ export function HomeScreen() {
         <SubroutePicker
           data={subroutes}
           index={tab.currentSubrouteIndex}
-          onChange={onSubrouteChange}
+          onChange={page.onSubrouteChange}
           animatedValue={scrollY}
           topValue={HEADER_HEIGHT}
         />

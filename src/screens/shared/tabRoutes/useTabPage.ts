@@ -46,6 +46,8 @@ export interface TabPage<D> {
   setHeader: (payload: { key: string }) => void;
   /** A tab press: that tab's route on this page, and the header every tab page follows. */
   onTabChange: (tab: { index: number; key: string }) => void;
+  /** A press in the current tab's subroute picker: that route, and the header likewise. */
+  onSubrouteChange: (subroute: { routeKey: string; index: number }) => void;
 }
 
 /** The state and bound actions of one tabbed page (Categories, Brands), stable across renders. */
@@ -80,6 +82,13 @@ export function useTabPage<D>(selectors: PageSelectors<D>, actions: PageActions)
     },
     [setCurrentRoute, setHeader],
   );
+  const onSubrouteChange = useCallback(
+    ({ routeKey, index }: { routeKey: string; index: number }) => {
+      setCurrentRoute({ routeKey, tabIndex: currentTabIndex, subrouteIndex: index });
+      setHeader({ key: routeKey });
+    },
+    [setCurrentRoute, setHeader, currentTabIndex],
+  );
 
   const current = currentRouteKey ? routes[currentRouteKey] : undefined;
   return {
@@ -92,6 +101,7 @@ export function useTabPage<D>(selectors: PageSelectors<D>, actions: PageActions)
     shouldFetch: current !== undefined && !current.initialLoad,
     ...bound,
     onTabChange,
+    onSubrouteChange,
   };
 }
 
