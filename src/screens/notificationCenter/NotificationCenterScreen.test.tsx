@@ -156,6 +156,8 @@ describe('the notification centre', () => {
       ['Back in your size', 'Your order is on its way', 'Welcome to Vantyra'].map(isFaded),
     ).toEqual([false, true, true]);
     expect(pictureOpacityOf('Back in your size')).toBe(1);
+    // The list finishes laying out its rows before the test lets it go.
+    await act(async () => {});
   });
 
   it('opens an unread message, and once the read is confirmed fades its row and reads the count', async () => {
