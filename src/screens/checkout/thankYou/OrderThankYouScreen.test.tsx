@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,6 +34,8 @@ function RouteProbe({ route }: { route: { name: string } }) {
 
 const Root = createStackNavigator();
 const Checkout = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createStackNavigator();
 
 function CheckoutStack({ route }: { route: { params?: object } }) {
   return (
@@ -95,8 +98,78 @@ const orderOf = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const bare = { headerShown: false };
+
+// The bag opened from a product page sits in the Home tab's stack, and the checkout in the bag's.
+function CartStack() {
+  return (
+    <TabStack.Navigator screenOptions={bare}>
+      <TabStack.Screen name="Cart" component={RouteProbe} />
+      <TabStack.Screen name="Checkout" component={CheckoutStack} />
+    </TabStack.Navigator>
+  );
+}
+
+function HomeTab() {
+  return (
+    <TabStack.Navigator screenOptions={bare}>
+      <TabStack.Screen name="Home" component={RouteProbe} />
+      <TabStack.Screen name="Cart" component={CartStack} />
+    </TabStack.Navigator>
+  );
+}
+
+function MenuTab() {
+  return (
+    <TabStack.Navigator screenOptions={bare}>
+      <TabStack.Screen name="Menu" component={RouteProbe} />
+      <TabStack.Screen name="OrderDetails" component={RouteProbe} />
+    </TabStack.Navigator>
+  );
+}
+
+function TabsProbe() {
+  return (
+    <Tabs.Navigator screenOptions={bare}>
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="Menu" component={MenuTab} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The checkout inside the Home tab's bag, as a purchase from a product page leaves it. */
+const checkoutInHomeTab = (orderData: unknown) => ({
+  index: 0,
+  routes: [
+    {
+      name: 'Default',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'Home' },
+                {
+                  name: 'Cart',
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'Cart' }, { name: 'Checkout', params: { orderData } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
 /** The thank-you page over the tabs, as the checkout leaves it, with the sign-in modal's stack. */
-async function renderThankYou(orderData: unknown, customer?: typeof layla) {
+async function renderThankYou(orderData: unknown, customer?: typeof layla, inHomeTab = false) {
   const test = makeTestStore({ persist: true });
   const { navigation } = recordNavigation();
   test.store.dispatch(appActions.initialSetup.success(navigation));
@@ -107,13 +180,17 @@ async function renderThankYou(orderData: unknown, customer?: typeof layla) {
     <Provider store={test.store}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Default' }, { name: 'Checkout', params: { orderData } }],
-        }}
+        initialState={
+          inHomeTab
+            ? (checkoutInHomeTab(orderData) as never)
+            : {
+                index: 1,
+                routes: [{ name: 'Default' }, { name: 'Checkout', params: { orderData } }],
+              }
+        }
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Default" component={RouteProbe} />
+          <Root.Screen name="Default" component={inHomeTab ? TabsProbe : RouteProbe} />
           <Root.Screen name="Checkout" component={CheckoutStack} />
           <Root.Screen name="Auth" component={AuthStack} />
         </Root.Navigator>
@@ -163,6 +240,43 @@ describe('the thank-you page', () => {
     expect(shown('verify-phone-number-button')).toBe(false);
     fireEvent.press(screen.getByTestId('track-order-button'));
     expect(await screen.findByTestId('route-Default')).toBeOnTheScreen();
+    expect(shown('order-thank-you-screen-view')).toBe(false);
+  });
+
+  it("opens the order over the account menu and closes a checkout that sat in a tab's bag", async () => {
+    const { navigationRef } = await renderThankYou(
+      orderOf({ phoneToVerify: null, phoneVerificationStatus: { IS_VERIFIED: true } }),
+      layla,
+      true,
+    );
+    fireEvent.press(screen.getByTestId('track-order-button'));
+    expect(await screen.findByTestId('route-OrderDetails')).toBeOnTheScreen();
+    const names = (state: any): unknown =>
+      state?.routes.map((route: any) => [route.name, names(route.state) ?? null]);
+    expect(names(navigationRef.getRootState())).toEqual([
+      [
+        'Default',
+        [
+          ['Home', null],
+          [
+            'Menu',
+            [
+              ['Menu', null],
+              ['OrderDetails', null],
+            ],
+          ],
+        ],
+      ],
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderID: 8001,
+      orderNumber: 'SBX100001',
+    });
+    // Back from the order is the account menu, and the Home tab is Home, not this page.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    act(() => navigationRef.navigate('Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(shown('order-thank-you-screen-view')).toBe(false);
   });
 

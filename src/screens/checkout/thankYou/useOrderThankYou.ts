@@ -19,7 +19,6 @@ import { storeReviewService } from '@/engagement/storeReview';
 import { logger } from '@/core/logging';
 
 import type { AuthRouteParams, LoginOutcome } from '@/screens/auth/auth.types';
-import { inTab } from '@/screens/shared/routeInTab';
 import type { PhoneVerificationSuccess } from '@/screens/shared/verifyPhone/PhoneVerification';
 
 import { getCustomerEmail, isVerifiedOnLogin, readOrderData } from './orderThankYouData';
@@ -32,6 +31,30 @@ const sameEmail = (first: unknown, second: string) =>
 
 // The tabs drawn anew: every modal over them, the checkout among them, closes.
 const backToTabs = () => CommonActions.reset({ index: 0, routes: [{ name: 'Default' }] });
+
+/**
+ * The tabs drawn anew with the order open in the account tab, over its menu. The checkout may sit
+ * in a tab's own stack (the bag opened from a product page), where a move to the account tab left
+ * it: back from the order, and the Home tab later, came to this page again.
+ */
+const toOrderInTabs = (params: { orderID: unknown; orderNumber?: unknown }) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'Default',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'Menu',
+              state: { index: 1, routes: [{ name: 'Menu' }, { name: 'OrderDetails', params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
 
 /**
  * The thank-you screen's own logic: the order from the route, the phone check, the guest's
@@ -129,11 +152,7 @@ export function useOrderThankYou(navigation: NavigationProp<ParamListBase>, orde
 
   const trackOrder = () => {
     if (!data) return;
-    // Back to the tabs already there, the checkout closing, rather than a second set of tabs.
-    navigation.navigate(
-      ...inTab('Menu', 'OrderDetails', { orderID: data.orderID, orderNumber: data.orderNumber }),
-      { pop: true },
-    );
+    navigation.dispatch(toOrderInTabs({ orderID: data.orderID, orderNumber: data.orderNumber }));
   };
 
   return {
