@@ -207,14 +207,33 @@ async function journey(language: Language) {
     await page.getByTestId('fullscreen-loading-text').waitFor({ state: 'hidden', timeout: 15000 });
     await page.waitForTimeout(800);
     await shot(page, name('12-thank-you'));
-    await thanks.getByTestId('continue-shopping-button').click();
-    await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+    // Following it opens the order in the account tab.
+    await thanks.getByTestId('track-order-button').click();
+    await shown(page, 'order-details-screen-view').waitFor({ timeout: 20000 });
+    await page
+      .getByText(order.increment_id)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await shot(page, name('13-order-followed'));
+    // Back from it is the account menu, the checkout closed.
+    await shown(page, 'back-button').click();
+    await shown(page, 'orders-button').waitFor({ timeout: 20000 });
+
+    // Home again, the bag empty; then the orders from the account tab.
+    await page.getByTestId('home-tab-bar-button').click();
+    await shown(page, 'women-tab-view').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    assert.equal(await visibleCount(page, 'cart-badge-text'), 0, 'the bag is empty');
+    await shot(page, name('14-home-again'));
+    await page.getByTestId('menu-tab-bar-button').click();
     await shown(page, 'orders-button').click({ timeout: 20000 });
     await shown(page, 'orders-screen-view').waitFor({ timeout: 20000 });
     const card = shown(page, 'order-button').filter({ hasText: order.increment_id });
     await card.waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
-    await shot(page, name('13-orders'));
+    await shot(page, name('15-orders'));
     await card.click();
     const details = shown(page, 'order-details-screen-view');
     await details.waitFor({ timeout: 20000 });
@@ -225,7 +244,7 @@ async function journey(language: Language) {
       .waitFor({ timeout: 20000 });
     await details.getByTestId('cancel-button').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
-    await shot(page, name('14-details'));
+    await shot(page, name('16-details'));
 
     // Cancelled, every line, for store credit.
     await details.getByTestId('cancel-button').click();
@@ -240,14 +259,20 @@ async function journey(language: Language) {
     }
     await pick(page, flow.getByTestId('refund-mode-field'), texts.refund);
     await page.waitForTimeout(500);
-    await shot(page, name('15-cancel'));
+    await shot(page, name('17-cancel'));
     await flow.getByTestId('cancel-request-button').click();
     const done = page.getByTestId('cancel-success-screen-view');
     await done.getByText(texts.received).waitFor({ timeout: 20000 });
     await page.getByTestId('fullscreen-loading-text').waitFor({ state: 'hidden', timeout: 15000 });
     await page.waitForTimeout(500);
-    await shot(page, name('16-cancelled'));
+    await shot(page, name('18-cancelled'));
     assert.equal(placedOrders().at(-1)!.status, 'canceled');
+
+    // Back on the order, it reads cancelled.
+    await done.getByTestId('back-to-order-button').click();
+    await shown(page, 'order-cancelled-banner').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await shot(page, name('19-order-cancelled'));
     assert.equal(await visibleCount(page, 'error-toast-view'), 0);
     assert.deepEqual(errors, []);
   } catch (error) {
