@@ -16,6 +16,11 @@ const RUNS = Number(process.env.LAUNCH_RUNS) || 5;
 const THROTTLE_RATES = [1, 4];
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+const WATCHED = [
+  'animated-logo-screen',
+  'preferences-screen-view',
+  ...TABS.map((tab) => `${tab}-tab-bar-button`),
+];
 // The start-up's own waits: the logo stays 600 ms after the configuration, the splash 500 ms
 // before onboarding or the tabs.
 const MANDATED_WAITS_MS = 600 + 500;
@@ -43,21 +48,33 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** Records, from the first byte of the page, when each test id first appears and every long task. */
-function recordLaunch() {
+/**
+ * Records, from the first byte of the page, when each watched test id is first seen and every long
+ * task. Seen means in the page and shown: a screen drawn beforehand out of sight (under the one
+ * shown, `display: none` or `visibility: hidden`) is not seen until it is shown.
+ */
+function recordLaunch(watched: string[]) {
   const seen: Record<string, number> = {};
   const longTasks: number[] = [];
   (window as any).__launch = { seen, longTasks };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
+  const observer = new MutationObserver(() => {
     const now = performance.now();
-    document.querySelectorAll('[data-testid]').forEach((node) => {
-      const id = node.getAttribute('data-testid')!;
-      if (!(id in seen)) seen[id] = now;
-    });
-  }).observe(document, { subtree: true, childList: true });
+    for (const id of watched) {
+      if (id in seen) continue;
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (node?.checkVisibility({ visibilityProperty: true })) seen[id] = now;
+    }
+    if (watched.every((id) => id in seen)) observer.disconnect();
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
 }
 
 interface LaunchFigures {
@@ -151,7 +168,7 @@ async function main() {
       const again: LaunchFigures[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext(PHONE);
-        await context.addInitScript(recordLaunch);
+        await context.addInitScript(recordLaunch, WATCHED);
         const onboarding = await launch(context, server.url, rate, 'preferences-screen-view');
         first.push(onboarding.figures);
         await onboard(onboarding.page);
