@@ -16,7 +16,12 @@ describe('secrets in what the app prints and asks for', () => {
     ['console', 'verify {"otp":"13579"}', 'the one-time code'],
     [
       'address',
-      'http://127.0.0.1:1/api/orders?token=rst%2F101%2Bsbx',
+      'http://127.0.0.1:1/api/orders?token=rst-101-sbx',
+      'the password-reset token of layla@sandbox.test',
+    ],
+    [
+      'address',
+      'http://127.0.0.1:1/reset?next=/customer/account/createPassword/?token=rst-101-sbx',
       'the password-reset token of layla@sandbox.test',
     ],
     [
@@ -33,7 +38,9 @@ describe('secrets in what the app prints and asks for', () => {
     ['console', 'card ************1018, {"cvv":"***"}'],
     ['console', 'order 41234567 of 2024-01-12'],
     // The shop checks a reset link with the token in the address; nowhere else may it be.
-    ['address', 'http://127.0.0.1:1/api/customers/password/101/resetLinkToken/rst%2F101%2Bsbx'],
+    ['address', 'http://127.0.0.1:1/api/customers/password/101/resetLinkToken/rst-101-sbx'],
+    // The e-mailed link: the browser opens it, the app reads it and puts it out of the address.
+    ['address', 'http://127.0.0.1:1/customer/account/createPassword/?id=101&token=rst-101-sbx'],
   ])('lets harmless text pass in the %s: %s', (where, text) => {
     expect(leaks(where, text)).toEqual([]);
   });

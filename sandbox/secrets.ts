@@ -20,8 +20,11 @@ const literal = (text: string) =>
 /** Digits not inside a longer number, written together or in groups. */
 const digits = (number: string) => new RegExp(`(?<!\\d)${[...number].join('[ -]?')}(?!\\d)`);
 
-// The shop's password-reset link check takes the token in its path.
-const RESET_LINK_CHECK = /\/api\/customers\/password\/\d+\/resetLinkToken\//;
+// The shop's password-reset link check takes the token in its path, and the e-mailed link itself
+// (the shop's password-creation page, which the app opens) in its query. The app must not keep it
+// in the page's address once read; the browser checks look at that themselves.
+const RESET_LINK_CHECK =
+  /\/api\/customers\/password\/\d+\/resetLinkToken\/|^https?:\/\/[^/?#]+\/customer\/account\/createPassword\/\?/;
 
 export function sandboxSecrets(): Secret[] {
   const customers = allCustomers().flatMap((customer) => [

@@ -4,6 +4,7 @@ import { OTP_RESEND_WAIT_SECONDS, SANDBOX_OTP } from '../fixtures/customers';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
 import { localeOf } from './cartStore';
+import { sendResetMail } from './outbox';
 import {
   addCustomer,
   customerOf,
@@ -94,7 +95,7 @@ export const authHandlers = [
       gender: Number(form.gender) || 0,
       contactNo: String(form.contact_no ?? ''),
       phoneVerified: true,
-      resetToken: `rst/new+${Date.now()}`,
+      resetToken: `rst-new-${Date.now()}`,
       addresses: [],
     });
     return HttpResponse.json({ success: true, data: loginResult(customer) });
@@ -111,7 +112,9 @@ export const authHandlers = [
     if (typeof email !== 'string' || !EMAIL.test(email)) {
       return HttpResponse.json({ message: 'Please enter a valid e-mail address' }, { status: 422 });
     }
-    // Same answer whether or not an account exists.
+    // Same answer whether or not an account exists; only an account's address gets the mail.
+    const customer = findByUsername(email);
+    if (customer) sendResetMail(request, customer);
     return HttpResponse.json({
       success: true,
       message: 'If an account exists, an e-mail is on its way',

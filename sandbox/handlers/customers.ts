@@ -4,6 +4,8 @@ import { customerRecord } from '../fixtures/customers';
 import { api } from '../paths';
 import { customerOf, findByUsername, jsonBody, unauthorized } from './sessions';
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export const customerHandlers = [
   http.get(api('/customers/me'), ({ request }) => {
     const customer = customerOf(request);
@@ -15,6 +17,21 @@ export const customerHandlers = [
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     const form = await jsonBody(request);
+    if (form.email !== undefined) {
+      const email = typeof form.email === 'string' ? form.email.trim().toLowerCase() : '';
+      // The shop refuses in an ok answer, with its reason as the data.
+      if (!EMAIL.test(email)) {
+        return HttpResponse.json({ success: false, data: 'Please enter a valid e-mail address' });
+      }
+      const holder = findByUsername(email);
+      if (holder && holder.id !== customer.id) {
+        return HttpResponse.json({
+          success: false,
+          data: 'This e-mail address is already used by another account',
+        });
+      }
+      customer.email = email;
+    }
     if (typeof form.firstname === 'string') customer.firstname = form.firstname;
     if (typeof form.lastname === 'string') customer.lastname = form.lastname;
     if (typeof form.gender === 'number') customer.gender = form.gender;

@@ -17,6 +17,7 @@ import { influencerHandlers } from './influencers';
 import { loyaltyHandlers } from './loyalty';
 import { mediaHandlers } from './media';
 import { ordersHandlers } from './orders';
+import { outboxHandlers } from './outbox';
 import { reachabilityHandlers } from './reachability';
 import { recommendationHandlers } from './recommendations';
 import { returnsHandlers } from './returns';
@@ -46,6 +47,7 @@ export const handlers = [
   ...customerHandlers,
   ...ordersHandlers,
   ...courierPageHandlers,
+  ...outboxHandlers,
   // Its path would otherwise be taken for a return's id.
   ...storeCreditHandlers,
   ...returnsHandlers,

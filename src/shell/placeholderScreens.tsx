@@ -5,6 +5,7 @@
  */
 import { t, type TranslationKey } from '@/core/i18n';
 
+import { LazyProfileScreen } from '@/screens/account/lazyAccountScreens';
 import {
   LazyAddressAddScreen,
   LazyAddressBookScreen,
@@ -55,7 +56,7 @@ const titled = (key: TranslationKey) => ({ title: t(key) });
 export const MenuStack = placeholderStack('MenuStack', [
   ['Menu', LazyMenuScreen, hidden],
   ['Settings', LazySettingsScreen, titled('notifications_and_settings')],
-  ['Profile', undefined, titled('profile')],
+  ['Profile', LazyProfileScreen, titled('profile')],
   ['Orders', LazyOrdersScreen, titled('orders')],
   ['AddressScreen', LazyAddressBookScreen, titled('address')],
   ['AddressEdit', LazyAddressEditScreen, { ...hidden, title: t('update_address') }],
@@ -69,8 +70,3 @@ export const MenuStack = placeholderStack('MenuStack', [
   ['OrlenaInfo', LazyOrlenaInfo, hidden],
   ...DEBUG_ROUTES,
 ]);
-
-// Single-screen modal routes of the root stack.
-export const ResetPassword = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;

@@ -138,7 +138,13 @@ describe('signing out and passwords', () => {
       resetToken: layla.resetToken,
     });
     expect(valid).toEqual({ success: true });
-    expect(requests('GET')[0].path).toBe('/customers/password/101/resetLinkToken/rst%2F101%2Bsbx');
+    // A value the shop never issues still stands in the path as one segment, and is not valid.
+    const odd = await authService.validateResetToken({ customerId: 101, resetToken: 'rst/101+sbx' });
+    expect(odd).toEqual({ success: false });
+    expect(requests('GET').map(({ path }) => path)).toEqual([
+      '/customers/password/101/resetLinkToken/rst-101-sbx',
+      '/customers/password/101/resetLinkToken/rst%2F101%2Bsbx',
+    ]);
 
     const changed = await authService.changePasswordWithToken({
       email: '',

@@ -69,6 +69,7 @@ export interface UpdateCustomerForm {
   firstname: string;
   lastname: string;
   email: string;
-  gender: number;
+  /** Absent: left as the shop has it (a customer who never chose one). */
+  gender?: number;
   custom_attributes: CustomAttribute[];
 }

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging';
 import { isObject } from '@/core/state';
 import { attributionLinks, type AttributionLinkEvent } from '@/engagement/vendors/attributionLinks';
 
+import { takeLaunchAddress } from './launchAddress';
 import type { PushPayload } from './links.types';
 import { listensToPlatformLinks, plainLinksFromAttribution } from './platformLinks';
 
@@ -67,6 +68,8 @@ const addListener = (callback: LinkCallback): (() => void) =>
 
 /** The platform's launch address and "url" events; gives the function that stops listening. */
 function addNonBranchListener(callback: (url: string) => void): () => void {
+  // On the web the page's own address is the launch link.
+  setInitialURL(takeLaunchAddress());
   if (!listensToPlatformLinks()) return () => {};
   Linking.getInitialURL()
     .then(setInitialURL)

@@ -1,6 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  LazyChangePasswordScreen,
+  LazyForgotPasswordScreen,
+  LazyResetPasswordScreen,
+} from '@/screens/account/lazyAccountScreens';
 import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { LazyCartStack } from '@/screens/cart/lazyCartStack';
 import { LazySearchStack } from '@/screens/search/lazySearchStack';
@@ -8,15 +13,6 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { LazyCheckoutStack } from './lazyCheckoutStack';
 import { TabNavigator } from './TabNavigator';
-
-type Placeholders = typeof import('@/shell/placeholderScreens');
-
-// Features still to come: their stand-ins load on first use like the screens that will replace them.
-const placeholder = (name: keyof Placeholders) =>
-  lazyScreen<any>(
-    () => import('@/shell/placeholderScreens').then((module) => module[name] as ComponentType<any>),
-    name,
-  );
 
 /**
  * The routes of the root stack in their order; the tabs are the first. Everything over the tabs
@@ -103,9 +99,9 @@ export const ROOT_MODAL_ROUTES: readonly (readonly [string, ComponentType<any>])
       'SizeChartScreen',
     ),
   ],
-  ['ResetPassword', placeholder('ResetPassword')],
-  ['ChangePassword', placeholder('ChangePassword')],
-  ['ForgotPassword', placeholder('ForgotPassword')],
+  ['ResetPassword', LazyResetPasswordScreen],
+  ['ChangePassword', LazyChangePasswordScreen],
+  ['ForgotPassword', LazyForgotPasswordScreen],
   [
     'PLPFilters',
     lazyScreen(

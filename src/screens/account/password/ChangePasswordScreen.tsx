@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { useScreenMountAnalytics } from '@/engagement/performance';
+import { PrimaryButton } from '@/ui/buttons';
+import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
+import { PasswordInput } from '@/ui/forms';
+import { ScreenHeader } from '@/ui/header';
+import { getKeyboardDismissMode } from '@/ui/navigation';
+
+import { CHANGE_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
+import { useChangePassword } from './useChangePassword';
+
+export interface ChangePasswordParams {
+  /** From a reset link: the current password is not asked. */
+  resetToken?: string;
+}
+
+interface ChangePasswordScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ ChangePassword: ChangePasswordParams | undefined }, 'ChangePassword'>;
+}
+
+/** A new password, with the current one or with a reset link's token. */
+export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreenProps) {
+  useScreenMountAnalytics({ screenName: 'Change Password' });
+  const form = useChangePassword(navigation, route.params?.resetToken);
+  const { values, errors, api, changedValues } = form.state;
+  const shared = {
+    baseStyle: styles.field,
+    isRequired: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  } as const;
+
+  return (
+    <ScreenContainer testID={IDS.screen}>
+      <ScreenHeader
+        leftIconType="close"
+        onPressLeftIcon={() => navigation.goBack()}
+        title={t('change_password')}
+      />
+      <ScrollView {...getKeyboardDismissMode()} style={styles.scroll}>
+        {form.hasToken ? null : (
+          <PasswordInput
+            {...shared}
+            testID={IDS.currentPassword}
+            inputRef={form.inputRef('currentPassword')}
+            placeholder={t('old_password')}
+            value={values.currentPassword}
+            error={!!errors.currentPassword}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onChangeText={(text) => form.change('currentPassword', text)}
+            onSubmitEditing={() => form.focus('newPassword')}
+          />
+        )}
+        <PasswordInput
+          {...shared}
+          testID={IDS.newPassword}
+          inputRef={form.inputRef('newPassword')}
+          placeholder={t('new_password')}
+          value={values.newPassword}
+          error={!!errors.newPassword}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onChangeText={(text) => form.change('newPassword', text)}
+          onSubmitEditing={() => form.focus('confirmPassword')}
+        />
+        <PasswordInput
+          {...shared}
+          testID={IDS.confirmPassword}
+          inputRef={form.inputRef('confirmPassword')}
+          placeholder={t('confirm_password')}
+          value={values.confirmPassword}
+          error={!!errors.confirmPassword}
+          returnKeyType="done"
+          onChangeText={(text) => form.change('confirmPassword', text)}
+          onSubmitEditing={form.submit}
+        />
+      </ScrollView>
+      <SubmitBar enabled={false}>
+        <PrimaryButton
+          testID={IDS.submit}
+          textTestID={IDS.submitText}
+          text={t('change_password')}
+          isLoading={api.pending}
+          isDisabled={api.pending || changedValues.length === 0}
+          onPress={form.submit}
+          marginHorizontal={20}
+        />
+      </SubmitBar>
+      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  field: { marginTop: 20, marginHorizontal: 19 },
+});
