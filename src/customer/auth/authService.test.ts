@@ -139,7 +139,10 @@ describe('signing out and passwords', () => {
     });
     expect(valid).toEqual({ success: true });
     // A value the shop never issues still stands in the path as one segment, and is not valid.
-    const odd = await authService.validateResetToken({ customerId: 101, resetToken: 'rst/101+sbx' });
+    const odd = await authService.validateResetToken({
+      customerId: 101,
+      resetToken: 'rst/101+sbx',
+    });
     expect(odd).toEqual({ success: false });
     expect(requests('GET').map(({ path }) => path)).toEqual([
       '/customers/password/101/resetLinkToken/rst-101-sbx',

@@ -123,7 +123,7 @@ describe('a reset link', () => {
       await screen.findByTestId(FORGOT.screen, {}, SLOW);
       expect(toasts()).toEqual(['error: Error: Unknown Error']);
       expect(requests()).toHaveLength(0);
-      expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+      expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual([
         'Default',
         'ForgotPassword',
       ]);
@@ -149,7 +149,7 @@ describe('a reset link', () => {
     await waitFor(() =>
       expect(JSON.stringify(navigationRef.getRootState())).not.toContain(layla.resetToken),
     );
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual([
       'Default',
       'ChangePassword',
     ]);
