@@ -31,7 +31,7 @@ const opened = (navigation: ReturnType<typeof makeNavigation>) =>
   navigation.dispatch.mock.calls.map(([action]) => action);
 
 describe('navigation queue', () => {
-  it('only queues before the set-up succeeds, then opens and empties on consume', () => {
+  it('only queues before the set-up succeeds, then opens and empties on consume', async () => {
     const { store, ofType } = makeTestStore();
     const request = { routeName: 'PDP', params: { sku: '123' } };
     store.dispatch(navigationActions.handleNavigation(request));
@@ -42,12 +42,14 @@ describe('navigation queue', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     store.dispatch(navigationActions.consumeQueue());
-    expect(opened(navigation)).toEqual([Router.goTo('PDP', { sku: '123' })]);
+    // A turn later: the navigators above Home take actions only once it has mounted.
+    expect(opened(navigation)).toEqual([]);
+    await waitFor(() => expect(opened(navigation)).toEqual([Router.goTo('PDP', { sku: '123' })]));
     expect(actionQueue(store.getState())).toEqual([]);
     expect(ofType(navigationTypes.CLEAR_QUEUE)).toHaveLength(1);
   });
 
-  it('replays every queued request in arrival order', () => {
+  it('replays every queued request in arrival order', async () => {
     const { store } = makeTestStore();
     const brands = { routeName: 'Brands', params: { headerTab: 'all', brand: 'Nike' } };
     const home = { routeName: 'Home', params: { headerTab: 'men' } };
@@ -61,21 +63,24 @@ describe('navigation queue', () => {
     const navigation = makeNavigation();
     store.dispatch(appActions.initialSetup.success(navigation));
     store.dispatch(navigationActions.consumeQueue());
-    expect(opened(navigation)).toEqual([
-      Router.goTo('Brands', brands.params),
-      Router.goTo('PLP', { params: { q: 'Nike', brand_name: 'Nike' } }),
-      Router.goTo('Cart', undefined),
-      Router.goTo('Home', home.params),
-      Router.goTo('PDP', { sku: '2' }),
-    ]);
+    await waitFor(() =>
+      expect(opened(navigation)).toEqual([
+        Router.goTo('Brands', brands.params),
+        Router.goTo('PLP', { params: { q: 'Nike', brand_name: 'Nike' } }),
+        Router.goTo('Cart', undefined),
+        Router.goTo('Home', home.params),
+        Router.goTo('PDP', { sku: '2' }),
+      ]),
+    );
     expect(store.getState().header.current).toBe('men');
     expect(actionQueue(store.getState())).toEqual([]);
   });
 
-  it('keeps requests that are replayed while a new set-up runs', () => {
-    const { store } = makeTestStore();
+  it('keeps requests that are replayed while a new set-up runs', async () => {
+    const { store, ofType } = makeTestStore();
     store.dispatch(navigationActions.handleNavigation({ routeName: 'Cart' }));
     store.dispatch(navigationActions.consumeQueue());
+    await waitFor(() => expect(ofType(navigationTypes.CLEAR_QUEUE)).toHaveLength(1));
     expect(actionQueue(store.getState())).toEqual([{ routeName: 'Cart' }]);
   });
 

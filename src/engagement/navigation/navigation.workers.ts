@@ -1,4 +1,4 @@
-import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { headerActions, headerSelectors, isGenderHeader, isSearchHeader } from '@/content/header';
 import { searchActions } from '@/content/search';
@@ -107,6 +107,8 @@ function* watchHandleNavigation() {
 }
 
 function* consumeQueue() {
+  // Home asks as it mounts, before the navigators above it take actions: they do a turn later.
+  yield delay(0);
   const queued: NavigationAction[] = yield select(actionQueue);
   // Emptied first: a request replayed before the set-up is complete queues itself again and
   // must not be wiped by a later clear.

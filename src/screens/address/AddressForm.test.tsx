@@ -8,6 +8,7 @@ import { citiesActions } from '@/customer/cities';
 import { analytics } from '@/engagement/analytics';
 import { recordSheets } from '@/test/feedbackHosts';
 import { setUpTestStore } from '@/test/setUpTestStore';
+import { Colors } from '@/ui/theme';
 import { fixtureCities } from '@sandbox/fixtures/cities';
 
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
@@ -16,7 +17,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const toasts = () => getToastRequests().map(({ text1 }) => text1);
 const isMarked = (testID: string) =>
-  JSON.stringify(screen.getByTestId(testID).props.style).includes('#F96446');
+  JSON.stringify(screen.getByTestId(testID).props.style).includes(Colors.orangeText);
 
 function renderForm(props: Partial<AddressFormProps> = {}) {
   const test = setUpTestStore();

@@ -44,7 +44,8 @@ export function BasicTextInput({
         styles.input,
         // A locked value stays readable.
         !isEditable && { color: Colors.fieldHint },
-        isError && { color: Colors.orange },
+        // The darker orange: error text must still read on white.
+        isError && { color: Colors.orangeText },
         textStyle,
       ]}
     />

@@ -58,7 +58,8 @@ export function InputField({
   ...inputProps
 }: InputFieldProps) {
   const shown = valueFormatter ? valueFormatter(value) : value;
-  const hint = error ? Colors.formFieldError : Colors.gray5;
+  // Error text and hint in the darker orange, which reads on white; the box keeps the brand one.
+  const hint = error ? Colors.orangeText : Colors.gray5;
   return (
     <View style={[styles.container, containerStyle]}>
       {hardLabel}
@@ -70,7 +71,7 @@ export function InputField({
         style={[
           styles.input,
           style,
-          error && { color: Colors.orange },
+          error && { color: Colors.orangeText },
           // Masked dots stay black: an orange row of dots reads as a typing fault.
           secureTextEntry && { color: Colors.black },
           paddingHorizontal !== undefined && { paddingHorizontal },

@@ -24,7 +24,7 @@ export function PasswordInput(props: FormTextInputProps) {
             paddingLeft={5}
             fontSize={12}
             lineHeight={16}
-            color={props.error ? Colors.orange : Colors.fieldHint}
+            color={props.error ? Colors.orangeText : Colors.fieldHint}
           >
             {t(showPassword ? 'mask' : 'show')}
           </Text>

@@ -61,7 +61,7 @@ export function TouchableField({
         numberOfLines={1}
         ellipsizeMode="tail"
         fontSize={FIELD_FONT_SIZE}
-        color={error ? Colors.orange : hasValue ? Colors.black : Colors.fieldHint}
+        color={error ? Colors.orangeText : hasValue ? Colors.black : Colors.fieldHint}
         uppercase={uppercase}
         {...((StyleSheet.flatten(textStyle) ?? {}) as TextProps)}
       >

@@ -159,9 +159,9 @@ describe('InputField', () => {
     expect(screen.getByTestId('text-input').props.placeholder).toBe(placeholder);
   });
 
-  it('is orange on error, but masked text stays black', () => {
+  it('is the readable orange on error, but masked text stays black', () => {
     const { rerender } = render(<InputField error value="x" />);
-    expect(styleOf('text-input').color).toBe(Colors.orange);
+    expect(styleOf('text-input').color).toBe(Colors.orangeText);
     rerender(<InputField error secureTextEntry value="x" />);
     expect(styleOf('text-input').color).toBe(Colors.black);
   });

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer } from '@/ui/containers';
 import { FormTextInput, PhoneInput, TouchableField } from '@/ui/forms';
 import { getKeyboardDismissMode } from '@/ui/navigation';
-import { Column, Spacer, Text } from '@/ui/primitives';
+import { Spacer, Text } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 
 import { GenderRadioGroup } from '@/screens/shared/GenderRadioGroup';
@@ -35,7 +35,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const genders = GENDER_DATA.map(({ value, label }) => ({ value, label: t(label) }));
 
   return (
-    <Column testID={IDS.screen} style={styles.screen}>
+    <View testID={IDS.screen} style={styles.screen}>
       <ScrollView ref={scroll} {...getKeyboardDismissMode()} contentContainerStyle={styles.content}>
         <FormTextInput
           testID={IDS.name}
@@ -79,14 +79,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           baseStyle={styles.password}
           onPress={screen.openChangePassword}
         >
-          <Text
-            testID={IDS.passwordText}
-            fontSize={12}
-            color={Colors.fieldHint}
-            style={styles.change}
-          >
-            {t('change')}
-          </Text>
+          <View style={styles.change}>
+            <Text testID={IDS.passwordText} fontSize={12} color={Colors.fieldHint}>
+              {t('change')}
+            </Text>
+          </View>
         </TouchableField>
         <Spacer medium />
         <PhoneInput
@@ -130,7 +127,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         </>
       )}
       {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
-    </Column>
+    </View>
   );
 }
 
@@ -144,6 +141,9 @@ const styles = StyleSheet.create({
   password: { marginTop: 20, height: 50 },
   change: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     end: smallDevice ? 10 : 17,
+    justifyContent: 'center',
   },
 });

@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
+import { findCustomer } from '../sandbox/handlers/sessions';
+import { requests } from '../sandbox/requestLog';
+import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+
+let app: App;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(() => app.reset());
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    title: 'My Profile',
+    updated: 'Your account has been updated!',
+    codeSent: 'Verification code has been successfully sent',
+    passwordUpdated: 'Your password has been updated!',
+    confirm: 'Are you sure you want to log out?',
+    forgot: 'Forgot your password?',
+    mailSent: "We've sent you an email to reset your password",
+    invalidPhone: 'Phone number is invalid',
+    hi: 'Hi',
+  },
+  ar: {
+    title: 'ملفي الشخصي',
+    updated: 'تم تحديث حسابك!',
+    codeSent: 'تم إرسال رمز التحقق بنجاح',
+    passwordUpdated: 'تم تحديث كلمة المرور!',
+    confirm: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+    forgot: 'هل نسيت كلمة المرور؟',
+    mailSent: 'أرسلنا إليك رسالة بريد إلكتروني لإعادة تعيين كلمة المرور',
+    invalidPhone: 'رقم الهاتف غير صحيح',
+    hi: 'مرحباً',
+  },
+};
+
+const HUDA = fixtureCustomers.find(({ id }) => id === 103)!;
+const NEW_PASSWORD = 'Fresh-Linen-72';
+
+/** Layla as the sandbox holds her now (it runs in this process). */
+const sandboxLayla = () => findCustomer(({ id }) => id === 101)!;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const profile = (page: Page) => visible(page, 'profile-screen-view');
+
+async function openProfile(page: Page) {
+  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+  await visible(page, 'profile-button').click({ timeout: 30000 });
+  await profile(page).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
+async function toast(page: Page, text: string) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+}
+
+/** The phone's national-number box of the profile. */
+const nationalNumber = (page: Page) => profile(page).getByTestId('national-number-input');
+
+async function walkProfile(language: Language) {
+  const texts = TEXTS[language];
+  const { page, errors } = await openApp(browser, app, {
+    onboarded: { language },
+    signedIn: LAYLA,
+  });
+  await openProfile(page);
+  assert.equal(await profile(page).getByTestId('firstname-input').inputValue(), 'Layla Haddad');
+  assert.equal(await nationalNumber(page).inputValue(), '501234567');
+  await page.getByText(texts.title).filter({ visible: true }).first().waitFor();
+  await shot(page, `profile-${language}-1-profile`);
+
+  // A new name: saved at once, the number unchanged.
+  await profile(page).getByTestId('firstname-input').fill('Layla Haddad Nasser');
+  await profile(page).getByTestId('update-button').click();
+  await toast(page, texts.updated);
+  await visible(page, 'menu-screen-view').waitFor({ timeout: 20000 });
+  assert.equal(requests('PUT', '/customers').length, 1);
+  assert.equal(sandboxLayla().firstname, 'Layla Haddad Nasser');
+  assert.equal(sandboxLayla().lastname, '');
+
+  // A new number waits for the code sent to it.
+  await openProfile(page);
+  await nationalNumber(page).fill('509876543');
+  await profile(page).getByTestId('update-button').click();
+  await toast(page, texts.codeSent);
+  await profile(page).getByTestId('verify-phone-number-button').waitFor({ timeout: 20000 });
+  assert.equal(await profile(page).getByTestId('update-button').count(), 0);
+  assert.equal(await profile(page).getByTestId('firstname-input').isEditable(), false);
+  await page.waitForTimeout(500);
+  await shot(page, `profile-${language}-2-verify-number`);
+  await profile(page).getByTestId('otp-code-input').click();
+  await page.keyboard.type(SANDBOX_OTP, { delay: 40 });
+  await profile(page).getByTestId('verify-phone-number-button').click();
+  await toast(page, texts.updated);
+  await visible(page, 'menu-screen-view').waitFor({ timeout: 20000 });
+  assert.equal(requests('PUT', '/otp/verify').length, 1);
+  assert.equal(requests('PUT', '/customers').length, 2);
+  assert.equal(sandboxLayla().contactNo, '+971509876543');
+
+  // The password, with the current one.
+  await openProfile(page);
+  assert.equal(await nationalNumber(page).inputValue(), '509876543');
+  await profile(page).getByTestId('password-button').click();
+  const change = visible(page, 'change-password-screen-view');
+  await change.waitFor({ timeout: 20000 });
+  await change.getByTestId('old-passsword-input').fill(LAYLA.password);
+  await change.getByTestId('new-password-input').fill('short');
+  await change.getByTestId('confirm-password-input').fill('short');
+  await page.waitForTimeout(600);
+  await shot(page, `profile-${language}-3-change-password`);
+  await change.getByTestId('new-password-input').fill(NEW_PASSWORD);
+  await change.getByTestId('confirm-password-input').fill(NEW_PASSWORD);
+  await change.getByTestId('change-password-button').click();
+  await toast(page, texts.passwordUpdated);
+  await change.waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(requests('PUT', '/customers/me/password').length, 1);
+
+  // Signing out asks first.
+  await profile(page).getByTestId('log-out-button').click();
+  await page.getByTestId('alert-view').waitFor({ timeout: 10000 });
+  await page.getByText(texts.confirm).waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, `profile-${language}-4-sign-out`);
+  await page.getByTestId('logout-confirm-button').click();
+  await visible(page, 'sign-in-or-register-button').waitFor({ timeout: 20000 });
+  assert.equal(requests('DELETE', '/buyers/auth').length, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
+/** A forgotten password: the mail's link opens the app, sets a new one, which then signs in. */
+async function walkReset(language: Language) {
+  const texts = TEXTS[language];
+  const { page, errors } = await openApp(browser, app, { onboarded: { language } });
+  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+  await visible(page, 'sign-in-or-register-button').click({ timeout: 30000 });
+  await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('forgot-password-button').click();
+  const forgot = visible(page, 'forgot-password-screen-view');
+  await forgot.waitFor({ timeout: 20000 });
+  await forgot.getByText(texts.forgot).waitFor();
+  assert.equal(
+    await forgot.getByTestId('reset-password-button').getAttribute('aria-disabled'),
+    'true',
+  );
+  await forgot.getByTestId('email-input').fill(LAYLA.email);
+  await page.waitForTimeout(500);
+  await shot(page, `password-${language}-1-forgot`);
+  await forgot.getByTestId('reset-password-button').click();
+  await toast(page, texts.mailSent);
+  await forgot.waitFor({ state: 'detached', timeout: 20000 });
+
+  // The mail, in the shop's outbox, as the customer would open it.
+  await page.goto(`${app.url}/pages/outbox`);
+  const link = page.locator('.reset-link').first();
+  await link.waitFor();
+  const href = (await link.getAttribute('href'))!;
+  assert.match(href, /\/customer\/account\/createPassword\/\?id=101&token=rst-101-sbx$/);
+  await shot(page, `password-${language}-2-outbox`);
+  await link.click();
+
+  const change = visible(page, 'change-password-screen-view');
+  await change.waitFor({ timeout: 30000 });
+  assert.equal(await change.getByTestId('old-passsword-input').count(), 0);
+  // Read once, the link is off the address bar: the page's entry is the app's root.
+  assert.equal(page.url(), `${app.url}/`);
+  await change.getByTestId('new-password-input').fill(NEW_PASSWORD);
+  await change.getByTestId('confirm-password-input').fill(`${NEW_PASSWORD}!`);
+  await change.getByTestId('change-password-button').click();
+  await page
+    .getByText(language === 'en' ? 'Passwords do not match' : 'كلمتا المرور غير متطابقتين')
+    .first()
+    .waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot(page, `password-${language}-3-new-password`);
+  await change.getByTestId('confirm-password-input').fill(NEW_PASSWORD);
+  await change.getByTestId('change-password-button').click();
+  await toast(page, texts.passwordUpdated);
+  await change.waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(requests('POST', '/customers/resetPassword').length, 1);
+
+  // The new password signs in.
+  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+  await visible(page, 'sign-in-or-register-button').click({ timeout: 30000 });
+  await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await page.getByTestId('username-input').fill(LAYLA.email);
+  await page.getByTestId('password-input').fill(NEW_PASSWORD);
+  await page.getByTestId('submit-button').click();
+  await visible(page, 'hi-message-text').filter({ hasText: texts.hi }).waitFor({ timeout: 20000 });
+
+  // Back in the history sits the outbox, and forward again the root, never the link.
+  await page.goBack();
+  await page.locator('.reset-link').first().waitFor();
+  await page.goForward();
+  assert.equal(page.url(), `${app.url}/`);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
+/** A customer without a number types a wrong one: told so, and the form stays open to mend it. */
+async function walkWrongNumber(language: Language) {
+  const texts = TEXTS[language];
+  const { page, errors } = await openApp(browser, app, { onboarded: { language }, signedIn: HUDA });
+  await openProfile(page);
+  assert.equal(await nationalNumber(page).inputValue(), '');
+  await nationalNumber(page).fill('5012');
+  await profile(page).getByTestId('update-button').click();
+  await toast(page, texts.invalidPhone);
+  assert.equal(await profile(page).getByTestId('verify-phone-number-button').count(), 0);
+  assert.equal(await profile(page).getByTestId('firstname-input').isEditable(), true);
+  await page.waitForTimeout(300);
+  await shot(page, `profile-${language}-5-wrong-number`);
+  assert.equal(requests('POST', '/otp/send').length, 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
+test('the profile: a new name, a verified new number, the password, and sign-out', () =>
+  walkProfile('en'));
+
+test('a forgotten password: the e-mailed link, a new password, and signing in with it', () =>
+  walkReset('en'));
+
+test('a customer without a number is told a wrong one is invalid and keeps the form', () =>
+  walkWrongNumber('en'));
+
+test('the profile in Arabic, right to left', () => walkProfile('ar'));
+
+test('a forgotten password in Arabic', () => walkReset('ar'));
+
+test('a wrong number in Arabic', () => walkWrongNumber('ar'));
