@@ -1,0 +1,31 @@
+import { initialValues, needsVerification, updateForm } from './profileForm';
+
+describe('the profile form values', () => {
+  it.each([
+    ['a number', 2, 2],
+    ['a number as text', '1', 1],
+    ['no gender', undefined, null],
+    ['a gender the form does not offer', 7, null],
+  ])('start from %s as the chosen gender', (_case, gender, chosen) => {
+    const { values } = initialValues({ firstname: 'Huda', gender }, 'AE');
+    expect(values.gender.value).toBe(chosen);
+  });
+
+  it('sends no gender for a customer who never chose one', () => {
+    const { values } = initialValues({ firstname: 'Huda', email: 'huda@sandbox.test' }, 'AE');
+    expect(updateForm(values)).toEqual({
+      firstname: 'Huda',
+      lastname: '',
+      email: 'huda@sandbox.test',
+      custom_attributes: [],
+    });
+  });
+
+  it('does not send an unchanged number written another way to verification', () => {
+    const { values, storedPhone } = initialValues({ contact_no: '+971 50 123 4567' }, 'SA');
+    expect([values.dialCode, values.nationalNumber]).toEqual(['971', '501234567']);
+    expect(needsVerification(values, storedPhone)).toBe(false);
+    const changed = { ...values, nationalNumber: '509876543', phone: '+971509876543' };
+    expect(needsVerification(changed, storedPhone)).toBe(true);
+  });
+});
