@@ -230,6 +230,8 @@ export interface OpenOptions extends BrowserContextOptions {
   signedIn?: Customer;
   /** More of the app's own storage (key and JSON text), as the browser holds it. */
   stored?: Record<string, string>;
+  /** Runs on the new context before the app first loads (to hold or answer its requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
@@ -239,7 +241,7 @@ export interface OpenOptions extends BrowserContextOptions {
 export async function openApp(
   browser: Browser,
   app: App,
-  { onboarded, signedIn, stored: more = {}, ...contextOptions }: OpenOptions = {},
+  { onboarded, signedIn, stored: more = {}, beforeLoad, ...contextOptions }: OpenOptions = {},
 ) {
   const stored: Record<string, string> = { ...more };
   if (onboarded)
@@ -259,6 +261,7 @@ export async function openApp(
       ],
     },
   });
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

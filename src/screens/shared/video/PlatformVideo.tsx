@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { startPlaying } from './startPlaying';
 import { videoSource } from './videoSource';
 
 export interface PlatformVideoHandle {
@@ -48,6 +49,7 @@ export function PlatformVideo({
     setPlayer(created, { muted, loop: repeat, timeUpdateEventInterval: PROGRESS_INTERVAL }),
   );
   const loaded = useRef(false);
+  const view = useRef<VideoView>(null);
 
   useImperativeHandle(
     ref,
@@ -71,7 +73,8 @@ export function PlatformVideo({
   }, [player, repeat]);
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    // A start cut short by this pause is expected on the web; other refusals still surface.
+    else void startPlaying(player, view.current);
   }, [player, paused]);
 
   useEventListener(player, 'statusChange', ({ status }) => {
@@ -91,6 +94,7 @@ export function PlatformVideo({
 
   return (
     <VideoView
+      ref={view}
       player={player}
       style={style}
       contentFit="cover"
