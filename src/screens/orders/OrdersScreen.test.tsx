@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +9,10 @@ import { ordersActions, ordersTypes } from '@/customer/orders';
 import { analytics } from '@/engagement/analytics';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore, types } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { fixtureCustomers } from '@sandbox/fixtures/customers';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { OrdersScreen } from './OrdersScreen';
@@ -126,5 +130,20 @@ describe('OrdersScreen', () => {
     expect(store.getState().orders.api.pending).toBe(true);
     expect(screen.queryByText(`Hi ${huda.firstname}!`)).toBeNull();
     expect(await screen.findByText(`Hi ${huda.firstname}!`)).toBeTruthy();
+  });
+
+  it('tells a failed load from no orders, and lists them once asked again', async () => {
+    sandboxServer.use(
+      http.get(
+        api('/orders'),
+        () => HttpResponse.json({ error: { error: 'Down for a moment' } }, { status: 503 }),
+        { once: true },
+      ),
+    );
+    await showOrders();
+    const retry = await screen.findByTestId(ERROR_STATE_TEST_IDS.button);
+    expect(screen.queryByText(`Hi ${layla.firstname}!`)).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByTestId(IDS.card)).toHaveLength(10));
   });
 });

@@ -10,7 +10,7 @@ import { ordersActions, ordersSelectors, type OrderSummary } from '@/customer/or
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
-import { EmptyState, getRefreshOptions } from '@/ui/containers';
+import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
 import { Spacer } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
@@ -83,7 +83,10 @@ export function OrdersScreen({ navigation }: { navigation: NavigationProp<ParamL
           />
         )}
         ListEmptyComponent={
-          api.pending ? null : (
+          api.pending ? null : api.error ? (
+            // A failed load is no proof of no orders: say so, and offer to ask again.
+            <ErrorState onRefresh={refresh} />
+          ) : (
             <View style={{ paddingTop: Metrics.smallDevice ? 40 : 80 }}>
               <EmptyState
                 type="bag"
