@@ -210,6 +210,29 @@ describe('first start', () => {
   });
 });
 
+describe('the route after the splash', () => {
+  it.each([
+    ['a returning shopper', 'Default', true],
+    ['a first start', 'OnBoarding', false],
+  ])('for %s, %s is drawn under the splash before its pause', async (_who, route, returning) => {
+    jest.spyOn(deviceLocale, 'getPreferredLanguageCode').mockReturnValue('en');
+    jest.replaceProperty(I18nManager, 'isRTL', false);
+    if (returning) await storeChoices();
+    const app = await splashStore();
+    const moves: string[] = [];
+    app.navigation.navigate.mockImplementation((name: string) => moves.push(`show ${name}`));
+    const prepare = jest.fn((name: string) =>
+      moves.push(
+        `prepare ${name}, set-up ended: ${app.types().includes(appTypes.INITIAL_SETUP_SUCCESS)}`,
+      ),
+    );
+    Object.assign(app.navigation, { prepare });
+    app.startSetup();
+    await waitFor(() => expect(moves).toHaveLength(2));
+    expect(moves).toEqual([`prepare ${route}, set-up ended: false`, `show ${route}`]);
+  });
+});
+
 describe('launch of a returning shopper', () => {
   it('runs the steps in order for a signed-in customer and opens the main tabs 500 ms after them', async () => {
     await storeChoices();

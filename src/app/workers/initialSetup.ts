@@ -115,6 +115,7 @@ export function* initialSetupWorker({
     MoEngageService.setIsExistingUser(onboarded);
     if (!country || !stored.language || !onboarded) {
       // The set-up stays pending: onboarding starts it again when the shopper has chosen.
+      navigation.prepare?.('OnBoarding');
       yield delay(SPLASH_ON_SCREEN_DURATION);
       navigation.navigate('OnBoarding');
       return;
@@ -160,6 +161,8 @@ export function* initialSetupWorker({
     yield put(pdpActions.getConfig.pending());
     yield put(influencerActions.get.pending());
 
+    // The tabs are drawn under the splash while it waits its time.
+    navigation.prepare?.('Default');
     yield delay(SPLASH_ON_SCREEN_DURATION);
     yield put(appActions.initialSetup.success(navigation));
     navigation.navigate('Default');

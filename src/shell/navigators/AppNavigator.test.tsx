@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,8 +16,8 @@ import { requests } from '@sandbox/requestLog';
 import { AppNavigator } from './AppNavigator';
 import { appNavigation } from './appNavigation';
 
-function renderNavigator() {
-  const testStore = makeTestStore();
+function renderNavigator(options?: Parameters<typeof makeTestStore>[0]) {
+  const testStore = makeTestStore(options);
   const changes: { current: string | null; tab: unknown }[] = [];
   const onNavigationStateChange = jest.fn((_before, after) =>
     changes.push({ current: getActiveRouteName(after), tab: getActiveTab(after) }),
@@ -94,4 +94,35 @@ describe('AppNavigator', () => {
       await screen.findByTestId('settings-screen-view', {}, { timeout: 5000 });
     },
   );
+
+  describe('a start route drawn beforehand', () => {
+    // No workers: the test moves the start routes itself.
+    const renderIdle = () => renderNavigator({ worker: function* idle() {} });
+    const hidden = { includeHiddenElements: true };
+
+    it('lies out of sight under the splash, then is shown as it was drawn', async () => {
+      const { changes } = renderIdle();
+      act(() => appNavigation.navigate('SplashScreen', {}));
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      act(() => appNavigation.prepare('Default'));
+      const tabButton = await screen.findByTestId('home-tab-bar-button', hidden);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(changes.map(({ current }) => current)).toEqual(['SplashScreen']);
+
+      act(() => appNavigation.navigate('Default'));
+      await waitFor(() => expect(screen.queryByTestId('splash-screen', hidden)).toBeNull());
+      expect(screen.getByTestId('home-tab-bar-button')).toBe(tabButton);
+      expect(changes.map(({ current }) => current)).toEqual(['SplashScreen', 'Home']);
+    });
+
+    it('is dropped when another route is shown instead', async () => {
+      renderIdle();
+      act(() => appNavigation.navigate('SplashScreen', {}));
+      act(() => appNavigation.prepare('Default'));
+      await screen.findByTestId('home-tab-bar-button', hidden);
+      act(() => appNavigation.navigate('OnBoarding'));
+      await waitFor(() => expect(screen.queryByTestId('home-tab-bar-button', hidden)).toBeNull());
+      expect(screen.queryByTestId('splash-screen', hidden)).toBeNull();
+    });
+  });
 });

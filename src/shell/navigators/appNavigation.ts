@@ -21,11 +21,16 @@ export const isStartRoute = (name: unknown): name is StartRoute =>
 /** The app's navigation container; it outlives every navigation tree mounted in it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type SwitchTo = (route: StartRoute, params?: object) => void;
-let switchTo: SwitchTo | null = null;
+export interface StartSwitch {
+  /** Shows `route` in place of the one shown. */
+  show(route: StartRoute, params?: object): void;
+  /** Draws `route` out of sight under the one shown, so that showing it next costs no drawing. */
+  prepare(route: StartRoute): void;
+}
+let switchTo: StartSwitch | null = null;
 
 /** The mounted app navigator takes the start routes' switches; gives the function that unbinds. */
-export function bindStartSwitch(handler: SwitchTo): () => void {
+export function bindStartSwitch(handler: StartSwitch): () => void {
   switchTo = handler;
   return () => {
     if (switchTo === handler) switchTo = null;
@@ -49,11 +54,18 @@ const whenReady = (what: string, run: () => void) => {
 export const appNavigation = {
   navigate(name: string, params?: object): void {
     if (isStartRoute(name)) {
-      if (switchTo) switchTo(name, params);
+      if (switchTo) switchTo.show(name, params);
       else logger.warn(`(AppNavigation) No navigator for ${name}`);
       return;
     }
     whenReady(name, () => navigationRef.navigate(name, params));
+  },
+  /**
+   * Draws the start route that comes next while the shown one still waits its time, e.g. the tabs
+   * under the splash; nothing of it is seen or focused until `navigate` shows it.
+   */
+  prepare(name: StartRoute): void {
+    switchTo?.prepare(name);
   },
   dispatch(action: NavigationAction | ((state: any) => NavigationAction)): void {
     whenReady('an action', () => navigationRef.dispatch(action as NavigationAction));

@@ -63,6 +63,16 @@ describe('Home tab bar', () => {
     expect(underlineX()).toBe(70);
   });
 
+  it('takes the widths of a bar first laid out with none (drawn out of sight) once it is shown', () => {
+    render(<HeaderTabBar routesOrder={GENDERS} index={1} />);
+    layOutRow();
+    const ids = GENDERS_IDS.map((id, i) => (i === 1 ? 'men-header-tab-button-selected' : id));
+    ids.forEach((id) => layOut(id, 0));
+    expect(screen.queryByTestId('home-tab-underline')).toBeNull();
+    [80, 70, 72, 90].forEach((width, i) => layOut(ids[i], width));
+    expect(underlineX()).toBe(85);
+  });
+
   it.each([
     ['four short tabs stay at the start', [80, 70, 72, 90], 3, 0],
     [

@@ -69,6 +69,8 @@ export function HeaderTabBar({ routesOrder, index, onChange = noop }: HeaderTabB
 
   const onTabLayout = (tabIndex: number) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
+    // Drawn out of sight (under the splash) a tab has no width yet: it is measured once shown.
+    if (!width) return;
     setMeasures((current) => {
       if (current.signature !== signature || current.widths[tabIndex] !== undefined) return current;
       const next = [...current.widths];
