@@ -45,6 +45,8 @@ export function InViewPort({ onChange, percentage, children, ref, ...boxProps }:
   useImperativeHandle(ref, () => ({
     check(range) {
       box.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+        // Not laid out yet (drawn out of sight, under the splash): no answer until it is.
+        if (!height) return;
         const result = isInRange(pageY, pageY + height, range, percentage);
         if (result === visible.current) return;
         visible.current = result;

@@ -9,6 +9,7 @@ import { VideoPlayer } from './VideoPlayer';
 /** The part of a screen's navigation object the banner listens to. */
 export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface VideoBannerHandle {
@@ -39,7 +40,8 @@ export function VideoBanner({
   navigation,
   ref,
 }: VideoBannerProps) {
-  const [paused, setPaused] = useState(false);
+  // A screen drawn before it is shown (the tabs under the splash) plays nothing until then.
+  const [paused, setPaused] = useState(() => navigation.isFocused?.() === false);
   const visibility = useRef<Visibility>('unknown');
   const probe = useRef<InViewPortHandle>(null);
 

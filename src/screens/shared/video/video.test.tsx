@@ -10,13 +10,14 @@ const URL = 'http://sandbox.test/cdn/media/content/summer-edit.mp4';
 const player = () => players[players.length - 1];
 
 /** A screen's focus events, fired by the test. */
-function fakeScreen() {
+function fakeScreen(focused?: boolean) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation: FocusEvents = {
     addListener: (event, listener) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
     },
+    ...(focused === undefined ? {} : { isFocused: () => focused }),
   };
   const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run()));
   return { navigation, fire, listeners };
@@ -62,11 +63,23 @@ describe('visibility probe drawn', () => {
     check();
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('gives no answer while it is not laid out (drawn out of sight)', () => {
+    const onChange = jest.fn();
+    const probe = createRef<InViewPortHandle>();
+    render(<InViewPort ref={probe} testID="probe" onChange={onChange} percentage={25} />);
+    measure = (screen.getByTestId('probe').parent!.instance as { measure: jest.Mock }).measure;
+    measure.mockImplementation((callback: (...values: number[]) => void) =>
+      callback(0, 0, 0, 0, 0, 0),
+    );
+    act(() => probe.current?.check({ parentStartY: 0, parentEndY: 800 }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
 
 describe('video banner', () => {
-  function drawBanner() {
-    const screenEvents = fakeScreen();
+  function drawBanner(focused?: boolean) {
+    const screenEvents = fakeScreen(focused);
     const ref = createRef<VideoBannerHandle>();
     let top = 0;
     const view = render(<VideoBanner ref={ref} url={URL} navigation={screenEvents.navigation} />);
@@ -82,6 +95,13 @@ describe('video banner', () => {
     const { fire } = drawBanner();
     expect(player()).toMatchObject({ playing: true, muted: true, loop: true });
     fire('blur');
+    expect(player().playing).toBe(false);
+    fire('focus');
+    expect(player().playing).toBe(true);
+  });
+
+  it('waits for the focus of a screen drawn before it is shown, then plays', () => {
+    const { fire } = drawBanner(false);
     expect(player().playing).toBe(false);
     fire('focus');
     expect(player().playing).toBe(true);
