@@ -8,7 +8,7 @@ import {
   remoteConfigService,
   type RemoteConfig,
 } from '@/content/remoteConfig';
-import { appActions, appPreferences, appTypes } from '@/core/app';
+import { appActions, appPreferences, appTypes, splashDurations } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
 import { getToastRequests } from '@/core/feedback';
 import { i18n } from '@/core/i18n';
@@ -230,6 +230,24 @@ describe('the route after the splash', () => {
     app.startSetup();
     await waitFor(() => expect(moves).toHaveLength(2));
     expect(moves).toEqual([`prepare ${route}, set-up ended: false`, `show ${route}`]);
+  });
+
+  it('is drawn once the splash image has faded in, so the fade is not held up', async () => {
+    jest.spyOn(deviceLocale, 'getPreferredLanguageCode').mockReturnValue('en');
+    jest.replaceProperty(I18nManager, 'isRTL', false);
+    const app = await splashStore();
+    const prepare = jest.fn();
+    Object.assign(app.navigation, { prepare });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    app.startSetup();
+    await flush();
+    jest.advanceTimersByTime(splashDurations.SPLASH_FADE_IN_DURATION - 1);
+    await flush();
+    expect(prepare).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(prepare.mock.calls).toEqual([['OnBoarding']]);
+    expect(opened(app)).toEqual([]);
   });
 });
 

@@ -40,7 +40,7 @@ import { smsRetriever } from '@/engagement/vendors/smsRetriever';
 
 import { reportOrderDates } from './orderDates';
 
-const { SPLASH_ON_SCREEN_DURATION } = splashDurations;
+const { SPLASH_ON_SCREEN_DURATION, SPLASH_FADE_IN_DURATION } = splashDurations;
 // How long past the restart's own delay the set-up waits for the app to start again.
 const RESTART_GRACE_MS = 3000;
 
@@ -67,11 +67,24 @@ function* restoredCountry(stored: unknown): Generator<any, unknown, any> {
   return country;
 }
 
+/**
+ * Has the route that comes next drawn out of sight under the splash, once the splash image has
+ * faded in (the drawing takes the page for a while, which would stop the fade half way); the
+ * splash waits longer than its fade anyway.
+ */
+function* prepareAfterFadeIn(navigation: any, route: string, setupStartedAt: number) {
+  const fading = SPLASH_FADE_IN_DURATION - (Date.now() - setupStartedAt);
+  if (fading > 0) yield delay(fading);
+  navigation.prepare?.(route);
+}
+
 /** Restores the choices, then opens onboarding or loads what the first screens need. */
 export function* initialSetupWorker({
   payload,
 }: Action<InitialSetupRequest>): Generator<any, void, any> {
   const { navigation, cb } = (isObject(payload) ? payload : {}) as Partial<InitialSetupRequest>;
+  // The splash screen starts the set-up as it starts fading its image in.
+  const startedAt = Date.now();
   try {
     yield put(appActions.onOpen());
     yield put(deviceActions.setID.pending());
@@ -115,7 +128,7 @@ export function* initialSetupWorker({
     MoEngageService.setIsExistingUser(onboarded);
     if (!country || !stored.language || !onboarded) {
       // The set-up stays pending: onboarding starts it again when the shopper has chosen.
-      navigation.prepare?.('OnBoarding');
+      yield fork(prepareAfterFadeIn, navigation, 'OnBoarding', startedAt);
       yield delay(SPLASH_ON_SCREEN_DURATION);
       navigation.navigate('OnBoarding');
       return;
@@ -162,7 +175,7 @@ export function* initialSetupWorker({
     yield put(influencerActions.get.pending());
 
     // The tabs are drawn under the splash while it waits its time.
-    navigation.prepare?.('Default');
+    yield fork(prepareAfterFadeIn, navigation, 'Default', startedAt);
     yield delay(SPLASH_ON_SCREEN_DURATION);
     yield put(appActions.initialSetup.success(navigation));
     navigation.navigate('Default');
