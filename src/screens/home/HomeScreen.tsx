@@ -64,11 +64,23 @@ export function HomeScreen() {
   );
   const { setRef, scrollToTop } = useRoutesRef();
 
-  // Links, pushes and campaigns that came while the app started wait for Home to be there.
+  // Links, pushes and campaigns that came while the app started wait for Home to be shown: it may
+  // be drawn out of sight under the splash first, and is focused only once the tabs show.
   useEffect(() => {
-    dispatch(navigationActions.consumeQueue());
-    inAppService.show();
-  }, [dispatch]);
+    const release = () => {
+      dispatch(navigationActions.consumeQueue());
+      inAppService.show();
+    };
+    if (navigation.isFocused()) {
+      release();
+      return undefined;
+    }
+    const off = navigation.addListener('focus', () => {
+      off();
+      release();
+    });
+    return off;
+  }, [dispatch, navigation]);
 
   // Made for the route current now: after a switch on focus it is the list left that goes up.
   const scrollCurrentToTop = useCallback(() => {

@@ -8,7 +8,7 @@ import { appPreferences, appTypes } from '@/core/app';
 import { i18n } from '@/core/i18n';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { getNavigationActionFromURL } from '@/engagement/links';
-import { navigationActions } from '@/engagement/navigation';
+import { navigationActions, navigationTypes } from '@/engagement/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { requests } from '@sandbox/requestLog';
@@ -101,18 +101,22 @@ describe('AppNavigator', () => {
     const hidden = { includeHiddenElements: true };
 
     it('lies out of sight under the splash, then is shown as it was drawn', async () => {
-      const { changes } = renderIdle();
+      const { changes, ofType } = renderIdle();
       act(() => appNavigation.navigate('SplashScreen', {}));
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       act(() => appNavigation.prepare('Default'));
       const tabButton = await screen.findByTestId('home-tab-bar-button', hidden);
+      await screen.findByTestId('home-screen-view', hidden);
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       expect(changes.map(({ current }) => current)).toEqual(['SplashScreen']);
+      // Links that came during the start wait until Home is seen.
+      expect(ofType(navigationTypes.CONSUME_QUEUE)).toEqual([]);
 
       act(() => appNavigation.navigate('Default'));
       await waitFor(() => expect(screen.queryByTestId('splash-screen', hidden)).toBeNull());
       expect(screen.getByTestId('home-tab-bar-button')).toBe(tabButton);
       expect(changes.map(({ current }) => current)).toEqual(['SplashScreen', 'Home']);
+      await waitFor(() => expect(ofType(navigationTypes.CONSUME_QUEUE)).toHaveLength(1));
     });
 
     it('is dropped when another route is shown instead', async () => {
