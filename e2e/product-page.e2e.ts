@@ -95,6 +95,29 @@ const scrollOf = async (page: Page) =>
     return strip?.scrollLeft ?? -1;
   });
 
+/** Which picture is in view and which dot is black, both counted in the reading order. */
+const galleryPosition = async (page: Page, language: Language) => {
+  const shownPicture = await shown(page, 'image-gallery-view').evaluate((node) => {
+    const left = node.getBoundingClientRect().left;
+    const inView = Array.from(node.querySelectorAll('[data-testid="gallery-image"] img')).find(
+      (image) => Math.abs(image.getBoundingClientRect().left - left) < 2,
+    );
+    // Each picture is named "<product> <n>/<count>".
+    return Number(/(\d+)\/\d+$/.exec(inView?.getAttribute('alt') ?? '')?.[1] ?? 0);
+  });
+  const dots = await shown(page, 'product-screen-view')
+    .getByTestId('dot-view')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => node.checkVisibility())
+        .map((node) => node.getBoundingClientRect())
+        .sort((a, b) => a.x - b.x)
+        .map(({ width }) => width > 6),
+    );
+  if (language === 'ar') dots.reverse();
+  return { picture: shownPicture, dot: dots.indexOf(true) + 1 };
+};
+
 async function walkTheProductPage(language: Language) {
   const { page, errors } = await openProductFromBag(language, 'Cortalo', ['VTW1001-L']);
   await page.waitForTimeout(800);
@@ -104,12 +127,13 @@ async function walkTheProductPage(language: Language) {
   const header = shown(page, 'collapsible-header-view');
   assert.ok(((await header.boundingBox())?.y ?? 0) < 0, 'the header starts above the page');
 
-  // A swipe pages the pictures.
+  // A swipe towards the reading end turns to the second picture, and its dot turns black.
+  assert.deepEqual(await galleryPosition(page, language), { picture: 1, dot: 1 });
   const before = await scrollOf(page);
-  // Right to left the pager starts on its last photo, at the strip's left end: both go right.
-  await swipeGallery(page, 390);
+  await swipeGallery(page, language === 'ar' ? -390 : 390);
   const after = await scrollOf(page);
   assert.notEqual(after, before, 'the pictures moved');
+  assert.deepEqual(await galleryPosition(page, language), { picture: 2, dot: 2 });
   await shot(page, `product-page-${language}-2-swiped`);
 
   // A tap opens them full screen; Escape closes the viewer.

@@ -46,9 +46,10 @@ const noop = () => {};
  * The product's pictures, one page each: a tap opens them full screen, a double tap is the
  * owner's (saving to the wishlist), and while a video plays it takes the pictures' place.
  *
- * In the right-to-left layout the pager starts on the last picture, and the full-screen viewer,
- * whose strip reads left to right, holds the pictures in reverse: its page n - 1 - i is the
- * pager's page i, so the two always show the same picture.
+ * Both layouts start on the first picture: the kit's pager already counts pages in reading
+ * order and starts right to left at the right end. The full-screen viewer, whose strip reads
+ * left to right, holds the pictures in reverse: its page n - 1 - i is the pager's page i, so the
+ * two always show the same picture.
  */
 export function ImageGalleryPager({
   data = EMPTY,
@@ -66,7 +67,7 @@ export function ImageGalleryPager({
 }: ImageGalleryPagerProps) {
   const rtl = isLayoutRTL();
   const count = data.length;
-  const [index, setIndexState] = useState(() => (rtl && count > 0 ? count - 1 : 0));
+  const [index, setIndexState] = useState(0);
   const [isFullscreen, setFullscreen] = useState(false);
   const indexRef = useRef(index);
   const setIndex = useCallback((page: number) => {

@@ -35,14 +35,15 @@ describe('gallery pager', () => {
     mockViewer.props = [];
   });
 
-  it('right to left starts on the last photo and the viewer shows the same one', () => {
+  it('right to left starts on the first photo and the viewer shows the same one', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<ImageGalleryPager data={IMAGES} />);
     singleTap();
     const viewer = mockViewer.props.at(-1);
     expect(viewer).toMatchObject({ visible: true, images: [...IMAGES].reverse() });
-    // Viewer page n - 1 - i is pager page i: the pager starts on photo 3, the viewer on page 0.
-    expect(viewer.images[viewer.initialIndex]).toBe(IMAGES[3]);
+    // Viewer page n - 1 - i is pager page i: the pager starts on photo 0, the viewer on page 3.
+    expect(viewer.initialIndex).toBe(3);
+    expect(viewer.images[viewer.initialIndex]).toBe(IMAGES[0]);
 
     // The viewer turned to its page 1 (photo c): the pager follows, and so does a new opening.
     act(() => viewer.onIndexChange(1));
@@ -51,6 +52,39 @@ describe('gallery pager', () => {
     const reopened = mockViewer.props.at(-1);
     expect(reopened.images[reopened.initialIndex]).toBe(IMAGES[2]);
   });
+
+  it.each([
+    // The strip runs left to right in both layouts; right to left it holds the photos reversed.
+    [false, 0, 300],
+    [true, 900, 600],
+  ])(
+    'right to left %p: the photo in view and the black dot agree at the start (%d) and after a swipe to %d',
+    (rtl, startX, secondX) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      render(<ImageGalleryPager data={IMAGES} />);
+      const strip = screen.UNSAFE_getByType(ScrollView);
+      const scrollTo = jest.spyOn(strip.instance, 'scrollTo');
+      fireEvent(screen.getByTestId('image-gallery-view'), 'layout', {
+        nativeEvent: { layout: { width: 300 } },
+      });
+      const placed = screen.getAllByTestId('gallery-image').map((image) => image.props.source.uri);
+      const inView = (x: number) => placed[x / 300];
+      // The photo whose dot is black: the dots read in the layout's direction.
+      const marked = () => {
+        const dots = screen.getAllByTestId('dot-view');
+        const black = dots.findIndex((dot) => !dot.props.accessibilityState.disabled);
+        return IMAGES[rtl ? dots.length - 1 - black : black];
+      };
+
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: startX, y: 0, animated: false });
+      expect(inView(startX)).toBe(IMAGES[0]);
+      expect(marked()).toBe(IMAGES[0]);
+
+      fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: secondX, y: 0 } } });
+      expect(inView(secondX)).toBe(IMAGES[1]);
+      expect(marked()).toBe(IMAGES[1]);
+    },
+  );
 
   it('opens nothing while a video plays', () => {
     render(<ImageGalleryPager data={IMAGES} playVideo url="https://cdn.test/v.mp4" />);

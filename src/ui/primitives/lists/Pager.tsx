@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -96,14 +97,19 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next && next !== width) {
-      setWidth(next);
-      // Keep the page in view when the width is first known or changes (rotation, web resize).
-      requestAnimationFrame(() =>
-        scroll.current?.scrollTo({ x: placeOf(current.current) * next, y: 0, animated: false }),
-      );
-    }
+    if (next && next !== width) setWidth(next);
   };
+
+  // Keep the page in view when the width is first known or changes (rotation, web resize) and
+  // when pages come or go, which moves every place right to left. Only once the pages are drawn
+  // at that width: before it, the web cuts the offset back to the narrower strip's end.
+  useLayoutEffect(() => {
+    if (!width || count === 0) return;
+    report(Math.min(current.current, count - 1));
+    scroll.current?.scrollTo({ x: placeOf(current.current) * width, y: 0, animated: false });
+    // Not on a new listener, which callers may make on every render: that would undo a swipe.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, placeOf]);
 
   // Read on every scroll, not at its end: the web never reports the end of a scroll's momentum.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -185,6 +185,51 @@ describe('Pager', () => {
     return { onIndexChanged, ref, scrollTo, swipeTo, placed };
   }
 
+  // The web cuts a scroll past the strip's end, so the start page is scrolled to only once the
+  // pages are drawn at the strip's width.
+  function drawScrolledPager(initialPage: number, names: string[]) {
+    const draw = (pages: string[]) => (
+      <Pager testID="pager" initialPage={initialPage}>
+        {pages.map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      </Pager>
+    );
+    render(draw(names));
+    const scrolls: { x: number; pageWidths: unknown[] }[] = [];
+    jest
+      .spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo')
+      .mockImplementation((options) => {
+        const pageWidths = screen.getAllByText(/first|second|third/).map((text) => {
+          let page = text.parent;
+          while (page && typeof page.type !== 'string') page = page.parent;
+          return StyleSheet.flatten(page?.props.style)?.width;
+        });
+        scrolls.push({ x: (options as { x: number }).x, pageWidths });
+      });
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    return { scrolls, redraw: (pages: string[]) => screen.rerender(draw(pages)) };
+  }
+
+  it.each([
+    [false, 0, 0],
+    [false, 2, 600],
+    [true, 0, 600],
+    [true, 2, 0],
+  ])('right to left %p: page %d is in view at %d once the pages are wide', (rtl, start, x) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    const { scrolls } = drawScrolledPager(start, ['first', 'second', 'third']);
+    expect(scrolls.at(-1)).toEqual({ x, pageWidths: [300, 300, 300] });
+  });
+
+  it('right to left keeps the first page in view when more pages come', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const { scrolls, redraw } = drawScrolledPager(0, ['first']);
+    redraw(['first', 'second', 'third']);
+    // The first page moved to the strip's right end.
+    expect(scrolls.at(-1)?.x).toBe(600);
+  });
+
   it.each([
     // The strip always runs left to right; right to left it holds the pages from the last.
     [false, ['first', 'second', 'third'], 300, 600],
