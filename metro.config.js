@@ -39,6 +39,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web page's first file draws the logo and loads the rest of the start (`src/app/startPath.ts`)
+// behind it. Every other lazy file loads after that one, so that one keeps all of its modules
+// instead of sharing them out (the chunking rule is a patch of Expo's, patches/).
+const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+if (typeof expoChunks.setLeadingChunkTest !== 'function') {
+  throw new Error("Expo's chunking is not patched: run `npm install` (patches/ are applied then)");
+}
+expoChunks.setLeadingChunkTest(/[\\/]src[\\/]app[\\/]startPath\.ts$/);
+
 // The web export's file of shared lazy code loads with the first lazy file, not with the page.
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 

@@ -16,8 +16,11 @@ const RUNS = Number(process.env.LAUNCH_RUNS) || 5;
 const THROTTLE_RATES = [1, 4];
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+// The web page's first file draws the logo itself ("start-logo-screen") before the app's logo
+// screen carries on from it; the first screen is whichever shows first.
+const LOGO_SCREENS = ['start-logo-screen', 'animated-logo-screen'];
 const WATCHED = [
-  'animated-logo-screen',
+  ...LOGO_SCREENS,
   'preferences-screen-view',
   ...TABS.map((tab) => `${tab}-tab-bar-button`),
 ];
@@ -108,7 +111,8 @@ async function launch(
   await page.waitForTimeout(300);
   const { seen, longTasks } = await page.evaluate(() => (window as any).__launch);
   const screenAt = Math.max(...ids.map((id) => seen[id]));
-  const firstScreenAt: number = seen['animated-logo-screen'] ?? screenAt;
+  const logoAt = LOGO_SCREENS.map((id) => seen[id]).filter((at) => at !== undefined);
+  const firstScreenAt: number = logoAt.length ? Math.min(...logoAt) : screenAt;
   const scripts: { name: string; size: number; start: number }[] = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

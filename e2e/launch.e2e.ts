@@ -9,6 +9,8 @@ let app: App;
 let browser: Browser;
 
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
+// The rest of the start, which the page loads behind the logo.
+const START_PATH_FILE = '**/_expo/static/js/web/startPath-*.js';
 
 before(async () => {
   app = await startApp();
@@ -71,7 +73,16 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
     await logoChecked;
     await route.continue();
   });
+  // The page's first file draws the logo alone: the rest of the start is held back until then.
+  let releaseStart = () => {};
+  const startHeld = new Promise<void>((resolve) => (releaseStart = resolve));
+  await page.route(START_PATH_FILE, async (route) => {
+    await startHeld;
+    await route.continue();
+  });
   await page.goto(app.url);
+  await page.getByTestId('start-logo-screen').waitFor({ timeout: 30000 });
+  releaseStart();
 
   await page.getByTestId('animated-logo-screen').waitFor({ timeout: 30000 });
   // At rest the mask hides the logo; it is uncovered over the first 700 ms.
@@ -121,6 +132,29 @@ test('a relaunch after onboarding goes straight to the tabs', async () => {
   assert.ok(!seen.includes('preferences-screen-view'));
   await shot(page, 'launch-6-relaunch-tabs');
   assert.deepEqual(errors, []);
+});
+
+test('a failed load of the rest of the start says so in both languages and loads again on a tap', async () => {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  let failures = 1;
+  await page.route(START_PATH_FILE, (route) =>
+    failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(app.url);
+  const retry = page.getByTestId('start-retry-button');
+  await retry.waitFor({ timeout: 30000 });
+  await page.getByText('The app could not be loaded. Tap to try again.').waitFor();
+  await page.getByText('تعذّر تحميل التطبيق. انقر للمحاولة مرة أخرى.').waitFor();
+  await shot(page, 'launch-7-start-failed');
+  await retry.click();
+  await expectTabBar(page);
+  // The failed script is the page's only error.
+  assert.ok(
+    errors.every((message) => /startPath/.test(message)),
+    errors.join('\n'),
+  );
+  await page.close();
 });
 
 test('the no-internet notice while the sandbox is down, and the tabs again after', async () => {

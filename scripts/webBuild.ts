@@ -30,6 +30,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  'patches',
   'tsconfig.json',
   'package-lock.json',
   'scripts/sandboxEnv.ts',

@@ -1,28 +1,35 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-// Running every module of the start in one go is one task of about a second on a slow phone, in
-// which the page can do nothing else. The web start runs them in a few steps, each its own task:
-// the foundations the slices stand on, the slices, the store (whose saved state starts loading
-// then, while the rest runs), and last the screens. The order is the one the imports give anyway.
-const STEPS: (() => unknown)[] = [
-  () => require('@/core/i18n'),
-  () => require('@/core/http'),
-  () => require('@/catalogue/codecs'),
-  () => require('@/app/store/sliceRegistry'),
-  () => require('@/app/store/stateStore'),
-];
+import { StartRoot } from './StartRoot';
 
-/** Hands the root component over once the steps before it have run, a task apart. */
-export function loadApp(start: (App: ComponentType) => void, steps = STEPS): void {
-  let next = 0;
-  const run = () => {
-    if (next < steps.length) {
-      steps[next]();
-      next += 1;
-      setTimeout(run, 0);
-      return;
-    }
-    start(require('@/App').default);
-  };
-  setTimeout(run, 0);
+type StartPath = Pick<typeof import('./startPath'), 'START_STEPS' | 'rootComponent'>;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Loads the rest of the start and runs its modules a task apart, so no single task holds the page
+ * for long on a slow phone, then gives the root component.
+ */
+export async function loadStartPath(
+  load: () => Promise<StartPath> = () => import('./startPath'),
+): Promise<ComponentType> {
+  const { START_STEPS, rootComponent } = await load();
+  for (const step of START_STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  return rootComponent();
+}
+
+function WebStart() {
+  return createElement(StartRoot, { load: loadStartPath });
+}
+
+/**
+ * The web page draws the logo from a small first file and loads the store, the services and the
+ * tabs behind it; the root component takes over from there.
+ */
+export function loadApp(start: (App: ComponentType) => void): void {
+  start(WebStart);
 }
