@@ -8,6 +8,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { withCompileHints } = require('./metro/compileHints');
 const { withLazySharedChunk } = require('./metro/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -46,9 +47,15 @@ const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks'
 if (typeof expoChunks.setLeadingChunkTest !== 'function') {
   throw new Error("Expo's chunking is not patched: run `npm install` (patches/ are applied then)");
 }
-expoChunks.setLeadingChunkTest(/[\\/]src[\\/]app[\\/]startPath\.ts$/);
+const START_PATH = /[\\/]src[\\/]app[\\/]startPath\.ts$/;
+expoChunks.setLeadingChunkTest(START_PATH);
 
 // The web export's file of shared lazy code loads with the first lazy file, not with the page.
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
+
+// The page's files and the rest of the start are compiled as they stream in (metro/compileHints.js).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (file) =>
+  START_PATH.test(file),
+);
 
 module.exports = config;
