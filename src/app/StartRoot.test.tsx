@@ -13,8 +13,6 @@ function AppWithLogo() {
 }
 const AppElsewhere = () => <Text testID="app">offline</Text>;
 
-const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
 describe('StartRoot', () => {
   it('draws the logo before the rest loads, and leaves it once the app took over from it', async () => {
     let finish: (App: ComponentType) => void = () => undefined;
@@ -22,10 +20,8 @@ describe('StartRoot', () => {
     render(<StartRoot load={load} />);
     expect(screen.getByTestId(START_TEST_IDS.screen)).toBeTruthy();
     expect(screen.getByTestId('animated-logo')).toBeTruthy();
-    expect(load).not.toHaveBeenCalled();
-
-    await frame();
     expect(load).toHaveBeenCalledTimes(1);
+
     await act(async () => finish(AppWithLogo));
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(screen.queryByTestId(START_TEST_IDS.screen)).toBeNull();
@@ -51,13 +47,11 @@ describe('StartRoot', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(AppWithLogo);
     render(<StartRoot load={load} />);
-    await frame();
     const retry = await screen.findByTestId(START_TEST_IDS.retry);
     expect(screen.getByText('The app could not be loaded. Tap to try again.')).toBeTruthy();
     expect(screen.getByText('تعذّر تحميل التطبيق. انقر للمحاولة مرة أخرى.')).toBeTruthy();
 
     fireEvent.press(retry);
-    await frame();
     expect(await screen.findByTestId('app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId(START_TEST_IDS.retry)).toBeNull();

@@ -41,20 +41,17 @@ export function StartRoot({ load }: StartRootProps) {
 
   useEffect(() => {
     let current = true;
-    // Asked only once the logo is on the screen, so it never waits for the rest.
-    const frame = requestAnimationFrame(() => {
-      load().then(
-        (App) => {
-          if (!current) return;
-          handOverLogoReveal(reveal);
-          setLoading({ kind: 'loaded', App, covered: true });
-        },
-        () => current && setLoading({ kind: 'failed' }),
-      );
-    });
+    // Asked once the logo is drawn (effects run after the commit), so it never waits for the rest.
+    load().then(
+      (App) => {
+        if (!current) return;
+        handOverLogoReveal(reveal);
+        setLoading({ kind: 'loaded', App, covered: true });
+      },
+      () => current && setLoading({ kind: 'failed' }),
+    );
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
     };
   }, [attempt, load, reveal]);
 
