@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isVectorPicture, type VectorPicture } from '@/ui/assets';
+import { isVectorPicture, type VectorPicture } from '@/ui/assets/picture';
 
 /** What the kit pictures take: a catalogue picture, a bundled image, an address record or `{url}`. */
 export type PictureSource =
