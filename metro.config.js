@@ -40,22 +40,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web page's first file draws the logo and loads the rest of the start (`src/app/startPath.ts`)
-// behind it. Every other lazy file loads after that one, so that one keeps all of its modules
-// instead of sharing them out (the chunking rule is a patch of Expo's, patches/).
+// The web page's first file draws the logo and loads the rest of the start behind it, in three
+// files (`src/app/start*.ts`). Every other lazy file loads after those, so they keep all of their
+// modules instead of sharing them out, each what no file before it holds (the chunking rule is a
+// patch of Expo's, patches/).
 const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
-if (typeof expoChunks.setLeadingChunkTest !== 'function') {
+if (typeof expoChunks.setLeadingChunkTests !== 'function') {
   throw new Error("Expo's chunking is not patched: run `npm install` (patches/ are applied then)");
 }
-const START_PATH = /[\\/]src[\\/]app[\\/]startPath\.ts$/;
-expoChunks.setLeadingChunkTest(START_PATH);
+const START_FILES = ['startFoundations', 'startStore', 'startScreens'].map(
+  (name) => new RegExp(`[\\\\/]src[\\\\/]app[\\\\/]${name}\\.ts$`),
+);
+expoChunks.setLeadingChunkTests(START_FILES);
 
 // The web export's file of shared lazy code loads with the first lazy file, not with the page.
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 
 // The page's files and the rest of the start are compiled as they stream in (metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (file) =>
-  START_PATH.test(file),
+  START_FILES.some((test) => test.test(file)),
 );
 
 module.exports = config;

@@ -9,8 +9,9 @@ let app: App;
 let browser: Browser;
 
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
-// The rest of the start, which the page loads behind the logo.
-const START_PATH_FILE = '**/_expo/static/js/web/startPath-*.js';
+// The rest of the start, which the page loads behind the logo in three files.
+const START_FILES = /\/_expo\/static\/js\/web\/start(Foundations|Store|Screens)-[0-9a-f]+\.js$/;
+const ONE_START_FILE = /\/_expo\/static\/js\/web\/startStore-[0-9a-f]+\.js$/;
 
 before(async () => {
   app = await startApp();
@@ -76,7 +77,7 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
   // The page's first file draws the logo alone: the rest of the start is held back until then.
   let releaseStart = () => {};
   const startHeld = new Promise<void>((resolve) => (releaseStart = resolve));
-  await page.route(START_PATH_FILE, async (route) => {
+  await page.route(START_FILES, async (route) => {
     await startHeld;
     await route.continue();
   });
@@ -138,7 +139,7 @@ test('a failed load of the rest of the start says so in both languages and loads
   const page = await context.newPage();
   const errors = watchErrors(page);
   let failures = 1;
-  await page.route(START_PATH_FILE, (route) =>
+  await page.route(ONE_START_FILE, (route) =>
     failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto(app.url);
@@ -151,7 +152,7 @@ test('a failed load of the rest of the start says so in both languages and loads
   await expectTabBar(page);
   // The failed script is the page's only error.
   assert.ok(
-    errors.every((message) => /startPath/.test(message)),
+    errors.every((message) => /startStore/.test(message)),
     errors.join('\n'),
   );
   await page.close();

@@ -20,15 +20,15 @@ describe('compile hints of the web export', () => {
     const assets = [
       js('index-1.js'),
       map('index-1.js'),
-      js('startPath-2.js', { isAsync: true, modulePaths: ['/app/src/app/startPath.ts'] }),
+      js('startStore-2.js', { isAsync: true, modulePaths: ['/app/src/app/startStore.ts'] }),
       js('CartScreen-3.js', { isAsync: true, modulePaths: ['/app/src/screens/cart/Cart.tsx'] }),
       map('CartScreen-3.js'),
     ];
-    addCompileHints(assets, (file) => file.endsWith('/startPath.ts'));
-    addCompileHints(assets, (file) => file.endsWith('/startPath.ts'));
+    addCompileHints(assets, (file) => file.endsWith('/startStore.ts'));
+    addCompileHints(assets, (file) => file.endsWith('/startStore.ts'));
 
     const hinted = assets.filter((asset) => asset.type === 'js' && asset.source.startsWith(HINT));
-    expect(hinted.map((asset) => asset.filename)).toEqual(['index-1.js', 'startPath-2.js']);
+    expect(hinted.map((asset) => asset.filename)).toEqual(['index-1.js', 'startStore-2.js']);
     // Once only, however often the export asks.
     expect(assets[0].source.split(HINT)).toHaveLength(2);
     expect(JSON.parse(assets[1].source).mappings).toBe(';AAAA');

@@ -2,16 +2,34 @@ import { createElement, type ComponentType } from 'react';
 
 import { StartRoot } from './StartRoot';
 
-type StartPath = Pick<typeof import('./startPath'), 'START_STEPS' | 'rootComponent'>;
+export interface StartPath {
+  START_STEPS: (() => unknown)[];
+  rootComponent: () => ComponentType;
+}
+
+// The rest of the start, in three files fetched side by side: the browser compiles each on a
+// thread of its own while they stream in. Their modules run only once all three are in.
+const loadRest = async (): Promise<StartPath> => {
+  const [foundations, store, screens] = await Promise.all([
+    import('./startFoundations'),
+    import('./startStore'),
+    import('./startScreens'),
+  ]);
+  return {
+    START_STEPS: [...foundations.FOUNDATION_STEPS, ...store.STORE_STEPS],
+    rootComponent: screens.rootComponent,
+  };
+};
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Loads the rest of the start and runs its modules a task apart, so no single task holds the page
- * for long on a slow phone, then gives the root component.
+ * Loads the rest of the start and runs its modules in steps, a task apart (the texts, the HTTP
+ * client and the codecs; the slices; the store; last the screens), so no single task holds the
+ * page for long on a slow phone, then gives the root component.
  */
 export async function loadStartPath(
-  load: () => Promise<StartPath> = () => import('./startPath'),
+  load: () => Promise<StartPath> = loadRest,
 ): Promise<ComponentType> {
   const { START_STEPS, rootComponent } = await load();
   for (const step of START_STEPS) {
