@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { takeLogoReveal } from '@/shell/startup/logoReveal';
 
-import { START_LOGO_FALLBACK_MS, START_TEST_IDS, StartRoot } from './StartRoot';
+import { START_TEST_IDS } from './start.testIDs';
+import { START_LOGO_FALLBACK_MS, StartRoot } from './StartRoot';
 
 // The app's own logo screen carries on with the entrance the start drew.
 function AppWithLogo() {

@@ -10,14 +10,11 @@ import {
 } from '@/shell/startup/logoReveal';
 import { Colors } from '@/ui/theme/colors';
 
+import { START_TEST_IDS } from './start.testIDs';
+
 // The logo stays over the app until its own logo screen carries on from it; an app that starts
 // elsewhere (offline) is uncovered after this long.
 export const START_LOGO_FALLBACK_MS = 1500;
-
-export const START_TEST_IDS = {
-  screen: 'start-logo-screen',
-  retry: 'start-retry-button',
-} as const;
 
 interface StartRootProps {
   /** The rest of the start: resolves to the app's root component. */

@@ -1,7 +1,7 @@
 // The logo's entrance is a timeline from a start time: every drawing of the logo follows that
 // clock, so the web's first drawing and the logo screen that carries on from it stay in step.
 export const UNCOVER_MS = 700;
-export const HOLD_MS = 300;
+const HOLD_MS = 300;
 export const FADE_OUT_MS = 300;
 export const ENTRANCE_MS = UNCOVER_MS + HOLD_MS + FADE_OUT_MS;
 
