@@ -129,7 +129,8 @@ describe('the card security code', () => {
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.length).toBeGreaterThan(0);
     const stored = await AsyncStorage.multiGet(keys);
-    expect(stored.map(([, value]) => value).join('\n')).not.toContain('737');
+    // Bounded by non-digits: a timestamp in the state may hold the same three digits.
+    expect(stored.map(([, value]) => value).join('\n')).not.toMatch(/(^|\D)737(\D|$)/);
   });
 
   it('is masked when the checkout state or an order payment reaches the log', () => {
@@ -145,7 +146,7 @@ describe('the card security code', () => {
     log.error({ payment: { data: { source: { type: 'id', id: 'src_saved_1', cvv: '737' } } } });
     log.info('(Checkout) card 4242 4242 4242 4242 chosen');
     const text = JSON.stringify([printed, reported]);
-    expect(text).not.toContain('737');
+    expect(text).not.toMatch(/(^|\D)737(\D|$)/);
     expect(text).not.toContain('4242 4242 4242 4242');
   });
 });
