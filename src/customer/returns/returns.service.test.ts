@@ -82,6 +82,12 @@ describe('returnsService', () => {
     expect(requests('GET', '/orders')).toHaveLength(0);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1.5])('asks for no return %p', async (id) => {
+    await signInAs(layla);
+    await expect(returnsService.getByID(id)).rejects.toThrow();
+    expect(requests('GET', `/returns/${String(id)}`)).toHaveLength(0);
+  });
+
   it('quotes the refund of the chosen items', async () => {
     await signInAs(layla);
     const body = await returnsService.getRefundDetails({

@@ -3,6 +3,7 @@ import {
   expectOk,
   FAILURE_TEXTS,
   isPathSegment,
+  isRecordId,
   refusedRequest,
   urlPath,
   type HttpResponse,
@@ -28,7 +29,7 @@ async function get(): Promise<ReturnsListBody> {
 
 async function getByID(id: string | number = ''): Promise<{ data: ReturnRecord }> {
   // The id comes from links and screens: it travels as one escaped segment or not at all.
-  const usable = (typeof id === 'string' || typeof id === 'number') && isPathSegment(id);
+  const usable = (typeof id === 'string' || isRecordId(id)) && isPathSegment(id);
   if (id !== '' && !usable) throw refusedRequest(FAILURE_TEXTS.shop(null));
   const path = id === '' ? '/returns/' : urlPath`/returns/${id}`;
   const answer: HttpResponse = await defaultAPI.get(path);
