@@ -166,6 +166,9 @@ describe('product helpers', () => {
     ['EU/XS', { sizeOption: 'EU', sizeValue: 'XS' }],
     ['EU/36.5', { sizeOption: 'EU', sizeValue: '36.5' }],
     ['EU/2-3Y', { sizeOption: 'EU', sizeValue: '2-3Y' }],
+    ['EU/One Size', { sizeOption: 'EU', sizeValue: 'One Size' }],
+    ['UK/10 Long ', { sizeOption: 'UK', sizeValue: '10 Long' }],
+    ['EU/', { sizeOption: '', sizeValue: '' }],
     ['One size', { sizeOption: '', sizeValue: '' }],
     [undefined, { sizeOption: '', sizeValue: '' }],
   ])('size of %p', (text, expected) => {

@@ -12,11 +12,11 @@ function getCategoryByLevel(categories: Categories | undefined, level: number): 
 
 /**
  * "EU/42" gives {sizeOption "EU", sizeValue "42"}; a text without that form gives two empty texts.
- * The value runs to the next blank: letter, half and age sizes ("EU/XS", "EU/36.5", "EU/2-3Y") are
- * sizes too, and reading digits alone dropped them or cut them short.
+ * The value is all that follows the system: letter, half, age and worded sizes ("EU/XS",
+ * "EU/36.5", "EU/2-3Y", "EU/One Size") are sizes too.
  */
 function getSizeFromString(text: unknown): { sizeOption: string; sizeValue: string } {
-  const match = typeof text === 'string' ? /(\w{2})\/([^\s/]+)/.exec(text) : null;
+  const match = typeof text === 'string' ? /(\w{2})\/\s*(\S.*?)\s*$/.exec(text) : null;
   return match ? { sizeOption: match[1], sizeValue: match[2] } : { sizeOption: '', sizeValue: '' };
 }
 
