@@ -67,6 +67,14 @@ describe('query suggestions', () => {
     expect(acceptSuggestion(candidate, existing, context('women'))).toBe(accepted);
   });
 
+  it('reads tab keys with pattern characters as words: a dash ends no suggestion', () => {
+    const withTabs = { ...context('women'), tabKeys: ['all', 'women', 'new-in', 'sale+'] };
+    expect(
+      buildSuggestions([record('dress')], INDEX, withTabs).map((entry) => entry.label),
+    ).toEqual(['Women Dress']);
+    expect(acceptSuggestion('New-In Dresses', [], withTabs)).toBe(false);
+  });
+
   it('shows at most five entries and reads no record once five are listed', () => {
     const twoEach = (query: string) =>
       record(query, { brand_name: [{ value: 'Cortalo', count: 3 }] });
