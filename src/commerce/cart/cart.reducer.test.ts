@@ -1,6 +1,7 @@
 import { priceUtils } from '@/catalogue/price';
 import { appActions } from '@/core/app';
 import { apiStateCreator } from '@/core/state';
+import { wishlistActions } from '@/customer/wishlist';
 
 import { cartActions, cartTypes } from './cart.actions';
 import { cartInitialState, cartReducer } from './cart.reducer';
@@ -36,7 +37,7 @@ describe('cart slice', () => {
     ['removing a product', cartActions.removeProduct.pending(line(2)), [1, 3]],
     [
       'moving a line to the wishlist',
-      { type: 'WISHLIST/MOVE_TO_WISHLIST', payload: { product: line(1), productID: 1 } },
+      wishlistActions.moveToWishlist.pending({ product: line(1), productID: 1 }),
       [2, 3],
     ],
     [

@@ -12,12 +12,10 @@ import {
   setPending,
   setSuccess,
 } from '@/core/state';
+import { wishlistTypes } from '@/customer/wishlist';
 
 import { cartTypes } from './cart.actions';
 import type { CartRecord, CartState, Id } from './cart.types';
-
-// Taken from the wishlist's table by name: the line leaves the cart as soon as it is moved.
-const MOVE_TO_WISHLIST = 'WISHLIST/MOVE_TO_WISHLIST';
 
 /** The value a credit's segment shows while its apply runs: set, but no number yet. */
 export const CREDIT_PENDING_MARKER = '~';
@@ -123,7 +121,8 @@ export const cartReducer = createReducer<CartState>(cartInitialState, {
     dropItem((payload) => payload.id),
     setPending,
   ),
-  [MOVE_TO_WISHLIST]: pipe(
+  // A line moved to the wishlist leaves the cart as soon as the move starts.
+  [wishlistTypes.MOVE_TO_WISHLIST]: pipe(
     dropItem((payload) => payload.productID),
     setPending,
   ),

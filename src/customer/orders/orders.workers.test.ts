@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { cartActions } from '@/commerce/cart';
 import { appTypes } from '@/core/app';
 import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
@@ -15,7 +16,6 @@ import { requests } from '@sandbox/requestLog';
 
 import { ordersActions, ordersTypes } from './orders.actions';
 import { ordersSelectors } from './orders.selectors';
-import { CART_CREATED } from './orders.workers';
 
 const FOUR_HOURS = 4 * 60 * 60 * 1000;
 
@@ -75,7 +75,7 @@ afterEach(async () => {
 describe('the first page', () => {
   it.each([
     ['ORDERS/GET', ordersActions.get.pending()],
-    ['a new cart', { type: CART_CREATED, payload: {} }],
+    ['a new cart', cartActions.create.success()],
   ])('is not asked for a guest on %s, which stores "Not logged in"', async (_, action) => {
     const { store, ofType } = makeTestStore();
     jest.spyOn(logger, 'error');
@@ -101,7 +101,7 @@ describe('the first page', () => {
 
     // Reopening the screen, or a new cart, costs no request while the page is fresh.
     await loadFirstPage(test);
-    test.store.dispatch({ type: CART_CREATED, payload: {} });
+    test.store.dispatch(cartActions.create.success());
     await waitFor(() => expect(test.ofType(ordersTypes.GET_SUCCESS)).toHaveLength(3));
     expect(orderRequests()).toHaveLength(1);
 

@@ -1,5 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { cartTypes } from '@/commerce/cart';
 import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { userSelectors } from '@/customer/user';
@@ -8,9 +9,6 @@ import { ordersActions, ordersTypes } from './orders.actions';
 import { getOrdersFromState } from './orders.selectors';
 import type { OrdersMeta, OrdersPage } from './orders.types';
 import { orderService } from './orderService';
-
-// Sent by the cart after every new cart, so also after every placed order.
-export const CART_CREATED = 'cart2/CREATE_SUCCESS';
 
 const FIRST_PAGE = { limit: 10 };
 
@@ -72,7 +70,8 @@ function* loadMore(action: Action<OrdersMeta>) {
 
 export const ordersWorkers = {
   *watchGetOrders() {
-    yield takeLatest([ordersTypes.GET, CART_CREATED], getOrders);
+    // A new cart follows every placed order, so the list is asked for again.
+    yield takeLatest([ordersTypes.GET, cartTypes.CREATE_SUCCESS], getOrders);
   },
   *watchLoadMore() {
     yield takeLatest(ordersTypes.LOAD_MORE, loadMore);

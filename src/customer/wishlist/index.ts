@@ -2,6 +2,5 @@ export { wishlistTypes, wishlistActions } from './wishlist.actions';
 export { wishlistReducer, wishlistInitialState } from './wishlist.reducer';
 export { wishlistSelectors } from './wishlist.selectors';
 export { wishlistService } from './wishlist.service';
-export { REVERSAL_WAIT_MS } from './wishlist.workers';
 export { findCurrency } from './findCurrency';
 export type * from './wishlist.types';
