@@ -1,3 +1,5 @@
+import { ar, en, i18n } from '@/core/i18n';
+
 import { cartInitialState } from './cart.reducer';
 import { cartSelectors } from './cart.selectors';
 import type { CartItem, CartRecord } from './cart.types';
@@ -46,6 +48,21 @@ describe('cart status', () => {
         ? null
         : "Please remove any unavailable items before checkout. Hurry ‘n' find a new favourite.",
     );
+  });
+
+  it('gives the message of the language in force when read, for the same state', () => {
+    const state = rootWith({ items: [line('VTW1001-M', { availability: 0 })] });
+    expect(cartSelectors.getCartStatus(state).message).toBe(en.please_remove_unavailable_products);
+    i18n.locale = 'ar';
+    try {
+      expect(cartSelectors.getCartStatus(state).message).toBe(
+        ar.please_remove_unavailable_products,
+      );
+    } finally {
+      i18n.locale = 'en';
+    }
+    // Each language keeps its own result, so a drawn status is not a new one on every read.
+    expect(cartSelectors.getCartStatus(state)).toBe(cartSelectors.getCartStatus(state));
   });
 
   it('keeps the later of two unavailable lines with one SKU', () => {

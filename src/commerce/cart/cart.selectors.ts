@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { priceUtils } from '@/catalogue/price';
 import { SEGMENTS, getSegment } from '@/commerce/totals';
-import { i18n, t } from '@/core/i18n';
+import { byLanguage, t } from '@/core/i18n';
 import { enforceArray, enforceObject } from '@/core/state';
 import { setOwn } from '@/core/utils';
 
@@ -58,10 +58,7 @@ export function cartStatusOf(items: readonly CartItem[]): CartStatus {
     : { isAvailable: true, unavailableItems: NO_UNAVAILABLE_ITEMS, message: null };
 }
 
-// The language is an input so that the texts follow it.
-const getCartStatus = createSelector([getCartItems, () => i18n.locale], (items): CartStatus =>
-  cartStatusOf(items),
-);
+const getCartStatus = byLanguage(() => createSelector([getCartItems], cartStatusOf));
 
 /** A selector of the segment of that code; null when the cart has no segments. */
 const getCartSegment = (code: string) => (state: WithCart) =>

@@ -1,4 +1,3 @@
-import { t } from '@/core/i18n';
 import {
   buildRoute,
   buildTab,
@@ -12,9 +11,9 @@ import type { BrandGroup } from './brands.types';
 
 // "all" and the three genders; the catalogue gives the brands, so no route has a file.
 const defaultRoutes: RoutesMap = Object.fromEntries(
-  SEARCH_HEADERS.map((key) => [key, buildRoute({ routeKey: key, label: t(key) })]),
+  SEARCH_HEADERS.map((key) => [key, buildRoute({ routeKey: key, labelKey: key })]),
 );
-const defaultTabs = SEARCH_HEADERS.map((key) => buildTab({ routeKey: key, label: t(key) }));
+const defaultTabs = SEARCH_HEADERS.map((key) => buildTab({ routeKey: key, labelKey: key }));
 
 export const brandsReducer = createCustomRoutesReducer<BrandGroup>({
   types: brandsTypes,

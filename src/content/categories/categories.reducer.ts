@@ -1,4 +1,3 @@
-import { t } from '@/core/i18n';
 import {
   buildRoute,
   buildTab,
@@ -12,10 +11,10 @@ import { categoriesTypes } from './categories.actions';
 const defaultRoutes: RoutesMap = Object.fromEntries(
   GENDER_HEADERS.map((key) => [
     key,
-    buildRoute({ routeKey: key, label: t(key), file: `categories_${key}.json` }),
+    buildRoute({ routeKey: key, labelKey: key, file: `categories_${key}.json` }),
   ]),
 );
-const defaultTabs = GENDER_HEADERS.map((key) => buildTab({ routeKey: key, label: t(key) }));
+const defaultTabs = GENDER_HEADERS.map((key) => buildTab({ routeKey: key, labelKey: key }));
 
 /** A route's data is the `data` of its category file, as the file gives it. */
 export const categoriesReducer = createCustomRoutesReducer({

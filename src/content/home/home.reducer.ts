@@ -1,5 +1,4 @@
 import { IS_PRODUCTION_TESTING } from '@/core/config';
-import { t } from '@/core/i18n';
 import {
   buildRoute,
   buildTab,
@@ -16,9 +15,9 @@ export function homeDefaults(isProductionTesting: boolean = IS_PRODUCTION_TESTIN
   const routes: RoutesMap = {};
   for (const key of GENDER_HEADERS) {
     const file = isProductionTesting ? `${key}_test.json` : `${key}.json`;
-    routes[key] = buildRoute({ routeKey: key, label: t(key), file });
+    routes[key] = buildRoute({ routeKey: key, labelKey: key, file });
   }
-  const tabs = GENDER_HEADERS.map((key) => buildTab({ routeKey: key, label: t(key) }));
+  const tabs = GENDER_HEADERS.map((key) => buildTab({ routeKey: key, labelKey: key }));
   return { routes, tabs };
 }
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { appActions } from '@/core/app';
 import { responseCache, TTL_1H } from '@/core/cache';
 import { logger } from '@/core/logging';
+import { labelOf } from '@/content/tabbedPage';
 import { makeContentStore } from '@/test/contentStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
@@ -25,7 +26,8 @@ describe('home routes', () => {
     const app = await makeContentStore();
     const home = () => app.store.getState().home;
     expect(home().tabs.map((tab: any) => tab.routeKey)).toEqual(['women', 'men', 'kids']);
-    expect(home().tabs.map((tab: any) => tab.label)).toEqual(['Women', 'Men', 'Kids']);
+    expect(home().tabs.map((tab: any) => tab.labelKey)).toEqual(['women', 'men', 'kids']);
+    expect(home().tabs.map(labelOf)).toEqual(['Women', 'Men', 'Kids']);
     expect(home().currentRouteKey).toBe('women');
 
     await loadCustomRoutes(app);

@@ -1,4 +1,3 @@
-import { t } from '@/core/i18n';
 import {
   apiStateCreator,
   createReducer,
@@ -19,20 +18,17 @@ export const initialRemoteConfigState: RemoteConfigState = {
   currentGender: GENDERS,
 };
 
-// Country names come from the translation tables, in the language in force when stored.
-const withLabels = (config: RemoteConfig): RemoteConfig => ({
+// Country names are not stored: the selectors name them in the language in force when read.
+const withCountryList = (config: RemoteConfig): RemoteConfig => ({
   ...config,
-  countries: enforceArray(config.countries).map((country) => ({
-    ...country,
-    label: t(country.value),
-  })),
+  countries: enforceArray(config.countries),
 });
 
 export const remoteConfigReducer = createReducer<RemoteConfigState>(initialRemoteConfigState, {
   [remoteConfigTypes.GET]: setPending,
   [remoteConfigTypes.GET_SUCCESS]: (state, { payload }: Action<RemoteConfig>) => ({
     ...state,
-    current: withLabels(payload),
+    current: withCountryList(payload),
     api: apiStateCreator({ success: true }),
   }),
   [remoteConfigTypes.GET_ERROR]: setError,

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { byLanguage, t } from '@/core/i18n';
 import type { WithSettings } from '@/core/settings/settings.selectors';
 import { enforceArray, enforceObject } from '@/core/state';
 
@@ -30,8 +31,13 @@ const getCurrentCountry = createSelector(
     code ? countries.find((country) => country?.value === code) : undefined,
 );
 
-const getCountries = createSelector([getAllCountries], (countries) =>
-  countries.filter((country) => country?.is_enabled === true),
+/** The enabled countries, each named in the language in force when read. */
+const getCountries = byLanguage(() =>
+  createSelector([getAllCountries], (countries) =>
+    countries
+      .filter((country) => country?.is_enabled === true)
+      .map((country) => ({ ...country, label: t(country.value) })),
+  ),
 );
 
 const getCountryByCode = (state: WithRemoteConfig, code: string | null | undefined) =>

@@ -74,7 +74,16 @@ describe('remoteConfigWorkers.watchGet', () => {
     const { store, navigation } = launch();
     await handedOver(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: AR_URL });
-    expect(store.getState().remote_config.current.countries[0].label).toBe(ar.AE);
+    expect(remoteConfigSelectors.getCountries(store.getState())[0].label).toBe(ar.AE);
+  });
+
+  it('stores the countries by code only and names them anew after a language switch', async () => {
+    const { store, types } = launch();
+    await waitFor(() => expect(types()).toContain(remoteConfigTypes.GET_SUCCESS));
+    expect(store.getState().remote_config.current.countries[0]).not.toHaveProperty('label');
+    expect(remoteConfigSelectors.getCountries(store.getState())[0].label).toBe(en.AE);
+    i18n.locale = 'ar';
+    expect(remoteConfigSelectors.getCountries(store.getState())[0].label).toBe(ar.AE);
   });
 
   it.each([

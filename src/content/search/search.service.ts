@@ -27,7 +27,7 @@ const ROUTES_FILE = 'search_subroutes.json';
 export function addEmptyState(widgets: Widget[]): Widget[] {
   if (widgets.some((widget) => widget.type === 'empty_state')) return widgets;
   const hasSuggestions = widgets.some((widget) => !SEARCH_RESULT_TYPES.includes(widget.type));
-  return [hasSuggestions ? defaultEmptyState2 : defaultEmptyState, ...widgets];
+  return [hasSuggestions ? defaultEmptyState2() : defaultEmptyState(), ...widgets];
 }
 
 function toRoutes(config: Record<string, CustomRouteConfig>): CustomRoutesPayload {
@@ -57,11 +57,11 @@ export const searchService = {
       baseURL: template,
       filePath: ROUTES_FILE,
       locale,
-      fallback: defaltScreenConfig,
+      fallback: defaltScreenConfig(),
     });
     if (!isObject(record)) throw unreadableAnswer('(Search) Route configuration is not a record');
     const usable = Object.values(record).some(validRoute);
-    return toRoutes(usable ? (record as Record<string, CustomRouteConfig>) : defaltScreenConfig);
+    return toRoutes(usable ? (record as Record<string, CustomRouteConfig>) : defaltScreenConfig());
   },
 
   /** One route's widgets, prepared for the search screen; a failing file gives the result widgets. */
@@ -70,7 +70,7 @@ export const searchService = {
       baseURL: template,
       filePath: file,
       locale,
-      fallback: defaultSubrouteConfig,
+      fallback: defaultSubrouteConfig(),
     });
     if (!isObject(record)) throw unreadableAnswer('(Search) Route file is not a record');
     // Search widgets are not validated, but entries that are not records would break the list.

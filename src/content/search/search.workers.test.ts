@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ar, i18n } from '@/core/i18n';
 import { makeContentStore } from '@/test/contentStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
@@ -46,7 +47,7 @@ describe('search routes', () => {
     // The sandbox files hold suggestions, so the empty state that mentions them leads.
     const widgets = search.routes.kids.data.widgets;
     expect(widgets[0]).toMatchObject({
-      ...defaultEmptyState2,
+      ...defaultEmptyState2(),
       uuid: expect.stringMatching(new RegExp(`^empty_state_${UUID}$`)),
     });
     for (const widget of widgets) expect(widget.uuid.startsWith(`${widget.type}_`)).toBe(true);
@@ -67,6 +68,24 @@ describe('search routes', () => {
     expect(Object.keys(search.routes)).toEqual(['all', 'women', 'men', 'kids']);
     expect(search.routes.all.file).toBe('search_all.json');
     expect(search.routes.men.query).toEqual({ 'categories.level0': 'Men' });
+  });
+
+  it('builds the fallbacks in the language in force when they are needed, not when the app loaded', async () => {
+    sandboxServer.use(
+      http.get(SEARCH_FILE('search_subroutes.json'), () => HttpResponse.error()),
+      http.get(SEARCH_FILE('search_men.json'), () => HttpResponse.error()),
+    );
+    i18n.locale = 'ar';
+    try {
+      const app = await makeContentStore({ language: 'ar' });
+      const search = await loadSearch(app);
+      expect(search.tabs.map((tab: any) => tab.label)).toEqual([ar.all, ar.women, ar.men, ar.kids]);
+      expect(search.routes.men.query).toEqual({ 'categories.level0': ar.men });
+      expect(search.routes.men.data.widgets[0].layout.subtitle).toBe(ar.please_check_spelling);
+      expect(search.routes.men.data.widgets[1].layout.title).toBe(ar.results_by_brand);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('gives a route whose file fails the empty state and the three result widgets', async () => {
@@ -95,12 +114,12 @@ describe('search routes', () => {
     [
       'result kinds only',
       [{ type: 'product_results_slider' }],
-      [defaultEmptyState.layout, 'product_results_slider'],
+      [defaultEmptyState().layout, 'product_results_slider'],
     ],
     [
       'a suggestion',
       [{ type: 'product_results_slider' }, { type: 'tag_group', items: [] }],
-      [defaultEmptyState2.layout, 'product_results_slider', 'tag_group'],
+      [defaultEmptyState2().layout, 'product_results_slider', 'tag_group'],
     ],
     [
       'its own empty state',

@@ -1,3 +1,4 @@
+import { t, type TranslationKey } from '@/core/i18n';
 import { apiStateCreator, enforceArray, isObject } from '@/core/state';
 import { setOwn } from '@/core/utils';
 
@@ -14,6 +15,7 @@ import type {
 export interface BuildRouteArgs {
   routeKey: string;
   label?: string;
+  labelKey?: TranslationKey;
   file?: string;
   isSubroute?: boolean;
   query?: RouteQuery;
@@ -22,12 +24,14 @@ export interface BuildRouteArgs {
 export const buildRoute = ({
   routeKey,
   label,
+  labelKey,
   file,
   isSubroute = false,
   query = {},
 }: BuildRouteArgs): CustomRoute => ({
   routeKey,
   label: label as string,
+  ...(labelKey ? { labelKey } : {}),
   file,
   data: [],
   api: apiStateCreator(),
@@ -39,6 +43,7 @@ export const buildRoute = ({
 export interface BuildTabArgs {
   routeKey?: string;
   label?: string;
+  labelKey?: TranslationKey;
   icon?: string;
   subroutes?: Partial<CustomSubroute>[];
 }
@@ -46,11 +51,13 @@ export interface BuildTabArgs {
 export const buildTab = ({
   routeKey,
   label = '',
+  labelKey,
   icon = '',
   subroutes = [],
 }: BuildTabArgs): CustomTab => ({
   routeKey,
   label,
+  ...(labelKey ? { labelKey } : {}),
   icon,
   subroutes: subroutes.map(
     (subroute) =>
@@ -62,6 +69,10 @@ export const buildTab = ({
   ),
   currentSubrouteIndex: 0,
 });
+
+/** The text of a tab or route in the current language: a built-in one's key, translated now. */
+export const labelOf = (entry: { label?: string; labelKey?: TranslationKey }): string =>
+  entry.labelKey ? t(entry.labelKey) : (entry.label ?? '');
 
 export const validRoute = (config: unknown): config is CustomRouteConfig => {
   if (!isObject(config) || config.is_enabled !== true) return false;

@@ -1,10 +1,13 @@
+import type { TranslationKey } from '@/core/i18n';
 import type { ApiState } from '@/core/state';
 
 export type RouteQuery = Record<string, string>;
 
 export interface CustomRoute<D = unknown> {
   routeKey: string;
+  /** A content file's text; a built-in route names its text by `labelKey` instead. */
   label: string;
+  labelKey?: TranslationKey;
   file?: string;
   /** Replaced whole by every successful load; an empty list until then. */
   data: D;
@@ -23,7 +26,10 @@ export interface CustomSubroute {
 export interface CustomTab {
   /** Absent for a tab made of sub-routes. */
   routeKey?: string;
+  /** A content file's text; a built-in tab names its text by `labelKey` instead. */
   label: string;
+  /** Translated where the tab is drawn, so a language switch shows the new language. */
+  labelKey?: TranslationKey;
   icon: string;
   subroutes: CustomSubroute[];
   currentSubrouteIndex: number;

@@ -1,4 +1,5 @@
 export { i18n, t, trans, createI18n, languageForLayout } from './i18n';
+export { byLanguage } from './byLanguage';
 export type {
   AppLanguage,
   CurrencyOptions,

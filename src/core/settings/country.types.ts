@@ -31,7 +31,10 @@ export interface CountryConfig {
   is_enabled: boolean;
   /** Two capital letters: AE, SA, KW, OM, BH, QA. */
   value: string;
-  /** Added when the configuration is stored: the country's name in the language in force. */
+  /**
+   * Added by the selectors that list countries: the name in the language in force when read. A
+   * stored record may carry an older one; a country is drawn by `t(value)`, never by this.
+   */
   label?: string;
   currency: string;
   price_strip_insignificant_zeros: boolean;

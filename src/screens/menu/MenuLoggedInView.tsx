@@ -28,7 +28,7 @@ const headerImage = (gender: unknown) =>
 
 export interface MenuLoggedInViewProps {
   user: { firstname?: string; gender?: number | string | null } | null | undefined;
-  country: { value?: string; label?: string } | null | undefined;
+  country: { value?: string } | null | undefined;
 }
 
 /** The customer's account: a header with the greeting and store credit over the account rows. */
@@ -121,7 +121,7 @@ export function MenuLoggedInView({ user, country }: MenuLoggedInViewProps) {
                 </>
               ) : null}
               <Text testID={IDS.country} fontSize={12} color={Colors.white} underline>
-                {country?.label ?? ''}
+                {country?.value ? t(country.value) : ''}
               </Text>
             </Row>
           </View>

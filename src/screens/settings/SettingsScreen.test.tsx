@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { remoteConfigActions, remoteConfigSelectors } from '@/content/remoteConfig';
 import { appInfo, config, LANGUAGES } from '@/core/config';
 import { CodePushContext, updateClient, type UpdateStatusRecord } from '@/core/entry';
+import { ar, i18n } from '@/core/i18n';
 import { getToastRequests } from '@/core/feedback';
 import { settingsActions, settingsTypes } from '@/core/settings';
 import { STORAGE_KEYS, storage } from '@/core/storage';
@@ -107,6 +108,28 @@ describe('SettingsScreen', () => {
       `${installed}v7 ${build} staging`,
     );
     expect(screen.getByTestId(IDS.currentStatus)).toHaveTextContent('Up to date');
+  });
+
+  it('names the chosen country in the language the app now shows, not the one it was chosen in', async () => {
+    const { emirates, store } = await showSettings();
+    expect(emirates.label).toBe('United Arab Emirates');
+    expect(store.getState().settings.country).toMatchObject({ value: 'AE' });
+    screen.unmount();
+    i18n.locale = 'ar';
+    try {
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Settings" component={SettingsScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(await screen.findByTestId(IDS.currentCountry)).toHaveTextContent(ar.AE);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('leaves the status line empty until the update client reports a status', async () => {

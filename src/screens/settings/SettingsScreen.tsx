@@ -85,7 +85,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationProp<Para
         testID={IDS.countryButton}
         label={t('country')}
         labelTestID={IDS.countryLabel}
-        value={country?.label}
+        value={country?.value ? t(country.value) : undefined}
         valueTestID={IDS.currentCountry}
         onPress={() => void chooseCountry()}
       />

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { labelOf } from '@/content/tabbedPage';
+import type { TranslationKey } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -18,6 +20,7 @@ export const routeTabsHeaderTestIDs = {
 export interface RouteTab {
   routeKey?: string;
   label: string;
+  labelKey?: TranslationKey;
   subroutes?: { routeKey: string }[];
 }
 
@@ -92,7 +95,7 @@ export function RouteTabsHeader({ index = 0, routesOrder, onChange }: RouteTabsH
                   numberOfLines={1}
                   center
                 >
-                  {tab.label}
+                  {labelOf(tab)}
                 </Text>
               </Touchable>
             );

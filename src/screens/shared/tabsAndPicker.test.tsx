@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { ar, en, i18n } from '@/core/i18n';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import { RouteTabsHeader } from './RouteTabsHeader';
@@ -42,6 +43,46 @@ describe('route tabs header', () => {
     expect(
       screen.getAllByTestId('header-tab-button-text').map((tab) => tab.props.accessibilityState),
     ).toEqual([false, true, false, false].map((selected) => ({ disabled: !selected })));
+  });
+});
+
+describe('built-in tabs after a language switch', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  const texts = () =>
+    screen.getAllByTestId('header-tab-button-text').map((tab) => tab.props.children);
+
+  it.each([
+    ['categories', ['women', 'men', 'kids']],
+    ['brands', ['all', 'women', 'men', 'kids']],
+  ] as const)(
+    'the %s tabs, made while English was in force, read in Arabic once Arabic is',
+    (slice, keys) => {
+      const { store } = makeTestStore({ worker: function* idle() {} });
+      const draw = () => (
+        <Provider store={store}>
+          <RouteTabsHeader routesOrder={store.getState()[slice].tabs} />
+        </Provider>
+      );
+      const view = render(draw());
+      expect(texts()).toEqual(keys.map((key) => en[key]));
+
+      i18n.locale = 'ar';
+      view.rerender(draw());
+      expect(texts()).toEqual(keys.map((key) => ar[key]));
+    },
+  );
+
+  it("draws a content file's tab as the file gives it, in any language", () => {
+    i18n.locale = 'ar';
+    render(
+      <Provider store={makeTestStore({ worker: function* idle() {} }).store}>
+        <RouteTabsHeader routesOrder={[{ routeKey: 'women', label: 'Summer edit' }]} />
+      </Provider>,
+    );
+    expect(texts()).toEqual(['Summer edit']);
   });
 });
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ar, en, i18n } from '@/core/i18n';
 import type { RouteTab } from '@/screens/shared/RouteTabsHeader';
+import { makeTestStore } from '@/test/makeTestStore';
 
 import { HeaderTabBar } from './HeaderTabBar';
 import { scrollTargetFor } from './tabBarPlacement';
@@ -36,6 +38,22 @@ describe('Home tab bar', () => {
     expect(screen.getByTestId('women-header-tab-button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sale_women-header-tab-button'));
     expect(onChange).toHaveBeenCalledWith({ index: 3, key: 'sale_women' });
+  });
+
+  it("names the home slice's built-in tabs in the language in force when drawn", () => {
+    const { store } = makeTestStore({ worker: function* idle() {} });
+    const tabs = store.getState().home.tabs;
+    const texts = () =>
+      screen.getAllByTestId('header-tab-button-text').map((tab) => tab.props.children);
+    const view = render(<HeaderTabBar routesOrder={tabs} index={0} />);
+    expect(texts()).toEqual([en.women, en.men, en.kids]);
+    i18n.locale = 'ar';
+    try {
+      view.rerender(<HeaderTabBar routesOrder={tabs} index={0} />);
+      expect(texts()).toEqual([ar.women, ar.men, ar.kids]);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('centres the underline by the widths first laid out, and measures a new tab set again', () => {

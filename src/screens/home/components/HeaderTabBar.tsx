@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { labelOf } from '@/content/tabbedPage';
 import { isLayoutRTL } from '@/core/locale';
 import { Text, Touchable } from '@/ui/primitives';
 import { directionProps } from '@/ui/primitives/lists/directionProps';
@@ -32,7 +33,7 @@ const keyOf = (tab: RouteTab) => tab.subroutes?.[0]?.routeKey ?? tab.routeKey ??
 
 // A new tab set (after a long background the custom tabs are read again) is measured anew.
 const signatureOf = (tabs: readonly RouteTab[]) =>
-  tabs.map((tab) => `${keyOf(tab)}:${tab.label}`).join('|');
+  tabs.map((tab) => `${keyOf(tab)}:${labelOf(tab)}`).join('|');
 
 interface Measures {
   signature: string;
@@ -143,7 +144,7 @@ export function HeaderTabBar({ routesOrder, index, onChange = noop }: HeaderTabB
                   bold={selected}
                   numberOfLines={1}
                 >
-                  {tab.label}
+                  {labelOf(tab)}
                 </Text>
               </View>
             </Touchable>
