@@ -16,7 +16,7 @@ import { updateClient } from '@/core/entry/updateClient';
 import { deviceLocale, RESTART_DELAY_MS } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { storage } from '@/core/storage';
-import { linkingService } from '@/engagement/links/linkingService';
+import { linkingService } from '@/engagement/links/linking.service';
 import { engagementServiceRecorder } from '@/engagement/vendors/engagementService';
 import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';

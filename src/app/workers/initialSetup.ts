@@ -31,11 +31,11 @@ import { userActions } from '@/customer/user';
 import { getUser } from '@/customer/user/user.workers';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS, MoEngageService } from '@/engagement/analytics';
-import { linkingService } from '@/engagement/links/linkingService';
+import { linkingService } from '@/engagement/links/linking.service';
 import { getNavigationActionFromURL } from '@/engagement/links/resolveLink';
 import { navigationActions } from '@/engagement/navigation';
 import { notificationsActions } from '@/engagement/notifications';
-import { pushService } from '@/engagement/push/pushService';
+import { pushService } from '@/engagement/push/push.service';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';
 
 import { reportOrderDates } from './orderDates';

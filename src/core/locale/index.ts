@@ -1,4 +1,4 @@
-export { localeService } from './localeService';
+export { localeService } from './locale.service';
 export { appRestart, RESTART_DELAY_MS } from './appRestart';
 export { deviceLocale } from './deviceLocale';
 export { isLayoutRTL } from './layoutDirection';

@@ -23,7 +23,7 @@ import type {
   RegisterPayload,
   ResetPasswordPayload,
 } from './auth.types';
-import { authService } from './authService';
+import { authService } from './auth.service';
 import { tokenStore } from './tokenStore';
 
 const isLoginResult = (data: unknown): data is LoginResult =>

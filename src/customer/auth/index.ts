@@ -1,6 +1,6 @@
 export { tokenStore, TOKEN_STORAGE_KEY } from './tokenStore';
-export { authService, verifyUsername } from './authService';
-export { sendOTP, verifyOTP } from './otpService';
+export { authService, verifyUsername } from './auth.service';
+export { sendOTP, verifyOTP } from './otp.service';
 export { authTypes, authActions } from './auth.actions';
 export { authReducer, authInitialState } from './auth.reducer';
 export { authSelectors } from './auth.selectors';

@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { layla, signInAs } from '@/test/customerSession';
 import { requests } from '@sandbox/requestLog';
 
-import { authService } from './authService';
+import { authService } from './auth.service';
 import { TOKEN_STORAGE_KEY, tokenStore } from './tokenStore';
 import { tokenVault as webVault } from './tokenVault.web';
 

@@ -1,2 +1,2 @@
-export { cancellationService } from './cancellationService';
+export { cancellationService } from './cancellation.service';
 export type * from './cancellations.types';

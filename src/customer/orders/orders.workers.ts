@@ -8,7 +8,7 @@ import { userSelectors } from '@/customer/user';
 import { ordersActions, ordersTypes } from './orders.actions';
 import { getOrdersFromState } from './orders.selectors';
 import type { OrdersMeta, OrdersPage } from './orders.types';
-import { orderService } from './orderService';
+import { orderService } from './order.service';
 
 const FIRST_PAGE = { limit: 10 };
 

@@ -1,6 +1,6 @@
 export { returnRequestTypes, returnRequestActions } from './returnRequest.actions';
 export { returnRequestReducer, returnRequestInitialState } from './returnRequest.reducer';
 export { returnRequestSelectors } from './returnRequest.selectors';
-export { imageUploadService, FILE_SIZE } from './imageUploadService';
-export type { FileSizeLimit } from './imageUploadService';
+export { imageUploadService, FILE_SIZE } from './imageUpload.service';
+export type { FileSizeLimit } from './imageUpload.service';
 export type * from './returnRequest.types';

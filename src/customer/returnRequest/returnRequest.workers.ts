@@ -10,7 +10,7 @@ import { orderService } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { returnsService, type ReturnRecord } from '@/customer/returns';
-import { FILE_SIZE, imageUploadService } from './imageUploadService';
+import { FILE_SIZE, imageUploadService } from './imageUpload.service';
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';
 import type { ReturnableItem, ReturnRequest, ReturnRequestLine } from './returnRequest.types';

@@ -11,7 +11,7 @@ import { facebookEventLogger } from './loggers/facebook/facebookEventLogger';
 import { firebaseEventLogger } from './loggers/firebase/firebaseEventLogger';
 import { firebaseUserLogger } from './loggers/firebase/firebaseUserLogger';
 import { MoEngageEventLogger } from './loggers/moEngage/MoEngageEventLogger';
-import { MoEngageService } from './loggers/moEngage/MoEngageService';
+import { MoEngageService } from './loggers/moEngage/moEngage.service';
 import { vueEventLogger } from './loggers/vue/vueEventLogger';
 import { getScreenNameSlug } from './screenNameSlug';
 

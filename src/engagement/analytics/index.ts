@@ -17,7 +17,7 @@ export { analyticsProductHelpers } from './analyticsProductHelpers';
 export { analyticsStateAccessors } from './analyticsStateAccessors';
 export { getScreenNameSlug } from './screenNameSlug';
 export { convertParametersType } from './convertParametersType';
-export { MoEngageService } from './loggers/moEngage/MoEngageService';
+export { MoEngageService } from './loggers/moEngage/moEngage.service';
 export { getTopSearches } from './loggers/algolia/topSearches';
 export type { TopSearch, TopSearchesAnswer } from './loggers/algolia/topSearches';
 export type { ServiceResponse } from './loggers/algolia/searchServiceClients';

@@ -1,7 +1,7 @@
-import { inAppService } from './inAppService';
+import { inAppService } from './inApp.service';
 
 export { inAppService };
-export { selfHandledService } from './selfHandledService';
+export { selfHandledService } from './selfHandled.service';
 export { campaignConfigSchema, readCampaignConfig } from './campaignConfig';
 export type {
   ButtonBlock,

@@ -1,4 +1,4 @@
-import { linkingService } from './linkingService';
+import { linkingService } from './linking.service';
 
 export { linkingService };
 export { getNavigationActionFromURL, handleURL } from './resolveLink';
@@ -8,6 +8,6 @@ export { linkParser } from './linkParser';
 export { urlParserService } from './urlParser.service';
 export { isBranchURL, isDeepLink, isShopWebLink, isLinkId } from './linkChecks';
 export { ROUTES, routeNameMap } from './linkRoutes';
-export { withoutQuery } from './linkingService';
+export { withoutQuery } from './linking.service';
 export type * from './links.types';
 export default linkingService;

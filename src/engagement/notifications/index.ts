@@ -1,5 +1,5 @@
 export { notificationsTypes, notificationsActions } from './notifications.actions';
 export { notificationsReducer, notificationsInitialState } from './notifications.reducer';
 export { notificationsSelectors } from './notifications.selectors';
-export { inboxService } from './inboxService';
+export { inboxService } from './inbox.service';
 export type * from './notifications.types';

@@ -8,7 +8,7 @@ import {
 } from '@/engagement/vendors/engagementInbox';
 import { makeTestStore } from '@/test/makeTestStore';
 
-import { inboxService } from './inboxService';
+import { inboxService } from './inbox.service';
 import { notificationsActions, notificationsTypes } from './notifications.actions';
 import { notificationsSelectors } from './notifications.selectors';
 

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '@/core/logging';
 
-import { inboxService } from './inboxService';
+import { inboxService } from './inbox.service';
 import { notificationsActions, notificationsTypes } from './notifications.actions';
 
 function* getCount() {

@@ -1,2 +1,2 @@
-export { permissionsService } from './permissionsService';
+export { permissionsService } from './permissions.service';
 export type * from './permissions.types';

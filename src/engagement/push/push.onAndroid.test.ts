@@ -7,7 +7,7 @@ import {
 } from '@/engagement/vendors/pushMessaging';
 
 import { normalisePushPayload } from './pushPlatform';
-import { pushService } from './pushService';
+import { pushService } from './push.service';
 
 // The push side as an Android build assembles it; the web build takes the same file.
 jest.mock('./pushPlatform', () => jest.requireActual('./pushPlatform.ts'));

@@ -7,7 +7,7 @@ import { pushMessagingRecorder, resetPushMessaging } from '@/engagement/vendors/
 
 import { handlePayload } from './handlePayload';
 import { normalisePushPayload } from './pushPlatform';
-import { pushService } from './pushService';
+import { pushService } from './push.service';
 
 afterEach(() => {
   attributionLinksRecorder.clear();

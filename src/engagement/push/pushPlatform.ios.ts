@@ -3,7 +3,7 @@ import { isObject } from '@/core/state';
 import type { PushPayload } from '@/engagement/links';
 import { engagementPush } from '@/engagement/vendors/engagementPush';
 
-import { fcmService } from './fcmService';
+import { fcmService } from './fcm.service';
 
 /** The APNs token. */
 export const getPushToken = () => fcmService.getAPNSToken();

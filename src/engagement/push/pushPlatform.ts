@@ -1,7 +1,7 @@
 import { isObject } from '@/core/state';
 import type { PushPayload } from '@/engagement/links';
 
-import { fcmService } from './fcmService';
+import { fcmService } from './fcm.service';
 
 // Android, and the web, where nothing is pushed.
 

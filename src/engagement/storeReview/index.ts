@@ -1,1 +1,1 @@
-export { storeReviewService, DAYS_BETWEEN_REVIEW_REQUESTS } from './storeReviewService';
+export { storeReviewService, DAYS_BETWEEN_REVIEW_REQUESTS } from './storeReview.service';

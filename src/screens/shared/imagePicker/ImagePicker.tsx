@@ -10,7 +10,7 @@ import { H5, H6, Icon, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { chooseSource } from './chooseSource';
-import { pickImage, type ImagePickerResult, type ImageSource } from './pickerService';
+import { pickImage, type ImagePickerResult, type ImageSource } from './picker.service';
 
 export interface ImagePickerProps {
   /** Called with the record of each photo taken or chosen. */

@@ -2,7 +2,7 @@ import { Alert, Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
 
-import type { ImageSource } from './pickerService';
+import type { ImageSource } from './picker.service';
 
 // Taken once, in the language the app started in.
 const TEXTS = {

@@ -1,4 +1,4 @@
-import type { ImageSource } from './pickerService';
+import type { ImageSource } from './picker.service';
 
 /**
  * Browsers draw no system alert; their own file chooser already offers the camera on phones, so

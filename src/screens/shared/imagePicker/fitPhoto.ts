@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { logger } from '@/core/logging';
 
-import type { ImagePickerResult } from './pickerService';
+import type { ImagePickerResult } from './picker.service';
 
 /** Photos go up at most this wide and this high. */
 export const MAX_PHOTO_SIDE = 1024;

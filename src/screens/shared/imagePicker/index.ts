@@ -1,3 +1,3 @@
 export { ImagePicker } from './ImagePicker';
 export type { ImagePickerHandle, ImagePickerProps } from './ImagePicker';
-export type { ImagePickerResult, ImageSource } from './pickerService';
+export type { ImagePickerResult, ImageSource } from './picker.service';

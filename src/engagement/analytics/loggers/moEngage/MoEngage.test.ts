@@ -10,7 +10,7 @@ import {
 
 import { cart, order, product } from '../../analytics.fixtures';
 import { MoEngageEventLogger } from './MoEngageEventLogger';
-import { MoEngageService } from './MoEngageService';
+import { MoEngageService } from './moEngage.service';
 
 const calls = () => engagementServiceRecorder.calls().map(({ method, args }) => [method, ...args]);
 const tracked = () => engagementServiceRecorder.calls('trackEvent').map((call) => call.args);

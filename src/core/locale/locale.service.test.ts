@@ -8,13 +8,13 @@ const saudi = { value: 'SA', price_strip_insignificant_zeros: true };
 // The service keeps in-memory copies for the run: each test starts a fresh run.
 function freshRun() {
   let loaded: {
-    localeService: typeof import('./localeService').localeService;
+    localeService: typeof import('./locale.service').localeService;
     storage: typeof import('@/core/storage').storage;
     updateClient: typeof import('@/core/entry/updateClient').updateClient;
   };
   jest.isolateModules(() => {
     loaded = {
-      localeService: require('./localeService').localeService,
+      localeService: require('./locale.service').localeService,
       storage: require('@/core/storage').storage,
       updateClient: require('@/core/entry/updateClient').updateClient,
     };

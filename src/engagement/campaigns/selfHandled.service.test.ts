@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging';
 
 import { sampleCampaigns, selfHandledPayload } from './campaigns.fixtures';
-import { selfHandledService } from './selfHandledService';
+import { selfHandledService } from './selfHandled.service';
 
 const inAMinute = () => new Date(Date.now() + 60_000).toISOString();
 const aMinuteAgo = () => new Date(Date.now() - 60_000).toISOString();

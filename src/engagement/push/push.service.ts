@@ -1,8 +1,8 @@
 import type { PushPayload } from '@/engagement/links';
 import { permissionsService } from '@/engagement/permissions';
 
-import { engagementPushService } from './engagementPushService';
-import { fcmService } from './fcmService';
+import { engagementPushService } from './engagementPush.service';
+import { fcmService } from './fcm.service';
 import { getPushToken, normalisePushPayload } from './pushPlatform';
 
 /** The engagement service first, then the push-messaging service, one after the other. */

@@ -3,7 +3,7 @@ import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 import { bodyOf } from '@/customer/responseBody';
 
 import type { ApiBody, SendOTPRequest } from './auth.types';
-import { codedError, hasShopCode } from './authService';
+import { codedError, hasShopCode } from './auth.service';
 
 const mobileOf = (nationalNumber: string, countryCallingCode: string) =>
   `+${countryCallingCode}${nationalNumber}`;

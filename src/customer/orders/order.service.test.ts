@@ -7,7 +7,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { orderService } from './orderService';
+import { orderService } from './order.service';
 
 const TRY_AGAIN = 'Something went wrong at our end. Please try again.';
 

@@ -6,7 +6,7 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { logger } from '@/core/logging';
 
-import { permissionsService } from './permissionsService';
+import { permissionsService } from './permissions.service';
 
 jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
@@ -71,7 +71,7 @@ describe('permission requests', () => {
     let fresh: typeof permissionsService | undefined;
     let error: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
-      fresh = require('./permissionsService').permissionsService;
+      fresh = require('./permissions.service').permissionsService;
       error = jest.spyOn(require('@/core/logging').logger, 'error').mockImplementation(() => {});
     });
     await expect(fresh!.requestMicrophone()).resolves.toBe(false);

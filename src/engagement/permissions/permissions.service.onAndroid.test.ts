@@ -4,7 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { logger } from '@/core/logging';
 
-import { permissionsService } from './permissionsService';
+import { permissionsService } from './permissions.service';
 
 // The service as an Android build assembles it.
 jest.mock('./platformPermissions', () => jest.requireActual('./platformPermissions.android'));

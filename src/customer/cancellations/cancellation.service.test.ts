@@ -8,7 +8,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { cancellationService } from './cancellationService';
+import { cancellationService } from './cancellation.service';
 
 const TRY_AGAIN = 'Something went wrong at our end. Please try again.';
 

@@ -7,7 +7,7 @@ import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { sendOTP, verifyOTP } from './otpService';
+import { sendOTP, verifyOTP } from './otp.service';
 import { tokenStore } from './tokenStore';
 
 afterEach(() => tokenStore.clear());

@@ -8,7 +8,7 @@ import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { authService, verifyUsername } from './authService';
+import { authService, verifyUsername } from './auth.service';
 import { tokenStore } from './tokenStore';
 
 afterEach(() => tokenStore.clear());

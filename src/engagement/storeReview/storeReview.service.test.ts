@@ -4,7 +4,7 @@ import * as StoreReview from 'expo-store-review';
 import { appInfo } from '@/core/config';
 import { storage, STORAGE_KEYS } from '@/core/storage';
 
-import { storeReviewService } from './storeReviewService';
+import { storeReviewService } from './storeReview.service';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
