@@ -5,11 +5,7 @@ import { t } from '@/core/i18n';
 import { PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
-import {
-  getKeyboardDismissMode,
-  useDistanceFromTextField,
-  VISIBILITY_TYPES,
-} from '@/ui/navigation';
+import { getKeyboardDismissMode, useDistanceFromTextField, VISIBILITY_TYPES } from '@/ui/keyboard';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { ADDRESS_FORM_TEST_IDS as IDS } from './address.testIDs';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { phoneUtils } from '@/core/phone';
 import { email, minLength, phone, required } from '@/core/validation';
 import type { City } from '@/customer/cities';
-import { onlyNumbers } from '@/ui/navigation';
+import { onlyNumbers } from '@/ui/text';
 
 /** What the address form holds and hands on; keys given at the start beyond these stay as given. */
 export interface AddressFormValues {

@@ -12,7 +12,7 @@ import { settingsSelectors } from '@/core/settings';
 import { firstFailure } from '@/core/validation';
 import { citiesSelectors, type City } from '@/customer/cities';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { useSimpleReducer } from '@/ui/navigation';
+import { useSimpleReducer } from '@/ui/hooks';
 
 import {
   areaOptions,

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/header';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Colors } from '@/ui/theme';
 
 import { AUTH_TEST_IDS as IDS } from './auth.testIDs';

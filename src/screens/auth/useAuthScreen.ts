@@ -12,7 +12,8 @@ import {
   type RegisterPayload,
 } from '@/customer/auth';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { useDistanceFromTextField, useSimpleReducer } from '@/ui/navigation';
+import { useSimpleReducer } from '@/ui/hooks';
+import { useDistanceFromTextField } from '@/ui/keyboard';
 
 import type { AuthPrefill, AuthRouteParams } from './auth.types';
 import { useHeaderFade } from './useHeaderFade';

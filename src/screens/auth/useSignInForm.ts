@@ -22,7 +22,7 @@ import { sendOTP, type LoginCredentials, type LoginPayload } from '@/customer/au
 import { userUtils, type Customer } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useSimpleReducer } from '@/ui/navigation';
+import { useSimpleReducer } from '@/ui/hooks';
 
 import type {
   AuthPrefill,

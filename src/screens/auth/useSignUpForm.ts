@@ -20,7 +20,8 @@ import { email, firstFailure, isEmailValid, minLength, phone } from '@/core/vali
 import { sendOTP, verifyUsername, type RegisterPayload } from '@/customer/auth';
 import type { Customer } from '@/customer/user';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { onlyNumbers, useMountedRef, useSimpleReducer } from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
+import { onlyNumbers } from '@/ui/text';
 
 import type { AuthRouteParams, LoginNumberParams, LoginOutcome } from './auth.types';
 

@@ -1,5 +1,5 @@
 import type { BrandGroup, BrandGroupEntry } from '@/content/brands';
-import { filterByField } from '@/ui/navigation';
+import { filterByField } from '@/ui/hooks';
 
 /** A route's letters in their order; anything but a record of letters counts as none. */
 export function brandSections(group: BrandGroup | unknown): BrandGroupEntry[] {

@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { ScreenContainer, SubmitBar } from '@/ui/containers';
 import { FormTextInput } from '@/ui/forms';
 import { ScreenHeader } from '@/ui/header';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { COUPON_CODE_TEST_IDS as IDS } from './cart.testIDs';

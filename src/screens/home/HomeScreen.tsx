@@ -11,7 +11,7 @@ import { useOnRefreshData } from '@/core/entry';
 import { inAppService } from '@/engagement/campaigns';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useScrollDirection } from '@/ui/navigation';
+import { useScrollDirection } from '@/ui/hooks';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, formatTestID } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { influencerActions, influencerSelectors, type FollowRequest } from '@/content/influencers';
 import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { t } from '@/core/i18n';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { KeyboardSpacer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Colors, isIphoneX } from '@/ui/theme';
 
 import type { InfluencersSearchRouteParams } from '@/screens/shared/routeParams';

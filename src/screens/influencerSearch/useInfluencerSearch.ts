@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
 
 import { logger } from '@/core/logging';
-import { useSimpleReducer } from '@/ui/navigation';
+import { useSimpleReducer } from '@/ui/hooks';
 
 import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
 

@@ -13,12 +13,9 @@ import { orlenaService, type OrlenaCountry } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
 import { pictureOf } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
-import {
-  getKeyboardDismissMode,
-  onlyNumbers,
-  useMountedRef,
-  useSimpleReducer,
-} from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
+import { onlyNumbers } from '@/ui/text';
 import { Text, type PictureSource } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 

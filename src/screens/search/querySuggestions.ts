@@ -1,5 +1,5 @@
 import { capitalizeFirstLetters } from '@/core/utils';
-import { escapeRegExp } from '@/ui/navigation/textCleaners';
+import { escapeRegExp } from '@/ui/text';
 
 export type SuggestionFilterType =
   'brand' | 'categories_level1' | 'categories_level2' | 'categories_level3';

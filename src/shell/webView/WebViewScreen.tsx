@@ -9,7 +9,7 @@ import { isFunc } from '@/core/state';
 import { originOf } from '@/core/utils';
 import { Logo, ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
-import { useAndroidBackButton } from '@/ui/navigation';
+import { useAndroidBackButton } from '@/ui/hooks';
 import { Loader } from '@/ui/primitives/pieces';
 
 import { AppWebView } from './AppWebView';

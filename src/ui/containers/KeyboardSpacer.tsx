@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useKeyboard, VISIBILITY_TYPES, type VisibilityType } from '@/ui/navigation';
+import { useKeyboard, VISIBILITY_TYPES, type VisibilityType } from '@/ui/keyboard';
 
 export interface KeyboardSpacerProps {
   height?: number;

@@ -16,13 +16,8 @@ import type { SearchSheetQuestion, SearchSheetItem as SheetItem } from '@/core/f
 import { StatusBarController } from '@/ui/statusBar';
 import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
 import { Divider, NoResults } from '@/ui/primitives/pieces';
-import {
-  KeyboardManager,
-  useFocusListIndex,
-  useKeyboardEvent,
-  useLayoutAnimation,
-  useListFiltering,
-} from '@/ui/navigation';
+import { useFocusListIndex, useLayoutAnimation, useListFiltering } from '@/ui/hooks';
+import { KeyboardManager, useKeyboardEvent } from '@/ui/keyboard';
 import { SearchInput } from '@/ui/search';
 import { Colors, isIphoneX, Metrics } from '@/ui/theme';
 

@@ -1,24 +1,6 @@
-export { addKeyboardHandler } from './addKeyboardHandler';
-export { getKeyboardDismissMode } from './getKeyboardDismissMode';
-export { KeyboardManager, DEFAULT_DISTANCE_FROM_TEXT_FIELD } from './KeyboardManager';
-export { useDisabledKeyboardManager, useDistanceFromTextField } from './keyboardManagerHooks';
-export { keyboardManagerRecorder } from './keyboardManagerPort';
 export { navActions } from './navActions';
 export { getActiveRouteName, getActiveTab, getPrevScreen } from './navigationState';
-export { escapeRegExp, onlyNumbers } from './textCleaners';
-export { useAndroidBackButton } from './useAndroidBackButton';
-export { useFocusListIndex, useFocusListItem } from './useFocusListIndex';
-export { VISIBILITY_TYPES, keyboardEventNames, useKeyboard } from './useKeyboard';
-export { useKeyboardEvent } from './useKeyboardEvent';
-export { useLayoutAnimation } from './useLayoutAnimation';
-export { useMountedRef } from './useMountedRef';
-export { filterByField, filterByLabel, useListFiltering } from './useListFiltering';
 export { useNavigationListener } from './useNavigationListener';
 export { useReset } from './useReset';
-export { useScrollDirection } from './useScrollDirection';
-export { useScrollTo } from './useScrollTo';
-export { useSimpleReducer } from './useSimpleReducer';
 
 export type { ActiveTab, NavRoute, NavState } from './navigationState';
-export type { VisibilityType } from './useKeyboard';
-export type { ScrollDirection } from './useScrollDirection';

@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
 import { PasswordInput } from '@/ui/forms';
 import { ScreenHeader } from '@/ui/header';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 
 import { CHANGE_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
 import { useChangePassword } from './useChangePassword';

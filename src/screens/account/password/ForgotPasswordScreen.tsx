@@ -16,7 +16,8 @@ import { PrimaryButton } from '@/ui/buttons';
 import { ScreenContainer } from '@/ui/containers';
 import { FormTextInput } from '@/ui/forms';
 import { ScreenHeader } from '@/ui/header';
-import { getKeyboardDismissMode, useMountedRef } from '@/ui/navigation';
+import { useMountedRef } from '@/ui/hooks';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Icon, Text } from '@/ui/primitives';
 
 import { FORGOT_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';

@@ -9,7 +9,7 @@ import { apiStateCreator, type ApiState } from '@/core/state';
 import { authService } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
 import { userService } from '@/customer/user';
-import { useMountedRef, useSimpleReducer } from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
 
 export type PasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword';
 export type PasswordValues = Record<PasswordField, string>;

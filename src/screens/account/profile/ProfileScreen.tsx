@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer } from '@/ui/containers';
 import { FormTextInput, PhoneInput, TouchableField } from '@/ui/forms';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer, Text } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 

@@ -12,7 +12,9 @@ import { authActions } from '@/customer/auth';
 import { userActions, userSelectors } from '@/customer/user';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { showAlert } from '@/ui/alert';
-import { keyboardEventNames, onlyNumbers, useMountedRef, useSimpleReducer } from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
+import { keyboardEventNames } from '@/ui/keyboard';
+import { onlyNumbers } from '@/ui/text';
 
 import {
   initialValues,

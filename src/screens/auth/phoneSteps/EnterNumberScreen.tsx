@@ -11,7 +11,8 @@ import { settingsSelectors } from '@/core/settings';
 import { sendOTP } from '@/customer/auth';
 import { PrimaryButton } from '@/ui/buttons';
 import { PhoneInput } from '@/ui/forms';
-import { onlyNumbers, useMountedRef, useSimpleReducer } from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
+import { onlyNumbers } from '@/ui/text';
 import { Column, Spacer, Text } from '@/ui/primitives';
 
 import { ENTER_NUMBER_TEST_IDS as IDS, PHONE_STEP_TEST_IDS } from '../auth.testIDs';

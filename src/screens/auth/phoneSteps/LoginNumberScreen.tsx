@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { showErrorToast, toastInputOf } from '@/core/feedback';
 import { authSelectors } from '@/customer/auth';
-import { useMountedRef } from '@/ui/navigation';
+import { useMountedRef } from '@/ui/hooks';
 import { Colors } from '@/ui/theme';
 
 import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';

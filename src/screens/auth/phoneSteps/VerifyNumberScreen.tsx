@@ -7,7 +7,7 @@ import { showErrorToast, showSuccessToast, toastInputOf } from '@/core/feedback'
 import { t } from '@/core/i18n';
 import { phoneUtils } from '@/core/phone';
 import { sendOTP, verifyOTP } from '@/customer/auth';
-import { useMountedRef } from '@/ui/navigation';
+import { useMountedRef } from '@/ui/hooks';
 import { Colors } from '@/ui/theme';
 
 import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';

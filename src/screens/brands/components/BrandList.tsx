@@ -2,7 +2,7 @@ import { SectionList } from 'react-native';
 
 import type { BrandCount, BrandGroupEntry } from '@/content/brands';
 import { getRefreshOptions } from '@/ui/containers';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Column } from '@/ui/primitives';
 import { NoResults } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';

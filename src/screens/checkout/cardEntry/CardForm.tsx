@@ -5,7 +5,8 @@ import type { TypedCard } from '@/commerce/cards';
 import type { CartRecord } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { onlyNumbers, useSimpleReducer } from '@/ui/navigation';
+import { useSimpleReducer } from '@/ui/hooks';
+import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import type { Ref, RefObject } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { BasicTextInput } from '@/ui/forms';
-import { onlyNumbers } from '@/ui/navigation';
+import { onlyNumbers } from '@/ui/text';
 
 import { CARD_ENTRY_TEST_IDS as IDS } from './cardEntry.testIDs';
 

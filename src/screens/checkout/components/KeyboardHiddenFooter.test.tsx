@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { useKeyboard } from '@/ui/navigation';
+import { useKeyboard } from '@/ui/keyboard';
 
 import { KeyboardHiddenFooter } from './KeyboardHiddenFooter';
 
-jest.mock('@/ui/navigation', () => ({
-  ...jest.requireActual('@/ui/navigation'),
+jest.mock('@/ui/keyboard', () => ({
+  ...jest.requireActual('@/ui/keyboard'),
   useKeyboard: jest.fn(() => ({ isKeyboardVisible: false, keyboardHeight: 0 })),
 }));
 const keyboard = useKeyboard as jest.Mock;

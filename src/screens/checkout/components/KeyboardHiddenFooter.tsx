@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { SlideInUp, type SlideInUpProps } from '@/ui/loading';
-import { useKeyboard } from '@/ui/navigation';
+import { useKeyboard } from '@/ui/keyboard';
 
 export type KeyboardHiddenFooterProps = SlideInUpProps & { children?: ReactNode };
 

@@ -20,7 +20,7 @@ import { orlenaSelectors } from '@/customer/orlena';
 import { storeCreditSelectors } from '@/customer/storeCredit';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useDisabledKeyboardManager, useKeyboardEvent } from '@/ui/navigation';
+import { useDisabledKeyboardManager, useKeyboardEvent } from '@/ui/keyboard';
 
 import type { CardFormHandle } from '../cardEntry/CardForm';
 import { useCardFieldsLeave } from '../cardEntry/cardFieldsLeave';

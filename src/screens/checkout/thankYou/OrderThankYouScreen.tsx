@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/core/i18n';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { DeliveryTruckBanner } from '@/ui/commerce';
-import { getKeyboardDismissMode } from '@/ui/navigation';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Column, Line, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

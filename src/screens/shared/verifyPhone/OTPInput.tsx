@@ -5,7 +5,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { smsRetriever } from '@/engagement/vendors/smsRetriever';
-import { onlyNumbers } from '@/ui/navigation';
+import { onlyNumbers } from '@/ui/text';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { codeFromMessage } from './smsCode';

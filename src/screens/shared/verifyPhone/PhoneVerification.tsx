@@ -6,7 +6,7 @@ import { phoneUtils } from '@/core/phone';
 import { apiStateCreator, type ApiState } from '@/core/state';
 import { dateUtils } from '@/core/utils';
 import { sendOTP, verifyOTP } from '@/customer/auth';
-import { useMountedRef, useSimpleReducer } from '@/ui/navigation';
+import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
 
 import { EditNumberForm } from './EditNumberForm';
 import { OTP_LENGTH } from './OTPInput';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { escapeRegExp } from './textCleaners';
+import { escapeRegExp } from '@/ui/text';
 
 export interface LabelledItem {
   label?: unknown;

@@ -1,0 +1,1 @@
+export { escapeRegExp, onlyNumbers } from './textCleaners';
