@@ -148,10 +148,20 @@ describe('WebViewScreen', () => {
     expect(ofType(cartTypes.GET)).toHaveLength(carts);
   });
 
-  it('opens an address off the allowlist in the system browser instead, and says it closed', () => {
+  it.each([
+    ['https://other.example/pay', true],
+    ['tel:+971501234567', true],
+    ['http://evil.example/pay', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['intent://pay#Intent;scheme=evil;end', false],
+    ['file:///etc/hosts', false],
+    ['', false],
+  ])('hands %p, off the allowlist, to the system only over a safe scheme: %p', (uri, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { onOpen, onClose, navigation, view } = openWebView({ uri: 'http://evil.example/pay' });
-    expect(openURL).toHaveBeenCalledWith('http://evil.example/pay');
+    openURL.mockClear();
+    const { onOpen, onClose, navigation, view } = openWebView({ uri });
+    expect(openURL.mock.calls).toEqual(opens ? [[uri]] : []);
     expect(onOpen).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // The pop came while mounting; the stack removes the route right after.

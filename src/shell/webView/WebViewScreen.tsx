@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
 
 import { cartActions } from '@/commerce/cart';
 import { logger } from '@/core/logging';
 import { isFunc } from '@/core/state';
-import { originOf } from '@/core/utils';
+import { openLink, originOf } from '@/core/utils';
 import { Logo, ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { useAndroidBackButton } from '@/ui/hooks';
@@ -58,12 +58,13 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   useEffect(() => {
     logger.info('WebView: programatic open');
     if (!allowed) {
-      // Addresses off the allowlist leave for the system browser; the caller learns of it as a
+      // Addresses off the allowlist leave for the system, through the opener that takes only
+      // safe schemes (the address may come from a payment answer); the caller learns of it as a
       // close that its program did not make.
       // Only the host: the address may carry a customer's token.
       const host = originOf(params.uri)?.host ?? 'an unreadable address';
       logger.warn(`WebView: a page on ${host} is not allowed in the app; opened outside`);
-      Linking.openURL(String(params.uri)).catch((error) => logger.error(error));
+      openLink(String(params.uri ?? ''));
       navigation.goBack();
     } else if (isFunc(params.onOpen)) {
       params.onOpen();
