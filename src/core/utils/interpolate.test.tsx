@@ -43,6 +43,30 @@ describe('interpolate', () => {
     expect(elements(parts)).toHaveLength(8);
   });
 
+  // Remote texts may carry any attribute: only the weight reaches the text, never a handler.
+  it.each([
+    ['span', "onPress='x' font-weight='semibold'"],
+    ['b', "onLongPress='x'"],
+    ['u', "style='x' test-i-d='planted'"],
+    ['i', "children='planted' accessibility-label='x'"],
+    ['span', "number-of-lines='x' on-press-in='x' ref='x'"],
+    ['a', "href='https://vantyra.test' on-press='x' style='x' testID='x'"],
+  ])('a %s tag with %s plants no property but its weight', (tag, attrs) => {
+    const onLinkPress = tag === 'a' ? jest.fn() : undefined;
+    show(`Tap <${tag} ${attrs}>here</${tag}>`, { freeText, onLinkPress });
+    const node = screen.getByText('here');
+    const planted = Object.keys(node.props).filter(
+      (name) => !['children', 'style', 'testID', 'fontWeight', 'onPress'].includes(name),
+    );
+    expect(planted).toEqual([]);
+    expect(node.props.testID).toBe('free');
+    expect(node.props.children).toBe('here');
+    expect(typeof (node.props.onPress ?? (() => undefined))).toBe('function');
+    expect(node.props.fontWeight).toBe(attrs.includes('font-weight') ? 'semibold' : undefined);
+    fireEvent.press(node);
+    expect(onLinkPress?.mock.calls ?? []).toEqual(tag === 'a' ? [['https://vantyra.test']] : []);
+  });
+
   it('drops unknown tags, leaves outer nested tags and mismatched tags as text', () => {
     expect(interpolate(['<q>quoted</q>'])).toEqual(['quoted']);
     expect(interpolate(['<b>outer <u>inner</u> end</b>'])).toEqual([
@@ -69,7 +93,8 @@ describe('interpolate', () => {
     const linkText = <Text testID="link" />;
     show('<a href="tel:+97140000000" class="x">Call us</a>', { freeText, linkText });
     const link = screen.getByTestId('link');
-    expect(link.props).toMatchObject({ class: 'x', children: 'Call us' });
+    expect(link.props.children).toBe('Call us');
+    expect(link.props).not.toHaveProperty('class');
     fireEvent.press(link);
     expect(openURL).toHaveBeenCalledWith('tel:+97140000000');
   });
@@ -150,6 +175,21 @@ describe('interpolate', () => {
       source: { uri: 'https://cdn.test/a.png' },
       style: { height: 20, width: 30 },
     });
+  });
+
+  it.each([
+    ['src="file:///data/secret.png" height="20" width="30"', false, {}],
+    ['src="javascript:alert(1)"', false, {}],
+    ['src="" height="20"', false, {}],
+    ['src="https://cdn.test/a.png" height="x" width="-4"', true, {}],
+    ['src="https://cdn.test/a.png" height="20" on-load="x"', true, { height: 20 }],
+  ])('reads the img tag %s as an image: %p', (attrs, isImage, size) => {
+    const parts = interpolate([`x <img ${attrs}/>`])!;
+    const image = elements(parts)[0];
+    expect(image?.type === Image).toBe(isImage);
+    if (!isImage) return;
+    expect(Object.keys(image.props).sort()).toEqual(['source', 'style']);
+    expect(JSON.parse(JSON.stringify(image.props.style))).toEqual(size);
   });
 
   it('puts components in place of their placeholders and keeps unknown ones as text', () => {

@@ -3,8 +3,9 @@ import { Image, Text } from 'react-native';
 
 import { logger } from '@/core/logging';
 
-import { setOwn } from './ownFields';
+import { ownValue, setOwn } from './ownFields';
 import { isSafeLink, openLink } from './richTextLinks';
+import { readWebAddress } from './webAddress';
 
 export type RichPart = string | ReactElement;
 
@@ -70,6 +71,23 @@ export function getPropsFromTagAttrs(attrs = ''): Record<string, string | number
   return props;
 }
 
+// The only attribute the markup styles text with. Anything else in a tag (a handler, a style,
+// a test id, a child) would become a property of the kit's text, so it is left out.
+const STYLE_ATTRIBUTES = ['fontWeight'] as const;
+
+function styleAttributes(props: Record<string, string | number>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of STYLE_ATTRIBUTES) {
+    const value = ownValue(props, name);
+    if (typeof value === 'string' && value !== '') kept[name] = value;
+  }
+  return kept;
+}
+
+// An image's side: a number of points the layout can use, else none.
+const imageSide = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+
 /** A copy of `element` with the text as its child; no element leaves the bare text. */
 function draw(
   element: ReactElement<any> | undefined,
@@ -94,28 +112,35 @@ export const replaceTextTags: Pass = (parts, { freeText, linkText, onLinkPress, 
   splitTexts(parts, COMPLETE_TAG, ([, open, attrs, content, close]) => {
     if (open !== close) return null;
     const props = getPropsFromTagAttrs(attrs);
+    const styled = styleAttributes(props);
     if (open === 'a') {
-      const { href, ...rest } = props;
+      const href = ownValue(props, 'href');
       const isAction = !!onLinkPress && typeof href === 'string' && !!actionLinks?.includes(href);
       if (!isAction && !isSafeLink(href)) return draw(freeText, content);
       const onPress = () => (onLinkPress ? onLinkPress(href as string) : openLink(href as string));
-      if (isValidElement(linkText)) return draw(linkText, content, { ...rest, onPress });
+      if (isValidElement(linkText)) return draw(linkText, content, { ...styled, onPress });
       return draw(
         freeText,
         content,
-        { ...rest, onPress },
+        { ...styled, onPress },
         { textDecorationLine: 'underline', fontWeight: '600' },
       );
     }
     if (!Object.prototype.hasOwnProperty.call(TAG_STYLES, open)) return content;
-    return draw(freeText, content, props, TAG_STYLES[open]);
+    return draw(freeText, content, styled, TAG_STYLES[open]);
   });
 
 export const replaceImageTags: Pass = (parts) =>
   splitTexts(parts, IMAGE_TAG, ([, attrs]) => {
-    const { src, height, width } = getPropsFromTagAttrs(attrs);
-    if (typeof src !== 'string') return null;
-    return <Image key={nextKey()} source={{ uri: src }} style={{ height, width } as object} />;
+    const props = getPropsFromTagAttrs(attrs);
+    const src = ownValue(props, 'src');
+    // Pictures come from the web over TLS only, never from the device's files.
+    if (readWebAddress(src)?.scheme !== 'https') return null;
+    const style = {
+      height: imageSide(ownValue(props, 'height')),
+      width: imageSide(ownValue(props, 'width')),
+    };
+    return <Image key={nextKey()} source={{ uri: src as string }} style={style} />;
   });
 
 export const replaceMarkDownLink: Pass = (parts, { anchor }) =>
