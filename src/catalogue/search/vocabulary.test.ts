@@ -59,6 +59,8 @@ describe('labels', () => {
     expect(translate('nothing')).toBe('');
     expect(getLabel('brand_name', 'ar')).toBe('الماركات');
     expect(getLabel('technology')).toBe('');
+    expect(getLabel('constructor')).toBe('');
+    expect(getLabel('__proto__')).toBe('');
     expect(VISIBLE_GENDERS.KIDS).toHaveLength(12);
     expect(VISIBLE_GENDERS.OTHER).toEqual(['Women', 'نساء', 'Men', 'رجال']);
   });

@@ -1,5 +1,7 @@
 // The catalogue's own bilingual labels for filter groups and genders. They name values the
 // search index holds (gender and category texts), so they stay apart from the app's tables.
+import { ownValue } from '@/core/utils/ownFields';
+
 export type CatalogueLanguage = 'en' | 'ar';
 
 export const translations = {
@@ -66,7 +68,7 @@ const GROUP_LABEL_KEYS: Record<string, CatalogueLabelKey> = {
 
 /** The title of a filter group; the empty text for a facet without one. */
 export function getLabel(facetKey: string, language: string = 'en'): string {
-  const key = GROUP_LABEL_KEYS[facetKey];
+  const key = ownValue(GROUP_LABEL_KEYS, facetKey);
   return key ? translate(key, language) : '';
 }
 

@@ -1,5 +1,6 @@
 import { FEATURE_FLAGS, IS_PRODUCTION } from '@/core/config';
 import { isObject } from '@/core/state';
+import { ownValue } from '@/core/utils';
 
 import { getImageSize } from './imageSize';
 import { INVALID_WIDGET_PLACEHOLDER_TYPE, UPDATE_NOTICE_TYPE, type Widget } from './widget.types';
@@ -31,7 +32,7 @@ function validateAndDrop(widgets: unknown[], { isProduction, flags }: Required<F
   }
   return kept.filter((widget) => {
     if (!widget.type) return false;
-    const flag = FLAGGED_KINDS[widget.type];
+    const flag = ownValue(FLAGGED_KINDS, widget.type);
     return !flag || flags[flag] !== false;
   });
 }

@@ -44,6 +44,12 @@ describe('t', () => {
     // A placeholder without a value stays visible; a null value leaves nothing.
     ['only_stock_left', {}, 'Only {{stock}} Left'],
     ['thank_you_title', { name: null }, 'THANK YOU '],
+    // Only the options' own values fill a placeholder, never a member every object inherits.
+    [
+      'no_such_key',
+      { defaultValue: '{{constructor}} {{toString}}' },
+      '{{constructor}} {{toString}}',
+    ],
   ])('fills %s with %j', (key, options, text) => {
     expect(t(key, options)).toBe(text);
   });

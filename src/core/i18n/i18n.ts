@@ -29,7 +29,7 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
  */
 function fillPlaceholders(_i18n: unknown, message: string, options: TranslateOptions): string {
   return message.replace(PLACEHOLDER, (placeholder: string, name: string) => {
-    if (!(name in options)) return placeholder;
+    if (!Object.hasOwn(options, name)) return placeholder;
     const value = options[name];
     return value === undefined || value === null ? '' : String(value);
   });

@@ -1,6 +1,6 @@
 import { appTypes } from '@/core/app';
 import { apiStateCreator, createReducer, enforceArray, isObject, type Action } from '@/core/state';
-import { setOwn } from '@/core/utils';
+import { ownValue, setOwn } from '@/core/utils';
 
 import { wishlistTypes as T } from './wishlist.actions';
 import type {
@@ -97,7 +97,7 @@ export const wishlistReducer = createReducer<WishlistState>(wishlistInitialState
   [T.MOVE_TO_WISHLIST_ERROR]: (state, { payload }: Action<ChangeErrorPayload>) => {
     const sku = skuOf(payload?.data);
     if (sku === undefined) return state;
-    const saved = state.savedItems[sku];
+    const saved = ownValue(state.savedItems, sku);
     return {
       ...state,
       items: saved ? { ...state.items, [sku]: saved } : without(state.items, sku),

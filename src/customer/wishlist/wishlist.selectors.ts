@@ -1,11 +1,14 @@
 import type { WishlistState } from './wishlist.types';
+import { ownValue } from '@/core/utils';
 
 type WithWishlist = { wishlist: WishlistState };
 
 const getWishlistState = (state: WithWishlist) => state.wishlist;
-const getWishlistItemBySKU = (state: WithWishlist, sku: string) => state.wishlist.items[sku];
+// SKUs are the catalogue's text: "constructor" is an entry like any other, never a prototype's.
+const getWishlistItemBySKU = (state: WithWishlist, sku: string) =>
+  ownValue(state.wishlist.items, sku);
 const getSavedWishlistItemBySKU = (state: WithWishlist, sku: string) =>
-  state.wishlist.savedItems[sku];
+  ownValue(state.wishlist.savedItems, sku);
 const isWishlisted = (sku: string) => (state: WithWishlist) =>
   Object.prototype.hasOwnProperty.call(state.wishlist.items, sku);
 

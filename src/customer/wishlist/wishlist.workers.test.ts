@@ -102,7 +102,7 @@ describe('loading the wishlist', () => {
     await loaded(test);
     const sarRecord = product('VTW1008').price[0].SAR;
     expect(
-      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1008').product,
+      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1008')?.product,
     ).toMatchObject({
       currency_code: 'SAR',
       price: sarRecord.vts_base_price,
@@ -143,7 +143,7 @@ describe('toggling a heart', () => {
     test.store.dispatch(wishlistActions.toggle.pending(product('VTW1001')));
     expect(hearted(test, 'VTW1001')).toBe(true);
     expect(
-      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1001').product,
+      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1001')?.product,
     ).toMatchObject({
       price: 99,
       original_price: 99,
@@ -154,13 +154,22 @@ describe('toggling a heart', () => {
     expect(shown(test)).toEqual(['VTW1001', 'VTW1008', 'VTM1003']);
     expect(saved(test)).toEqual(shown(test));
     expect(
-      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1001').wishlist_item_id,
+      wishlistSelectors.getWishlistItemBySKU(test.store.getState(), 'VTW1001')?.wishlist_item_id,
     ).toBe('wi-101-n1');
     await waitFor(() => expect(requests('POST', '/wishlist')[0]?.body).toEqual({ sku: 'VTW1001' }));
     expect(logEvent).toHaveBeenCalledWith(
       'add_to_wishlist',
       expect.objectContaining({ sku: 'VTW1001', quantity: 1, color: product('VTW1001').color }),
     );
+  });
+
+  // A SKU is outside text: one that names a member of every object is still a new product.
+  it.each(['constructor', 'toString'])('on a product with the SKU %p adds it', async (sku) => {
+    const test = await signedIn();
+    test.store.dispatch(wishlistActions.toggle.pending({ ...product('VTW1001'), sku }));
+    expect(hearted(test, sku)).toBe(true);
+    await waitFor(() => expect(requests('POST', '/wishlist')[0]?.body).toEqual({ sku }));
+    expect(requests(undefined, /^\/wishlist\//)).toHaveLength(0);
   });
 
   it('of a product shown but never confirmed takes it away and sends nothing', async () => {

@@ -14,6 +14,7 @@ import type { Task } from 'redux-saga';
 import { cartActions, cartSelectors, type CartRecord } from '@/commerce/cart';
 import { logger, ERROR_CODES } from '@/core/logging';
 import type { Action } from '@/core/state';
+import { ownValue } from '@/core/utils';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { showErrorTextToast } from '@/customer/errorText';
 
@@ -67,8 +68,8 @@ function analyticsParams(product: Record<string, any>) {
 function* toggle({ payload: product }: Action<Record<string, any>>) {
   const sku: string = product.sku;
   const state: WishlistState = yield select(wishlistSelectors.getWishlistState);
-  const current = state.items[sku];
-  const saved = state.savedItems[sku];
+  const current = ownValue(state.items, sku);
+  const saved = ownValue(state.savedItems, sku);
   const direction: ToggleDirection = current ? 'remove' : 'add';
   const entries = entryFromProduct(product);
   const wait = state.prevAction !== direction && state.prevSKU === sku;

@@ -20,6 +20,7 @@ import { categoriesTestIDs } from './categories.testIDs';
 import type { CategorySection, PressedElement } from './categories.types';
 import { logCategoryPromotion } from './categoryPromotion';
 import { CategoryContent } from './components/CategoryContent';
+import { ownValue } from '@/core/utils';
 
 const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
   (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;
@@ -51,7 +52,8 @@ export function CategoriesScreen() {
   const tab = tabs[currentTabIndex];
   const subroutes = tab?.subroutes ?? [];
 
-  const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
+  const currentShown =
+    currentRouteKey !== undefined && ownValue(routes, currentRouteKey) !== undefined;
 
   return (
     <TabPageFrame

@@ -31,6 +31,7 @@ import { HEADER_HEIGHT } from './components/headerMetrics';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeTopBar } from './components/HomeTopBar';
 import { homeTestIDs } from './home.testIDs';
+import { ownValue } from '@/core/utils';
 
 // Phones follow the scroll on the native side; the web has no native driver.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -107,7 +108,8 @@ export function HomeScreen() {
   const tab = tabs[currentTabIndex];
   const subroutes = tab?.subroutes ?? [];
 
-  const currentShown = currentRouteKey !== undefined && routes[currentRouteKey] !== undefined;
+  const currentShown =
+    currentRouteKey !== undefined && ownValue(routes, currentRouteKey) !== undefined;
 
   return (
     <View testID={homeTestIDs.screen} style={styles.screen} {...screenDirectionProps}>

@@ -1,6 +1,6 @@
 import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
-import { capitalizeFirstLetter } from '@/core/utils';
+import { capitalizeFirstLetter, ownValue } from '@/core/utils';
 import { icons } from '@/ui/assets';
 import { Column, Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function OrderCard(props: OrderCardProps) {
   const { number, status, total, currency, itemsCount, image, date, steps, onPress } = props;
   const packages = Number(props.packagesCount ?? 0) || 0;
   const voided = isVoidStatus(status);
-  const barStep = BAR_STEP[status];
+  const barStep = ownValue(BAR_STEP, String(status));
   return (
     <Touchable
       testID={IDS.card}

@@ -1,5 +1,5 @@
 import { analytics } from '@/engagement/analytics';
-import { slugify } from '@/core/utils';
+import { ownValue, slugify } from '@/core/utils';
 import type { Widget } from '@/content/widgets';
 
 export const HORIZONTAL_MARGIN = 20;
@@ -67,8 +67,10 @@ export function buildCategoryResults(
   }));
 }
 
+/** The brand's logo from the CDN's map, else its default logo; a brand named "constructor" too. */
 export function getBrandLogo(name: string, logos: Record<string, string> | undefined) {
-  return logos?.[slugify(name)] ?? logos?.default_logo;
+  const logo = ownValue(logos, slugify(name)) ?? ownValue(logos, 'default_logo');
+  return typeof logo === 'string' ? logo : undefined;
 }
 
 export function buildBrandResults(

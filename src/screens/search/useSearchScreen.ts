@@ -13,6 +13,7 @@ import { appInfo } from '@/core/config';
 import { getDeviceID } from '@/core/device';
 import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
+import { ownValue } from '@/core/utils';
 import { logger } from '@/core/logging';
 import { settingsSelectors } from '@/core/settings';
 import { userActions, userSelectors, type RecentSearch } from '@/customer/user';
@@ -131,7 +132,7 @@ export function useSearchScreen() {
   const textRef = useRef('');
   const debounce = useDebounce();
 
-  const route = currentRouteKey ? routes[currentRouteKey] : undefined;
+  const route = currentRouteKey ? ownValue(routes, currentRouteKey) : undefined;
   const routeData = route?.data as SearchRouteData | undefined;
   const routePending = route?.api?.pending === true;
 
@@ -418,7 +419,7 @@ export function useSearchScreen() {
         categories_level3: 'categories.level3',
       };
       for (const part of entry.filter ?? []) {
-        const key = FILTER_KEYS[part.type];
+        const key = ownValue(FILTER_KEYS, String(part.type));
         if (key) params[key] = part.value;
       }
       const gender = genderOfQuery(entry.query, (key) => t(key));

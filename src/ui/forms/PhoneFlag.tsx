@@ -1,5 +1,5 @@
 import { phoneUtils } from '@/core/phone';
-import { getCountryFlagFromCode } from '@/core/utils';
+import { getCountryFlagFromCode, ownValue } from '@/core/utils';
 import { pictureOf } from '@/ui/assets';
 import { Column, H5, Icon } from '@/ui/primitives';
 
@@ -28,7 +28,7 @@ export function PhoneFlag({ country }: { country: string | null }) {
     );
   return (
     <Column width={FLAG_WIDTH} alignItems="center">
-      <H5 testID="phone-flag-emoji">{(country && EMOJI_FLAGS[country]) || WHITE_FLAG}</H5>
+      <H5 testID="phone-flag-emoji">{(country && ownValue(EMOJI_FLAGS, country)) || WHITE_FLAG}</H5>
     </Column>
   );
 }

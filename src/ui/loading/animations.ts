@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+import { ownValue } from '@/core/utils/ownFields';
 
 type Interpolated = Animated.AnimatedInterpolation<number>;
 type Progress = Animated.Value;
@@ -36,6 +37,6 @@ export function registerAnimation(name: string, animation: EntranceAnimation): v
 }
 
 export const animationStyle = (name: string, progress: Progress) =>
-  (registry[name] ?? registry.delay)(progress);
+  (ownValue(registry, name) ?? registry.delay)(progress);
 
 export const hasAnimation = (name: string) => name in registry;

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { ownValue } from '@/core/utils/ownFields';
 
 export const FONT_FAMILIES = {
   regular: 'Avenir Next',
@@ -47,7 +48,10 @@ export function createFonts(os: string) {
       case 'italic':
         return { fontFamily: FONT_FAMILIES.italic };
       default: {
-        const entry = (weights as Record<string, { ios: FontWeight; android: FontWeight }>)[weight];
+        const entry = ownValue(
+          weights as Record<string, { ios: FontWeight; android: FontWeight }>,
+          weight,
+        );
         return entry
           ? { fontFamily: FONT_FAMILIES.regular, fontWeight: entry[side] }
           : { fontFamily: FONT_FAMILIES.regular };

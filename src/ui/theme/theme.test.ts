@@ -46,6 +46,8 @@ describe('fonts', () => {
     ['heavy', 'ios', { fontFamily: 'Avenir Next', fontWeight: '800' }],
     ['light', 'android', { fontFamily: 'Avenir Next', fontWeight: 'normal' }],
     ['unknown', 'ios', { fontFamily: 'Avenir Next' }],
+    ['constructor', 'ios', { fontFamily: 'Avenir Next' }],
+    ['__proto__', 'android', { fontFamily: 'Avenir Next' }],
   ])('fontWeightProp(%p) on %s', (weight, os, expected) => {
     expect(createFonts(os).fontWeightProp(weight)).toStrictEqual(expected);
   });

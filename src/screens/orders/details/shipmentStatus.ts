@@ -1,5 +1,6 @@
 import { icons } from '@/ui/assets';
 import type { PictureSource } from '@/ui/primitives';
+import { ownValue } from '@/core/utils';
 
 export interface ShipmentLook {
   icon?: PictureSource;
@@ -41,4 +42,4 @@ const LOOKS: Record<string, ShipmentLook> = {
 const NO_LOOK: ShipmentLook = { showsStatus: false, showsBar: false, activeStep: -1 };
 
 export const shipmentLook = (status: string | undefined): ShipmentLook =>
-  (status && LOOKS[status]) || NO_LOOK;
+  (status && ownValue(LOOKS, status)) || NO_LOOK;

@@ -2,6 +2,7 @@ import { H3, Spacer, type TextProps } from '@/ui/primitives';
 
 import { TEXT_END, TEXT_START } from '../layoutDirection';
 import { productSliderTestIDs } from './productSlider.testIDs';
+import { ownValue } from '@/core/utils';
 
 export type TitleAlign = 'left' | 'center' | 'right';
 
@@ -28,7 +29,7 @@ export function SliderTitle({
         testID={productSliderTestIDs.title}
         uppercase
         medium
-        textAlign={TEXT_ALIGN[titleAlign] ?? TEXT_START}
+        textAlign={ownValue(TEXT_ALIGN, titleAlign) ?? TEXT_START}
         paddingHorizontal={horizontalMargin}
         {...titleStyle}
       >

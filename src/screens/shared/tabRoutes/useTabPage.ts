@@ -18,6 +18,7 @@ import {
   useFetchDataOnRouteChange,
   useRouteChangeOnFocus,
 } from './tabRouteHooks';
+import { ownValue } from '@/core/utils';
 
 type PageActions = Pick<CustomRoutesActions, 'setCurrentRoute' | 'getData' | 'refreshData'>;
 type PageSelectors<D> = Pick<
@@ -90,7 +91,7 @@ export function useTabPage<D>(selectors: PageSelectors<D>, actions: PageActions)
     [setCurrentRoute, setHeader, currentTabIndex],
   );
 
-  const current = currentRouteKey ? routes[currentRouteKey] : undefined;
+  const current = currentRouteKey ? ownValue(routes, currentRouteKey) : undefined;
   return {
     globalRouteKey,
     routes,

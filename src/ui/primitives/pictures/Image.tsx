@@ -14,6 +14,7 @@ import { Metrics, setTestID } from '@/ui/theme';
 
 import { useBackdropColor } from './backdropColor';
 import { resolveSource, type PictureSource } from './source';
+import { ownValue } from '@/core/utils/ownFields';
 
 export interface ImageProps {
   testID?: string;
@@ -72,7 +73,7 @@ export function Image({
       {...(pictureProps as object)}
       {...(backdrop ? {} : ids)}
       source={imageSource as any}
-      contentFit={CONTENT_FIT[resizeMode] ?? 'contain'}
+      contentFit={ownValue(CONTENT_FIT, resizeMode) ?? 'contain'}
       cachePolicy="disk"
       style={backdrop ? StyleSheet.absoluteFill : [styles.fill, style as any]}
     />
