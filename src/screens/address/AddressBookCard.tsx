@@ -5,7 +5,7 @@ import { phoneUtils } from '@/core/phone';
 import type { Address } from '@/customer/addresses';
 import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
 
@@ -43,7 +43,7 @@ export function AddressBookCard({ address, onPress }: AddressBookCardProps) {
             testID={IDS.defaultBadge}
             semibold
             uppercase
-            color={Colors.orangeText}
+            color={ColorRoles.accentText}
             marginBottom={2}
           >
             {t('default')}

@@ -8,7 +8,7 @@ import { citiesActions } from '@/customer/cities';
 import { analytics } from '@/engagement/analytics';
 import { recordSheets } from '@/test/feedbackHosts';
 import { setUpTestStore } from '@/test/setUpTestStore';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 import { fixtureCities } from '@sandbox/fixtures/cities';
 
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
@@ -17,7 +17,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const toasts = () => getToastRequests().map(({ text1 }) => text1);
 const isMarked = (testID: string) =>
-  JSON.stringify(screen.getByTestId(testID).props.style).includes(Colors.orangeText);
+  JSON.stringify(screen.getByTestId(testID).props.style).includes(ColorRoles.accentText);
 
 function renderForm(props: Partial<AddressFormProps> = {}) {
   const test = setUpTestStore();

@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { authTypes, tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
 import { layla, omar } from '@/test/customerSession';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
 
@@ -17,7 +17,7 @@ const NEW_PASSWORD = 'Qasr-Pass-42';
 const submit = () => fireEvent.press(screen.getByTestId('submit-button'));
 const submitIsOn = () => !screen.getByTestId('submit-button').props.accessibilityState?.disabled;
 const hasError = (testID: string) =>
-  JSON.stringify(screen.getByTestId(testID).props.style).includes(Colors.orangeText);
+  JSON.stringify(screen.getByTestId(testID).props.style).includes(ColorRoles.accentText);
 
 async function openCreateAccount(params = {}) {
   const rendered = renderAuth({ segmentedControlIndex: 1, ...params });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Row, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 import { isAlive } from './stagingSite';
@@ -55,7 +55,7 @@ export function ApiHealthCheck() {
             semibold
             fontSize={14}
             // The theme's green for "UP" on white is too faint to read: its text green instead.
-            color={apiIsUp ? Colors.successText : Colors.red}
+            color={apiIsUp ? ColorRoles.successText : Colors.red}
           >
             {apiIsUp ? 'UP' : 'DOWN'}
           </Text>

@@ -3,7 +3,7 @@ import { t } from '@/core/i18n';
 import { capitalizeFirstLetter, ownValue } from '@/core/utils';
 import { icons } from '@/ui/assets';
 import { Column, Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { OrderProgressBar, type OrderProgressStep } from './OrderProgressBar';
 import { isVoidStatus, orderStatusUtils } from './orderStatusUtils';
@@ -82,14 +82,14 @@ export function OrderCard(props: OrderCardProps) {
         <Spacer />
         <Column flex={1} justifyContent="space-between">
           <Row justifyContent="flex-start" alignItems="center">
-            <Text testID={IDS.priceLabel} fontSize={13} color={Colors.fieldHint}>
+            <Text testID={IDS.priceLabel} fontSize={13} color={ColorRoles.textMuted}>
               {`${t('total')}: `}
             </Text>
             <Text testID={IDS.priceValue} fontSize={13} bold strikeout={voided}>
               {priceUtils.formatPrice(total, currency)}
             </Text>
             {status === 'payment_aborted' ? (
-              <Text flexShrink={1} fontSize={13} color={Colors.fieldHint} numberOfLines={1}>
+              <Text flexShrink={1} fontSize={13} color={ColorRoles.textMuted} numberOfLines={1}>
                 {` - ${t('no_amount_billed')}`}
               </Text>
             ) : null}
@@ -102,7 +102,7 @@ export function OrderCard(props: OrderCardProps) {
                 <Text testID={IDS.packagesLabel} fontSize={13} marginEnd={COUNT_GAP}>
                   {packages}
                 </Text>
-                <Text testID={IDS.packagesValue} fontSize={13} color={Colors.fieldHint}>
+                <Text testID={IDS.packagesValue} fontSize={13} color={ColorRoles.textMuted}>
                   {counted(packages, 'package', 'packages')}
                 </Text>
                 <Spacer smallest />
@@ -113,12 +113,12 @@ export function OrderCard(props: OrderCardProps) {
             <Text testID={IDS.productsLabel} fontSize={13} marginEnd={COUNT_GAP}>
               {itemsCount}
             </Text>
-            <Text testID={IDS.productsValue} fontSize={13} color={Colors.fieldHint}>
+            <Text testID={IDS.productsValue} fontSize={13} color={ColorRoles.textMuted}>
               {counted(Number(itemsCount), 'item', 'items')}
             </Text>
           </Row>
           <Row justifyContent="flex-start" alignItems="center">
-            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.fieldHint}>
+            <Text testID={IDS.dateLabel} fontSize={13} color={ColorRoles.textMuted}>
               {`${t('order_placed')}: `}
             </Text>
             <Text testID={IDS.dateValue} fontSize={13}>

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { icons } from '@/ui/assets';
 import { Icon, Row, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
 
@@ -59,7 +59,7 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
   });
   const shown = steps.slice(0, 3);
   const labelColor = (index: number) =>
-    index === activeIndex ? Colors.black : detailed ? Colors.fieldHint : Colors.black2;
+    index === activeIndex ? Colors.black : detailed ? ColorRoles.textMuted : Colors.black2;
 
   return (
     <Animated.View
@@ -103,7 +103,7 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
                 testID={IDS.barDate}
                 isSelected={index === activeIndex}
                 fontSize={12}
-                color={Colors.fieldHint}
+                color={ColorRoles.textMuted}
               >
                 {step.label2 ?? ''}
               </Text>

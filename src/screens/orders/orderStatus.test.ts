@@ -1,4 +1,4 @@
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { formatShipmentStatus } from './details/shipmentStatus';
 import { formatOrderDate, formatStepDate } from './orderDates';
@@ -21,7 +21,7 @@ describe('order statuses', () => {
   });
 
   it.each([
-    ['delivered', undefined, Colors.successText],
+    ['delivered', undefined, ColorRoles.successText],
     ['cancelled', undefined, Colors.red],
     ['payment_aborted', Colors.black2, Colors.red],
     ['processing', Colors.black2, Colors.black2],

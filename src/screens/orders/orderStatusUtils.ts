@@ -1,4 +1,4 @@
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 // The server's order states and the display status each one reads as; anything unknown is
 // "ordered", as the shop's own pages show it.
@@ -30,7 +30,7 @@ function getStatusColor(
   { defaultValue }: { defaultValue?: string } = {},
 ) {
   // The darker green and red of the palette: the status is text, and must read on white.
-  if (status === 'delivered') return Colors.successText;
+  if (status === 'delivered') return ColorRoles.successText;
   if (status === 'payment_aborted' || status === 'cancelled') return Colors.red;
   return defaultValue ?? Colors.black;
 }

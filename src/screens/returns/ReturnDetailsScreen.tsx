@@ -15,7 +15,7 @@ import { ThinOutlineButton } from '@/ui/buttons';
 import { EmptyState } from '@/ui/containers';
 import { Column, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText, Loader } from '@/ui/primitives/pieces';
-import { Colors, Fonts } from '@/ui/theme';
+import { ColorRoles, Colors, Fonts } from '@/ui/theme';
 
 import { OrderProgressBar } from '@/screens/orders/OrderProgressBar';
 import { LineItemCard } from '@/screens/shared/LineItemCard';
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   dateValue: { fontSize: 15, color: Colors.black2 },
   label: { color: Colors.black2 },
   strongValue: { ...Fonts.fontWeightProp('semibold'), fontSize: 13, color: Colors.black },
-  complete: { color: Colors.successText },
+  complete: { color: ColorRoles.successText },
   underlined: { textDecorationLine: 'underline' },
   refundText: { fontSize: 12, color: Colors.black2 },
   refundValue: Fonts.fontWeightProp('medium'),

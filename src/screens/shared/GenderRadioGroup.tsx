@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/primitives';
-import { Colors, setTestID } from '@/ui/theme';
+import { ColorRoles, Colors, setTestID } from '@/ui/theme';
 
 export const GENDER_TEST_IDS = {
   button: 'gender-button',
@@ -62,7 +62,7 @@ export function GenderRadioGroup({
                 fontSize={12}
                 lineHeight={16}
                 // The pale grey of the design is unreadable on white; the hint grey reads.
-                color={chosen ? Colors.black : Colors.fieldHint}
+                color={chosen ? Colors.black : ColorRoles.textMuted}
                 {...(StyleSheet.flatten([styles.label, labelStyle]) as object)}
               >
                 {item.label}

@@ -1,5 +1,5 @@
 import { H5, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 export interface TagChipProps {
   text?: string;
@@ -33,7 +33,7 @@ export function TagChip({
       alignItems="center"
     >
       {text ? (
-        <H5 lineHeight={18} center color={isSelected ? Colors.black2 : Colors.fieldHint}>
+        <H5 lineHeight={18} center color={isSelected ? Colors.black2 : ColorRoles.textMuted}>
           {text}
         </H5>
       ) : null}

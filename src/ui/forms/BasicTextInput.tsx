@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts, KIT_TEST_IDS } from '@/ui/theme';
+import { ColorRoles, Colors, Fonts, KIT_TEST_IDS } from '@/ui/theme';
 
 import { FIELD_FONT_SIZE, FIELD_TEXT_ALIGN, TEXT_LINE_HEIGHT } from './inputMetrics';
 
@@ -43,9 +43,9 @@ export function BasicTextInput({
       style={[
         styles.input,
         // A locked value stays readable.
-        !isEditable && { color: Colors.fieldHint },
+        !isEditable && { color: ColorRoles.textMuted },
         // The darker orange: error text must still read on white.
-        isError && { color: Colors.orangeText },
+        isError && { color: ColorRoles.accentText },
         textStyle,
       ]}
     />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, KIT_TEST_IDS } from '@/ui/theme';
+import { ColorRoles, Colors, Fonts, KIT_TEST_IDS } from '@/ui/theme';
 
 import { getPlaceholder } from './getPlaceholder';
 import {
@@ -59,7 +59,7 @@ export function InputField({
 }: InputFieldProps) {
   const shown = valueFormatter ? valueFormatter(value) : value;
   // Error text and hint in the darker orange, which reads on white; the box keeps the brand one.
-  const hint = error ? Colors.orangeText : Colors.gray5;
+  const hint = error ? ColorRoles.accentText : Colors.gray5;
   return (
     <View style={[styles.container, containerStyle]}>
       {hardLabel}
@@ -71,7 +71,7 @@ export function InputField({
         style={[
           styles.input,
           style,
-          error && { color: Colors.orangeText },
+          error && { color: ColorRoles.accentText },
           // Masked dots stay black: an orange row of dots reads as a typing fault.
           secureTextEntry && { color: Colors.black },
           paddingHorizontal !== undefined && { paddingHorizontal },

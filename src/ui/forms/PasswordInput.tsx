@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 
@@ -24,7 +24,7 @@ export function PasswordInput(props: FormTextInputProps) {
             paddingLeft={5}
             fontSize={12}
             lineHeight={16}
-            color={props.error ? Colors.orangeText : Colors.fieldHint}
+            color={props.error ? ColorRoles.accentText : ColorRoles.textMuted}
           >
             {t(showPassword ? 'mask' : 'show')}
           </Text>

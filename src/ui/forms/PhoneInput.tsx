@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import { Float, H5, Row, Spacer } from '@/ui/primitives';
 import { InputBox } from '@/ui/primitives/pieces';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 import { TextButton } from '@/ui/buttons';
 
 import { BasicTextInput } from './BasicTextInput';
@@ -134,7 +134,7 @@ export function PhoneInput({
             testID={PHONE_INPUT_TEST_IDS.editButton}
             text={t('address_edit_button_text')}
             uppercase
-            color={Colors.fieldHint}
+            color={ColorRoles.textMuted}
             onPress={() => setLocked(false)}
           />
         </Float>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text, Touchable, type TextProps } from '@/ui/primitives';
-import { Colors, Metrics } from '@/ui/theme';
+import { ColorRoles, Colors, Metrics } from '@/ui/theme';
 
 import { getPlaceholder } from './getPlaceholder';
 import { BOX_HEIGHT, BOX_PADDING_HORIZONTAL, FIELD_FONT_SIZE } from './inputMetrics';
@@ -61,7 +61,7 @@ export function TouchableField({
         numberOfLines={1}
         ellipsizeMode="tail"
         fontSize={FIELD_FONT_SIZE}
-        color={error ? Colors.orangeText : hasValue ? Colors.black : Colors.fieldHint}
+        color={error ? ColorRoles.accentText : hasValue ? Colors.black : ColorRoles.textMuted}
         uppercase={uppercase}
         {...((StyleSheet.flatten(textStyle) ?? {}) as TextProps)}
       >

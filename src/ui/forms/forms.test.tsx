@@ -9,7 +9,7 @@ import {
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import {
   focusNextInput,
@@ -161,7 +161,7 @@ describe('InputField', () => {
 
   it('is the readable orange on error, but masked text stays black', () => {
     const { rerender } = render(<InputField error value="x" />);
-    expect(styleOf('text-input').color).toBe(Colors.orangeText);
+    expect(styleOf('text-input').color).toBe(ColorRoles.accentText);
     rerender(<InputField error secureTextEntry value="x" />);
     expect(styleOf('text-input').color).toBe(Colors.black);
   });
@@ -173,7 +173,7 @@ describe('touchable fields', () => {
       <TouchableField textTestID="field-text" placeholder="Area" isRequired />,
     );
     expect(screen.getByTestId('field-text')).toHaveTextContent('Area*');
-    expect(styleOf('field-text').color).toBe(Colors.fieldHint);
+    expect(styleOf('field-text').color).toBe(ColorRoles.textMuted);
     rerender(<TouchableField textTestID="field-text" placeholder="Area" value="Marina" />);
     expect(screen.getByTestId('field-text')).toHaveTextContent('Marina');
     expect(styleOf('field-text').color).toBe(Colors.black);

@@ -1,4 +1,4 @@
-export { Colors } from './colors';
+export { ColorRoles, Colors } from './colors';
 export type { ColorName } from './colors';
 export { Fonts, createFonts, FONT_FAMILIES } from './fonts';
 export type { WeightName, FontStyle } from './fonts';

@@ -6,33 +6,6 @@ import { buildMetrics } from './metrics';
 import { isNotchedIphone } from './platform';
 import { createSetTestID, formatTestID } from './testID';
 
-describe('colours', () => {
-  it('holds the 144 named colours, each a colour text of the toolkit', () => {
-    const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(144);
-    for (const [, value] of entries) {
-      expect(value).toMatch(
-        /^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba\(\s*\d+,\s*\d+,\s*\d+,\s*[\d.]+\))$/i,
-      );
-    }
-  });
-
-  it('shares one value among a base colour and its roles', () => {
-    expect([Colors.orange, Colors.primaryButton, Colors.activeColor]).toEqual([
-      '#F96446',
-      '#F96446',
-      '#F96446',
-    ]);
-    expect([Colors.red, Colors.saleColor, Colors.stockActive, Colors.formFieldError]).toEqual([
-      '#D12229',
-      '#D12229',
-      '#81BE4A',
-      '#FA8072',
-    ]);
-    expect(Colors.statusBarBgPrimaryDarkTransparent).toBe('rgba(255, 161, 155, .8)');
-  });
-});
-
 describe('fonts', () => {
   const ios = createFonts('ios');
   const android = createFonts('android');

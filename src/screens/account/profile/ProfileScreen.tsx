@@ -8,7 +8,7 @@ import { KeyboardSpacer } from '@/ui/containers';
 import { FormTextInput, PhoneInput, TouchableField } from '@/ui/forms';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer, Text } from '@/ui/primitives';
-import { Colors, smallDevice } from '@/ui/theme';
+import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
 
 import { GenderRadioGroup } from '@/screens/shared/GenderRadioGroup';
 import { PhoneVerification } from '@/screens/shared/verifyPhone/PhoneVerification';
@@ -80,7 +80,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           onPress={screen.openChangePassword}
         >
           <View style={styles.change}>
-            <Text testID={IDS.passwordText} fontSize={12} color={Colors.fieldHint}>
+            <Text testID={IDS.passwordText} fontSize={12} color={ColorRoles.textMuted}>
               {t('change')}
             </Text>
           </View>

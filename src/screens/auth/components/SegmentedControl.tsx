@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/primitives';
-import { Colors, setTestID } from '@/ui/theme';
+import { ColorRoles, Colors, setTestID } from '@/ui/theme';
 
 import { AUTH_TEST_IDS as IDS } from '../auth.testIDs';
 
@@ -45,7 +45,7 @@ export function SegmentedControl<V>({
                 uppercase
                 bold={selected}
                 semibold={!selected}
-                color={selected ? Colors.black : Colors.fieldHint}
+                color={selected ? Colors.black : ColorRoles.textMuted}
               >
                 {option.label}
               </Text>

@@ -8,7 +8,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { useSimpleReducer } from '@/ui/hooks';
 import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
-import { Colors, smallDevice } from '@/ui/theme';
+import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
 
 import { ShadowBox } from '@/screens/shared/ShadowBox';
 
@@ -162,7 +162,7 @@ export const CardForm = forwardRef(function CardForm(
       ) : (
         <View style={styles.noMessage} />
       )}
-      <H7 uppercase semibold letterSpacing={1} color={Colors.fieldHint} marginTop={6}>
+      <H7 uppercase semibold letterSpacing={1} color={ColorRoles.textMuted} marginTop={6}>
         {t('card_number')}
       </H7>
       <View style={[styles.numberBox, getInputBorderStyle({ error, path: 'no' })]}>
@@ -183,7 +183,7 @@ export const CardForm = forwardRef(function CardForm(
       <Spacer />
       <Row alignItems="flex-end" justifyContent="flex-start">
         <View>
-          <H7 uppercase semibold letterSpacing={1} color={Colors.fieldHint}>
+          <H7 uppercase semibold letterSpacing={1} color={ColorRoles.textMuted}>
             {t('exp_date')}
           </H7>
           <Row

@@ -2,7 +2,7 @@ import { phoneUtils } from '@/core/phone';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 
@@ -59,7 +59,7 @@ export function AddressCard({
         </Column>
         <Column flex={1} paddingHorizontal={1} justifyContent="center">
           {defaultShipping ? (
-            <H8 {...line} semibold uppercase color={Colors.orangeText} marginBottom={2}>
+            <H8 {...line} semibold uppercase color={ColorRoles.accentText} marginBottom={2}>
               {t('default')}
             </H8>
           ) : null}

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Column, Icon, Line, Row, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 
@@ -45,7 +45,7 @@ export function CheckoutStep({ type, isActive = false, text }: CheckoutStepProps
         semibold
         uppercase
         fontSize={isActive ? 12 : 10}
-        color={isActive ? Colors.black : Colors.fieldHint}
+        color={isActive ? Colors.black : ColorRoles.textMuted}
       >
         {text}
       </Text>

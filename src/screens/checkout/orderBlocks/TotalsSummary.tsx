@@ -1,7 +1,7 @@
 import { priceUtils } from '@/catalogue/price';
 import { t, type TranslationKey } from '@/core/i18n';
 import { Column, H1, H3, H6, Line, Row } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 
 import { TOTALS_SUMMARY_TEST_IDS as IDS } from './orderBlocks.testIDs';
 import { TotalsRow } from './TotalsRow';
@@ -67,7 +67,7 @@ export function TotalsSummary(props: TotalsSummaryProps) {
         <H3 testID={IDS.totalLabelText}>
           {t('cart_summary_total_amount')}{' '}
           {/* The lighter grey of the design is too faint to read on white. */}
-          <H6 color={Colors.fieldHint} testID={IDS.totalSecondaryLabelText}>
+          <H6 color={ColorRoles.textMuted} testID={IDS.totalSecondaryLabelText}>
             {`(${t('taxes_included')})`}
           </H6>
         </H3>

@@ -8,7 +8,7 @@ import { ApplePayButton, ICONS, PrimaryButton, SecondaryButton, TabbyButton } fr
 import { PaddedScrollView } from '@/ui/commerce';
 import { ScreenContainer } from '@/ui/containers';
 import { Column, H1, Spacer } from '@/ui/primitives';
-import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
+import { ColorRoles, Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
 import type { CardFormHandle } from '../cardEntry/CardForm';
 import { CreditCardSection } from '../cardEntry/CreditCardSection';
@@ -58,7 +58,7 @@ export function CheckoutPaymentScreen() {
         <Spacer large />
         {method === CODES.free ? (
           <Column flex={1} justifyContent="center" paddingHorizontal={HORIZONTAL_MARGIN}>
-            <H1 center color={Colors.fieldHint} testID={IDS.noAmountToPay}>
+            <H1 center color={ColorRoles.textMuted} testID={IDS.noAmountToPay}>
               {t('no_additional_amount_to_pay')}
             </H1>
           </Column>

@@ -8,7 +8,7 @@ import { icons } from '@/ui/assets';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
 import { Image, Line, Row, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { NOTIFICATION_CENTER_TEST_IDS as IDS } from '../notificationCenter.testIDs';
 
@@ -58,7 +58,7 @@ export function NotificationItem({
   // out: it reads as "disabled" on the rows without it, and read messages still open.
   // A read message fades its picture, and its texts turn grey rather than see-through, which
   // would leave them too faint to read.
-  const ink = isRead ? Colors.readableGray : Colors.black;
+  const ink = isRead ? ColorRoles.textMuted : Colors.black;
 
   return (
     <SwipeableRow
@@ -109,7 +109,7 @@ export function NotificationItem({
                 marginStart={15}
                 fontSize={10}
                 lineHeight={22}
-                color={Colors.readableGray}
+                color={ColorRoles.textMuted}
               >
                 {date}
               </Text>

@@ -2,7 +2,7 @@ import { t } from '@/core/i18n';
 import { capitalizeFirstLetters } from '@/core/utils';
 import { ThinOutlineButton } from '@/ui/buttons';
 import { Column, Row, Spacer, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 
 import { orderStatusUtils } from '../orderStatusUtils';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
@@ -25,7 +25,7 @@ export function OrderStatusHeader(props: OrderStatusHeaderProps) {
         {status && status !== 'complete' ? (
           <>
             <Row justifyContent="flex-start">
-              <Text testID={IDS.statusLabel} fontSize={13} color={Colors.fieldHint}>
+              <Text testID={IDS.statusLabel} fontSize={13} color={ColorRoles.textMuted}>
                 {`${t('status')}: `}
               </Text>
               <Text
@@ -43,7 +43,7 @@ export function OrderStatusHeader(props: OrderStatusHeaderProps) {
         ) : null}
         {date ? (
           <Row justifyContent="flex-start">
-            <Text testID={IDS.dateLabel} fontSize={13} color={Colors.fieldHint}>
+            <Text testID={IDS.dateLabel} fontSize={13} color={ColorRoles.textMuted}>
               {`${t('order_placed')}: `}
             </Text>
             <Text testID={IDS.dateValue} fontSize={13} semibold numberOfLines={1}>

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { icons } from '@/ui/assets';
 import { Column, Expandable, Icon, Line, Row, Spacer, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { OrderProgressBar } from '../OrderProgressBar';
 import { formatLongDate, formatStepDate } from '../orderDates';
@@ -67,7 +67,7 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
             {label}
           </Text>
           {look.showsStatus && status ? (
-            <Text fontSize={14} color={Colors.fieldHint}>
+            <Text fontSize={14} color={ColorRoles.textMuted}>
               {` - ${capitalizeFirstLetter(t(status as never))}`}
             </Text>
           ) : null}

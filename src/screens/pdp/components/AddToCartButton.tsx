@@ -8,7 +8,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { navBarIcons } from '@/ui/assets';
 import { PrimaryButton, SecondaryButton } from '@/ui/buttons';
 import { Icon, Text } from '@/ui/primitives';
-import { Colors, isIOS, isIphoneX, screenWidth } from '@/ui/theme';
+import { ColorRoles, Colors, isIOS, isIphoneX, screenWidth } from '@/ui/theme';
 
 import { addToCartTestIDs } from '../pdp.testIDs';
 import {
@@ -155,13 +155,18 @@ export function AddToCartButton({
     return (
       <Animated.View style={[styles.bar, styles.viewBag, { transform: [{ translateY }] }]}>
         <View style={styles.confirmation}>
-          <Icon source={navBarIcons.cart} width={18} height={20} tintColor={Colors.successText} />
+          <Icon
+            source={navBarIcons.cart}
+            width={18}
+            height={20}
+            tintColor={ColorRoles.successText}
+          />
           <Text
             testID={addToCartTestIDs.addedToCartText}
             semibold
             uppercase
             fontSize={11}
-            color={Colors.successText}
+            color={ColorRoles.successText}
             style={styles.confirmationText}
           >
             {confirmation}

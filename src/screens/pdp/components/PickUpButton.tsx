@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Icon } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 
 import { addToCartTestIDs } from '../pdp.testIDs';
 
@@ -80,7 +80,7 @@ export function PickUpButton({ onPress = noop, isHidden = false, ref }: PickUpBu
         >
           {t('click_and_collect').toUpperCase()}
         </Animated.Text>
-        <Icon source={icons.store} size={24} tintColor={Colors.orangeText} />
+        <Icon source={icons.store} size={24} tintColor={ColorRoles.accentText} />
       </Animated.View>
     </Pressable>
   );
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 17,
     borderWidth: 1.2,
-    borderColor: Colors.orangeText,
+    borderColor: ColorRoles.accentText,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  text: { flex: 1, fontSize: 13, fontWeight: 'bold', color: Colors.orangeText },
+  text: { flex: 1, fontSize: 13, fontWeight: 'bold', color: ColorRoles.accentText },
 });

@@ -5,7 +5,7 @@ import type { PickUpStore } from '@/commerce/clickCollect';
 import { icons } from '@/ui/assets';
 import { Icon, Text } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { storePickerTestIDs } from '../pdp.testIDs';
 
@@ -55,9 +55,9 @@ export function StoreList({
           <View style={styles.texts}>
             <Text semibold>{`${item.name} `}</Text>
             <View style={styles.place}>
-              <Text color={Colors.fieldHint}>{item.city}</Text>
+              <Text color={ColorRoles.textMuted}>{item.city}</Text>
               <View style={styles.line} />
-              <Text color={Colors.fieldHint}>{item.area}</Text>
+              <Text color={ColorRoles.textMuted}>{item.area}</Text>
             </View>
           </View>
         </Pressable>

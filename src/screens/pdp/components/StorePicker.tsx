@@ -17,7 +17,7 @@ import { icons } from '@/ui/assets';
 import { OutlineButton } from '@/ui/buttons';
 import { Icon, Switch, Text } from '@/ui/primitives';
 import { NoResults } from '@/ui/primitives/pieces';
-import { Colors, isIphoneX, screenHeight } from '@/ui/theme';
+import { ColorRoles, Colors, isIphoneX, screenHeight } from '@/ui/theme';
 
 import { Backdrop } from '@/screens/shared/Backdrop';
 
@@ -132,7 +132,7 @@ export function StorePicker({
               value={searchValue}
               onChangeText={setSearchValue}
               placeholder={t('select_a_store')}
-              placeholderTextColor={Colors.fieldHint}
+              placeholderTextColor={ColorRoles.textMuted}
               accessibilityLabel={t('select_a_store')}
               style={styles.input}
             />
@@ -146,7 +146,7 @@ export function StorePicker({
             style={styles.field}
           >
             <View style={styles.fieldText}>
-              <Text numberOfLines={1} color={store ? Colors.black : Colors.fieldHint}>
+              <Text numberOfLines={1} color={store ? Colors.black : ColorRoles.textMuted}>
                 {store ? (
                   <>
                     <Text semibold>{store.name}</Text>
@@ -200,9 +200,9 @@ export function StorePicker({
                 testID={storePickerTestIDs.confirm}
                 text={t('confirm_click_and_collect')}
                 rightIcon={icons.store}
-                iconColor={store ? Colors.orangeText : Colors.black}
-                textColor={store ? Colors.orangeText : Colors.black}
-                borderColor={store && !isLoading ? Colors.orangeText : Colors.black}
+                iconColor={store ? ColorRoles.accentText : Colors.black}
+                textColor={store ? ColorRoles.accentText : Colors.black}
+                borderColor={store && !isLoading ? ColorRoles.accentText : Colors.black}
                 isDisabled={!store}
                 disabledBackgroundColor={Colors.white}
                 disabledOpacity={0.3}

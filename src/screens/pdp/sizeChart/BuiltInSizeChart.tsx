@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { sizeChartTestIDs } from './sizeChart.testIDs';
 
@@ -41,7 +41,7 @@ export function BuiltInSizeChart() {
           ))}
         </View>
       ))}
-      <Text center fontSize={12} color={Colors.fieldHint} marginTop={15}>
+      <Text center fontSize={12} color={ColorRoles.textMuted} marginTop={15}>
         {t('size_chart_note')}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import { isEmailValid } from '@/core/validation';
 import { icons } from '@/ui/assets';
 import { Icon, Text } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { notifyBoxTestIDs } from '../pdp.testIDs';
 
@@ -189,7 +189,7 @@ export function NotifyBox({
               autoCapitalize="none"
               autoCorrect={false}
               placeholder={`${t('email')}*`}
-              placeholderTextColor={Colors.fieldHint}
+              placeholderTextColor={ColorRoles.textMuted}
               accessibilityLabel={t('email')}
               onSubmitEditing={send}
               style={[styles.input, isLayoutRTL() && { textAlign: 'right' }]}
@@ -201,7 +201,7 @@ export function NotifyBox({
               disabled={sending}
               style={styles.send}
             >
-              <Text uppercase semibold color={Colors.orangeText}>
+              <Text uppercase semibold color={ColorRoles.accentText}>
                 {t('send')}
               </Text>
             </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Icon, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { sizeSelectorTestIDs } from '../pdp.testIDs';
 
@@ -37,7 +37,7 @@ export function ProductSizeBlock({
       <Text
         testID={sizeSelectorTestIDs.sizeButtonText}
         semibold={isSelected}
-        color={isSelected ? Colors.white : soldOut ? Colors.fieldHint : Colors.black}
+        color={isSelected ? Colors.white : soldOut ? ColorRoles.textMuted : Colors.black}
       >
         {label}
       </Text>

@@ -4,7 +4,7 @@ import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react
 import { product as productHelpers } from '@/catalogue/price';
 import type { ProductStock } from '@/catalogue/stock';
 import { Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { sizeSelectorTestIDs } from '../pdp.testIDs';
 import type { SizesWithAvailability } from '../pdpState';
@@ -164,7 +164,7 @@ export function SizeSelector({
               <Text
                 testID={sizeSelectorTestIDs.sizeStantardButtonText}
                 semibold={tab === system}
-                color={tab === system ? Colors.black : Colors.fieldHint}
+                color={tab === system ? Colors.black : ColorRoles.textMuted}
               >
                 {tab.toUpperCase()}
               </Text>

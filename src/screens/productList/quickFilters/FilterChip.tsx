@@ -1,5 +1,5 @@
 import { Row, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 
@@ -50,7 +50,7 @@ export function FilterChip({
             lineHeight={18}
             semibold={isSelected}
             medium={!isSelected}
-            color={isSelected ? Colors.white : Colors.fieldHint}
+            color={isSelected ? Colors.white : ColorRoles.textMuted}
           >
             {text}
           </Text>

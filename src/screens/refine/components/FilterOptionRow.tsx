@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { Icon, RadioButtonIcon, Row, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 
@@ -63,7 +63,7 @@ export function FilterOptionRow({
           alignItems="center"
           marginHorizontal={6}
         >
-          <Text fontSize={11} color={Colors.fieldHint}>
+          <Text fontSize={11} color={ColorRoles.textMuted}>
             {String(productCount)}
           </Text>
         </Row>

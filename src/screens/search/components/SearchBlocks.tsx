@@ -8,7 +8,7 @@ import { interpolate } from '@/core/utils';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { TextButton } from '@/ui/buttons';
 import { Column, H5, Row, Spacer, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles } from '@/ui/theme';
 
 import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
 import { ProductSliderList } from '@/screens/shared/productItem/ProductSliderList';
@@ -261,7 +261,7 @@ export function SearchTermList<T>({
           <TextButton
             text={buttonLabel}
             fontSize={12}
-            color={Colors.orangeText}
+            color={ColorRoles.accentText}
             testID={buttonTestID}
             onPress={onButtonPress}
           />

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Row, Text, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { Backdrop } from '@/screens/shared/Backdrop';
 
@@ -59,7 +59,7 @@ export function SuggestionsDropdown({
                 <Text testID={suggestionsTestIDs.label} flex={1} numberOfLines={1} fontSize={14}>
                   {displayLabel(item.label, context)}
                 </Text>
-                <Text testID={suggestionsTestIDs.count} fontSize={12} color={Colors.fieldHint}>
+                <Text testID={suggestionsTestIDs.count} fontSize={12} color={ColorRoles.textMuted}>
                   {String(item.count)}
                 </Text>
               </Row>

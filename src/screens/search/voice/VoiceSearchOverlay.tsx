@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { H2, H4, Icon, Spacer } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 import { PulseCircle } from './PulseCircle';
 
@@ -55,7 +55,7 @@ export function VoiceSearchOverlay({
         {t('talk_to_activate_voice_search')}
       </H2>
       <Spacer height={8} />
-      <H4 testID={voiceSearchTestIDs.hint} textAlign="center" color={Colors.fieldHint}>
+      <H4 testID={voiceSearchTestIDs.hint} textAlign="center" color={ColorRoles.textMuted}>
         {t('touch_the_screen_to_stop')}
       </H4>
     </Pressable>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { H7, Icon, Spacer, type PictureSource } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
+import { ColorRoles, Colors } from '@/ui/theme';
 
 export interface PaymentMethodChipProps {
   icon?: PictureSource;
@@ -25,7 +25,7 @@ export function PaymentMethodChip({
   disabled = false,
   m_code,
 }: PaymentMethodChipProps) {
-  const tone = isSelected ? Colors.white : Colors.fieldHint;
+  const tone = isSelected ? Colors.white : ColorRoles.textMuted;
   return (
     <Pressable
       testID={`payment-method-chip-${m_code}`}
