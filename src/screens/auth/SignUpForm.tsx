@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { ICONS, PrimaryButton } from '@/ui/buttons';
-import { FormTextInput, PasswordInput, PhoneInput } from '@/ui/forms';
+import { FormTextInput, PasswordInput, PhoneInput, GenderRadioGroup } from '@/ui/forms';
 import { Column, Spacer } from '@/ui/primitives';
-
-import { GenderRadioGroup } from '@/screens/shared/GenderRadioGroup';
 
 import { SIGN_UP_TEST_IDS as IDS } from './auth.testIDs';
 import { GENDER_CHOICES, useSignUpForm, type SignUpFormProps } from './useSignUpForm';

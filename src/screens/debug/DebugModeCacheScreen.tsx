@@ -17,7 +17,7 @@ import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { CaptionText } from '@/screens/shared/presetTexts';
+import { CaptionText } from '@/ui/header';
 
 import { roughSize } from './cacheSize';
 import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';

@@ -12,7 +12,7 @@ import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { CaptionText } from '@/screens/shared/presetTexts';
+import { CaptionText } from '@/ui/header';
 
 import { ApiHealthCheck } from './ApiHealthCheck';
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';

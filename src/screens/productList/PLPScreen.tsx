@@ -35,7 +35,7 @@ import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTi
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import type { PLPConfig, PLPRouteParams } from '@/screens/shared/routeParams';
-import type { VideoBannerHandle } from '@/screens/shared/video/VideoBanner';
+import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 import {
   openWidgetLink,
   type LinkNavigation,

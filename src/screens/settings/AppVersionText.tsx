@@ -4,7 +4,7 @@ import { config, appInfo } from '@/core/config';
 import { getStatusMessage, useCodePushContext } from '@/core/entry';
 import { Column, Spacer } from '@/ui/primitives';
 
-import { CaptionText } from '@/screens/shared/presetTexts';
+import { CaptionText } from '@/ui/header';
 
 import { SETTINGS_TEST_IDS as IDS } from './settings.testIDs';
 

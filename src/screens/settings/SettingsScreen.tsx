@@ -9,7 +9,7 @@ import { Row, Switch, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { CaptionText, LabelText } from '@/screens/shared/presetTexts';
+import { CaptionText, LabelText } from '@/ui/header';
 
 import { AppVersionText } from './AppVersionText';
 import { SETTINGS_TEST_IDS as IDS } from './settings.testIDs';

@@ -1,11 +1,10 @@
 import type { ComponentProps } from 'react';
 
-import { Column, H8, Slider } from '@/ui/primitives';
+import { Column, H8, Slider, PlainCircleImage } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { useCategoryLayout } from './categoryLayout';
 import { circleItemSliderTestIDs, circleSource, type CircleItemRecord } from './circleItems';
-import { PlainCircleImage } from './PlainCircleImage';
 
 type SliderRest = Omit<
   ComponentProps<typeof Slider<CircleItemRecord>>,

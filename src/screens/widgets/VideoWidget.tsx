@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { mediaBannerAspectRatio } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
-import { LazyVideoBanner as VideoBanner } from '@/screens/shared/video/LazyVideoBanner';
-import type { FocusEvents } from '@/screens/shared/video/VideoBanner';
+import { ErrorBoundary } from '@/ui/containers';
+import { LazyVideoBanner as VideoBanner } from '@/ui/video/LazyVideoBanner';
+import type { FocusEvents } from '@/ui/video/VideoBanner';
 
 const placeholder = <View style={{ width: '100%', aspectRatio: mediaBannerAspectRatio }} />;
 

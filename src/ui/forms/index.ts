@@ -1,6 +1,7 @@
 export { BasicTextInput } from './BasicTextInput';
 export { focusNextInput } from './focusNextInput';
 export { FormTextInput } from './FormTextInput';
+export { GenderRadioGroup, GENDER_TEST_IDS } from './GenderRadioGroup';
 export { getPlaceholder } from './getPlaceholder';
 export { InputField } from './InputField';
 export { PasswordInput, PASSWORD_TOGGLE_TEST_ID } from './PasswordInput';
@@ -13,6 +14,7 @@ export { useUnmount } from './useUnmount';
 
 export type { BasicTextInputProps } from './BasicTextInput';
 export type { FormTextInputProps } from './FormTextInput';
+export type { GenderRadioGroupProps } from './GenderRadioGroup';
 export type { InputFieldProps } from './InputField';
 export type { PhoneInputProps } from './PhoneInput';
 export type { TouchableFieldProps } from './TouchableField';

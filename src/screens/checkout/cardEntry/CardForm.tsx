@@ -10,7 +10,7 @@ import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
 import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
 
-import { ShadowBox } from '@/screens/shared/ShadowBox';
+import { ShadowBox } from '@/ui/containers';
 
 import {
   formatCardNumber,

@@ -6,7 +6,7 @@ import { icons } from '@/ui/assets';
 import { IconButton } from '@/ui/buttons';
 import { NAVBAR_HEIGHT, SAFE_AREA_TOP_HEIGHT } from '@/ui/theme';
 
-import { CollapsibleHeader } from '@/screens/shared/CollapsibleHeader';
+import { CollapsibleHeader } from '@/ui/header';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 
 import { homeTestIDs } from '../home.testIDs';

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
-import { Image, Pager, type PagerHandle } from '@/ui/primitives';
+import { Image, Pager, type PagerHandle, PageDots } from '@/ui/primitives';
 import { screenHeight } from '@/ui/theme';
 
 import {
@@ -10,8 +10,7 @@ import {
   type HeartAnimationHandle,
 } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
-import { PageDots } from '@/screens/shared/PageDots';
-import { VideoPlayer } from '@/screens/shared/video/VideoPlayer';
+import { VideoPlayer } from '@/ui/video/VideoPlayer';
 
 import { imageGalleryTestIDs } from '../pdp.testIDs';
 import { GalleryViewer } from './GalleryViewer';

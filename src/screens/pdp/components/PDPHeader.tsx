@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Animated } from 'react-native';
 
-import { ScreenHeader } from '@/ui/header';
+import { ScreenHeader, CollapsibleHeader } from '@/ui/header';
 import { isIphoneX } from '@/ui/theme';
 
-import { CollapsibleHeader } from '@/screens/shared/CollapsibleHeader';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 
 export interface PDPHeaderProps {

@@ -19,7 +19,7 @@ import { Icon, Switch, Text } from '@/ui/primitives';
 import { NoResults } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, isIphoneX, screenHeight } from '@/ui/theme';
 
-import { Backdrop } from '@/screens/shared/Backdrop';
+import { Backdrop } from '@/ui/containers';
 
 import { storePickerTestIDs } from '../pdp.testIDs';
 import { shownStores } from '../storeFilter';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { PickUpStore } from '@/commerce/clickCollect';
 
-import { CollapsibleHeader } from '@/screens/shared/CollapsibleHeader';
+import { CollapsibleHeader } from '@/ui/header';
 
 import { shownStores } from '../storeFilter';
 import { AddToCartButton, VIEW_BAG_MS, type AddToCartButtonHandle } from './AddToCartButton';

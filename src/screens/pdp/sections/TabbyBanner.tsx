@@ -9,7 +9,7 @@ import { interpolate } from '@/core/utils/interpolate';
 import { icons } from '@/ui/assets/icons';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-import { ShadowBox } from '@/screens/shared/ShadowBox';
+import { ShadowBox } from '@/ui/containers';
 
 import { tabbyBannerTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { Row, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { Backdrop } from '@/screens/shared/Backdrop';
+import { Backdrop } from '@/ui/containers';
 
 import { displayLabel, type QuerySuggestion, type SuggestionContext } from '../querySuggestions';
 

@@ -7,8 +7,8 @@ import { openShareSheet } from '@/core/share';
 import { Column, Image, Spacer } from '@/ui/primitives';
 import { mediaBannerAspectRatio, screenWidth } from '@/ui/theme';
 
-import { LazyVideoBanner } from '@/screens/shared/video/LazyVideoBanner';
-import type { FocusEvents, VideoBannerHandle } from '@/screens/shared/video/VideoBanner';
+import { LazyVideoBanner } from '@/ui/video/LazyVideoBanner';
+import type { FocusEvents, VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { listingHeaderTestIDs } from './listingHeader.testIDs';
 import { OverlapAvatar } from './OverlapAvatar';

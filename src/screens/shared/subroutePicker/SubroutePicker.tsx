@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { CustomSubroute } from '@/content/tabbedPage';
 import { screenHeight } from '@/ui/theme';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '@/ui/containers';
 import { COLLAPSED_WIDTH, HEIGHT, SubroutePill, type SubroutePillHandle } from './SubroutePill';
 
 export interface SubroutePickerProps {

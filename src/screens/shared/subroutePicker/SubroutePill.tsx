@@ -4,10 +4,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { isLayoutRTL } from '@/core/locale';
 import type { CustomSubroute } from '@/content/tabbedPage';
 import { icons } from '@/ui/assets';
-import { Icon } from '@/ui/primitives';
+import { Icon, PlainCircleImage } from '@/ui/primitives';
 import { Colors, largeDevice, screenWidth, setTestID } from '@/ui/theme';
 
-import { PlainCircleImage } from '../PlainCircleImage';
 import { getIconConfig } from './iconConfig';
 
 export const subroutePickerTestIDs = {

@@ -5,7 +5,7 @@ import { getGenericImageSize, type ImageSize, type WidgetItem } from '@/content/
 import { viewabilityConfig } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/containers';
 
 import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { BannerImage } from './BannerImage';

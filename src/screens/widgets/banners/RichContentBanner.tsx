@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
 import type { WidgetItem } from '@/content/widgets';
-import { Column, Pager, pagerFitsPages } from '@/ui/primitives';
-
-import { PageDots } from '@/screens/shared/PageDots';
+import { Column, Pager, pagerFitsPages, PageDots } from '@/ui/primitives';
 
 import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { richPageHeight, type RichContentItem } from './richContent';

@@ -12,7 +12,7 @@ import {
 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/containers';
 
 import { richContentBannerTestIDs } from './banners.testIDs';
 import { textOf } from './bannerSize';

@@ -1,8 +1,8 @@
 import { Column, Image, Touchable } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import { BannerTitle } from '@/screens/shared/BannerTitle';
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { BannerTitle } from '@/ui/header';
+import { ErrorBoundary } from '@/ui/containers';
 
 import type { Influencer } from './influencerData';
 

@@ -5,11 +5,10 @@ import { useSelector } from 'react-redux';
 import { influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
 import { ThinOutlineButton } from '@/ui/buttons';
-import { Column, Pager, pagerFitsPages, Spacer } from '@/ui/primitives';
+import { Column, Pager, pagerFitsPages, Spacer, PageDots } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { BannerTitle } from '@/screens/shared/BannerTitle';
-import { PageDots } from '@/screens/shared/PageDots';
+import { BannerTitle } from '@/ui/header';
 
 import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { InfluencerCard } from './InfluencerCard';

@@ -2,9 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { influencerSelectors } from '@/content/influencers';
-import { Column, Pager, pagerFitsPages, type PagerHandle } from '@/ui/primitives';
-
-import { PageDots } from '@/screens/shared/PageDots';
+import { Column, Pager, pagerFitsPages, type PagerHandle, PageDots } from '@/ui/primitives';
 
 import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { InfluencerCollectionCard } from './InfluencerCollectionCard';

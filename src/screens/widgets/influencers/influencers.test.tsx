@@ -12,7 +12,7 @@ import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { requests } from '@sandbox/requestLog';
 
-import { PageDots } from '@/screens/shared/PageDots';
+import { PageDots } from '@/ui/primitives';
 
 import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 import { collectionListing } from './influencerData';

@@ -5,7 +5,7 @@ import { interpolate } from '@/core/utils';
 import { LinearGradient } from '@/ui/primitives';
 import { Colors, Fonts, HORIZONTAL_MARGIN, isIOS, smallDevice } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/containers';
 
 export interface PaymentPromoBannerProps {
   text: string;

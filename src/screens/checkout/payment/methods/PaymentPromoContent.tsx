@@ -5,7 +5,7 @@ import { interpolate } from '@/core/utils';
 import { H5, H7, Spacer } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/containers';
 
 export interface PromoGridItem {
   type?: string;

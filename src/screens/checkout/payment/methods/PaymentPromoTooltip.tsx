@@ -5,8 +5,7 @@ import { interpolate } from '@/core/utils';
 import { H5 } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, screenHeight, screenWidth } from '@/ui/theme';
 
-import { Backdrop } from '@/screens/shared/Backdrop';
-import { ErrorBoundary } from '@/screens/shared/ErrorBoundary';
+import { Backdrop, ErrorBoundary } from '@/ui/containers';
 
 export interface PaymentPromoTooltipHandle {
   show(x?: number, y?: number): void;

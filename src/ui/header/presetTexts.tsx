@@ -1,4 +1,4 @@
-import { PlainText, type PlainTextProps } from '@/ui/header';
+import { PlainText, type PlainTextProps } from './PlainText';
 
 /** A semibold plain text; the caller's props go over that. */
 export function LabelText(props: PlainTextProps) {

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
-import { Image, Touchable, type PictureSource } from '@/ui/primitives';
+import { Touchable } from '../touchables/Touchable';
+import { Image } from './Image';
+import type { PictureSource } from './source';
 import { largeDevice } from '@/ui/theme';
 
 export interface PlainCircleImageProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { players } from '../../../../jest/expoVideoMock';
+import { players } from '../../../jest/expoVideoMock';
 import { InViewPort, isInRange, type InViewPortHandle } from './InViewPort';
 import { VideoBanner, type FocusEvents, type VideoBannerHandle } from './VideoBanner';
 import { VideoPlayer } from './VideoPlayer';
