@@ -48,6 +48,20 @@ const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks'
 if (typeof expoChunks.setLeadingChunkTests !== 'function') {
   throw new Error("Expo's chunking is not patched: run `npm install` (patches/ are applied then)");
 }
+// The rule is set on the copy that patches/ edit; Expo bundles with the copy its own packages
+// resolve, which must be that one (a second copy nested under them runs unpatched).
+const CHUNKING = '@expo/metro-config/build/serializer/serializeChunks';
+const packageDir = (name, from) =>
+  path.dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
+const expoDir = packageDir('expo', __dirname);
+for (const from of [expoDir, packageDir('@expo/cli', expoDir)]) {
+  const used = require.resolve(CHUNKING, { paths: [from] });
+  if (used !== require.resolve(CHUNKING)) {
+    throw new Error(
+      `${path.relative(__dirname, used)} is not the patched copy of Expo's chunking: see metro/UPGRADING.md`,
+    );
+  }
+}
 const START_FILES = ['startFoundations', 'startStore', 'startScreens'].map(
   (name) => new RegExp(`[\\\\/]src[\\\\/]app[\\\\/]${name}\\.ts$`),
 );
