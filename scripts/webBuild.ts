@@ -20,7 +20,7 @@ import { sandboxBuildEnv } from './sandboxEnv';
 
 const ROOT = path.join(__dirname, '..');
 
-/** Everything the bundle is made from; tests are left out, they never reach it. */
+/** Everything the bundle is made from; tests and notes are left out, they never reach it. */
 const INPUTS = [
   'src',
   'assets',
@@ -36,10 +36,33 @@ const INPUTS = [
   'scripts/sandboxEnv.ts',
   'sandbox/settings.json',
 ];
-const LEFT_OUT = /\.test\.tsx?$|(^|\/)src\/test\//;
+const LEFT_OUT = /\.test\.[jt]sx?$|\.md$|(^|\/)src\/test\//;
 
+/** The source maps tell which module sits in which file (metro/webExport.test.js reads them). */
+const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps'];
+
+/**
+ * The sandbox's settings alone, whatever the shell (or a Jest run) has set, and a production build
+ * whatever NODE_ENV says: the same inputs always make the same build.
+ */
 function buildEnv(): NodeJS.ProcessEnv {
-  return { ...process.env, ...sandboxBuildEnv(), CI: '1' };
+  const outside = Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'));
+  return {
+    ...Object.fromEntries(outside),
+    ...sandboxBuildEnv(),
+    NODE_ENV: 'production',
+    BABEL_ENV: 'production',
+    CI: '1',
+  };
+}
+
+/** The installed files that patches/ edit: undoing a patch in node_modules changes the build. */
+function patchedFiles(): string[] {
+  return filesUnder('patches').flatMap((patch) =>
+    [...readFileSync(path.join(ROOT, patch), 'utf8').matchAll(/^\+\+\+ b\/(node_modules\/\S+)$/gm)]
+      .map((match) => match[1])
+      .filter((file) => existsSync(path.join(ROOT, file))),
+  );
 }
 
 function filesUnder(relative: string): string[] {
@@ -59,8 +82,8 @@ export function buildInputsHash(): string {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, env[name]]);
-  hash.update(JSON.stringify(settings));
-  for (const file of INPUTS.flatMap(filesUnder)) {
+  hash.update(JSON.stringify([EXPORT_ARGS, settings]));
+  for (const file of [...INPUTS.flatMap(filesUnder), ...patchedFiles()]) {
     if (LEFT_OUT.test(file)) continue;
     hash.update(`\0${file}\0`);
     hash.update(readFileSync(path.join(ROOT, file)));
@@ -68,13 +91,23 @@ export function buildInputsHash(): string {
   return hash.digest('hex');
 }
 
-/** Builds the web target against the sandbox into `dir`, whatever is there. */
-export function buildWeb(dir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: buildEnv(),
-  });
+/**
+ * Builds the web target against the sandbox into `dir`, whatever is there. `quiet` keeps the
+ * export's log for its error alone.
+ */
+export function buildWeb(dir: string, { quiet = false } = {}): void {
+  try {
+    execFileSync('npx', [...EXPORT_ARGS, '--output-dir', dir], {
+      cwd: ROOT,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: buildEnv(),
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error: any) {
+    const log = `${error?.stdout ?? ''}${error?.stderr ?? ''}`.trim();
+    if (!quiet || !log) throw error;
+    throw new Error(`The web export failed:\n${log.split('\n').slice(-40).join('\n')}`);
+  }
 }
 
 const isAlive = (pid: number) => {
@@ -117,7 +150,7 @@ async function withLock<T>(lock: string, work: () => T): Promise<T> {
  * The sandbox web build in `dir`, made now only if none was made from the current sources. Several
  * processes may ask at once: one builds, the others wait for it.
  */
-export async function ensureWebBuild(dir: string): Promise<string> {
+export async function ensureWebBuild(dir: string, { quiet = false } = {}): Promise<string> {
   // The stamp sits in the build itself (the sandbox serves no dot-files); the lock beside the cache.
   const stamp = path.join(dir, '.build-inputs');
   const locks = path.join(ROOT, 'node_modules', '.cache');
@@ -128,7 +161,7 @@ export async function ensureWebBuild(dir: string): Promise<string> {
     const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
     if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
     rmSync(stamp, { force: true });
-    buildWeb(dir);
+    buildWeb(dir, { quiet });
     writeFileSync(stamp, inputs);
   });
   return dir;

@@ -1,0 +1,124 @@
+// What the chunking rules of this folder promise, read from a real web export: the browser tests'
+// build, made here when its inputs changed since it was last made (else read as it is).
+const { beforeAll, describe, expect, it } = require('@jest/globals');
+
+const { E2E_WEB_ROOT, ensureWebBuild } = require('../scripts/webBuild');
+const { HINT } = require('./compileHints');
+const { readWebExport } = require('../scripts/readWebExport');
+
+const START = ['startFoundations', 'startStore', 'startScreens'];
+const PAGE = ['__expo-metro-runtime', 'index'];
+
+let web;
+let byName;
+let startIds;
+
+beforeAll(
+  async () => {
+    web = readWebExport(await ensureWebBuild(E2E_WEB_ROOT, { quiet: true }));
+    byName = (name) => web.scripts.filter((script) => script.name === name);
+    const start = web.scripts.filter((s) => PAGE.includes(s.name) || START.includes(s.name));
+    startIds = new Set(start.flatMap((script) => script.modules.map((module) => module.id)));
+  },
+  10 * 60 * 1000,
+);
+
+const pathOf = (id) => web.definedIn.get(id)?.[0]?.module.path ?? `module ${id}`;
+const isStart = (script) => PAGE.includes(script.name) || START.includes(script.name);
+
+describe('the web export', () => {
+  it('has the page load its two files, then the three start files, each led by its own module', () => {
+    expect(web.pageFiles.map((file) => web.scripts.find((s) => s.file === file)?.name)).toEqual(
+      PAGE,
+    );
+    for (const name of START) {
+      expect(byName(name).map((script) => script.modules[0]?.path)).toEqual([`src/app/${name}.ts`]);
+    }
+    const index = byName('index')[0];
+    expect(index.modules.map((module) => module.path)).toContain('src/app/StartRoot.tsx');
+    // Without maps no module could be named: every file has one, every module a source.
+    expect(web.scripts.filter((script) => !script.hasMap).map((script) => script.file)).toEqual([]);
+    const unnamed = web.scripts.flatMap((s) => s.modules.filter((m) => !m.path).map(() => s.file));
+    expect(unnamed).toEqual([]);
+  });
+
+  it('holds each module in one file: the start files share none, no lazy file holds one of theirs', () => {
+    const twice = [...web.definedIn]
+      .filter(([, places]) => places.length > 1)
+      .map(
+        ([id, places]) => `${pathOf(id)}: ${places.map(({ script }) => script.name).join(', ')}`,
+      );
+    expect(twice).toEqual([]);
+    // Not an empty reading: the start files and the lazy ones do hold modules.
+    for (const name of [...START, 'PDPScreen', '__common']) {
+      expect(byName(name)[0]?.modules.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('starts from the page and start files alone: what they require is in them', () => {
+    const outside = web.scripts.filter(isStart).flatMap((script) =>
+      script.modules.flatMap((module) =>
+        module.requires
+          .filter((id) => !module.fetches.has(id) && !startIds.has(id))
+          .map((id) => {
+            const where = web.definedIn.get(id)?.map(({ script: s }) => s.name) ?? ['nowhere'];
+            return `${module.path} (${script.name}) requires ${pathOf(id)} (${where.join(', ')})`;
+          }),
+      ),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('fetches every import() from a file that defines the module', () => {
+    const fetched = web.scripts.flatMap((script) =>
+      script.modules.flatMap((module) => [...module.fetches]),
+    );
+    expect(fetched.length).toBeGreaterThan(0);
+    const wrong = fetched
+      .filter(([id, url]) => {
+        const places = web.definedIn.get(id) ?? [];
+        return !places.some(({ script }) => url.endsWith(`/${script.file}`));
+      })
+      .map(([id, url]) => `${pathOf(id)} from ${url}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('brings the shared lazy file with the lazy files that need it, never with the start', () => {
+    expect(web.pageFiles.some((file) => file.startsWith('__common-'))).toBe(false);
+    const runtime = byName('__expo-metro-runtime')[0];
+    const hook = /__loadBundleAsync",("[^"]*"),(\[[^\]]*\])\);/.exec(runtime.source);
+    expect(hook).not.toBeNull();
+    const [sharedUrl, standalone] = [JSON.parse(hook[1]), JSON.parse(hook[2])];
+    const shared = byName('__common')[0];
+    expect(sharedUrl.endsWith(`/${shared.file}`)).toBe(true);
+    const names = standalone.map((file) => web.scripts.find((s) => s.file === file)?.name);
+    expect(names).toEqual(expect.arrayContaining(START));
+    // A file that comes alone finds nothing of the shared file in place.
+    const inShared = new Set(shared.modules.map((module) => module.id));
+    const needShared = web.scripts
+      .filter((script) => standalone.includes(script.file))
+      .filter((script) => script.modules.some((m) => m.requires.some((id) => inShared.has(id))))
+      .map((script) => script.name);
+    expect(needShared).toEqual([]);
+  });
+
+  it("carries zod's English messages and none of its other languages", () => {
+    const paths = web.scripts.flatMap((script) => script.modules.map((module) => module.path));
+    expect(paths.filter((file) => /(^|\/)node_modules\/zod\/.*\/locales\//.test(file))).toEqual([
+      'node_modules/zod/v4/locales/en.js',
+    ]);
+    expect(paths).toContain('metro/zodLocales.js');
+  });
+
+  it('hints the page and start files to compile as they stream in, no others, maps in line', () => {
+    const hinted = web.scripts.filter((script) => script.source.startsWith(HINT));
+    expect(hinted.map((script) => script.name).sort()).toEqual([...PAGE, ...START].sort());
+    // The hint takes a line: a map that did not move down with it names the module above.
+    const slipped = web.scripts.flatMap((script) =>
+      script.modules
+        .filter((module) => module.mappedPath && module.mappedPath !== module.path)
+        .map((module) => `${script.file}:${module.line} maps to ${module.mappedPath}`),
+    );
+    expect(slipped).toEqual([]);
+  });
+});
