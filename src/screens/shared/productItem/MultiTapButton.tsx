@@ -1,18 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { DOUBLE_TAP_MS, type MultiTapButtonProps } from './multiTap';
 import { multiTapButtonTestIDs } from './productItem.testIDs';
-
-/** The longest wait between the two taps of a double tap. */
-export const DOUBLE_TAP_MS = 150;
-
-export interface MultiTapButtonProps {
-  onSingleTap?: () => void;
-  onDoubleTap?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
 
 /**
  * Tells a single tap from a double tap: the single tap is reported only once the window for a

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { DOUBLE_TAP_MS, type MultiTapButtonProps } from './MultiTapButton';
+import { DOUBLE_TAP_MS, type MultiTapButtonProps } from './multiTap';
 import { multiTapButtonTestIDs } from './productItem.testIDs';
 
 /**
