@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export interface GestureRootProps {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { GestureRootProps } from './gestureRootProps';
 
 /** The gesture kit's root view, which its gestures need above them on phones. */
 export function GestureRoot(props: GestureRootProps) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
 
-import type { GestureRootProps } from './GestureRoot';
+import type { GestureRootProps } from './gestureRootProps';
 
 // The page's reading direction, handed to the views: with it the web renderer resolves start and
 // end (margins, paddings, edges) as the phones do, not always as left and right.

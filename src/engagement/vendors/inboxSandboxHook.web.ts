@@ -4,9 +4,7 @@ import { isLayoutRTL } from '@/core/locale';
 import { logger } from '@/core/logging';
 
 import type { InboxMessage } from './engagementInbox';
-import type { InboxSandboxControls } from './inboxSandboxHook';
-
-export type { InboxSandboxControls } from './inboxSandboxHook';
+import type { InboxSandboxControls } from './inboxSandboxControls';
 
 const STORAGE_KEY = 'vantyraSandbox.inbox';
 

@@ -1,16 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { setTestID } from '@/ui/theme';
 
-export interface TouchableWithCustomHandlerProps {
-  onPress?: () => void;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { TouchableWithCustomHandlerProps } from './touchableWithCustomHandlerProps';
 
 /**
  * A tap area of the gesture kit, for places where a plain touchable loses the touch to a

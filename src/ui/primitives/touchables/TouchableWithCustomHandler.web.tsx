@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { setTestID } from '@/ui/theme';
 
-import type { TouchableWithCustomHandlerProps } from './TouchableWithCustomHandler';
+import type { TouchableWithCustomHandlerProps } from './touchableWithCustomHandlerProps';
 
 /**
  * On the web no surrounding gesture takes the touch away, so a plain pressable does, and the
