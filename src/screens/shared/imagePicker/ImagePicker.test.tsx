@@ -21,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: { manipulate: jest.fn() },
+  manipulateAsync: jest.fn(),
 }));
 
 const picker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
@@ -176,23 +176,12 @@ describe('ImagePicker', () => {
 
   it('scales a large photo down to fit 1024 by 1024, keeping its proportions', async () => {
     grantAll();
-    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
-    const resize = jest.fn();
-    const saveAsync = jest.fn(async () => ({
+    const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
+    manipulateAsync.mockResolvedValueOnce({
       uri: 'file:///cache/small.jpg',
       width: 1024,
       height: 768,
       base64: 'QUJDRA==',
-    }));
-    ImageManipulator.manipulate.mockImplementation(() => {
-      const context = {
-        resize: (size: unknown) => {
-          resize(size);
-          return context;
-        },
-        renderAsync: async () => ({ saveAsync }),
-      };
-      return context;
     });
     const { onSelectImage } = renderPicker();
     picker.launchCameraAsync.mockResolvedValueOnce({
@@ -209,9 +198,9 @@ describe('ImagePicker', () => {
       ],
     });
     await choose('camera');
-    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///dcim/big.jpg');
-    expect(resize).toHaveBeenCalledWith({ width: 1024, height: 768 });
-    expect(saveAsync).toHaveBeenCalledWith(
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'file:///dcim/big.jpg',
+      [{ resize: { width: 1024, height: 768 } }],
       expect.objectContaining({ base64: true, format: 'jpeg' }),
     );
     expect(onSelectImage).toHaveBeenCalledWith({

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { logger } from '@/core/logging';
 
@@ -21,14 +21,13 @@ export async function fitPhoto(photo: ImagePickerResult): Promise<ImagePickerRes
   if (!uri || (width <= MAX_PHOTO_SIDE && height <= MAX_PHOTO_SIDE)) return photo;
   try {
     const scale = Math.min(MAX_PHOTO_SIDE / width, MAX_PHOTO_SIDE / height);
-    const image = await ImageManipulator.manipulate(uri)
-      .resize({ width: Math.round(width * scale), height: Math.round(height * scale) })
-      .renderAsync();
-    const saved = await image.saveAsync({
-      base64: true,
-      compress: JPEG_QUALITY,
-      format: SaveFormat.JPEG,
-    });
+    // The one-call form is typed alike on every platform (the web's typings give the contextual
+    // API's module as its class, not the instance it is) and frees the native image when done.
+    const saved = await manipulateAsync(
+      uri,
+      [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }],
+      { base64: true, compress: JPEG_QUALITY, format: SaveFormat.JPEG },
+    );
     const base64 = saved.base64 ?? null;
     return {
       uri: saved.uri,
