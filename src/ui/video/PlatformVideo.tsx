@@ -3,8 +3,9 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { startPlaying } from './startPlaying';
+import { startPlaying, type PlayerView } from './startPlaying';
 import { videoSource } from './videoSource';
+import { viewPlayer } from './viewPlayer';
 
 export interface PlatformVideoHandle {
   /** Moves playback to the time, in seconds. */
@@ -49,7 +50,7 @@ export function PlatformVideo({
     setPlayer(created, { muted, loop: repeat, timeUpdateEventInterval: PROGRESS_INTERVAL }),
   );
   const loaded = useRef(false);
-  const view = useRef<VideoView>(null);
+  const view = useRef<PlayerView>(null);
 
   useImperativeHandle(
     ref,
@@ -95,7 +96,7 @@ export function PlatformVideo({
   return (
     <VideoView
       ref={view}
-      player={player}
+      player={viewPlayer(player)}
       style={style}
       contentFit="cover"
       nativeControls={false}

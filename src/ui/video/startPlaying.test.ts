@@ -1,4 +1,4 @@
-import type { VideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 
 import { startPlaying } from './startPlaying.web';
 
@@ -27,7 +27,7 @@ function browserVideo(refusal?: string) {
     },
   };
   const player = { play: jest.fn() } as unknown as VideoPlayer;
-  const view = { nativeRef: { current: element } } as unknown as VideoView;
+  const view = { nativeRef: { current: element } };
   return { element, player, view };
 }
 
@@ -52,9 +52,13 @@ describe('starting a web video', () => {
     await expect(startPlaying(player, view)).rejects.toMatchObject({ name });
   });
 
-  it('asks the player when its view has no element yet', async () => {
+  it.each([
+    ['no view yet', null],
+    ['a view not drawn yet', { nativeRef: { current: null } }],
+    ['a view whose element cannot play', { nativeRef: { current: {} } }],
+  ])('asks the player when there is %s', async (_, view) => {
     const { player } = browserVideo();
-    await startPlaying(player, null);
+    await startPlaying(player, view);
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 });

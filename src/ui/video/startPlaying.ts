@@ -1,7 +1,10 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
+/** What the platform's video view hands its ref: on phones the view itself. */
+export type PlayerView = VideoView;
+
 /** Starts the player; the platform's player settles its own start. */
-export function startPlaying(player: VideoPlayer, _view: VideoView | null): Promise<void> {
+export function startPlaying(player: VideoPlayer, _view: PlayerView | null): Promise<void> {
   player.play();
   return Promise.resolve();
 }
