@@ -87,6 +87,9 @@ interface IllustrationOptions {
   round?: boolean;
 }
 
+// A list of styles: the one form of an SVG's style that the web's typings take.
+const svgFill = [StyleSheet.absoluteFill];
+
 /**
  * A gradient filling its box. Each drawing names its gradient anew: a document takes the first
  * gradient of a name, and where that one sits in a hidden screen (a card under the one shown)
@@ -95,7 +98,7 @@ interface IllustrationOptions {
 function GradientFill({ name, colors }: { name: string; colors: [string, string] }) {
   const gradientId = `illustration_${name.replace(/[^a-zA-Z0-9]/g, '_')}_${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <Svg style={svgFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id={gradientId} x1={0} y1={0} x2={1} y2={1}>
           <Stop offset={0} stopColor={colors[0]} />

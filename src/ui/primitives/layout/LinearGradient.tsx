@@ -26,6 +26,9 @@ export type LinearGradientProps = {
   children?: ReactNode;
 } & Omit<ViewStyleProps, 'start' | 'end'>;
 
+// A list of styles: the one form of an SVG's style that the web's typings take.
+const svgFill = [StyleSheet.absoluteFill];
+
 const DEFAULT_START = { x: 0.5, y: 0 };
 const DEFAULT_END = { x: 0.5, y: 1 };
 
@@ -71,7 +74,7 @@ export function LinearGradient(props: LinearGradientProps) {
       {...setTestID(testID, selectedState(isSelected))}
       style={[center && baseStyles.center, styleFrom(rest) as ViewStyle]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={svgFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <SvgGradient
             id={gradientId}
