@@ -22,8 +22,8 @@ export function CategoriesStack() {
       <Stack.Screen name="Categories" component={CategoriesScreen} options={hidden} />
       <Stack.Screen name="Brands" component={BrandsScreen} options={hidden} />
       <Stack.Screen name="Cart" component={LazyCartStack} options={hidden} />
-      <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
       <Stack.Screen name="PDP" component={LazyPDPScreen} options={hidden} />
+      <Stack.Screen name="PLP" component={LazyPLPScreen} options={plpScreenOptions} />
       <Stack.Screen name="Influencer" component={LazyInfluencerScreen} />
     </Stack.Navigator>
   );
