@@ -1,5 +1,4 @@
 import type { Id } from '@/commerce/cart';
-import type { AppRouteName } from '@/core/navigation';
 
 /** The card chosen for a card payment. */
 export interface CheckoutCard {
@@ -38,7 +37,7 @@ export interface OrderThankYouRequest {
 
 export interface StartCheckoutOptions {
   /** Where the start ends; the delivery step when absent. */
-  navigateTo?: AppRouteName;
+  navigateTo?: 'Checkout2Delivery' | 'Checkout2Payment';
 }
 
 /** Whether the thank-you screen offers phone verification, and for which number. */

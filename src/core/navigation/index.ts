@@ -4,11 +4,33 @@ export {
   attachNavigationContainer,
   goBack,
   navigate,
+  navigateFromOutside,
   push,
   reset,
   resetNavigation,
 } from './navigation';
 export type { NavigationContainer } from './navigation';
-export { APP_ROUTES, isAppRoute, isLinkRoute } from './appRoutes';
-export type { AppRouteName, AppRouteParams, LinkRouteName, RouteParams } from './appRoutes';
+export {
+  APP_ROUTES,
+  DEBUG_ROUTE_NAMES,
+  SIGN_IN_ONLY_ROUTES,
+  isAppRoute,
+  isFullScreenRoute,
+  isLinkRoute,
+  routesIn,
+  routesOnlyIn,
+  statusBarStyleOf,
+} from './appRoutes';
+export type {
+  AppRouteName,
+  AppRouteParams,
+  LinkRouteName,
+  NavigatorName,
+  NavigatorParams,
+  ParamlessRouteName,
+  RouteFacts,
+  RouteIn,
+} from './appRoutes';
+export type * from './routeParams.types';
+export type * from './screenProps.types';
 export type * from './webViewRoute.types';

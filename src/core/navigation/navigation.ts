@@ -2,7 +2,8 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { logger } from '@/core/logging';
 
-import type { AppRouteName, AppRouteParams } from './appRoutes';
+import type { AppRouteName, AppRouteParams, LinkRouteName } from './appRoutes';
+import type { RouteParams } from './routeParams.types';
 
 /** The app's navigation container, as its reference shows it. */
 export interface NavigationContainer {
@@ -73,6 +74,24 @@ export function navigate<Name extends AppRouteName>(
   ...[params]: ParamsArgument<Name>
 ): void {
   send(name, CommonActions.navigate(name, params));
+}
+
+/**
+ * A request from outside (a link, a push, an inbox item, a campaign): it names a link route and
+ * carries whatever parameters the outside gave, which the route's screen checks as it reads them.
+ * `through` names the route of a navigator that registers the route only once it is mounted.
+ */
+export function navigateFromOutside(
+  name: LinkRouteName,
+  params?: RouteParams,
+  through?: LinkRouteName,
+): void {
+  send(
+    name,
+    through
+      ? CommonActions.navigate(through, { screen: name, params, initial: false })
+      : CommonActions.navigate(name, params),
+  );
 }
 
 /** Opens the route on top of the stack on screen, even where it is open already. */

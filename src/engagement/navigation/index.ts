@@ -3,5 +3,4 @@ export { navigationReducer, navigationInitialState } from './navigation.reducer'
 export { navigationSelectors, actionQueue } from './navigation.selectors';
 export { brandListParams } from './navigation.workers';
 export { Router, ROOT_ROUTE } from './Router';
-export { SIGN_IN_ONLY_ROUTES } from './routes';
 export type * from './navigation.types';

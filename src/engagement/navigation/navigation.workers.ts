@@ -6,7 +6,15 @@ import { appSelectors } from '@/core/app';
 import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import { isLinkRoute, navigate, reset, type AppRouteName } from '@/core/navigation';
+import {
+  isLinkRoute,
+  navigate,
+  navigateFromOutside,
+  reset,
+  SIGN_IN_ONLY_ROUTES,
+  type LinkRouteName,
+  type ListingQuery,
+} from '@/core/navigation';
 import type { Action } from '@/core/state';
 import { isLoggedIn } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -22,7 +30,6 @@ import {
   PLP_ROUTE,
   SEARCH_SCREEN_ROUTE,
   SEARCH_STACK_ROUTE,
-  SIGN_IN_ONLY_ROUTES,
 } from './routes';
 import { ROOT_ROUTE } from './Router';
 
@@ -31,7 +38,7 @@ const AREA = '(AppStateController)';
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function* signInRoute(routeName: AppRouteName): Generator<any, AppRouteName, any> {
+function* signInRoute(routeName: LinkRouteName): Generator<any, LinkRouteName, any> {
   const loggedIn: boolean = yield select(isLoggedIn);
   if (loggedIn && routeName === AUTH_ROUTE) return MENU_ROUTE;
   if (!loggedIn && SIGN_IN_ONLY_ROUTES.has(routeName)) {
@@ -42,7 +49,7 @@ function* signInRoute(routeName: AppRouteName): Generator<any, AppRouteName, any
 }
 
 /** The product list of a brand, inside the chosen gender unless the header is "all". */
-export function brandListParams(brand: string, headerTab: string): RouteParams {
+export function brandListParams(brand: string, headerTab: string): ListingQuery {
   const gender = isGenderHeader(headerTab) ? headerTab : undefined;
   if (!gender) return { q: brand, brand_name: brand };
   return { q: `${brand} ${t(gender)}`, brand_name: brand, gender: getGenderParam(gender) };
@@ -64,21 +71,17 @@ export function* handleNavigationWorker(action: Action<NavigationAction | null>)
   }
 
   logger.debug(`${AREA} Handling navigation action`);
-  const { routeName, params } = request as { routeName: AppRouteName; params?: RouteParams };
+  const { routeName, params } = request as { routeName: LinkRouteName; params?: RouteParams };
   const headerTab = textOf(params?.headerTab)?.toLowerCase();
-  const route: AppRouteName = yield* signInRoute(routeName);
+  const route: LinkRouteName = yield* signInRoute(routeName);
 
   const currentScreen: string | null = yield select(appSelectors.getCurrentScreen);
   if (!headerTab && currentScreen === route) {
     logger.debug(`${AREA} Reset navigation stack`);
     reset(ROOT_ROUTE);
   }
-  if (MENU_STACK_ROUTES.has(route)) {
-    // Over the menu, so going back leads there.
-    navigate(MENU_ROUTE, { screen: route, params, initial: false });
-  } else {
-    navigate(route, params);
-  }
+  // The account tab's own routes open over the menu, so going back leads there.
+  navigateFromOutside(route, params, MENU_STACK_ROUTES.has(route) ? MENU_ROUTE : undefined);
 
   if (headerTab) {
     yield put(headerActions.setHeader({ key: headerTab }));

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { addressSelectors, getAddresses, type Address } from '@/customer/addresses';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
@@ -25,7 +25,7 @@ const keyOf = (address: Address, index: number) => String(address.id ?? `new-${i
  * The saved addresses of the shop's country, each opening to edit, and the way to add one. The
  * list follows the address slice: the add and edit screens' workers store the changed list.
  */
-export function AddressBookScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddressBookScreen({ navigation }: ScreenProps<'AddressScreen'>) {
   useScreenMountAnalytics({ screenName: 'My Address Book', componentName: 'AddressScreen' });
   const dispatch = useDispatch<Dispatch<any>>();
   const addresses = useSelector(addressSelectors.getAll);

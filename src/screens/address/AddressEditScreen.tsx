@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenRoute } from '@/core/navigation';
 import { removeAddress, updateAddress, type Address } from '@/customer/addresses';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { showAlert } from '@/ui/alert';
@@ -13,18 +14,13 @@ import { AddressForm, type AddressFormValues } from './AddressForm';
 import { AddressScreenFrame } from './AddressScreenFrame';
 import { addressRecord, useAddressScreen } from './useAddressScreen';
 
-export interface AddressEditParams {
-  data?: Address;
-}
-
 const NO_ADDRESS: Address = {};
 
 /** A saved address to change or delete; the screen goes back once the change is stored. */
 export function AddressEditScreen() {
   useScreenMountAnalytics({ screenName: 'Edit Address', componentName: 'AddressEdit' });
   const dispatch = useDispatch<Dispatch<any>>();
-  const route = useRoute();
-  const address = (route.params as AddressEditParams | undefined)?.data ?? NO_ADDRESS;
+  const address: Address = useRoute<ScreenRoute<'AddressEdit'>>().params?.data ?? NO_ADDRESS;
   const { form, isLoggedIn, isSaving, isDisabled, onChangeEmptyStatus, save, goBack } =
     useAddressScreen();
 

@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation';
 import { ScreenHeader } from '@/ui/header';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Colors } from '@/ui/theme';
 
 import { AUTH_TEST_IDS as IDS } from './auth.testIDs';
-import type { AuthRouteParams } from './auth.types';
 import { AuthHeaderImage } from './components/AuthHeaderImage';
 import { AuthSegmentedControl } from './components/AuthSegmentedControl';
 import { floatingBarStyle, floatingIconStyle } from './components/floatingBar';
@@ -15,13 +14,8 @@ import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
 import { useAuthScreen } from './useAuthScreen';
 
-interface AuthScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ Auth: AuthRouteParams | undefined }, 'Auth'>;
-}
-
 /** Sign in, or create an account, over the header picture; the chosen segment's form below. */
-export function AuthScreen({ navigation, route }: AuthScreenProps) {
+export function AuthScreen({ navigation, route }: ScreenProps<'Auth'>) {
   const params = route.params ?? {};
   const scrollView = useRef<ScrollView>(null);
   const screen = useAuthScreen(navigation, params, scrollView);

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AuthRouteParams } from '@/core/navigation';
 import { getStackNavigatorOptions, hideHeader } from '@/shell/navigators/stackOptions';
 
 import { AuthScreen } from './AuthScreen';
-import type { AuthRouteParams } from './auth.types';
 import { EnterNumberScreen } from './phoneSteps/EnterNumberScreen';
 import { LoginNumberScreen } from './phoneSteps/LoginNumberScreen';
 import { VerifyNumberScreen } from './phoneSteps/VerifyNumberScreen';

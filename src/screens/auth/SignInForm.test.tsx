@@ -10,7 +10,7 @@ import { layla, omar } from '@/test/customerSession';
 import { fixtureCustomers, SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
 
-import type { LoginOutcome } from './auth.types';
+import type { LoginOutcome } from '@/core/navigation';
 import { keptAndTold, renderAuth, toastTexts, type, typeCode } from './authScreens.testSupport';
 
 const huda = fixtureCustomers.find(({ id }) => id === 103)!;

@@ -8,7 +8,7 @@ import { ColorRoles } from '@/ui/theme';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
 
-import type { LoginOutcome } from './auth.types';
+import type { LoginOutcome } from '@/core/navigation';
 import { keptAndTold, renderAuth, toastTexts, type, typeCode } from './authScreens.testSupport';
 
 const SLOW = { timeout: 8000 };

@@ -11,13 +11,13 @@ import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
 import { getToastRequests } from '@/core/feedback';
+import type { AuthRouteParams } from '@/core/navigation';
 import { authTypes } from '@/customer/auth';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
 import { recordOverlay } from '@/test/feedbackHosts';
 
 import { AuthStack } from './AuthStack';
-import type { AuthRouteParams } from './auth.types';
 
 /** Any other screen: its route name, to see where a press led. */
 function RouteProbe({ route }: { route: { name: string } }) {

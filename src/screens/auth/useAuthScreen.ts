@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, Platform, useWindowDimensions, type ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { cartSelectors } from '@/commerce/cart';
+import type { AuthPrefill, AuthRouteParams, ScreenNavigation } from '@/core/navigation';
 import {
   authActions,
   authSelectors,
@@ -15,7 +15,6 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { useSimpleReducer } from '@/ui/hooks';
 import { useDistanceFromTextField } from '@/ui/keyboard';
 
-import type { AuthPrefill, AuthRouteParams } from './auth.types';
 import { useHeaderFade } from './useHeaderFade';
 
 // Keeps the focused field and the button under it above the keyboard on iOS.
@@ -30,7 +29,7 @@ interface AuthScreenState {
 
 /** The sign-in screen's segments, header picture and keyboard, and what its forms are handed. */
 export function useAuthScreen(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ScreenNavigation<'Auth'>,
   params: AuthRouteParams,
   scrollView: RefObject<ScrollView | null>,
 ) {

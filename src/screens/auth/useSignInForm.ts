@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +13,15 @@ import {
 } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type {
+  AuthPrefill,
+  AuthRouteParams,
+  LoginNumberRouteParams,
+  LoginOutcome,
+  PhoneStepRouteParams,
+  PhoneStepsResult,
+  ScreenNavigation,
+} from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { isNumberLike } from '@/core/state';
@@ -24,17 +32,8 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { useSimpleReducer } from '@/ui/hooks';
 
-import type {
-  AuthPrefill,
-  AuthRouteParams,
-  LoginNumberParams,
-  LoginOutcome,
-  PhoneStepParams,
-  PhoneStepsResult,
-} from './auth.types';
-
 export interface SignInFormProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Auth'>;
   isLoading?: boolean;
   navigateToForgotPassword: () => void;
   data?: AuthPrefill;
@@ -170,7 +169,7 @@ export function useSignInForm({
         postLogin.current.resolve = () => {};
         resolve(result);
       };
-      const params: PhoneStepParams = hasNumber
+      const params: PhoneStepRouteParams = hasNumber
         ? { steps: [], phoneNumber: contactNo, requestOtp: true, onDone }
         : { steps: ['VerifyNumber'], onDone };
       navigation.navigate(hasNumber ? 'VerifyNumber' : 'EnterNumber', params);
@@ -187,7 +186,7 @@ export function useSignInForm({
     const gone = postLogin.current.didUnmount;
     // The code screen, or a finished step, is still above the sign-in screen.
     if (!gone && ((!result.isCancelled && result.pageName !== 'SignIn') || phoneMode)) {
-      navigation.dispatch(StackActions.popToTop());
+      navigation.popToTop();
     }
     const { isCancelled, wasVerified, phoneNumber } = result;
     const outcome: LoginOutcome = { userData: user, isCancelled, wasVerified, phoneNumber };
@@ -218,7 +217,7 @@ export function useSignInForm({
     try {
       if (latest.current.isUsernamePhone) {
         await sendOTPMessage();
-        const params: LoginNumberParams = {
+        const params: LoginNumberRouteParams = {
           phoneNumber: internationalNumber(),
           submitForm: (code: string) => submitForm(code),
           sendOTPMessage,

@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +13,12 @@ import {
 } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type {
+  AuthRouteParams,
+  LoginNumberRouteParams,
+  LoginOutcome,
+  ScreenNavigation,
+} from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { email, firstFailure, isEmailValid, minLength, phone } from '@/core/validation';
@@ -23,10 +28,8 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
 import { onlyNumbers } from '@/ui/text';
 
-import type { AuthRouteParams, LoginNumberParams, LoginOutcome } from './auth.types';
-
 export interface SignUpFormProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Auth'>;
   isLoading: boolean;
   register: (payload: RegisterPayload) => void;
   setGender: (gender?: number | null) => void;
@@ -151,7 +154,7 @@ export function useSignUpForm({
   const completeRegistration = async (user: Customer, phoneNumber: string) => {
     loadingOverlay.show({ text: t('phone_verified') });
     await loadingOverlay.success(t('phone_verified'));
-    if (mounted.current) navigation.dispatch(StackActions.popToTop());
+    if (mounted.current) navigation.popToTop();
     const outcome: LoginOutcome = {
       userData: user,
       wasVerified: true,
@@ -191,7 +194,7 @@ export function useSignUpForm({
     update({ isLoading: true });
     try {
       await sendOTPMessage();
-      const params: LoginNumberParams = {
+      const params: LoginNumberRouteParams = {
         phoneNumber: internationalNumber(),
         submitForm,
         sendOTPMessage,

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { brandsActions, brandsRouteSelectors, type BrandCount } from '@/content/brands';
 import { t } from '@/core/i18n';
+import type { PLPRouteParams, ScreenNavigation } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { brandListParams } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { SearchInput } from '@/ui/search';
 
-import type { PLPRouteParams } from '@/screens/shared/routeParams';
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
 import { useTabPage, useTabPageRoutes } from '@/screens/shared/tabRoutes/useTabPage';
 
@@ -19,7 +19,7 @@ import { brandSections, filterBrandSections } from './filterBrandSections';
 /** The Brands tab: every brand by letter for all, women, men and kids, filtered by name. */
 export function BrandsScreen() {
   useScreenMountAnalytics({ screenName: 'Brands', componentName: 'BrandsScreen' });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation<'Brands'>>();
   const page = useTabPage(brandsRouteSelectors, brandsActions);
   const { routes, currentRouteKey, tabs, currentTabIndex } = page;
   // One text for every route: switching tabs keeps the filter.
@@ -31,7 +31,7 @@ export function BrandsScreen() {
     (routeKey: string) => (brand: BrandCount) => {
       analytics.logEvent(EVENTS.GO_TO_BRAND, { brand_name: brand.name, category: routeKey });
       const params: PLPRouteParams = {
-        params: brandListParams(brand.name, routeKey) as PLPRouteParams['params'],
+        params: brandListParams(brand.name, routeKey),
         title: brand.name,
       };
       navigation.navigate('PLP', params);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, logger } from '@/core/logging';
+import type { FilterListOptions, ScreenProps } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import type { ApiState } from '@/core/state';
 import { cancellationService } from '@/customer/cancellations';
@@ -18,7 +18,6 @@ import {
 } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import type { FilterListParams } from '@/screens/filterList/FilterListScreen';
 import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { SelectableOrderItem } from '@/screens/orderRequests/SelectableOrderItem';
 import { quantityOptions } from '@/screens/orderRequests/requestOptions';
@@ -34,22 +33,11 @@ import {
   type SelectedCancelItem,
 } from './cancelSelection';
 
-export interface CancelRequestParams {
-  orderID?: string | number;
-  /** The order's own currency; without it (a link) the country's serves. */
-  currencyCode?: string;
-}
-
-interface CancelRequestScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CancelRequest: CancelRequestParams | undefined }, 'CancelRequest'>;
-}
-
 const PENDING: ApiState = { pending: true, success: false, error: false };
 const NO_RESOLUTION: { id?: string | number; label: string } = { label: '' };
 
 /** Picking items of an order to cancel, each with a reason and a quantity, and the refund mode. */
-export function CancelRequestScreen({ navigation, route }: CancelRequestScreenProps) {
+export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRequest'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const reset = useReset();
   const countryCurrency = useSelector(settingsSelectors.getCurrency) ?? '';
@@ -114,7 +102,7 @@ export function CancelRequestScreen({ navigation, route }: CancelRequestScreenPr
   const complete = isCancelComplete(selected, resolutions, resolution);
 
   const openResolutions = () => {
-    const params: FilterListParams<OrderOption> = {
+    const params: FilterListOptions<OrderOption> = {
       title: t('select_refund_mode'),
       data: resolutions,
       onItemPress: (option) => setResolution(option),

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { priceUtils } from '@/catalogue/price';
 import { showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type { ScreenProps } from '@/core/navigation';
 import type { ApiState } from '@/core/state';
 import { dateUtils } from '@/core/utils';
 import { cancellationService, type Cancellation } from '@/customer/cancellations';
@@ -19,21 +19,11 @@ import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation
 import { H6 } from '@/ui/primitives';
 import { DetailRow } from '@/screens/orderRequests/DetailRow';
 
-export interface CancelSuccessParams {
-  cancellationID?: string | number;
-  orderID?: string | number;
-}
-
-interface CancelSuccessScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CancelSuccess: CancelSuccessParams | undefined }, 'CancelSuccess'>;
-}
-
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The placed cancellation: its items, when it was asked for, what is refunded and where. */
-export function CancelSuccessScreen({ navigation, route }: CancelSuccessScreenProps) {
+export function CancelSuccessScreen({ navigation, route }: ScreenProps<'CancelSuccess'>) {
   const email = useSelector(userSelectors.getEmail) ?? '';
   const { cancellationID, orderID } = route.params ?? {};
   const [api, setApi] = useState<ApiState>({ pending: true, success: false, error: false });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { cartActions, cartSelectors } from '@/commerce/cart';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
 import { PrimaryButton } from '@/ui/buttons';
 import { ScreenContainer, SubmitBar } from '@/ui/containers';
@@ -18,18 +18,8 @@ import { COUPON_CODE_TEST_IDS as IDS } from './cart.testIDs';
 
 export const COUPON_FOCUS_DELAY_MS = 500;
 
-export interface CouponCodeParams {
-  /** The code already applied, offered again. */
-  value?: string | null;
-}
-
-interface CouponCodeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CouponCode: CouponCodeParams | undefined }, 'CouponCode'>;
-}
-
 /** Entering a coupon or discount code; the cart reads the new totals when this closes. */
-export function CouponCodeScreen({ navigation, route }: CouponCodeScreenProps) {
+export function CouponCodeScreen({ navigation, route }: ScreenProps<'CouponCode'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const { pending } = useSelector(cartSelectors.getCartAPI);
   const [trace] = useState(() => new PerformanceTrace('Coupon Code'));

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { askSearchSheet } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { logger } from '@/core/logging';
+import type { ScreenNavigation } from '@/core/navigation';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -45,7 +45,7 @@ const onRow = (row: Row, run: (row: SwipeableMethods) => void) => {
 /** The cart screen's own behaviour: loads, row timers, coach marks and the handlers of its controls. */
 export function useCartScreen() {
   const dispatch = useDispatch<Dispatch<any>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Cart'>>();
   const cart = useSelector(cartSelectors.getCart);
   const items = useSelector(cartSelectors.getCartItems);
   const { pending: isLoading } = useSelector(cartSelectors.getCartAPI);
@@ -217,6 +217,6 @@ export function useCartScreen() {
       dispatch(checkoutActions.startCheckout.cancel());
       navigation.goBack();
     },
-    explore: () => navigation.navigate(...inTab('Home', 'Home')),
+    explore: () => navigation.navigate(...inTab({ screen: 'Home', params: { screen: 'Home' } })),
   };
 }

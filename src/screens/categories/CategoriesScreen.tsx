@@ -28,7 +28,7 @@ const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true }
 /** The Categories tab: route tabs, the search field, and one page of sections per route. */
 export function CategoriesScreen() {
   useScreenMountAnalytics({ screenName: 'Categories', componentName: 'CategoriesScreen' });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const page = useTabPage(categoriesSelectors, categoriesActions);
   const { routes, currentRouteKey, tabs, currentTabIndex } = page;

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { cartActions, cartSelectors } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
+import type { ScreenNavigation } from '@/core/navigation';
 import { addressSelectors, type Address } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -34,7 +34,7 @@ export function newShippingAddressOf({ isDefault, ...values }: AddressFormValues
 export function useCheckout2Delivery() {
   useScreenMountAnalytics({ screenName: 'Checkout Step 1', componentName: 'Checkout2Delivery' });
   const dispatch = useDispatch<Dispatch<any>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Checkout2Delivery'>>();
   const email = useSelector(userSelectors.getEmail);
   const customerContactNo = useSelector(userSelectors.getCustomerContactNo);
   const addresses = useSelector(addressSelectors.getAll);

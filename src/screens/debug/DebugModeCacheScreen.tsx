@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { responseCache, type CacheEntry } from '@/core/cache';
 import { showErrorToastOf } from '@/core/feedback';
 import { isLayoutRTL } from '@/core/locale';
+import type { ScreenProps } from '@/core/navigation';
 import { showAlert } from '@/ui/alert';
 import { icons } from '@/ui/assets';
 import { TallButton, TextButton } from '@/ui/buttons';
@@ -80,11 +80,7 @@ function CacheRow({
 }
 
 /** Every response-cache entry with its expiry; one swiped away, or all cleared from the header. */
-export function DebugModeCacheScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function DebugModeCacheScreen({ navigation }: ScreenProps<'DebugModeCache'>) {
   const [data, setData] = useState<CacheEntry[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [cacheSize, setCacheSize] = useState(0);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { API_HOST, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
 import { debugActions, getDebugState, type DebugState } from '@/core/device';
+import type { ScreenProps } from '@/core/navigation';
 import { FormTextInput } from '@/ui/forms';
 import { Column, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
@@ -24,7 +24,7 @@ const LINKS = [
 ] as const;
 
 /** The testers' start: a version override, the other debug screens, the staging check, the hosts. */
-export function DebugModeMainScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function DebugModeMainScreen({ navigation }: ScreenProps<'DebugModeMain'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const stored = useSelector(getDebugState);
   // Typing changes the copy; leaving the field hands the whole copy to the store.

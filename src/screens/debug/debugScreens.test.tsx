@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { appActions, appTypes } from '@/core/app';
 import { responseCache } from '@/core/cache';
 import { API_HOST, appInfo, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
+import type { AppRouteName, AppRouteParams } from '@/core/navigation';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { UpdateRequired } from '@/shell/versionCheck/UpdateRequired';
@@ -24,9 +25,12 @@ import { DebugModeMainScreen } from './DebugModeMainScreen';
 import { DebugRemoteConfigScreen } from './DebugRemoteConfigScreen';
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
-async function showDebug(initialRouteName = 'DebugModeMain', before?: () => Promise<void>) {
+async function showDebug(
+  initialRouteName: AppRouteName = 'DebugModeMain',
+  before?: () => Promise<void>,
+) {
   const app = await makeContentStore();
   await before?.();
   const container = createNavigationContainerRef<any>();

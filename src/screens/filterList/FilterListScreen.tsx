@@ -1,36 +1,23 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { FilterListOptions, ListChoice, ScreenProps } from '@/core/navigation';
 import { isFunc, isObject } from '@/core/state';
 import { ScreenContainer } from '@/ui/containers';
-import { ScreenHeader, type HeaderIconType } from '@/ui/header';
+import { ScreenHeader } from '@/ui/header';
 import { SearchInput } from '@/ui/search';
 
-import { filterChoices, type FilterChoice } from './filterChoices';
+import { filterChoices } from './filterChoices';
 import { FilterListItem } from './FilterListItem';
 import { FILTER_LIST_TEST_IDS as IDS } from './filterList.testIDs';
 
 export const FILTER_FOCUS_DELAY_MS = 500;
 
-export interface FilterListParams<T extends FilterChoice = FilterChoice> {
-  title?: string;
-  data?: T[];
-  onItemPress?: (choice: T) => void;
-  leftIconType?: HeaderIconType;
-  testID?: string;
-}
-
-interface FilterListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ FilterList: { params?: FilterListParams } | undefined }, 'FilterList'>;
-}
-
 /** A searchable list of choices: the tapped one goes to the caller's callback, then the list closes. */
-export function FilterListScreen({ navigation, route }: FilterListScreenProps) {
+export function FilterListScreen({ navigation, route }: ScreenProps<'FilterList'>) {
   const given = route.params?.params;
-  const params: FilterListParams = isObject(given) ? given : {};
+  const params: FilterListOptions = isObject(given) ? given : {};
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
@@ -45,7 +32,7 @@ export function FilterListScreen({ navigation, route }: FilterListScreenProps) {
       ? params.data
       : [];
 
-  const choose = (choice: FilterChoice) => {
+  const choose = (choice: ListChoice) => {
     // The caller's callback runs before the screen leaves.
     if (isFunc(params.onItemPress)) params.onItemPress(choice);
     navigation.goBack();

@@ -47,7 +47,7 @@ function HeaderRoom() {
  */
 export function HomeScreen() {
   useScreenMountAnalytics({ screenName: 'Home', componentName: 'HomeScreen' });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const page = useTabPage<Widget[]>(homeSelectors, homeActions);
   const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;

@@ -10,11 +10,10 @@ import { influencerActions } from '@/content/influencers';
 import { ALGOLIA, LANGUAGES } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
+import type { InfluencerRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
 import { PlaceholderScreen } from '@/shell/placeholderScreen';
 import { makeContentStore } from '@/test/contentStore';
-
-import type { InfluencerRouteParams } from '@/screens/shared/routeParams';
 
 import { InfluencerScreen } from './InfluencerScreen';
 

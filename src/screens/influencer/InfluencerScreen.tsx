@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import type { ListingEntry, PLPFilters } from '@/catalogue/listing';
 import type { PLPRequest } from '@/catalogue/search';
 import { influencerActions, influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
+import type { InfluencerRouteParams, ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -33,7 +33,6 @@ import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTi
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { RichBannerTitle } from '@/screens/shared/listingHeader/RichBannerTitle';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import type { InfluencerRouteParams, PLPRouteParams } from '@/screens/shared/routeParams';
 import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
 
 import { influencerTestIDs } from './influencer.testIDs';
@@ -43,7 +42,6 @@ const SCREEN_NAME = 'Influencer';
 const LOOKS = { singular: 'look', plural: 'looks' };
 const PROFILE_HEIGHT = (221 / 375) * Metrics.screenWidth;
 
-type Route = RouteProp<{ Influencer: InfluencerRouteParams }, 'Influencer'>;
 type Product = ListingEntry & ProductTileRecord & { objectID?: string; config_sku?: string };
 
 /**
@@ -52,8 +50,10 @@ type Product = ListingEntry & ProductTileRecord & { objectID?: string; config_sk
  */
 export function InfluencerScreen() {
   const dispatch = useDispatch<Dispatch<any>>();
-  const navigation = useNavigation<StackNavigationProp<any>>();
-  const { params: route = {} as InfluencerRouteParams } = useRoute<Route>();
+  const navigation = useNavigation<ScreenNavigation<'Influencer'>>();
+  const params = useRoute<ScreenRoute<'Influencer'>>().params;
+  // A link may open the page with no parameters: no id, nothing to load.
+  const route: Partial<InfluencerRouteParams> = useMemo(() => params ?? {}, [params]);
   const id = route.id === undefined || route.id === null ? '' : String(route.id);
   const influencer = useSelector((state: Parameters<typeof influencerSelectors.getInfluencer>[0]) =>
     influencerSelectors.getInfluencer(state)(id),
@@ -65,7 +65,7 @@ export function InfluencerScreen() {
   const [trace] = useState(() => new PerformanceTrace(SCREEN_NAME));
 
   const listing = usePLPListing({
-    route: { title: fullName(influencer, route), screenName: SCREEN_NAME } as PLPRouteParams,
+    route: { title: fullName(influencer, route), screenName: SCREEN_NAME },
     navigation,
   });
   const { state, latest, getData, loadMore, getAnalyticsData } = listing;
@@ -150,7 +150,7 @@ export function InfluencerScreen() {
     (product: Product, index: number) => {
       const list = `Influencer - ${text(route.influencer_name) ?? ''}`;
       navigation.navigate('PDP', {
-        sku: product.sku,
+        sku: product.sku ?? '',
         title: product.name,
         list,
         influencer: influencerData,

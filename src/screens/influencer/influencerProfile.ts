@@ -1,6 +1,6 @@
 import type { PLPRequest } from '@/catalogue/search';
 
-import type { InfluencerRouteParams, PLPRouteParams } from '@/screens/shared/routeParams';
+import type { InfluencerRouteParams, PLPRouteParams } from '@/core/navigation';
 
 /** One look of an influencer's audience. */
 export interface InfluencerLook {
@@ -31,7 +31,7 @@ export function looksOf(
 /** First and family name: the profile's, else the route's. */
 export function fullName(
   influencer: Record<string, unknown> | undefined,
-  route: InfluencerRouteParams,
+  route: Partial<InfluencerRouteParams>,
 ): string {
   const name = text(influencer?.name) ?? text(route.name);
   const family = text(influencer?.family_name) ?? text(route.family_name);
@@ -42,7 +42,7 @@ export function fullName(
 export function lookListParams(
   look: InfluencerLook,
   influencer: Record<string, unknown>,
-  route: InfluencerRouteParams,
+  route: Partial<InfluencerRouteParams>,
 ): PLPRouteParams {
   return {
     title: look.title,

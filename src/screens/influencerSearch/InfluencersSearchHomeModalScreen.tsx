@@ -6,11 +6,11 @@ import type { Dispatch } from 'redux';
 import { influencerActions, influencerSelectors, type FollowRequest } from '@/content/influencers';
 import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
 
-import type { InfluencersSearchHomeRouteParams } from '@/screens/shared/routeParams';
 import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
 
 import { InfluencerFollowRow } from './components/InfluencerFollowRow';
@@ -29,11 +29,6 @@ import {
 import { openInTabStack } from './openInTabStack';
 import { useInfluencerSearch } from './useInfluencerSearch';
 
-export interface InfluencersSearchHomeModalScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: InfluencersSearchHomeRouteParams };
-}
-
 const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const lookKey = (entry: InfluencerCollectionEntry, index: number) => {
   const id = (entry.collection as { id?: unknown } | undefined)?.id;
@@ -46,7 +41,7 @@ const influencerKey = (influencer: SearchedInfluencer, index: number) =>
 export function InfluencersSearchHomeModalScreen({
   navigation,
   route,
-}: InfluencersSearchHomeModalScreenProps) {
+}: ScreenProps<'InfluencersSearchHomeModal'>) {
   const gender = textParam(route.params?.gender);
   const starType = textParam(route.params?.starType);
   const dispatch = useDispatch<Dispatch<any>>();

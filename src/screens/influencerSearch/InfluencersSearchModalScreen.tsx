@@ -4,13 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { KeyboardSpacer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Colors, isIphoneX } from '@/ui/theme';
-
-import type { InfluencersSearchRouteParams } from '@/screens/shared/routeParams';
 
 import { InfluencerGridCard } from './components/InfluencerGridCard';
 import { InfluencerSearchBar } from './components/InfluencerSearchBar';
@@ -20,11 +19,6 @@ import { audienceOf, influencerPageParams, type SearchedInfluencer } from './inf
 import { openInTabStack } from './openInTabStack';
 import { useInfluencerSearch } from './useInfluencerSearch';
 
-export interface InfluencersSearchModalScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: InfluencersSearchRouteParams };
-}
-
 const keyOf = (influencer: SearchedInfluencer, index: number) =>
   typeof influencer.id === 'string' && influencer.id ? influencer.id : String(index);
 
@@ -32,7 +26,7 @@ const keyOf = (influencer: SearchedInfluencer, index: number) =>
 export function InfluencersSearchModalScreen({
   navigation,
   route,
-}: InfluencersSearchModalScreenProps) {
+}: ScreenProps<'InfluencersSearchModal'>) {
   useScreenMountAnalytics({ screenName: 'Influencers Search' });
   const gender = typeof route.params?.gender === 'string' ? route.params.gender : undefined;
   const feed = useSelector(influencerSelectors.getInfluencersData);

@@ -1,4 +1,4 @@
-import type { PLPRouteParams, InfluencerRouteParams } from '@/screens/shared/routeParams';
+import type { PLPRouteParams, InfluencerRouteParams } from '@/core/navigation';
 import {
   genderKey,
   listIn,

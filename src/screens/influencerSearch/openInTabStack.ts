@@ -1,4 +1,4 @@
-import { navigate, type RouteParams } from '@/core/navigation';
+import { navigate, type InfluencerRouteParams, type PLPRouteParams } from '@/core/navigation';
 
 interface ClosesModal {
   goBack(): void;
@@ -11,8 +11,14 @@ interface ClosesModal {
  */
 export function openInTabStack(
   modal: ClosesModal,
+  name: 'Influencer',
+  params: InfluencerRouteParams,
+): void;
+export function openInTabStack(modal: ClosesModal, name: 'PLP', params: PLPRouteParams): void;
+export function openInTabStack(
+  modal: ClosesModal,
   name: 'Influencer' | 'PLP',
-  params: RouteParams,
+  params: InfluencerRouteParams | PLPRouteParams,
 ): void {
   modal.goBack();
   navigate(name, params);

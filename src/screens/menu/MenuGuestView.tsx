@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Linking, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
@@ -49,7 +49,7 @@ function SocialButton(props: { testID: string; icon: PictureSource; onPress: () 
 
 /** The welcome a guest sees in the account tab: sign in, or follow the shop. */
 export function MenuGuestView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const signIn = () => {
     navigation.navigate('Auth');
     analytics.logEvent(EVENTS.SIGNIN_OR_REGISTER_CLICK);

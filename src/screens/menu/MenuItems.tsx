@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
 import { t } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { PrimaryButton } from '@/ui/buttons';
@@ -18,9 +19,11 @@ export const MENU_SIDE = Metrics.smallDevice ? 20 : 30;
 
 /** The account rows in the order the remote menu gives. */
 export function MenuItems({ itemsOrder = [], isOrlenaAccountLinked = false }: MenuItemsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const open = (item: MenuItem) => {
-    navigation.navigate(item.route);
+    // The row's route is picked at run time, which `navigate` cannot type; the row's own type
+    // holds it to the routes that open without parameters.
+    navigation.dispatch(CommonActions.navigate(item.route));
     analytics.logEvent(item.event as never);
   };
   return (

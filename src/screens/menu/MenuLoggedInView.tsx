@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -33,7 +33,7 @@ export interface MenuLoggedInViewProps {
 
 /** The customer's account: a header with the greeting and store credit over the account rows. */
 export function MenuLoggedInView({ user, country }: MenuLoggedInViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const itemsOrder = useSelector(menuSelectors.getItemsOrder);
   const linked = useSelector(orlenaSelectors.isOrlenaAccountLinked);
   const balance = useSelector(storeCreditSelectors.getStoreCreditFromState);

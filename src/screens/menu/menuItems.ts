@@ -1,9 +1,10 @@
 import type { TranslationKey } from '@/core/i18n';
+import type { ParamlessRouteName } from '@/core/navigation';
 import { EVENTS } from '@/engagement/analytics';
 
 export interface MenuItem {
   title: TranslationKey;
-  route: string;
+  route: ParamlessRouteName;
   event: string;
   /** The loyalty row offers to link the account while it is not linked. */
   linkButton?: boolean;

@@ -5,6 +5,7 @@ import { FlatList, I18nManager, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
+import type { AppRouteParams } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
 import { notificationsSelectors, notificationsTypes } from '@/engagement/notifications';
 import { attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
@@ -45,7 +46,7 @@ const message = (id: string, fields: Partial<InboxMessage> = {}): InboxMessage =
   ...fields,
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 const HomeProbe = () => <Text testID="home-probe">Home</Text>;
 
 function openCentre(messages: InboxMessage[]) {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { dateUtils } from '@/core/utils';
 import type { InboxNotification } from '@/engagement/notifications';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
@@ -26,11 +26,7 @@ const dateText = (date: unknown) =>
     : '';
 
 /** The engagement service's inbox: open a message, have it marked read, or swipe it away. */
-export function NotificationCenterScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function NotificationCenterScreen({ navigation }: ScreenProps<'NotificationCenter'>) {
   useScreenMountAnalytics({ screenName: 'Notification Center' });
   const viewabilityConfig = useViewabilityConfig();
   const { items, isInitialLoading, isRefreshing, refresh, open, remove, onViewableItemsChanged } =

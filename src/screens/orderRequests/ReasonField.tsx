@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { FilterListOptions } from '@/core/navigation';
 import type { ReasonOption } from '@/customer/returnRequest';
 import { SelectField } from '@/ui/forms';
-
-import type { FilterListParams } from '@/screens/filterList/FilterListScreen';
 
 export interface ReasonFieldProps {
   label?: string;
@@ -15,9 +14,9 @@ export interface ReasonFieldProps {
 
 /** The required reason of a picked item; its choices open the searchable list. */
 export function ReasonField({ label, reasonOptions, onSelectReason }: ReasonFieldProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const open = () => {
-    const params: FilterListParams<ReasonOption> = {
+    const params: FilterListOptions<ReasonOption> = {
       title: t('select_a_reason'),
       data: reasonOptions,
       onItemPress: onSelectReason,

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { Dispatch } from 'redux';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { ordersActions, ordersSelectors, type OrderSummary } from '@/customer/orders';
 import { userSelectors } from '@/customer/user';
@@ -30,7 +30,7 @@ const ORDER_CARD_STEPS = [
 const keyOf = (order: OrderSummary, index: number) => `${order.id}-${index}`;
 
 /** The customer's orders, newest first, a page at a time as the list nears its end. */
-export function OrdersScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrdersScreen({ navigation }: ScreenProps<'Orders'>) {
   useScreenMountAnalytics({ screenName: 'My Orders', componentName: 'Orders' });
   const dispatch = useDispatch<Dispatch<any>>();
   const orders = useSelector(ordersSelectors.getOrdersFromState);

@@ -1,11 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { interpolate } from '@/core/utils';
 import { images } from '@/ui/assets';
 import { Image, Text } from '@/ui/primitives';
@@ -21,8 +17,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * goes through the app's rich-text rule: only https, the app's own links, tel: and mailto: open.
  */
 export function OrlenaInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { title?: unknown; content?: unknown };
+  const navigation = useNavigation<ScreenNavigation<'OrlenaInfo'>>();
+  const params = useRoute<ScreenRoute<'OrlenaInfo'>>().params ?? {};
   const title = textOf(params.title);
   const content = textOf(params.content);
   const rich = content

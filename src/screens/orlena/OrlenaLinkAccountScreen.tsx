@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { appSelectors } from '@/core/app';
 import { askSearchSheet } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type { ScreenNavigation } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { orlenaService, type OrlenaCountry } from '@/customer/orlena';
@@ -51,7 +52,7 @@ const labelOf = (country: OrlenaCountry & { label?: unknown }) =>
 
 /** Links a membership by its phone number: the programme sends the number a code. */
 export function OrlenaLinkAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'OrlenaLinkAccount'>>();
   const userId = useSelector(userSelectors.getData)?.id;
   const countryCode = useSelector(settingsSelectors.getCountryCode);
   const callingCode = useSelector(settingsSelectors.getCountry)?.calling_code;

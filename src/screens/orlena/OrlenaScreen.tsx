@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '@/core/navigation';
 import { getOrlenaInfo, orlenaSelectors } from '@/customer/orlena';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
@@ -18,7 +19,7 @@ const isSettled = (status: { success?: boolean; error?: unknown }) =>
 
 /** The customer's loyalty membership: the tier card when linked, the programme's offer when not. */
 export function OrlenaScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Orlena'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const data = useSelector(orlenaSelectors.getOrlenaInfoFromState);
   const status = useSelector(orlenaSelectors.getOrlenaRequestStatus);

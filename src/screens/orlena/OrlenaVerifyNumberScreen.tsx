@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -15,6 +8,7 @@ import { appSelectors } from '@/core/app';
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { isAppError } from '@/core/logging';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { orlenaService, setInitialLink } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
@@ -31,8 +25,6 @@ import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
 
 /** Verifications and requests for a new code allowed on one visit. */
 export const MAX_TRIES = 3;
-
-type VerifyParams = { phoneNumber?: string; memberId?: string };
 
 interface VerifyState {
   pin: string;
@@ -53,8 +45,8 @@ const messageOf = (error: unknown) =>
  * screen's state only: it is never logged or kept.
  */
 export function OrlenaVerifyNumber() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ OrlenaVerifyNumber: VerifyParams }, 'OrlenaVerifyNumber'>>();
+  const navigation = useNavigation<ScreenNavigation<'OrlenaVerifyNumber'>>();
+  const route = useRoute<ScreenRoute<'OrlenaVerifyNumber'>>();
   const phoneNumber = typeof route.params?.phoneNumber === 'string' ? route.params.phoneNumber : '';
   const dispatch = useDispatch<Dispatch<any>>();
   const userId = useSelector(userSelectors.getUserId);

@@ -8,12 +8,12 @@ import { product as productHelpers } from '@/catalogue/price';
 import { cartSelectors } from '@/commerce/cart';
 import { pdpActions, type PdpSection } from '@/content/pdp';
 import type { WidgetItem } from '@/content/widgets';
+import type { PDPRouteParams, ScreenRoute } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { locationSelectors } from '@/customer/location';
 import { viewabilityConfig } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
 
-import type { PDPRouteParams } from '@/screens/shared/routeParams';
 import {
   getPromotionName,
   openWidgetLink,
@@ -36,7 +36,8 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The product page: its sections as the product-page configuration lays them out. */
 export function PDPScreen() {
-  const params = (useRoute().params ?? { sku: '' }) as PDPRouteParams;
+  // A link may open the page with no parameters at all.
+  const params: PDPRouteParams = useRoute<ScreenRoute<'PDP'>>().params ?? { sku: '' };
   const listRef: PDPRefs['listRef'] = useRef(null);
   const galleryRef: PDPRefs['galleryRef'] = useRef(null);
   const barRef: PDPRefs['barRef'] = useRef(null);
@@ -90,7 +91,7 @@ export function PDPScreen() {
     (item: WidgetItem) =>
       openWidgetLink({
         widget: item,
-        navigation: navigation as never,
+        navigation,
         division: gender,
         cartID: cartID === null ? null : String(cartID),
       }),

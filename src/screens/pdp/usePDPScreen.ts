@@ -15,6 +15,7 @@ import { widgetHelpers } from '@/content/widgets';
 import { askInfoSheet, askSearchSheet, closeSheet, showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import type { PDPRouteParams } from '@/core/navigation';
 import { citiesSelectors } from '@/customer/cities';
 import { locationActions, locationSelectors } from '@/customer/location';
 import { userSelectors } from '@/customer/user';
@@ -26,8 +27,6 @@ import { PerformanceTrace } from '@/engagement/performance';
 import { permissionsService } from '@/engagement/permissions';
 import { tutorials } from '@/ui/commerce';
 import { isIOS, isIphoneX } from '@/ui/theme';
-
-import type { PDPRouteParams } from '@/screens/shared/routeParams';
 
 import type { AddToCartButtonHandle } from './components/AddToCartButton';
 import type { ImageGalleryPagerHandle } from './components/ImageGalleryPager';

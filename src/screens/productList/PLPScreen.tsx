@@ -17,6 +17,13 @@ import { homeSelectors } from '@/content/home';
 import { influencerActions, influencerSelectors } from '@/content/influencers';
 import type { WidgetItem } from '@/content/widgets';
 import { t } from '@/core/i18n';
+import type {
+  PDPRouteParams,
+  PLPConfig,
+  PLPRouteParams,
+  ScreenNavigation,
+  ScreenRoute,
+} from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
@@ -34,12 +41,8 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import type { PLPConfig, PLPRouteParams } from '@/screens/shared/routeParams';
 import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
-import {
-  openWidgetLink,
-  type LinkNavigation,
-} from '@/screens/widgets/links/handleWidgetLinkNavigation';
+import { openWidgetLink } from '@/screens/widgets/links/handleWidgetLinkNavigation';
 import type { ViewAllLink } from '@/screens/widgets/renderer/widgetProps';
 
 import { FilterBanner } from './components/FilterBanner';
@@ -51,17 +54,12 @@ import { listingWidgetsKey, openingQuery, pickListingWidgets } from './listingOp
 import { collectionConfig } from './influencerCollection';
 import { productListTestIDs } from './productList.testIDs';
 import type { FilterPress } from './quickFilters/QuickFilters';
-import { useOpening, usePLPListing, type ListingNavigation } from './usePLPListing';
-
-type ScreenNavigation = ListingNavigation &
-  LinkNavigation & {
-    setOptions(options: object): void;
-    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  };
+import { useOpening, usePLPListing } from './usePLPListing';
 
 const SCREEN_NAME = 'PLP';
 const KUWAIT = 'KW';
 const SIZE_SYSTEMS = ['size_uk', 'size_eu', 'size_us'] as const;
+const SIZE_LABELS = { size_uk: 'uk', size_eu: 'eu', size_us: 'us' } as const;
 // An entry counts as seen from 30 % on; the grid asks for the next page 0.7 of a screen early.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 const END_THRESHOLD = 0.7;
@@ -90,12 +88,9 @@ function HeaderButtons({ onSearch }: { onSearch: () => void }) {
  */
 export function PLPScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME });
-  const navigation = useNavigation() as unknown as ScreenNavigation;
-  const params = useRoute().params;
-  const route = useMemo(
-    () => (params ?? {}) as PLPRouteParams & { productCount?: number },
-    [params],
-  );
+  const navigation = useNavigation<ScreenNavigation<'PLP'>>();
+  const params = useRoute<ScreenRoute<'PLP'>>().params;
+  const route: PLPRouteParams = useMemo(() => params ?? {}, [params]);
   const storeDispatch = useDispatch<Dispatch<any>>();
   const countryCode = useSelector(settingsSelectors.getCountryCode);
   const language = useSelector(settingsSelectors.getLanguage);
@@ -265,7 +260,7 @@ export function PLPScreen() {
     (product: ProductTileRecord, index: number) => {
       const now = latest();
       const list = route.title ? `PLP - ${route.title}` : 'PLP';
-      let sizeLabel = '';
+      let sizeLabel: PDPRouteParams['sizeLabel'] = '';
       let sizeValue: string | undefined;
       const sizes = plpSelectors.getSelectedCategoryData(now, 'sizes') as Partial<FilterGroup>;
       if (
@@ -277,13 +272,13 @@ export function PLPScreen() {
         const system = SIZE_SYSTEMS.find((key) => query[key] !== undefined);
         if (system) {
           sizeValue = String(query[system]);
-          sizeLabel = system.split('_')[1];
+          sizeLabel = SIZE_LABELS[system];
         }
       }
       const banner = config?.banner?.influencer;
       const queryID = textOf(route.queryID);
       navigation.navigate('PDP', {
-        sku: product.sku,
+        sku: product.sku ?? '',
         title: product.name,
         list,
         influencer: banner

@@ -1,6 +1,6 @@
 import type { PLPRequest } from '@/catalogue/search';
 
-import type { PLPConfig, PLPRouteParams } from '@/screens/shared/routeParams';
+import type { PLPConfig, PLPRouteParams } from '@/core/navigation';
 
 interface Collection {
   id?: unknown;

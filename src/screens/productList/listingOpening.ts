@@ -1,14 +1,13 @@
 import type { PLPRequest } from '@/catalogue/search';
 import type { Widget } from '@/content/widgets';
 import { t } from '@/core/i18n';
+import type { PLPRouteParams } from '@/core/navigation';
 import {
   createUrlForPLPWidgetWithParams,
   createUrlForPLPWidgetWithURL,
   isKidGender,
 } from '@/core/utils';
 import { WebUrlParser } from '@/engagement/links';
-
-import type { PLPRouteParams } from '@/screens/shared/routeParams';
 
 /** Lists of these screens also show products that are sold out. */
 const INFLUENCER_SCREENS = new Set(['Influencer', 'InfluencerSearch']);

@@ -10,11 +10,10 @@ import { algoliaSDK } from '@/catalogue/search';
 import { ALGOLIA, LANGUAGES } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
+import type { PLPRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
 import { PlaceholderScreen } from '@/shell/placeholderScreen';
 import { makeContentStore } from '@/test/contentStore';
-
-import type { PLPRouteParams } from '@/screens/shared/routeParams';
 
 import { PLPScreen } from './PLPScreen';
 import { productListTestIDs } from './productList.testIDs';

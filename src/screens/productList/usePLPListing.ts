@@ -12,25 +12,17 @@ import {
 import { deepCopy } from '@/catalogue/products';
 import { algoliaSDK, type PLPRequest } from '@/catalogue/search';
 import { logger } from '@/core/logging';
+import type { PLPConfig, PLPRouteParams, ScreenNavigation } from '@/core/navigation';
 import type { Action } from '@/core/state';
 import { analytics, EVENTS, type AnalyticsParams } from '@/engagement/analytics';
 import { getPrevScreen } from '@/ui/navigation';
 
-import type { PLPConfig, PLPRouteParams } from '@/screens/shared/routeParams';
-
 import { bannerGroups, placeMarkers } from './listingEntries';
-
-/** What the listing needs of the screen's navigation object. */
-export interface ListingNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  setParams(params: object): void;
-  getState?: () => unknown;
-}
 
 export interface ListingOptions {
   route: PLPRouteParams;
-  navigation: ListingNavigation;
+  /** The screen's navigation: the product list's, or the influencer page's that lists looks. */
+  navigation: ScreenNavigation<'PLP' | 'Influencer'>;
   countryCode?: string;
   /** The listing options in force: the route's, or those of an influencer's collection. */
   config?: PLPConfig;
@@ -115,7 +107,7 @@ export function usePLPListing({ route, navigation, countryCode, config }: Listin
   const getData = useCallback(
     async (query: PLPRequest, isInitial = false) => {
       const ticket = ++latestListing.current;
-      const prevScreen = getPrevScreen(props.current.navigation as never) ?? null;
+      const prevScreen = getPrevScreen(props.current.navigation) ?? null;
       dispatch(plpActions.getData.pending());
       const request: PLPRequest = { ...query, ...plpSelectors.getQueryObj(current.current) };
       if (isInitial && !query.sort) request.sort = 'recommended';

@@ -1,20 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 
 import { WidgetPageList } from '@/screens/widgets/page/WidgetPageList';
-import type { LinkNavigation } from '@/screens/widgets/links/handleWidgetLinkNavigation';
 
 import { promoTestIDs } from './promo.testIDs';
-import { usePromoPage, type PromoRouteParams } from './usePromoPage';
+import { usePromoPage } from './usePromoPage';
 
 const SCREEN_NAME = 'Promo';
 
 /** A promotion page: its widgets on its own colour, pulled to reload. */
 export function PromoScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME });
-  const navigation = useNavigation() as unknown as LinkNavigation;
-  const params = (useRoute().params ?? {}) as PromoRouteParams;
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<'Promo'>>().params ?? {};
   const { data, backgroundColor, initialLoad, API, onRefresh } = usePromoPage(params);
   return (
     <WidgetPageList

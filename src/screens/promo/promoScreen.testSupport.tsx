@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { PromoRouteParams } from '@/core/navigation';
 import { makeContentStore } from '@/test/contentStore';
 import { requests } from '@sandbox/requestLog';
 
 import { promoScreenOptions } from './promoScreenOptions';
 import { PromoScreen } from './PromoScreen';
-import type { PromoRouteParams } from './usePromoPage';
 
 const Stack = createStackNavigator();
 

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { promoService, type PromoPage } from '@/content/promo';
+import { promoService } from '@/content/promo';
 import { formatData, type Widget } from '@/content/widgets';
 import { logger } from '@/core/logging';
+import type { PromoRouteParams } from '@/core/navigation';
 import { apiStateCreator, enforceObject, type ApiState } from '@/core/state';
-
-export interface PromoRouteParams {
-  /** A promotion page record: when given, nothing is requested. */
-  data?: PromoPage;
-  /** The page's address on the shop API ("/app-promo?json=…"), used without `data`. */
-  url?: string;
-  title?: string;
-}
 
 export interface PromoPageState {
   data: Widget[];

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sizeOptionsInOrder, type FilterGroup, type FilterOption } from '@/catalogue/filters';
 import { plpSelectors } from '@/catalogue/listing';
 import { t } from '@/core/i18n';
+import type { ScreenRoute } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { InvertibleButton, SecondaryButton, TextButton } from '@/ui/buttons';
 import { ScreenHeader } from '@/ui/header';
@@ -17,7 +18,7 @@ import { Colors, screenWidth } from '@/ui/theme';
 import { FilterAccordion } from './components/FilterAccordion';
 import { FilterOptionRow } from './components/FilterOptionRow';
 import { SelectAllRow } from './components/SelectAllRow';
-import { usePLPFilters, type PLPFiltersParams } from './usePLPFilters';
+import { usePLPFilters } from './usePLPFilters';
 import { searchValues, SEARCHABLE_GROUPS, type SearchedOption } from './valueSearch';
 
 /** The width of the groups' column: 144 on a screen 375 wide. */
@@ -48,7 +49,7 @@ const valueKey = (option: FilterOption, index: number) =>
  */
 export function PLPFiltersScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as PLPFiltersParams;
+  const params = useRoute<ScreenRoute<'PLPFilters'>>().params ?? {};
   const { onSubmit } = params;
   const insets = useSafeAreaInsets();
   const refine = usePLPFilters(params);

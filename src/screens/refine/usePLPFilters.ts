@@ -12,19 +12,12 @@ import {
 import { deepCopy } from '@/catalogue/products';
 import { algoliaSDK } from '@/catalogue/search';
 import { logger } from '@/core/logging';
+import type { PLPFiltersRouteParams } from '@/core/navigation';
 import { apiStateCreator, type Action, type ApiState } from '@/core/state';
 import { ownValue } from '@/core/utils';
 import { analytics, EVENTS, type AnalyticsParams } from '@/engagement/analytics';
 
 import { getFilterKey } from './valueSearch';
-
-/** What the list hands the refine screen. */
-export interface PLPFiltersParams {
-  filters?: Partial<PLPFilters>;
-  products?: Partial<PLPProducts>;
-  analyticsData?: AnalyticsParams;
-  onSubmit?: (filters: PLPFilters) => void;
-}
 
 export interface RefineState {
   filters: PLPFilters;
@@ -38,7 +31,7 @@ export interface RefineState {
 export const COUNT_DELAY_MS = 400;
 const SEARCH_EVENT_DELAY_MS = 2000;
 
-function startingState({ filters, products }: PLPFiltersParams): RefineState {
+function startingState({ filters, products }: PLPFiltersRouteParams): RefineState {
   const copy = {
     filters: { ...initialState.filters, ...(deepCopy(filters ?? {}) as Partial<PLPFilters>) },
     products: { ...initialState.products, ...(deepCopy(products ?? {}) as Partial<PLPProducts>) },
@@ -56,7 +49,7 @@ function startingState({ filters, products }: PLPFiltersParams): RefineState {
  * reducer, and a pause in the changes asks the catalogue how many products they find. Only the
  * answer to the latest count is applied. Nothing reaches the list before `onSubmit`.
  */
-export function usePLPFilters(params: PLPFiltersParams) {
+export function usePLPFilters(params: PLPFiltersRouteParams) {
   const [state, setState] = useState<RefineState>(() => startingState(params));
   const current = useRef(state);
   const countTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

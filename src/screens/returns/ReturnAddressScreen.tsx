@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { addressSelectors, createAddress, type Address } from '@/customer/addresses';
 import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
@@ -28,7 +28,7 @@ import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
 const SCREEN_NAME = 'ReturnAddress';
 
 /** Where the items of a return are picked up: a saved address of the country, or a new one. */
-export function ReturnAddressScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>) {
   useScreenMountAnalytics({ screenName: 'Return Address', componentName: 'ReturnAddress' });
   const dispatch = useDispatch<Dispatch<any>>();
   const reset = useReset();

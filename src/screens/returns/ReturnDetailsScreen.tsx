@@ -1,12 +1,7 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { capitalizeFirstLetters, dateUtils } from '@/core/utils';
 import type { ReturnRecord, ReturnRecordItem } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -31,12 +26,7 @@ import {
   showsProgressBar,
 } from './returnStatus';
 import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';
-import { useReturnDetails, type ReturnDetailsParams } from './useReturnDetails';
-
-interface ReturnDetailsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ReturnDetails: ReturnDetailsParams | undefined }, 'ReturnDetails'>;
-}
+import { useReturnDetails } from './useReturnDetails';
 
 const DEFAULT_PADDING = 20;
 
@@ -202,7 +192,7 @@ function DetailsFooter({ data, onBack }: { data: Partial<ReturnRecord>; onBack: 
 }
 
 /** One return: its progress, items, the shop's last word, the refund and the way to its order. */
-export function ReturnDetailsScreen({ navigation, route }: ReturnDetailsScreenProps) {
+export function ReturnDetailsScreen({ navigation, route }: ScreenProps<'ReturnDetails'>) {
   useScreenMountAnalytics({ screenName: 'Return Details', componentName: 'ReturnDetails' });
   const { data, api, refresh } = useReturnDetails(navigation, route.params);
 
@@ -228,12 +218,10 @@ export function ReturnDetailsScreen({ navigation, route }: ReturnDetailsScreenPr
 
   const goToOrderDetails = () => {
     analytics.logEvent(EVENTS.BACK_TO_ORDER_DETAILS, { screen_name: 'Return Details' });
-    navigation.dispatch(
-      StackActions.replace('OrderDetails', {
-        orderID: data.order_id,
-        orderNumber: returnNumberOf(data.order_increment_id, data.order_id),
-      }),
-    );
+    navigation.replace('OrderDetails', {
+      orderID: data.order_id,
+      orderNumber: returnNumberOf(data.order_increment_id, data.order_id),
+    });
   };
 
   const currency = text(data.currency_code);

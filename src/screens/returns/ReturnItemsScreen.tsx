@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type { FilterListOptions, ScreenProps } from '@/core/navigation';
 import {
   returnRequestActions,
   returnRequestSelectors as selectors,
@@ -18,7 +18,6 @@ import {
 import { returnsService } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import type { FilterListParams } from '@/screens/filterList/FilterListScreen';
 import {
   DEFAULT_MAX_FILE_SIZE,
   openQuantitySheet,
@@ -37,16 +36,6 @@ import { ReturnItemRow } from './ReturnItemRow';
 
 export const SHEET_TO_NEXT_STEP_MS = 500;
 
-export interface ReturnItemsParams {
-  orderID?: string | number;
-  orderNumber?: string;
-}
-
-interface ReturnItemsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ReturnItems: ReturnItemsParams | undefined }, 'ReturnItems'>;
-}
-
 const sameItem = (a: { item_id: unknown }, b: { item_id: unknown }) =>
   String(a.item_id) === String(b.item_id);
 
@@ -58,7 +47,7 @@ export function returnButtonLabel(count: number, needsAddress: boolean) {
 }
 
 /** Items of a delivered order picked for a return, with reasons, photos and a resolution. */
-export function ReturnItemsScreen({ navigation, route }: ReturnItemsScreenProps) {
+export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItems'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const reset = useReset();
   const { orderID, orderNumber } = route.params ?? {};
@@ -132,7 +121,7 @@ export function ReturnItemsScreen({ navigation, route }: ReturnItemsScreenProps)
     });
 
   const openResolutions = () => {
-    const params: FilterListParams<OptionRecord> = {
+    const params: FilterListOptions<OptionRecord> = {
       title: t('select_a_resolution'),
       data: resolutions,
       onItemPress: (option) => {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { dateUtils } from '@/core/utils';
 import { returnsActions, returnsSelectors, type ReturnSummary } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -31,7 +31,7 @@ const text = (value: unknown) =>
 const keyOf = (entry: ReturnSummary, index: number) => `${text(entry.return_id)}-${index}`;
 
 /** The customer's returns, newest first, and the way to start another from an order. */
-export function ReturnListScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ReturnListScreen({ navigation }: ScreenProps<'ReturnList'>) {
   useScreenMountAnalytics({ screenName: 'My Returns', componentName: 'ReturnList' });
   const dispatch = useDispatch<Dispatch<any>>();
   const returns = useSelector(returnsSelectors.getReturns);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { returnRequestActions } from '@/customer/returnRequest';
+import { screenProps } from '@/test/screenProps';
 import { renderWithSetUpStore } from '@/test/setUpTestStore';
 
 import { ReturnSuccessScreen } from './ReturnSuccessScreen';
@@ -25,7 +26,9 @@ describe('the return confirmation', () => {
       'Return shipping:',
     ],
   ])('lists the refund lines %j with an amount', (refundDetails, shown, hidden) => {
-    const { store } = renderWithSetUpStore(<ReturnSuccessScreen navigation={{} as never} />);
+    const { store } = renderWithSetUpStore(
+      <ReturnSuccessScreen {...screenProps('ReturnSuccess', undefined)} />,
+    );
     act(() => {
       store.dispatch(
         returnRequestActions.createReturn.success({ ...RETURN, refundDetails } as never),

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { dateUtils } from '@/core/utils';
 import { returnRequestSelectors } from '@/customer/returnRequest';
 import type { ReturnRecord } from '@/customer/returns';
@@ -24,7 +24,7 @@ const text = (value: unknown) =>
 type SuccessItem = ReturnRecord['items'][number] & { size_option?: string; size_value?: string };
 
 /** The created return: its items, when it was asked for and what is refunded. */
-export function ReturnSuccessScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ReturnSuccessScreen({ navigation }: ScreenProps<'ReturnSuccess'>) {
   const email = useSelector(userSelectors.getEmail) ?? '';
   const record = useSelector(returnRequestSelectors.getReturnSuccessData) as Partial<ReturnRecord>;
   useScreenMountAnalytics({ screenName: 'Return Success', componentName: 'ReturnSuccess' });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { logger } from '@/core/logging';
+import type { ReturnDetailsRouteParams } from '@/core/navigation';
 import { apiStateCreator, type ApiState } from '@/core/state';
 import { returnsService, type ReturnRecord } from '@/customer/returns';
 
@@ -8,11 +9,6 @@ import { returnNumberOf } from './returnStatus';
 
 interface Navigation {
   setParams(params: object): void;
-}
-
-export interface ReturnDetailsParams {
-  returnID?: string | number;
-  returnNumber?: string;
 }
 
 interface ReturnDetailsState {
@@ -51,7 +47,10 @@ const hasFields = (value: unknown): value is Partial<ReturnRecord> =>
  * Loads one return into the screen's own state, once on mount and again from the error block's
  * refresh. The header's number follows the loaded return (a link gives only the id).
  */
-export function useReturnDetails(navigation: Navigation, params: ReturnDetailsParams | undefined) {
+export function useReturnDetails(
+  navigation: Navigation,
+  params: ReturnDetailsRouteParams | undefined,
+) {
   const returnID = params?.returnID ?? '';
   const [state, send] = useReducer(returnDetailsReducer, INITIAL);
   // The number known before the load: a return the shop gave none keeps it (its id).

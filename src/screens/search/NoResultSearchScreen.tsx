@@ -8,6 +8,7 @@ import { headerSelectors } from '@/content/header';
 import { searchSelectors, type SearchRouteData } from '@/content/search';
 import type { Widget, WidgetItem } from '@/content/widgets';
 import { logger } from '@/core/logging';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { Colors } from '@/ui/theme';
@@ -15,7 +16,6 @@ import { Colors } from '@/ui/theme';
 import {
   getPromotionName,
   handleWidgetLinkNavigation,
-  type LinkNavigation,
 } from '@/screens/widgets/links/handleWidgetLinkNavigation';
 import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
 
@@ -28,10 +28,10 @@ const SCREEN_NAME = 'Search';
 /** What a search that found nothing shows: the empty-state text and the route's suggestions. */
 export function NoResultSearchScreen() {
   useScreenMountAnalytics({ screenName: 'NoResultSearch', componentName: 'NoResultSearchScreen' });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation<'NoResultSearch'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const store = useStore<any>();
-  const params = (useRoute().params ?? {}) as { query?: unknown };
+  const params = useRoute<ScreenRoute<'NoResultSearch'>>().params ?? {};
   const currentGender = useSelector(headerSelectors.getActiveGender);
   // Taken once: a later change of the search route does not reach this screen.
   const [{ query, widgets }] = useState(() => {
@@ -49,7 +49,7 @@ export function NoResultSearchScreen() {
     (widget: Widget) => (item: WidgetItem) => {
       handleWidgetLinkNavigation({
         widget: item,
-        navigation: navigation as LinkNavigation,
+        navigation,
         handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
       }).catch((error) => logger.error(error));
       logAnalytics({ item: item as { label?: unknown }, widget });

@@ -30,10 +30,10 @@ import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import {
   getPromotionName,
   handleWidgetLinkNavigation,
-  type LinkNavigation,
 } from '@/screens/widgets/links/handleWidgetLinkNavigation';
 import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
 import { logger } from '@/core/logging';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 
 import {
   BrandResultsBlock,
@@ -72,7 +72,7 @@ function TermButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** The search: route tabs, the field, and the route's blocks of results and suggestions. */
 export function SearchScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME, componentName: 'SearchScreen' });
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const inputRef = useRef<TextInput>(null);
   const screen = useSearchScreen();
@@ -80,8 +80,7 @@ export function SearchScreen() {
   const { results } = state;
   const voice = useVoiceSearch(screen.onChangeText);
   const { isRecordVoice, onMicPress, stopRecognizing, stopIfListening } = voice;
-  const startVoiceSearch =
-    (useRoute().params as { startVoiceSearch?: boolean } | undefined)?.startVoiceSearch === true;
+  const startVoiceSearch = useRoute<ScreenRoute<'SearchModal'>>().params?.startVoiceSearch === true;
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -116,7 +115,7 @@ export function SearchScreen() {
     (widget: Widget) => (item: WidgetItem) => {
       handleWidgetLinkNavigation({
         widget: item,
-        navigation: navigation as LinkNavigation,
+        navigation,
         handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
       }).catch((error) => logger.error(error));
       logAnalytics({ item: item as { label?: unknown }, widget });

@@ -15,6 +15,7 @@ import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { ownValue } from '@/core/utils';
 import { logger } from '@/core/logging';
+import type { ListingQuery, ScreenNavigation } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { userActions, userSelectors, type RecentSearch } from '@/customer/user';
 import { analytics, EVENTS, getTopSearches } from '@/engagement/analytics';
@@ -108,7 +109,7 @@ export function useDebounce() {
 }
 
 export function useSearchScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const store = useStore<any>();
   const routes = useSelector(searchSelectors.routes);
@@ -365,7 +366,7 @@ export function useSearchScreen() {
       addRecent({ sku: product.sku, label: text, name: product.name, objectID: objectIdOf(text) });
       navigation.navigate('PDP', { sku: product.sku, title: product.name, queryID });
     } else if (products.length > 1) {
-      const params: Record<string, unknown> = { q: text, page: 0 };
+      const params: ListingQuery = { q: text, page: 0 };
       const gender = genderOfRoute();
       if (gender) params.gender = gender;
       addRecent({ params, label: text, objectID: objectIdOf(text) });
@@ -380,7 +381,7 @@ export function useSearchScreen() {
   const onSuggestionPress = useCallback(
     async (entry: QuerySuggestion) => {
       const text = textRef.current;
-      const params: Record<string, unknown> = { page: 0 };
+      const params: ListingQuery = { page: 0 };
       const queryID = state.querySuggestionsID;
       if (entry.default) {
         let products: Product[];

@@ -10,6 +10,7 @@ import { appInfo, config, LANGUAGES } from '@/core/config';
 import { CodePushContext, updateClient, type UpdateStatusRecord } from '@/core/entry';
 import { ar, i18n } from '@/core/i18n';
 import { getToastRequests } from '@/core/feedback';
+import type { AppRouteParams } from '@/core/navigation';
 import { settingsActions, settingsTypes } from '@/core/settings';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { analytics } from '@/engagement/analytics';
@@ -22,7 +23,7 @@ import { SheetHost } from '@/ui/modals';
 import { SETTINGS_TEST_IDS as IDS } from './settings.testIDs';
 import { SettingsScreen } from './SettingsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 const [english, arabic] = LANGUAGES;
 const SLOW = { timeout: 4000 };
 

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { Divider } from '@/ui/primitives/pieces';
 import { Row, Switch, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -60,7 +60,7 @@ function ChoiceRow({
 }
 
 /** Language, country, currency, version and notifications; testers' builds add the debug row. */
-export function SettingsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const {
     language,
     country,

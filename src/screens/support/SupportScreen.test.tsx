@@ -4,11 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppRouteParams } from '@/core/navigation';
 import { makeContentStore } from '@/test/contentStore';
 
 import { SupportScreen } from './SupportScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 it('shows the contacts under "Contact & Help" and closes back to where it was opened', async () => {
   const { store } = await makeContentStore();

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
 import { ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
@@ -12,7 +12,7 @@ import { SupportContacts } from '@/screens/shared/support';
 import { SUPPORT_TEST_IDS as IDS } from './support.testIDs';
 
 /** The ways to reach customer service, over the screen that opened it. */
-export function SupportScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
   const [trace] = useState(() => new PerformanceTrace('Customer Support'));
   useEffect(() => trace.stopTrace(), [trace]);
 

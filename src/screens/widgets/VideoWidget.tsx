@@ -6,13 +6,12 @@ import { mediaBannerAspectRatio } from '@/ui/theme';
 
 import { ErrorBoundary } from '@/ui/containers';
 import { LazyVideoBanner as VideoBanner } from '@/ui/video/LazyVideoBanner';
-import type { FocusEvents } from '@/ui/video/VideoBanner';
 
 const placeholder = <View style={{ width: '100%', aspectRatio: mediaBannerAspectRatio }} />;
 
 /** A page's video widget: its video in a banner that follows the screen's focus. */
 export function VideoWidget({ url }: { url?: unknown }) {
-  const navigation = useNavigation() as unknown as FocusEvents;
+  const navigation = useNavigation();
   if (typeof url !== 'string' || url === '') return null;
   return (
     <ErrorBoundary>

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import type { ScreenNavigation } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors, type WishlistProduct } from '@/customer/wishlist';
@@ -18,7 +18,7 @@ import { wishlistScreenTestIDs } from './wishlist.testIDs';
 /** The Wishlist tab: the saved products in two columns, each heart removing its product. */
 export function WishlistScreen() {
   const dispatch = useDispatch<Dispatch<any>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Wishlist'>>();
   const wishlist = useSelector(wishlistSelectors.getWishlistState);
   const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);
   const currency = useSelector(settingsSelectors.getCurrency);

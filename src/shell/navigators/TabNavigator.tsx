@@ -8,6 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { t, type TranslationKey } from '@/core/i18n';
+import type { AppRouteParams, RouteIn } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
 import { BrandsStack } from '@/screens/brands/BrandsStack';
 import { CategoriesStack } from '@/screens/categories/CategoriesStack';
@@ -20,7 +21,7 @@ import { isTabBarVisible } from './stackOptions';
 import { TabBarIcon, type TabIconType } from './TabBarIcon';
 
 interface TabEntry {
-  name: 'Home' | 'Categories' | 'Brands' | 'Wishlist' | 'Menu';
+  name: RouteIn<'TabNavigator'>;
   stack: React.ComponentType<any>;
   type: TabIconType;
   selectedType: TabIconType;
@@ -79,7 +80,7 @@ export const TABS: readonly TabEntry[] = [
   },
 ];
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AppRouteParams>();
 
 // Every platform: the test identifier for the tests and the translated title as the name that
 // screen readers announce (the bar shows icons only).

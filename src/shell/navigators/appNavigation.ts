@@ -5,15 +5,11 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '@/core/logging';
+import { routesIn, type RouteIn } from '@/core/navigation';
 
 /** The top routes, one shown at a time: moving to another replaces it, with no way back. */
-export const START_ROUTES = [
-  'AnimatedLogoScreen',
-  'SplashScreen',
-  'OnBoarding',
-  'Default',
-] as const;
-export type StartRoute = (typeof START_ROUTES)[number];
+export const START_ROUTES = routesIn('AppNavigator');
+export type StartRoute = RouteIn<'AppNavigator'>;
 
 export const isStartRoute = (name: unknown): name is StartRoute =>
   typeof name === 'string' && (START_ROUTES as readonly string[]).includes(name);

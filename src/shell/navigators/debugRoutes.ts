@@ -1,12 +1,7 @@
 import { config } from '@/core/config';
-
-export const DEBUG_ROUTE_NAMES = [
-  'DebugModeMain',
-  'DebugModeCache',
-  'DebugAnalytics',
-  'DebugRemoteConfig',
-] as const;
+import { DEBUG_ROUTE_NAMES, type AppRouteName } from '@/core/navigation';
 
 /** The debug screens' routes of the Menu stack: none in a production build. */
-export const debugRouteNames = (production: boolean = config.IS_PRODUCTION): readonly string[] =>
-  production ? [] : DEBUG_ROUTE_NAMES;
+export const debugRouteNames = (
+  production: boolean = config.IS_PRODUCTION,
+): readonly AppRouteName[] => (production ? [] : DEBUG_ROUTE_NAMES);

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { logger } from '@/core/logging';
+import { isFullScreenRoute } from '@/core/navigation';
 import { HeaderIcon } from '@/ui/header';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -36,15 +37,6 @@ export function getStackNavigatorOptions() {
 /** For a route that draws its own header. */
 export const hideHeader = (): StackNavigationOptions => ({ headerShown: false });
 
-// Where the shopper needs the whole screen (or a bar of the screen's own), the tabs go away.
-const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
-  'PDP',
-  'Support',
-  'Cart',
-  'AddressAdd',
-  'AddressEdit',
-]);
-
 interface StackRoutes {
   routes?: readonly { name?: string }[];
 }
@@ -62,7 +54,7 @@ export function isTabBarVisible(stack: unknown): boolean {
     const routes = state?.routes;
     if (!routes?.length) return true;
     const top = routes[routes.length - 1]?.name;
-    return !(typeof top === 'string' && FULL_SCREEN_ROUTES.has(top));
+    return !isFullScreenRoute(top);
   } catch (error) {
     logger.error(error);
     return true;

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import type { AppRouteParams } from '@/core/navigation';
+
 import { NotificationsPermission } from './NotificationsPermission';
 import { Preferences } from './Preferences';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 /** The route `OnBoarding`: the preferences, then on iOS the notification question. */
 export function OnboardingStack() {

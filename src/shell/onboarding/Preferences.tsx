@@ -8,6 +8,7 @@ import { remoteConfigSelectors, type CountryConfig } from '@/content/remoteConfi
 import { LANGUAGES, type LanguageOption } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
+import type { ScreenProps } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { PrimaryButton } from '@/ui/buttons';
@@ -20,12 +21,8 @@ import { preferencesTestIDs } from './onboarding.testIDs';
 import { OnboardingHeader } from './OnboardingHeader';
 import { submitPreferences } from './onboardingFlow';
 
-interface PreferencesProps {
-  navigation: { navigate(route: string): void };
-}
-
 /** Language, country and the gender the home tab opens on. */
-export function Preferences({ navigation }: PreferencesProps) {
+export function Preferences({ navigation }: ScreenProps<'Preferences'>) {
   useScreenMountAnalytics({ screenName: 'Onboarding Country & Language' });
   const dispatch = useDispatch<Dispatch<any>>();
   const availableCountries = useSelector(remoteConfigSelectors.getCountries);

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions, splashDurations, type AppState } from '@/core/app';
+import type { ScreenProps } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
 import { ErrorState } from '@/ui/containers';
 import { Image } from '@/ui/primitives';
@@ -11,17 +12,13 @@ import { Colors } from '@/ui/theme';
 
 import { appNavigation } from '../navigators/appNavigation';
 
-interface SplashScreenProps {
-  route: { params?: { URL?: string } };
-}
-
 const getSetupError = (state: { app: AppState }) => state.app.setup.error;
 
 /**
  * The remote splash image, faded in while the initial set-up runs; the set-up moves on to
  * onboarding or the tabs. A failed set-up shows its toast and, here, a way to run it again.
  */
-export function SplashScreen({ route }: SplashScreenProps) {
+export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const url = route.params?.URL;
   const [opacity] = useState(() => new Animated.Value(0));

@@ -8,6 +8,7 @@ import { appActions, appTypes } from '@/core/app';
 import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { screenProps } from '@/test/screenProps';
 
 import { appNavigation } from '../navigators/appNavigation';
 import { AnimatedLogoScreen, LOGO_ERROR_GRACE_MS } from './AnimatedLogoScreen';
@@ -59,7 +60,9 @@ describe('AnimatedLogoScreen', () => {
 describe('SplashScreen', () => {
   it('runs the set-up with its navigation and shows the splash image', () => {
     const { ofType } = renderWithStore(
-      <SplashScreen route={{ params: { URL: 'http://sandbox.test/cdn/images/splash_en.png' } }} />,
+      <SplashScreen
+        {...screenProps('SplashScreen', { URL: 'http://sandbox.test/cdn/images/splash_en.png' })}
+      />,
     );
     expect(ofType(appTypes.INITIAL_SETUP)).toEqual([
       expect.objectContaining({ payload: { navigation: appNavigation } }),
@@ -68,13 +71,17 @@ describe('SplashScreen', () => {
   });
 
   it('draws nothing without an image and still runs the set-up', () => {
-    const { ofType } = renderWithStore(<SplashScreen route={{}} />);
+    const { ofType } = renderWithStore(
+      <SplashScreen {...screenProps('SplashScreen', undefined)} />,
+    );
     expect(screen.queryByTestId('splash-image')).toBeNull();
     expect(ofType(appTypes.INITIAL_SETUP)).toHaveLength(1);
   });
 
   it('offers to run a failed set-up again', () => {
-    const { store, ofType } = renderWithStore(<SplashScreen route={{}} />);
+    const { store, ofType } = renderWithStore(
+      <SplashScreen {...screenProps('SplashScreen', undefined)} />,
+    );
     act(() => {
       store.dispatch(appActions.initialSetup.error(new Error('offline')));
     });

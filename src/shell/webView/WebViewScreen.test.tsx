@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import { cartTypes } from '@/commerce/cart';
 import { logger } from '@/core/logging';
+import type { WebViewParams } from '@/core/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import type { AppWebViewProps, WebNavigationEvent } from './appWebView.types';
-import type { WebViewParams } from '@/core/navigation';
+import { screenProps } from '@/test/screenProps';
 import { WebViewScreen } from './WebViewScreen';
 
 const mockPage = {
@@ -46,8 +47,7 @@ function openWebView(params: Partial<WebViewParams> = {}) {
   const rendered = render(
     <Provider store={testStore.store}>
       <WebViewScreen
-        navigation={navigation}
-        route={{ params: { uri: PAGE, ...callbacks, ...params } }}
+        {...screenProps('WebView', { uri: PAGE, ...callbacks, ...params }, navigation)}
       />
     </Provider>,
   );

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { cartActions } from '@/commerce/cart';
 import { logger } from '@/core/logging';
+import type { ScreenProps, WebViewParams } from '@/core/navigation';
 import { isFunc } from '@/core/state';
 import { openLink, originOf } from '@/core/utils';
 import { Logo, ScreenContainer } from '@/ui/containers';
@@ -14,7 +15,6 @@ import { Loader } from '@/ui/primitives/pieces';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
-import type { WebViewParams } from '@/core/navigation';
 import { canOpenInWebView } from './webViewAddress';
 
 // The terms page opens over the provider's page: the first close goes back to it.
@@ -22,15 +22,10 @@ const TERMS_PAGE = 'TermsConditionsPage';
 // The live-shopping page adds to the cart by itself.
 const LIVE_SHOPPING_PAGE = '/live-party';
 
-interface WebViewScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: WebViewParams };
-}
-
 /** The in-app browser of the `WebView` route. */
-export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+export function WebViewScreen({ navigation, route }: ScreenProps<'WebView'>) {
   // The parameters are read once: the callbacks belong to the flow that opened the screen.
-  const [params] = useState<WebViewParams>(() => route.params ?? ({ uri: '' } as WebViewParams));
+  const [params] = useState<WebViewParams>(() => route.params ?? { uri: '' });
   const [allowed] = useState(() => canOpenInWebView(params.uri));
   const [isLoading, setIsLoading] = useState(true);
   const canClose = useRef(true);

@@ -11,6 +11,7 @@ import {
   signOutAfterEach,
   typedCard,
 } from '@/test/paymentRuns';
+import { screenProps } from '@/test/screenProps';
 import { countOf, toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 
@@ -40,7 +41,7 @@ async function threeDSecureInTheWebView() {
   const navigation = { goBack: jest.fn(() => view.unmount()) };
   const rendered = render(
     <Provider store={run.test.store}>
-      <WebViewScreen navigation={navigation} route={{ params }} />
+      <WebViewScreen {...screenProps('WebView', params, navigation)} />
     </Provider>,
   );
   view.unmount = rendered.unmount;

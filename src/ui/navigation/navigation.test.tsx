@@ -97,7 +97,7 @@ function Screen({ name }: { name: string }) {
   return (
     <>
       <Text>{`screen ${name}`}</Text>
-      <Text onPress={() => reset('Home', { fresh: true })}>{`reset from ${name}`}</Text>
+      <Text onPress={() => reset('Home', { headerTab: 'men' })}>{`reset from ${name}`}</Text>
     </>
   );
 }
@@ -154,7 +154,7 @@ describe('stack resets in a running navigator', () => {
     act(() => navigationRef.navigate('PDP'));
     await userEvent.press(screen.getByText('reset from PDP'));
     expect(homeStackRoutes()).toEqual(['Home']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fresh: true });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ headerTab: 'men' });
   });
 });
 

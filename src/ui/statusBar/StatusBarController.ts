@@ -1,16 +1,9 @@
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
+import { statusBarStyleOf } from '@/core/navigation';
 import { Colors } from '@/ui/theme';
 
 import { setPlatformBackground } from './statusBarBackground';
-
-// The loyalty screens have a black header; every other screen a white one.
-const DARK_ROUTES: ReadonlySet<string> = new Set([
-  'Orlena',
-  'OrlenaLinkAccount',
-  'OrlenaInfo',
-  'OrlenaVerifyNumber',
-]);
 
 /** The one owner of the platform status bar's style and colour. */
 export const StatusBarController = {
@@ -31,8 +24,9 @@ export const StatusBarController = {
     if (setPlatformBackground(color)) StatusBarController.backgroundColor = color;
   },
 
+  /** The route's own status bar: light content goes on black, the usual dark content on white. */
   updateStatusBar(routeName?: string | null): void {
-    const dark = typeof routeName === 'string' && DARK_ROUTES.has(routeName);
+    const dark = statusBarStyleOf(routeName) === 'light-content';
     StatusBarController.setBackgroundColor(dark ? Colors.black : Colors.white);
     StatusBarController.setBarStyle(dark ? 'light-content' : 'dark-content');
   },

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
@@ -12,18 +12,8 @@ import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { CHANGE_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
 import { useChangePassword } from './useChangePassword';
 
-export interface ChangePasswordParams {
-  /** From a reset link: the current password is not asked. */
-  resetToken?: string;
-}
-
-interface ChangePasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ChangePassword: ChangePasswordParams | undefined }, 'ChangePassword'>;
-}
-
 /** A new password, with the current one or with a reset link's token. */
-export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreenProps) {
+export function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangePassword'>) {
   useScreenMountAnalytics({ screenName: 'Change Password' });
   const form = useChangePassword(navigation, route.params?.resetToken);
   const { values, errors, api, changedValues } = form.state;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { z } from 'zod';
 
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { email as emailRule, firstFailure, required } from '@/core/validation';
 import { authActions, authSelectors } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
@@ -22,16 +22,6 @@ import { Icon, Text } from '@/ui/primitives';
 
 import { FORGOT_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
 
-export interface ForgotPasswordParams {
-  /** Why a reset link could not be used, shown once when the screen opens. */
-  error?: { message?: string };
-}
-
-interface ForgotPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ForgotPassword: ForgotPasswordParams | undefined }, 'ForgotPassword'>;
-}
-
 // Presence first, then the app-wide e-mail rule; nothing is trimmed.
 const RULES = [
   z.object({ email: required('form_login_email_required') }),
@@ -39,7 +29,7 @@ const RULES = [
 ];
 
 /** Asks for the e-mail address to which the shop sends a password-reset link. */
-export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
+export function ForgotPasswordScreen({ navigation, route }: ScreenProps<'ForgotPassword'>) {
   useScreenMountAnalytics({ screenName: 'Forgot Password' });
   const dispatch = useDispatch<Dispatch<any>>();
   const { pending } = useSelector(authSelectors.getResetPasswordAPI);

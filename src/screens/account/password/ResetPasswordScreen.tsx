@@ -1,25 +1,14 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { AppError, logger } from '@/core/logging';
+import type { ForgotPasswordRouteParams, ScreenProps } from '@/core/navigation';
 import { authService } from '@/customer/auth';
 import { Loader } from '@/ui/primitives/pieces';
 
 import { RESET_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
-import type { ForgotPasswordParams } from './ForgotPasswordScreen';
-import { readResetLink, type ResetPasswordParams } from './resetLink';
-
-interface ResetPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ResetPassword: ResetPasswordParams | undefined }, 'ResetPassword'>;
-}
+import { readResetLink } from './resetLink';
 
 const unknownError = () => new AppError(t('unknown_error'));
 
@@ -27,7 +16,7 @@ const unknownError = () => new AppError(t('unknown_error'));
  * Where a password-reset link lands: the shop checks it, then the change screen (valid) or the
  * reset request (not valid) takes this screen's place. Never left on the stack.
  */
-export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
+export function ResetPasswordScreen({ navigation, route }: ScreenProps<'ResetPassword'>) {
   const { customerID, resetToken } = route.params ?? {};
 
   useEffect(() => {
@@ -38,16 +27,13 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         if (!link) throw unknownError();
         const body = await authService.validateResetToken(link);
         if (body?.success !== true) throw unknownError();
-        if (current)
-          navigation.dispatch(
-            StackActions.replace('ChangePassword', { resetToken: link.resetToken }),
-          );
+        if (current) navigation.replace('ChangePassword', { resetToken: link.resetToken });
       } catch (error) {
         logger.error(error);
-        const params: ForgotPasswordParams = {
+        const params: ForgotPasswordRouteParams = {
           error: { message: (error as { message?: string } | null)?.message },
         };
-        if (current) navigation.dispatch(StackActions.replace('ForgotPassword', params));
+        if (current) navigation.replace('ForgotPassword', params);
       }
     };
     void check();

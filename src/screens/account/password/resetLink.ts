@@ -1,3 +1,5 @@
+import type { ResetPasswordRouteParams } from '@/core/navigation';
+
 // A reset link comes from an e-mail, so from outside: the shop is asked only about values of the
 // shape it issues. Customer ids are digits; tokens are letters, digits, "-" and "_".
 const CUSTOMER_ID = /^\d+$/;
@@ -8,16 +10,11 @@ export interface ResetLink {
   resetToken: string;
 }
 
-export interface ResetPasswordParams {
-  customerID?: unknown;
-  resetToken?: unknown;
-}
-
 const idText = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
 
 /** The link's customer id and token, or null when either is not of the shop's shape. */
-export function readResetLink(params: ResetPasswordParams | undefined): ResetLink | null {
+export function readResetLink(params: ResetPasswordRouteParams | undefined): ResetLink | null {
   const customerId = idText(params?.customerID);
   const resetToken = params?.resetToken;
   if (typeof customerId !== 'string' || !CUSTOMER_ID.test(customerId)) return null;

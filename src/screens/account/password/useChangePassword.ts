@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { showErrorToast, showSuccessToast } from '@/core/feedback';
 import { t, type TranslationKey } from '@/core/i18n';
 import { AppError } from '@/core/logging';
+import type { ScreenNavigation } from '@/core/navigation';
 import { apiStateCreator, type ApiState } from '@/core/state';
 import { authService } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
@@ -72,7 +72,10 @@ interface ChangePasswordState {
  * The new password, set with the token of a reset link or, for a signed-in customer, with the
  * current one. The token is read off the route once and kept only here.
  */
-export function useChangePassword(navigation: NavigationProp<ParamListBase>, tokenParam: unknown) {
+export function useChangePassword(
+  navigation: ScreenNavigation<'ChangePassword'>,
+  tokenParam: unknown,
+) {
   const [resetToken] = useState<string | null>(() =>
     typeof tokenParam === 'string' && tokenParam !== '' ? tokenParam : null,
   );
@@ -91,7 +94,7 @@ export function useChangePassword(navigation: NavigationProp<ParamListBase>, tok
 
   // The navigation state keeps no token once it is read.
   useEffect(() => {
-    if (tokenParam !== undefined) navigation.setParams({ resetToken: undefined } as never);
+    if (tokenParam !== undefined) navigation.setParams({ resetToken: undefined });
   }, [navigation, tokenParam]);
 
   const change = (field: PasswordField, text: string) => {

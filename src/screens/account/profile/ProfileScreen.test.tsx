@@ -5,6 +5,7 @@ import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';
+import type { AppRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
 import { tokenStore } from '@/customer/auth';
 import { userSelectors } from '@/customer/user';
@@ -19,7 +20,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 const SLOW = { timeout: 8000 };
 const huda = fixtureCustomers[2];
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer } from '@/ui/containers';
 import { FormTextInput, PhoneInput, TouchableField, GenderRadioGroup } from '@/ui/forms';
@@ -16,12 +16,8 @@ import { PROFILE_TEST_IDS as IDS } from '../account.testIDs';
 import { GENDER_DATA } from './profileForm';
 import { useProfileScreen } from './useProfileScreen';
 
-interface ProfileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The signed-in customer's name, gender, e-mail and number; the password change; sign-out. */
-export function ProfileScreen({ navigation }: ProfileScreenProps) {
+export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const scroll = useRef<ScrollView>(null);
   const screen = useProfileScreen(navigation, scroll);
   const {

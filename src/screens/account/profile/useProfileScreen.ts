@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { config } from '@/core/config';
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import type { ScreenNavigation } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { authActions } from '@/customer/auth';
 import { userActions, userSelectors } from '@/customer/user';
@@ -42,7 +42,7 @@ type VerificationWait = (verified: boolean) => void;
  * verified with a code first. Starts from the customer as stored and is not refreshed from it.
  */
 export function useProfileScreen(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ScreenNavigation<'Profile'>,
   scroll: RefObject<ScrollView | null>,
 ) {
   useScreenMountAnalytics({ screenName: 'My Profile' });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { appSelectors } from '@/core/app';
 import { config } from '@/core/config';
 import { showErrorToast, showErrorToastOf, showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { sendOTP } from '@/customer/auth';
@@ -16,17 +16,11 @@ import { onlyNumbers } from '@/ui/text';
 import { Column, Spacer, Text } from '@/ui/primitives';
 
 import { ENTER_NUMBER_TEST_IDS as IDS, PHONE_STEP_TEST_IDS } from '../auth.testIDs';
-import type { PhoneStepParams } from '../auth.types';
 import { goOnWithSteps } from './phoneStepProtocol';
 import { PhoneStepFrame } from './PhoneStepFrame';
 
-interface EnterNumberScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ EnterNumber: PhoneStepParams }, 'EnterNumber'>;
-}
-
 /** A customer without a number gives one; a code is sent to it for the next step. */
-export function EnterNumberScreen({ navigation, route }: EnterNumberScreenProps) {
+export function EnterNumberScreen({ navigation, route }: ScreenProps<'EnterNumber'>) {
   const countryCode = useSelector(settingsSelectors.getCountryCode);
   const appHash = useSelector(appSelectors.getAndroidHash);
   const [state, update] = useSimpleReducer({

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { showErrorToast, toastInputOf } from '@/core/feedback';
+import type { ScreenProps } from '@/core/navigation';
 import { authSelectors } from '@/customer/auth';
 import { useMountedRef } from '@/ui/hooks';
 import { Colors } from '@/ui/theme';
@@ -11,16 +11,10 @@ import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
 import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
 
 import { PHONE_STEP_TEST_IDS } from '../auth.testIDs';
-import type { LoginNumberParams } from '../auth.types';
 import { PhoneStepFrame } from './PhoneStepFrame';
 
-interface LoginNumberScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ LoginNumber: LoginNumberParams }, 'LoginNumber'>;
-}
-
 /** The code of a phone sign-in or a registration; a complete one goes back to its form. */
-export function LoginNumberScreen({ navigation, route }: LoginNumberScreenProps) {
+export function LoginNumberScreen({ navigation, route }: ScreenProps<'LoginNumber'>) {
   const { phoneNumber = '', submitForm, sendOTPMessage } = route.params ?? {};
   const loginAPI = useSelector(authSelectors.getLoginAPI);
   const registerAPI = useSelector(authSelectors.getRegisterAPI);

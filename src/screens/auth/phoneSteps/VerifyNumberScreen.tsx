@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
 import { showErrorToast, showSuccessToast, toastInputOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import type { PhoneStepRouteParams, ScreenProps } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { sendOTP, verifyOTP } from '@/customer/auth';
 import { useMountedRef } from '@/ui/hooks';
@@ -14,14 +14,8 @@ import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
 import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
 
 import { PHONE_STEP_TEST_IDS } from '../auth.testIDs';
-import type { PhoneStepParams } from '../auth.types';
 import { goOnWithSteps } from './phoneStepProtocol';
 import { PhoneStepFrame } from './PhoneStepFrame';
-
-interface VerifyNumberScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ VerifyNumber: PhoneStepParams }, 'VerifyNumber'>;
-}
 
 /** The number's parts as the code service takes them; null, with a toast, when unreadable. */
 function partsOf(phoneNumber: string | undefined) {
@@ -40,8 +34,8 @@ function partsOf(phoneNumber: string | undefined) {
 const showMessageOf = (error: unknown) => showErrorToast({ message: toastInputOf(error).message });
 
 /** The code sent to the number is typed here; five characters check it. */
-export function VerifyNumberScreen({ navigation, route }: VerifyNumberScreenProps) {
-  const params = route.params ?? ({} as Partial<PhoneStepParams>);
+export function VerifyNumberScreen({ navigation, route }: ScreenProps<'VerifyNumber'>) {
+  const params = route.params ?? ({} as Partial<PhoneStepRouteParams>);
   const { phoneNumber = '', requestOtp } = params;
   const appHash = useSelector(appSelectors.getAndroidHash);
   const [isLoading, setLoading] = useState(false);

@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { PhoneStepParams, PhoneStepsResult } from '../auth.types';
+import type { PhoneStepRouteParams, PhoneStepsResult, ScreenNavigation } from '@/core/navigation';
 
 /**
  * A step that has done its work opens the next one with the number and the same `onDone`, or,
@@ -8,14 +6,14 @@ import type { PhoneStepParams, PhoneStepsResult } from '../auth.types';
  * The verified code is never handed on: it stays in the cells it was typed into.
  */
 export function goOnWithSteps(
-  navigation: NavigationProp<ParamListBase>,
-  { steps = [], onDone }: Partial<PhoneStepParams>,
+  navigation: ScreenNavigation<'EnterNumber' | 'VerifyNumber'>,
+  { steps = [], onDone }: Partial<PhoneStepRouteParams>,
   phoneNumber: string,
   result: PhoneStepsResult,
 ): void {
   const [next, ...rest] = steps;
   if (next) {
-    const params: PhoneStepParams = { steps: rest, onDone: onDone!, phoneNumber };
+    const params: PhoneStepRouteParams = { steps: rest, onDone: onDone!, phoneNumber };
     navigation.navigate(next, params);
   } else {
     onDone?.resolve(result);

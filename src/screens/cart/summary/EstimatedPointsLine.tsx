@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { priceUtils } from '@/catalogue/price';
@@ -26,7 +26,7 @@ function choose(signedIn: boolean, linked: boolean): { key: TranslationKey; pres
 
 /** What the bag may earn in loyalty points, and the way to link an account when there is none. */
 export function EstimatedPointsLine({ estimatedPointsAmount = 0 }: EstimatedPointsLineProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const signedIn = !!useSelector(userSelectors.isLoggedIn);
   const linked = !!useSelector(orlenaSelectors.isOrlenaAccountLinked);
   const currency = useSelector(settingsSelectors.getCurrency);
@@ -42,7 +42,8 @@ export function EstimatedPointsLine({ estimatedPointsAmount = 0 }: EstimatedPoin
 
   const onPress = () => {
     if (press === 'auth') navigation.navigate('Auth');
-    else if (press === 'orlena') navigation.navigate(...inTab('Menu', 'Orlena'));
+    else if (press === 'orlena')
+      navigation.navigate(...inTab({ screen: 'Menu', params: { screen: 'Orlena' } }));
   };
   return (
     <Touchable testID="estimated-points-line" activeOpacity={1} onPress={onPress}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { cartSelectors } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { t } from '@/core/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { images } from '@/ui/assets';
@@ -17,10 +18,6 @@ import { ScreenContainer } from '@/ui/containers';
 import { H4, Image, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText } from '@/ui/primitives/pieces';
 import { Colors, HORIZONTAL_MARGIN, screenWidth, smallDevice } from '@/ui/theme';
-
-type FailedPaymentRoute = RouteProp<{
-  FailedPayment: { paymentDetails?: unknown; captureRes?: unknown } | undefined;
-}>;
 
 const SCROLL_DELAY_MS = 500;
 const PICTURE_WIDTH = screenWidth - HORIZONTAL_MARGIN * 4;
@@ -55,8 +52,8 @@ export function paymentDetailRows(paymentDetails: unknown, captureRes: unknown) 
 
 /** Said when a placed order's payment did not go through: choose again, or pay on delivery. */
 export function FailedPaymentScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<FailedPaymentRoute>();
+  const navigation = useNavigation<ScreenNavigation<'FailedPayment'>>();
+  const route = useRoute<ScreenRoute<'FailedPayment'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const cod = useSelector(paymentMethodsSelectors.getCodPaymentMethod);
   const currencyCode = useSelector(cartSelectors.getCurrencyCode) ?? '';

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +10,7 @@ import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { isTabbyPaymentMethod, tabbySelectors } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES as CODES } from '@/core/config';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { orlenaSelectors } from '@/customer/orlena';
 import { storeCreditSelectors } from '@/customer/storeCredit';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -28,8 +23,6 @@ import type { SavedCardHandle } from '../cardEntry/SavedCardItem';
 
 /** Which button the bottom of the step shows. */
 export type PaymentButtonMode = 'create_order' | 'add_card' | 'apple_pay' | 'tabby';
-
-type PaymentRoute = RouteProp<{ Checkout2Payment: { resetCardForm?: boolean } | undefined }>;
 
 /** The mode a newly chosen method brings; other values leave the mode as it is. */
 export function modeForMethod(method: string): PaymentButtonMode | null {
@@ -61,8 +54,8 @@ export function usePaymentScreen({
   scrollRef,
 }: PaymentScreenRefs) {
   const dispatch = useDispatch<Dispatch<any>>();
-  const navigation = useNavigation();
-  const route = useRoute<PaymentRoute>();
+  const navigation = useNavigation<ScreenNavigation<'Checkout2Payment'>>();
+  const route = useRoute<ScreenRoute<'Checkout2Payment'>>();
   const isFocused = useIsFocused();
 
   const cart = useSelector(cartSelectors.getCart);
@@ -155,7 +148,7 @@ export function usePaymentScreen({
       const target = creditCardFormRef.current ?? selectedCardRef.current;
       if (!target) return;
       target.reset();
-      navigation.setParams({ resetCardForm: false } as never);
+      navigation.setParams({ resetCardForm: false });
     }, [resetCardForm, navigation, creditCardFormRef, selectedCardRef]),
   );
 

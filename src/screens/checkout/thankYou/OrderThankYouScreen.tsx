@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { DeliveryTruckBanner } from '@/ui/commerce';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
@@ -22,11 +22,6 @@ import { getPaymentMethodCode, itemsOf, splitLines, totalsOf } from './orderThan
 import { THANK_YOU_TEST_IDS as IDS } from './thankYou.testIDs';
 import { useOrderThankYou } from './useOrderThankYou';
 
-interface OrderThankYouScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ OrderThankYou: { orderData?: unknown } | undefined }, 'OrderThankYou'>;
-}
-
 const FooterLine = () => (
   <>
     <Spacer medium />
@@ -36,7 +31,7 @@ const FooterLine = () => (
 );
 
 /** The end of a purchase: what was ordered, where it goes, how it was paid, and what comes next. */
-export function OrderThankYouScreen({ navigation, route }: OrderThankYouScreenProps) {
+export function OrderThankYouScreen({ navigation, route }: ScreenProps<'OrderThankYou'>) {
   const screen = useOrderThankYou(navigation, route.params?.orderData);
   const insets = useSafeAreaInsets();
   const { data } = screen;

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +12,7 @@ import { PerformanceTrace } from '@/engagement/performance';
 import { storeReviewService } from '@/engagement/storeReview';
 import { logger } from '@/core/logging';
 
-import type { AuthRouteParams, LoginOutcome } from '@/screens/auth/auth.types';
+import type { AuthRouteParams, LoginOutcome, ScreenNavigation } from '@/core/navigation';
 import type { PhoneVerificationSuccess } from '@/screens/shared/verifyPhone/PhoneVerification';
 
 import { getCustomerEmail, isVerifiedOnLogin, readOrderData } from './orderThankYouData';
@@ -60,7 +54,10 @@ const toOrderInTabs = (params: { orderID: unknown; orderNumber?: unknown }) =>
  * The thank-you screen's own logic: the order from the route, the phone check, the guest's
  * sign-in and the way back to the shop.
  */
-export function useOrderThankYou(navigation: NavigationProp<ParamListBase>, orderData: unknown) {
+export function useOrderThankYou(
+  navigation: ScreenNavigation<'OrderThankYou'>,
+  orderData: unknown,
+) {
   const [trace] = useState(() => new PerformanceTrace('Order Thank You'));
   const [data] = useState(() => readOrderData(orderData));
   const phoneToVerify = data?.phoneToVerify || null;

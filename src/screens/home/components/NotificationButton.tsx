@@ -15,7 +15,7 @@ import { homeTestIDs } from '../home.testIDs';
 
 /** The bell: the inbox's unread count as it changes, and the way to the notification centre. */
 export function NotificationButton() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const count = useSelector(notificationsSelectors.getCount) ?? 0;
 

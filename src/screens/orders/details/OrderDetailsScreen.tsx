@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { CancelRequestRouteParams, ScreenProps } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
 import { DeliveryTruckBanner } from '@/ui/commerce';
@@ -19,7 +19,6 @@ import {
   PAYMENT_METHOD_CODES,
   TotalsSummary,
 } from '@/screens/checkout/orderBlocks';
-import type { CancelRequestParams } from '@/screens/cancellations/CancelRequestScreen';
 import { SupportContacts } from '@/screens/shared/support';
 
 import { formatLongDate } from '../orderDates';
@@ -31,13 +30,6 @@ import { OrderStatusHeader } from './OrderStatusHeader';
 import { ShipmentGroup } from './ShipmentGroup';
 import { formatShipmentStatus } from './shipmentStatus';
 import { useOrderDetails, type OrderDetailsRecord } from './useOrderDetails';
-
-type Params = { orderID?: string | number; orderNumber?: string } | undefined;
-
-interface OrderDetailsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ OrderDetails: Params }, 'OrderDetails'>;
-}
 
 const SIDE = Metrics.largeDevice ? 30 : 20;
 
@@ -60,7 +52,7 @@ const itemsOfGroups = (groups: Record<string, any>[]): OrderItem[] =>
   groups.flatMap((group) => (Array.isArray(group?.items) ? group.items : []));
 
 /** One order: status, parcels, address, payment, totals and who to ask. */
-export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProps) {
+export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDetails'>) {
   useScreenMountAnalytics({ screenName: 'Order Details', componentName: 'OrderDetails' });
   const details = useOrderDetails(navigation, route.params?.orderID);
   const { data, api, initialLoaded, orderID } = details;
@@ -90,12 +82,15 @@ export function OrderDetailsScreen({ navigation, route }: OrderDetailsScreenProp
   const openReturn = () => {
     navigation.navigate('Returns', {
       screen: 'ReturnItems',
-      params: { orderID, orderNumber: data.increment_id },
+      params: { orderID: orderID ?? undefined, orderNumber: data.increment_id },
     });
     analytics.logEvent(EVENTS.RETURN_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };
   const openCancel = () => {
-    const params: CancelRequestParams = { orderID: orderID ?? undefined, currencyCode: currency };
+    const params: CancelRequestRouteParams = {
+      orderID: orderID ?? undefined,
+      currencyCode: currency,
+    };
     navigation.navigate('Cancellations', { screen: 'CancelRequest', params });
     analytics.logEvent(EVENTS.CANCEL_AN_ITEM_CLICK, { screen_name: 'OrderDetails' });
   };

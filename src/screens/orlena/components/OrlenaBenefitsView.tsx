@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -30,7 +30,7 @@ const card = {
 
 /** What the programme offers, and the button that starts linking a membership. */
 export function OrlenaBenefitsView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const currency = useSelector(settingsSelectors.getCurrency) ?? '';
   const openLink = () => navigation.navigate('OrlenaLinkAccount');
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,7 +33,7 @@ function InfoRow({
 
 /** The two information pages; the shop's own texts when the country's configuration has none. */
 export function OrlenaInfoLinks() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const aboutText = useSelector(getAboutText);
   const earnAndBurnText = useSelector(getEarnAndBurnText);
   const open = (titleKey: string, content: string | undefined, fallbackKey: string) => () =>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -18,7 +18,7 @@ import { OrlenaTierCard } from './OrlenaTierCard';
 
 /** The member's tier and points, the linked number, and a way to link another membership. */
 export function OrlenaLinkedView({ data }: { data: OrlenaMember }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const isInitialLink = useSelector(orlenaSelectors.getInitialLink);
 

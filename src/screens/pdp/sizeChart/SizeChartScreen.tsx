@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenRoute } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
 import { ScreenHeader } from '@/ui/header/ScreenHeader';
 import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
@@ -19,7 +20,7 @@ const isAddress = (value: unknown): value is string =>
 /** A size chart full screen, to pinch and move: the product's own, else the shop's general one. */
 export function SizeChartScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { uri?: unknown } };
+  const { params } = useRoute<ScreenRoute<'SizeChart'>>();
   const { top, bottom } = useSafeAreaInsets();
   const [trace] = useState(() => new PerformanceTrace('Size Chart'));
   useEffect(() => trace.stopTrace(), [trace]);

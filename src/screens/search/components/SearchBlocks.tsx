@@ -11,6 +11,7 @@ import { Column, H5, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles } from '@/ui/theme';
 
 import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
+import { listingQueryOf, textOf } from '@/screens/shared/openListing';
 import { ProductSliderList } from '@/screens/shared/productItem/ProductSliderList';
 import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import { TagGroup } from '@/screens/widgets/TagGroup';
@@ -103,12 +104,13 @@ export function BrandResultsBlock({
   layout?: { title?: string };
   currentRouteKey?: string;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   if (!Array.isArray(data) || data.length === 0) return null;
   const onPress = (entry: BrandResult, index: number) => {
     // The catalogue's own gender words: the route key ("kids") names no product's gender.
     const gender = getGenderParam(currentRouteKey);
-    const params = gender ? { ...entry.query, gender } : entry.query;
+    const query = listingQueryOf(entry.query);
+    const params = gender ? { ...query, gender } : query;
     navigation.navigate('PLP', { params, title: entry.label });
     analytics.logEvent(EVENTS.SELECT_ITEM, {
       item: { brand_name: entry.label },
@@ -145,7 +147,7 @@ export function ProductResultsBlock({
   layout?: { title?: string; show_count?: boolean; items_per_view?: number };
   queryID?: string;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   if (!Array.isArray(hits) || hits.length === 0) return null;
   const perView = typeof layout?.items_per_view === 'number' ? layout.items_per_view : 2.5;
   const count =
@@ -153,7 +155,7 @@ export function ProductResultsBlock({
       ? ''
       : `${hitsCount} ${hitsCount > 1 ? t('results') : t('result')}`;
   const openAll = () => {
-    navigation.navigate('PLP', { params: query, title: query?.q, queryID });
+    navigation.navigate('PLP', { params: listingQueryOf(query), title: textOf(query?.q), queryID });
     analytics.logEvent(EVENTS.TAP_VIEW_SEARCH_RESULTS);
   };
   return (
@@ -194,7 +196,7 @@ export function ProductResultsBlock({
             queryID,
             objectIDs: [String(record.objectID ?? record.sku ?? '')],
           });
-          navigation.navigate('PDP', { sku: record.sku, queryID });
+          navigation.navigate('PDP', { sku: textOf(record.sku) ?? '', queryID });
         }}
       />
       <SectionSpacer />
@@ -209,7 +211,7 @@ export function CategoryResultsBlock({
   data?: CategoryResult[];
   layout?: { title?: string };
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
     <Column>
@@ -222,7 +224,7 @@ export function CategoryResultsBlock({
         layout={{ tags_align: 'left' }}
         onItemPress={(tag) =>
           navigation.navigate('PLP', {
-            params: (tag as unknown as CategoryResult).query,
+            params: listingQueryOf((tag as unknown as CategoryResult).query),
             title: tag.label,
           })
         }

@@ -20,7 +20,7 @@ export const SEARCH_WISHLIST_TEST_ID = 'search-wishlist-view';
 
 /** The shopper's saved products that match the typed text (all of them while it is empty). */
 export function SearchWishlistBlock({ searchQuery }: { searchQuery: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const wishlist = useSelector(wishlistSelectors.getWishlistState);
   const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);

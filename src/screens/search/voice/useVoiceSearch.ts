@@ -43,7 +43,7 @@ function showRefusal(detailsKey: string) {
 /** Dictation into the search field: each text the recognizer hears goes to `onText`. */
 export function useVoiceSearch(onText: (text: string) => void) {
   const store = useStore<any>();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [isRecordVoice, setIsRecordVoice] = useState(false);
   const listening = useRef(false);
   const starting = useRef(false);

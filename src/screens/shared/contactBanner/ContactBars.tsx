@@ -71,9 +71,13 @@ function ReachBar({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 export function OrderTrackingBar() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
-    <BarButton onPress={() => navigation.navigate(...inTab('Menu', 'Orders'))}>
+    <BarButton
+      onPress={() =>
+        navigation.navigate(...inTab({ screen: 'Menu', params: { screen: 'Orders' } }))
+      }
+    >
       <BarText testID={contactBannerTestIDs.text}>{t('track_your_order')}</BarText>
     </BarButton>
   );

@@ -8,7 +8,7 @@ import { Column, Image, Spacer } from '@/ui/primitives';
 import { mediaBannerAspectRatio, screenWidth } from '@/ui/theme';
 
 import { LazyVideoBanner } from '@/ui/video/LazyVideoBanner';
-import type { FocusEvents, VideoBannerHandle } from '@/ui/video/VideoBanner';
+import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { listingHeaderTestIDs } from './listingHeader.testIDs';
 import { OverlapAvatar } from './OverlapAvatar';
@@ -80,7 +80,7 @@ export function RichBanner(props: RichBannerProps) {
     link = '',
     baseRef,
   } = props;
-  const navigation = useNavigation() as unknown as FocusEvents;
+  const navigation = useNavigation();
   return (
     <Column testID={listingHeaderTestIDs.richBanner}>
       {type === 'video' ? (

@@ -77,7 +77,7 @@ export function WishlistList({
   itemsPerView,
   screen,
 }: WishlistListProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const entries = useMemo(
     () => (Array.isArray(filteredData) ? filteredData : Object.values(data)),
     [filteredData, data],

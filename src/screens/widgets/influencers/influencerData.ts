@@ -1,7 +1,7 @@
 import { DEEPLINK_PREFIX } from '@/core/config';
 import { JSONtoQueryParam } from '@/core/http';
 
-import type { PLPRouteParams } from '@/screens/shared/routeParams';
+import type { PLPRouteParams } from '@/core/navigation';
 
 /** An entry of the influencer feed. */
 export interface Influencer {

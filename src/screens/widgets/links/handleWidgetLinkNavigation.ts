@@ -2,13 +2,12 @@ import { config, DEEPLINK_PREFIX } from '@/core/config';
 import { getGenderParam } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
+import type { PLPConfig, PLPRouteParams, ScreenNavigation } from '@/core/navigation';
 import { isFunc, isObject } from '@/core/state';
 import { getJSONFile } from '@/core/utils';
 import { tokenStore } from '@/customer/auth';
 import { linkParser } from '@/engagement/links';
 import type { NavigationAction } from '@/engagement/navigation';
-
-import type { PLPConfig, PLPRouteParams } from '@/screens/shared/routeParams';
 
 import { liveShoppingAddress } from './liveShoppingAddress';
 
@@ -24,10 +23,8 @@ export interface LinkedWidget {
 }
 
 /** The part of a screen's navigation object the router uses. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
+export type LinkNavigation = Pick<ScreenNavigation, 'navigate'> &
+  Partial<Pick<ScreenNavigation, 'push'>>;
 
 export interface WidgetLinkInput {
   widget?: LinkedWidget | null;
@@ -46,10 +43,11 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 // Listings stack up (a second press is a second list); the other screens are navigated to.
-function pushRoute(navigation: LinkNavigation, name: string, params?: object) {
+// Another list over the one on screen, where the navigator can stack them.
+function pushListing(navigation: LinkNavigation, params?: PLPRouteParams) {
   return isFunc(navigation.push)
-    ? navigation.push(name, params)
-    : navigation.navigate(name, params);
+    ? navigation.push('PLP', params)
+    : navigation.navigate('PLP', params);
 }
 
 async function openLiveShopping(link: string, navigation: LinkNavigation, cartID?: string | null) {
@@ -95,7 +93,8 @@ function openPromotion(link: string, widget: LinkedWidget, navigation: LinkNavig
     logger.warn(`(Widget link) Not a promotion file: ${JSON.stringify(link).slice(0, 120)}`);
     return null;
   }
-  return navigation.navigate('Promo', { url: `/app-promo?json=${file}`, title: widget.title });
+  const title = typeof widget.title === 'string' ? widget.title : undefined;
+  return navigation.navigate('Promo', { url: `/app-promo?json=${file}`, title });
 }
 
 function openListing(
@@ -109,7 +108,7 @@ function openListing(
   const params: PLPRouteParams = { url: link, title };
   if (widget.plp_config !== undefined) params.plp_config = widget.plp_config;
   if (gender) params.params = { gender };
-  return pushRoute(navigation, 'PLP', params);
+  return pushListing(navigation, params);
 }
 
 /**
@@ -130,7 +129,7 @@ export async function handleWidgetLinkNavigation({
   if (!link) return null;
 
   if (link.includes('PLP') && link.includes('FromInfluencer')) {
-    return pushRoute(navigation, 'PLP', pressed.params);
+    return pushListing(navigation, pressed.params);
   }
   if (link.includes(LIVE_SHOPPING)) return openLiveShopping(link, navigation, cartID);
   if (link.startsWith('https://')) return navigation.navigate('WebView', { uri: link });

@@ -61,7 +61,7 @@ export function WidgetHeader({
   const openLink = () =>
     openWidgetLink({
       widget: { link: button_link, title },
-      navigation: navigation as never,
+      navigation,
       handleNavigation: (action: NavigationAction | null) =>
         dispatch(navigationActions.handleNavigation(action)),
     });
