@@ -1,23 +1,19 @@
 import { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
+import { formatCardNumber, getCardNumberMaxLength, getCardType } from '@/commerce/cardNumbers';
 import type { TypedCard } from '@/commerce/cards';
 import type { CartRecord } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { ShadowBox } from '@/ui/containers';
 import { useSimpleReducer } from '@/ui/hooks';
 import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
 import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
 
-import { ShadowBox } from '@/ui/containers';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 
-import {
-  formatCardNumber,
-  getCardImageSource,
-  getCardNumberMaxLength,
-  getCardType,
-} from '../cardUtils';
 import { BORDER_RADIUS, getInputBorderStyle } from './cardEntryStyles';
 import { CardExpDateInput, CardNumberInput } from './CardInputs';
 import { CardValidationError, validate, type CardField } from './cardValidation';

@@ -8,7 +8,7 @@ import { icons } from '@/ui/assets';
 import { Column, Float, H3, H8, Icon, Image, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { getCardImageSource } from '../cardUtils';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 import { CARD_ENTRY_TEST_IDS as IDS } from './cardEntry.testIDs';
 import { BORDER_RADIUS } from './cardEntryStyles';
 import { CardExpDateInput } from './CardInputs';

@@ -5,7 +5,7 @@ import { icons } from '@/ui/assets';
 import { Circle, Column, H2, H4, Icon, Row, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { getCardImageSource } from '../cardUtils';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 import { ORDER_PAYMENT_TEST_IDS as IDS } from './orderBlocks.testIDs';
 import { PAYMENT_METHOD_CODES as CODES } from './paymentMethodCodes';
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getCardType } from '@/commerce/cardNumbers';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
@@ -13,7 +14,6 @@ import { EstimatedPointsLine } from '@/screens/cart/summary/EstimatedPointsLine'
 import { SupportContacts } from '@/screens/shared/support';
 import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';
 
-import { getCardType } from '../cardUtils';
 import { KeyboardHiddenFooter } from '../components';
 import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '../orderBlocks';
 import { OrderThankYouHeader } from './components/OrderThankYouHeader';

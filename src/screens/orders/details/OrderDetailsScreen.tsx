@@ -12,7 +12,7 @@ import { Column, Line, Spacer, Text } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { getCardType } from '@/screens/checkout/cardUtils';
+import { getCardType } from '@/commerce/cardNumbers';
 import {
   OrderAddressBlock,
   OrderPaymentBlock,

@@ -1,9 +1,6 @@
-import { creditCards } from '@/ui/assets';
-
 import {
   formatCardNumber,
   getBIN,
-  getCardImageSource,
   getCardNumberMaxLength,
   getCardType,
   getLast4,
@@ -63,18 +60,5 @@ describe('cardUtils', () => {
     expect(obfuscateCardNo('4556 7300 0000 1018')).toBe('XXXX 1018');
     expect([getBIN(undefined), getLast4(42)]).toEqual(['', '']);
     expect(obfuscateCardNo()).toBe('XXXX ');
-  });
-
-  it.each([
-    ['VISA', creditCards.visa],
-    ['visa', creditCards.visa],
-    ['Mastercard', creditCards.mastercard],
-    ['mada', creditCards.mada],
-    ['american-express', creditCards.amex],
-    ['knet', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('gives %p its logo', (type, logo) => {
-    expect(getCardImageSource(type)).toBe(logo);
   });
 });

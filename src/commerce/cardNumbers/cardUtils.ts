@@ -1,7 +1,5 @@
 import cardValidator from 'card-validator';
 
-import { creditCards } from '@/ui/assets';
-
 /** What a card number is: `type` names it for code ("" when unknown), `niceType` for display. */
 export interface CardTypeRecord {
   type: string;
@@ -81,23 +79,6 @@ export const getLast4 = (number: unknown): string => withoutFirstSpace(number)?.
 
 export const obfuscateCardNo = (number: unknown = ''): string => `XXXX ${getLast4(number)}`;
 
-const CARD_IMAGES: Record<string, (typeof creditCards)[keyof typeof creditCards]> = {
-  [MADA]: creditCards.mada,
-  visa: creditCards.visa,
-  mastercard: creditCards.mastercard,
-  [AMERICAN_EXPRESS]: creditCards.amex,
-};
-
-/**
- * The logo of a card type or of a scheme as the gateway spells it ("VISA"); none for any other
- * value, so that callers draw no logo.
- */
-export function getCardImageSource(type: unknown = '') {
-  if (typeof type !== 'string') return undefined;
-  const key = type.toLowerCase();
-  return Object.hasOwn(CARD_IMAGES, key) ? CARD_IMAGES[key] : undefined;
-}
-
 export const cardUtils = {
   getCardType,
   getCardNumberMaxLength,
@@ -105,5 +86,4 @@ export const cardUtils = {
   getBIN,
   getLast4,
   obfuscateCardNo,
-  getCardImageSource,
 };
