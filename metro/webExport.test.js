@@ -1,5 +1,6 @@
 // What the chunking rules of this folder promise, read from a real web export: the browser tests'
-// build, made here when its inputs changed since it was last made (else read as it is).
+// build (`npm test` makes it before Jest when its inputs changed; a Jest run alone makes it here,
+// on a few cores, beside the other tests).
 const { beforeAll, describe, expect, it } = require('@jest/globals');
 
 const { E2E_WEB_ROOT, ensureWebBuild } = require('../scripts/webBuild');
@@ -15,7 +16,7 @@ let startIds;
 
 beforeAll(
   async () => {
-    web = readWebExport(await ensureWebBuild(E2E_WEB_ROOT, { quiet: true }));
+    web = readWebExport(await ensureWebBuild(E2E_WEB_ROOT, { quiet: true, maxWorkers: 4 }));
     byName = (name) => web.scripts.filter((script) => script.name === name);
     const start = web.scripts.filter((s) => PAGE.includes(s.name) || START.includes(s.name));
     startIds = new Set(start.flatMap((script) => script.modules.map((module) => module.id)));

@@ -91,13 +91,18 @@ export function buildInputsHash(): string {
   return hash.digest('hex');
 }
 
-/**
- * Builds the web target against the sandbox into `dir`, whatever is there. `quiet` keeps the
- * export's log for its error alone.
- */
-export function buildWeb(dir: string, { quiet = false } = {}): void {
+export type BuildOptions = {
+  /** Keeps the export's log for its error alone. */
+  quiet?: boolean;
+  /** Bundler workers, fewer than the machine's cores where tests run beside the build. */
+  maxWorkers?: number;
+};
+
+/** Builds the web target against the sandbox into `dir`, whatever is there. */
+export function buildWeb(dir: string, { quiet = false, maxWorkers }: BuildOptions = {}): void {
+  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
   try {
-    execFileSync('npx', [...EXPORT_ARGS, '--output-dir', dir], {
+    execFileSync('npx', [...EXPORT_ARGS, ...workers, '--output-dir', dir], {
       cwd: ROOT,
       stdio: quiet ? 'pipe' : 'inherit',
       env: buildEnv(),
@@ -150,7 +155,7 @@ async function withLock<T>(lock: string, work: () => T): Promise<T> {
  * The sandbox web build in `dir`, made now only if none was made from the current sources. Several
  * processes may ask at once: one builds, the others wait for it.
  */
-export async function ensureWebBuild(dir: string, { quiet = false } = {}): Promise<string> {
+export async function ensureWebBuild(dir: string, options: BuildOptions = {}): Promise<string> {
   // The stamp sits in the build itself (the sandbox serves no dot-files); the lock beside the cache.
   const stamp = path.join(dir, '.build-inputs');
   const locks = path.join(ROOT, 'node_modules', '.cache');
@@ -161,7 +166,7 @@ export async function ensureWebBuild(dir: string, { quiet = false } = {}): Promi
     const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
     if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
     rmSync(stamp, { force: true });
-    buildWeb(dir, { quiet });
+    buildWeb(dir, options);
     writeFileSync(stamp, inputs);
   });
   return dir;
