@@ -78,12 +78,15 @@ describe('remoteConfigWorkers.watchGet', () => {
   });
 
   it('stores the countries by code only and names them anew after a language switch', async () => {
-    const { store, types } = launch();
+    const { store, navigation, types } = launch();
     await waitFor(() => expect(types()).toContain(remoteConfigTypes.GET_SUCCESS));
     expect(store.getState().remote_config.current.countries[0]).not.toHaveProperty('label');
     expect(remoteConfigSelectors.getCountries(store.getState())[0].label).toBe(en.AE);
     i18n.locale = 'ar';
     expect(remoteConfigSelectors.getCountries(store.getState())[0].label).toBe(ar.AE);
+    // The launch goes on to fetch and preload the splash image; a stopped store does not stop a
+    // request in flight, whose preload would land in the next test.
+    await handedOver(navigation);
   });
 
   it.each([
