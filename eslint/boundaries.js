@@ -5,9 +5,12 @@
 //             (catalogue, content, commerce, customer, engagement; a domain is one folder of these)
 //   shell, screens, app and the root App may import everything.
 // Tests may also import the shared test helpers of `src/test`, and a domain's tests the kit's hosts.
-// `import/no-cycle` forbids cycles between the files of `src`.
+// `no-cycle` forbids cycles between the files of `src`. Both run with each platform's resolution
+// (`web/`, `ios/`, `android/`): a web file's imports are followed to the files the web takes.
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { PLATFORMS, holds, splitName } = require('../scripts/platforms');
 
 const DOMAIN_GROUPS = ['catalogue', 'content', 'commerce', 'customer', 'engagement'];
 const CODE = /\.(ts|tsx)$/;
@@ -86,30 +89,118 @@ function boundaryZones(src, { tests }) {
   return zones;
 }
 
-/** The boundary and cycle rules for the project at `root`. */
+/**
+ * A copy of one of the import plugin's rules of its own: the cycle rule keeps the files it has
+ * walked in its module, which two resolutions of one file must not share.
+ */
+function ownCopy(rule) {
+  const file = require.resolve(`eslint-plugin-import/lib/rules/${rule}`);
+  const loaded = require.cache[file];
+  delete require.cache[file];
+  try {
+    return require(file);
+  } finally {
+    if (loaded) require.cache[file] = loaded;
+  }
+}
+
+/** The rule with the settings' resolver swapped for the platform's. */
+function onPlatform(rule, resolver) {
+  const settingsFor = new WeakMap();
+  return {
+    meta: rule.meta,
+    create(context) {
+      let settings = settingsFor.get(context.settings);
+      if (!settings) {
+        settings = { ...context.settings, 'import/resolver': resolver };
+        settingsFor.set(context.settings, settings);
+      }
+      return rule.create(Object.create(context, { settings: { value: settings } }));
+    },
+  };
+}
+
+const PLATFORM_RULES = ['no-restricted-paths', 'no-cycle', 'no-self-import'];
+
+/** A plugin of the import rules that resolve as the platform's bundler does (`web/no-cycle`). */
+function platformPlugin(platform, root) {
+  const resolver = { [path.join(__dirname, 'srcResolver.js')]: { root, platform } };
+  return {
+    meta: { name: `imports-${platform}` },
+    rules: Object.fromEntries(
+      PLATFORM_RULES.map((rule) => [rule, onPlatform(ownCopy(rule), resolver)]),
+    ),
+  };
+}
+
+function walkCode(dir, found = []) {
+  for (const entry of listDir(dir)) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) walkCode(file, found);
+    else if (CODE.test(entry.name)) found.push(file);
+  }
+  return found;
+}
+
+/**
+ * The files of `src` each platform's rules look at. iOS's take every file it holds, and those no
+ * bundle holds; the web's and Android's only those iOS does not hold (their own files, and shared
+ * ones that an iOS file replaces). A cycle that no such file is in runs through the same files
+ * on iOS, so its rules find it.
+ */
+function filesByPlatform(root) {
+  const files = walkCode(path.join(root, 'src')).map((file) => path.relative(root, file));
+  const stems = new Set(
+    files.map((file) => {
+      const name = splitName(file);
+      return name.base + name.suffix;
+    }),
+  );
+  const exists = (stem) => stems.has(stem);
+  const others = Object.keys(PLATFORMS).filter((platform) => platform !== 'ios');
+  const own = Object.fromEntries(
+    others.map((platform) => [
+      platform,
+      files.filter((file) => holds(platform, file, exists) && !holds('ios', file, exists)),
+    ]),
+  );
+  const elsewhere = new Set(Object.values(own).flat());
+  return { ios: files.filter((file) => !elsewhere.has(file)), ...own };
+}
+
+/** The boundary and cycle rules for the project at `root`, each run with every platform's resolution. */
 function boundaries(root) {
   const src = path.join(root, 'src');
   const restricted = (tests) => ['error', { basePath: root, zones: boundaryZones(src, { tests }) }];
+  const platformRules = (platform) => ({
+    [`${platform}/no-restricted-paths`]: restricted(false),
+    [`${platform}/no-cycle`]: ['error', { ignoreExternal: true }],
+    [`${platform}/no-self-import`]: 'error',
+  });
+  const files = filesByPlatform(root);
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
+      plugins: Object.fromEntries(
+        Object.keys(PLATFORMS).map((platform) => [platform, platformPlugin(platform, root)]),
+      ),
+      // The other import rules resolve as iOS does.
       settings: {
-        'import/resolver': { [path.join(__dirname, 'srcResolver.js')]: { root } },
-      },
-      rules: {
-        'import/no-restricted-paths': restricted(false),
-        'import/no-cycle': ['error', { ignoreExternal: true }],
+        'import/resolver': { [path.join(__dirname, 'srcResolver.js')]: { root, platform: 'ios' } },
       },
     },
+    ...Object.entries(files)
+      .filter(([, list]) => list.length > 0)
+      .map(([platform, list]) => ({ files: list, rules: platformRules(platform) })),
     {
       files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
       rules: {
-        'import/no-restricted-paths': restricted(true),
+        'ios/no-restricted-paths': restricted(true),
         // Nothing imports a test, so no cycle runs through one; skipping them saves most of the walk.
-        'import/no-cycle': 'off',
+        'ios/no-cycle': 'off',
       },
     },
   ];
 }
 
-module.exports = { boundaries };
+module.exports = { boundaries, filesByPlatform };

@@ -35,6 +35,23 @@ const FILES = {
     "import { userActions } from '@/customer/user';\nexport const addressActions = () => userActions;\n",
   'src/shell/AppRoot.ts':
     "import { cartWorkers } from '@/commerce/cart/cart.workers';\nexport const root = cartWorkers;\n",
+  // Platform files, whose imports each platform's rules follow as that platform's bundler does.
+  'src/core/share/shareSheet.ts': 'export const share = () => undefined;\n',
+  'src/core/share/shareSheet.web.ts':
+    "import { Button } from '@/ui/buttons';\nexport const share = () => Button;\n",
+  'src/core/utils/storeScheme.ts': "export const scheme = 'shop';\n",
+  'src/core/utils/storeScheme.android.ts':
+    "import { cartActions } from '@/commerce/cart';\nexport const scheme = cartActions;\n",
+  'src/core/push/pushPlatform.ts':
+    "import { Button } from '@/ui/buttons';\nexport const push = Button;\n",
+  'src/core/push/pushPlatform.ios.ts': "export const push = 'ios';\n",
+  'src/ui/alert/showAlert.ts': 'export const showAlert = () => undefined;\n',
+  'src/ui/alert/showAlert.web.ts':
+    "import { AlertHost } from '@/ui/alert/AlertHost';\nexport const showAlert = () => AlertHost;\n",
+  'src/ui/alert/AlertHost.ts':
+    "import { showAlert } from './showAlert';\nexport const AlertHost = () => showAlert;\n",
+  'src/ui/buttons/Tap.ts': "export const TAP_MS = 150;\nexport const Tap = 'tap';\n",
+  'src/ui/buttons/Tap.web.ts': "import { TAP_MS } from './Tap';\nexport const Tap = TAP_MS;\n",
 };
 
 let root: string;
@@ -83,13 +100,15 @@ describe('import boundaries', () => {
     ],
   ])('refuses %s', async (_, file, imported) => {
     expect(await problemsOf(file)).toContainEqual(
-      expect.stringContaining(`import/no-restricted-paths: Unexpected path "${imported}"`),
+      expect.stringContaining(`ios/no-restricted-paths: Unexpected path "${imported}"`),
     );
   });
 
   it.each([
     ['a domain importing core and its own files', 'src/commerce/cart/cart.actions.ts'],
     ['the shell importing a domain file', 'src/shell/AppRoot.ts'],
+    ['a shared file that is in a cycle on the web only', 'src/ui/alert/AlertHost.ts'],
+    ['a shared file the web replaces, its import unused there', 'src/ui/buttons/Tap.ts'],
   ])('lets through %s', async (_, file) => {
     expect(await problemsOf(file)).toEqual([]);
   });
@@ -100,9 +119,43 @@ describe('import boundaries', () => {
       'src/customer/addresses/address.actions.ts',
     ]) {
       expect(await problemsOf(file)).toContainEqual(
-        expect.stringContaining('import/no-cycle: Dependency cycle'),
+        expect.stringContaining('ios/no-cycle: Dependency cycle'),
       );
     }
     expect(await problemsOf('src/commerce/tabby/tabby.actions.ts')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a web file reaching the kit from core, under the web rules alone',
+      'src/core/share/shareSheet.web.ts',
+      ['web/no-restricted-paths: Unexpected path "@/ui/buttons"'],
+    ],
+    [
+      'an Android file reaching a domain from core',
+      'src/core/utils/storeScheme.android.ts',
+      ['android/no-restricted-paths: Unexpected path "@/commerce/cart"'],
+    ],
+    [
+      'a shared file that only iOS replaces, for the web and Android both',
+      'src/core/push/pushPlatform.ts',
+      [
+        'android/no-restricted-paths: Unexpected path "@/ui/buttons"',
+        'web/no-restricted-paths: Unexpected path "@/ui/buttons"',
+      ],
+    ],
+    [
+      'a cycle that only the web picks',
+      'src/ui/alert/showAlert.web.ts',
+      ['web/no-cycle: Dependency cycle'],
+    ],
+    [
+      'a web file importing the module it stands in for, which on the web is itself',
+      'src/ui/buttons/Tap.web.ts',
+      ['web/no-self-import: Module imports itself.'],
+    ],
+  ])('refuses %s', async (_, file, expected) => {
+    const problems = (await problemsOf(file)).sort();
+    expect(problems).toEqual(expected.map((problem) => expect.stringContaining(problem)));
   });
 });

@@ -1,15 +1,17 @@
 // Resolves the app's own imports for the import rules: `@/` paths into `src`, `@sandbox/` into
-// `sandbox`, and relative paths, each to the file the bundler picks (the native one where a module
-// has platform files). Packages count as found and are not followed: the boundaries and cycles
-// checked are those of our own code.
+// `sandbox`, and relative paths, each to the file the platform's bundler picks where a module has
+// platform files (the `platform` option: web, ios or android, ios unless named). Packages count as
+// found and are not followed: the boundaries and cycles checked are those of our own code.
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { PLATFORMS } = require('../scripts/platforms');
 
 const aliasesOf = (root) => ({
   '@/': path.join(root, 'src'),
   '@sandbox/': path.join(root, 'sandbox'),
 });
-const EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.json'];
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 
 const isFile = (file) => {
   try {
@@ -19,17 +21,21 @@ const isFile = (file) => {
   }
 };
 
-function resolveFile(base) {
-  if (isFile(base)) return base;
-  for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
-  for (const ext of EXTENSIONS) {
-    const index = path.join(base, `index${ext}`);
-    if (isFile(index)) return index;
-  }
+/** The first file the platform takes for `base`: each suffix in its order, then each extension. */
+function pick(base, suffixes) {
+  for (const suffix of suffixes)
+    for (const ext of EXTENSIONS) if (isFile(base + suffix + ext)) return base + suffix + ext;
   return null;
 }
 
-function resolve(source, file, { root = path.join(__dirname, '..') } = {}) {
+function resolveFile(base, suffixes) {
+  if (isFile(base)) return base;
+  return pick(base, suffixes) ?? pick(path.join(base, 'index'), suffixes);
+}
+
+function resolve(source, file, { root = path.join(__dirname, '..'), platform = 'ios' } = {}) {
+  const suffixes = PLATFORMS[platform];
+  if (!suffixes) throw new Error(`No platform "${platform}"; one of ${Object.keys(PLATFORMS)}`);
   const aliases = aliasesOf(root);
   const alias = Object.keys(aliases).find((prefix) => source.startsWith(prefix));
   let base = null;
@@ -38,7 +44,7 @@ function resolve(source, file, { root = path.join(__dirname, '..') } = {}) {
   else if (path.isAbsolute(source)) base = source;
   // A package or a built-in: found, with no file of ours to follow.
   if (base === null) return { found: true, path: null };
-  const found = resolveFile(base);
+  const found = resolveFile(base, suffixes);
   return found ? { found: true, path: found } : { found: false };
 }
 
