@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 
 const { boundaries } = require('./eslint/boundaries');
 
@@ -20,8 +21,15 @@ module.exports = defineConfig([
       'coverage/**',
     ],
   },
+  eslintComments.recommended,
   {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
+      // A rule turned off says why, after ` -- `.
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable'] },
+      ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [

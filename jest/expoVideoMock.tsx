@@ -67,8 +67,7 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
     setup?.(made);
     players.push(made);
     return made;
-    // A new source is a new player, as on the platform.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new source is a new player
   }, [uri]);
   useEffect(() => () => player.release(), [player]);
   return player;

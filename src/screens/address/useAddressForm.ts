@@ -109,12 +109,12 @@ export function useAddressForm({
   // Rebuilt when the list grows or shrinks or the mode changes, not on every drawing.
   const cityChoices = useMemo(
     () => (contactInfoOnly ? [] : cityOptions(cities, rtl)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new length only
     [cities.length, contactInfoOnly, rtl],
   );
   const areaChoices = useMemo(
     () => (contactInfoOnly ? [] : areaOptions(cities, state.values.city, rtl)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new city only
     [state.values.city, contactInfoOnly, rtl],
   );
 
@@ -147,14 +147,12 @@ export function useAddressForm({
       });
     }
     change(start);
-    // Once, after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
 
   useEffect(() => {
     onChangeEmptyStatus({ hasEmptyValues: state.hasEmptyValues });
-    // The screen hears of a change of the status, not of each new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told of a status change only
   }, [state.hasEmptyValues]);
 
   const reportFocus = (field: AddressField) => {

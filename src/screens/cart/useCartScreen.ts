@@ -153,8 +153,7 @@ export function useCartScreen() {
       });
     }
     if (firstLoadDone) void showCoachMarks();
-    // Runs after each change of what the screen shows, as an update would.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after each change of what it shows
   }, [isLoading, cart, cartStatus, isLoggedIn]);
 
   const setRow = useCallback(

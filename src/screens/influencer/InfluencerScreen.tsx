@@ -89,8 +89,7 @@ export function InfluencerScreen() {
   useEffect(() => {
     trace.stopTrace();
     if (!influencer) dispatch(influencerActions.getInfluencer.pending({ influencerId: id }));
-    // Once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the page opens
   }, []);
 
   useEffect(() => {

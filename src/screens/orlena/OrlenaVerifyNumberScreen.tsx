@@ -106,8 +106,7 @@ export function OrlenaVerifyNumber() {
   useEffect(() => {
     if (ready) verify();
     if (state.newOtpCounter >= MAX_TRIES) close();
-    // Only a change of readiness or of the resend count starts anything.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- readiness and resends alone start it
   }, [ready, state.newOtpCounter]);
 
   const resend = async () => {

@@ -251,8 +251,7 @@ export function usePDPScreen(
       if (gallery) logEvent(EVENTS.PDP_IMAGE_SCROLL, { image_no: gallery.getIndex() + 1 });
       mounted.current = false;
     };
-    // The page loads its product once; a new SKU is a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once: a new SKU is a new page
   }, []);
 
   const isBusy = () => {
@@ -286,8 +285,7 @@ export function usePDPScreen(
       });
       logEvent(EVENTS.SELECT_SIZE);
     },
-    // isBusy reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isBusy reads refs only
     [setState, logEvent],
   );
 
@@ -350,7 +348,7 @@ export function usePDPScreen(
       logger.error(error);
       toast('error', messageOf(error));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store and refs are read on press
   }, [validateSize, params.influencer, params.queryID]);
 
   const loadStores = useCallback(
@@ -440,7 +438,7 @@ export function usePDPScreen(
         toast('error', messageOf(error));
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store and refs are read on press
     [validateSize, dispatch],
   );
 

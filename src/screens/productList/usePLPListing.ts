@@ -293,7 +293,6 @@ export function useOpening(listing: PLPListing, route: PLPRouteParams, opening: 
     } else if (!influencer_id) {
       void getData(opening, true);
     }
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 }

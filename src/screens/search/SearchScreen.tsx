@@ -88,8 +88,7 @@ export function SearchScreen() {
       else inputRef.current?.focus();
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
   // Listening, the field gives the keyboard up; leaving for another screen, too.

@@ -374,7 +374,7 @@ export function useSearchScreen() {
     } else {
       navigation.navigate('NoResultSearch', { query: text });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the gender is read when submitted
   }, [addRecent, navigation, state.querySuggestionsID]);
 
   /** A chosen suggestion: its product, its list with its filters and gender, or nothing found. */

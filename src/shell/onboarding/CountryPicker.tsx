@@ -37,8 +37,7 @@ export function CountryPicker({ availableCountries, selected, onChange }: Countr
   // The settings' country gives way at once to the device's or the first one offered.
   useEffect(() => {
     if (shown) onChange(shown);
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
   }, []);
 
   // The country list is the first sheet a shopper opens: its code comes in once the screen is up.

@@ -70,8 +70,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebView'>) {
       if (allowed && params.uri.includes(LIVE_SHOPPING_PAGE)) dispatch(cartActions.get.pending());
       if (isFunc(params.onClose)) params.onClose();
     };
-    // Mount and unmount only: the parameters never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its parameters never change
   }, []);
 
   const onPageNavigation = useCallback(

@@ -70,8 +70,7 @@ export function AnimatedView({
   useEffect(() => {
     run(duration, delayed ? DELAY_MS : 0);
     return () => running.current?.stop();
-    // The entrance runs once, on the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance runs once
   }, []);
 
   return (

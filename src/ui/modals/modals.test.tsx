@@ -40,7 +40,7 @@ const COUNTRIES = [
 function FakeSizeSelector({ sizeValue, sizeLabel, onSelectSize }: SizeSelectorProps) {
   useEffect(() => {
     onSelectSize({ size: sizeValue, sizeStandard: String(sizeLabel) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports once, when first drawn
   }, []);
   return (
     <Text onPress={() => onSelectSize({ index: 1, size: '42', sizeStandard: 'eu' })}>size 42</Text>

@@ -62,8 +62,7 @@ export function PlatformVideo({
     loaded.current = false;
     // The player may have begun before anyone listened.
     if (player.status !== 'readyToPlay') onLoadStart?.();
-    // Only a new player starts a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new player starts a new load
   }, [player]);
 
   useEffect(() => {

@@ -85,7 +85,7 @@ export function useProfileScreen(
       // A submit still waiting for the code ends without an update.
       waiting.current(false);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens while the screen lives
   }, []);
 
   const changed = (field: string, values: Partial<ProfileValues>, error?: ProfileField) => {

@@ -66,8 +66,7 @@ export function VerifyNumberScreen({ navigation, route }: ScreenProps<'VerifyNum
     if (!requestOtp || sentOnOpen.current) return;
     sentOnOpen.current = true;
     sendCode();
-    // Only on open; a resend is the shopper's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on open; the shopper resends
   }, []);
 
   const verify = (code: string) => {

@@ -54,8 +54,7 @@ export function CategoryContent({
     if (before.count === sections.length && before.visible === isVisible) return;
     if (isVisible && sections.length > 0)
       logSectionImpressions(categoryKey, sections[sectionIndex]);
-    // Only these two changes report; the section change reports on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a section change reports on its own
   }, [sections.length, isVisible]);
 
   const selectSection = (index: number) => {

@@ -57,8 +57,7 @@ export function SavedAddressSlider({
     scroll();
     const timer = setTimeout(scroll, SECOND_SCROLL_MS);
     return () => clearTimeout(timer);
-    // The choice moves the slider; an edit of the list alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- moved by a choice, not a list edit
   }, [selectedAddressID]);
 
   const unlessLoading = (run: () => void) => () => {

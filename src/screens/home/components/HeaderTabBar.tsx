@@ -91,8 +91,8 @@ export function HeaderTabBar({ routesOrder, index, onChange = noop }: HeaderTabB
     const target = scrollTargetFor(readingWidths, index, screenWidth);
     const x = rtl ? Math.max(0, contentWidth - rowWidth - target) : target;
     scroll.current?.scrollTo({ x, y: 0, animated: true });
-    // The widths are read through the signature and the measured flag.
-  }, [index, measured, signature, rowWidth, contentWidth, rtl]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signature stands for the widths
+  }, [index, measured, signature, rowWidth, contentWidth, rtl]);
 
   const offsets = underlineOffsets(rowWidths);
   const offsetOf = (tabIndex: number) => offsets[placeOf(tabIndex)] ?? 0;

@@ -116,8 +116,7 @@ export function useOrderDetails(navigation: Navigation, routeOrderID: unknown) {
 
   useEffect(() => {
     if (settled && prevScreen && CHANGING_SCREENS.has(prevScreen)) void fetchOrder(orderID);
-    // Only a change of the previous screen fetches again here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new previous screen alone fetches
   }, [prevScreen]);
 
   useEffect(

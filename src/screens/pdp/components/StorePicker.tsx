@@ -100,7 +100,7 @@ export function StorePicker({
   const shown = useMemo(
     () => shownStores(stores, { searchValue, nearMe }),
     // The list is worked out again when a page is added, not for each new array.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- again for a new page of stores
     [stores.length, searchValue, nearMe],
   );
 

@@ -121,8 +121,7 @@ export function SizeSelector({
     preselected.current = true;
     const list = sizes[sizeLabel as SizeSystem] ?? EMPTY;
     choose(list.indexOf(sizeValue), sizeValue, sizeLabel as SizeSystem);
-    // Once, when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when it mounts
   }, []);
 
   const showSystem = (next: SizeSystem) => {

@@ -116,7 +116,7 @@ export function PhoneVerification({
   // Drawing the block asks for a code; so does every new number the shopper gives.
   useEffect(() => {
     void sendCode(state.phoneNumberValue);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a code per number, not per sender
   }, [state.phoneNumberValue]);
 
   const verify = async () => {

@@ -42,7 +42,7 @@ export function FullWidthBannerSlider({
     return () => {
       mounted = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the size is asked for once
   }, []);
 
   const config = useMemo(

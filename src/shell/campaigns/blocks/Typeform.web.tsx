@@ -35,8 +35,7 @@ export function Typeform(props: TypeformProps) {
         '</body>',
         `<script>${formBridgeScript(address, options)}</script></body>`,
       ),
-    // The form opens once per view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens once per view
     [settings],
   );
 

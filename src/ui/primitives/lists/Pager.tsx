@@ -108,7 +108,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     report(Math.min(current.current, count - 1));
     scroll.current?.scrollTo({ x: placeOf(current.current) * width, y: 0, animated: false });
     // Not on a new listener, which callers may make on every render: that would undo a swipe.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new listener would undo a swipe
   }, [width, placeOf]);
 
   // Read on every scroll, not at its end: the web never reports the end of a scroll's momentum.
