@@ -375,9 +375,9 @@ export const DEBUG_ROUTE_NAMES = names.filter((name) => facts(name).debug);
 
 declare global {
   // The route table types `useNavigation()`, `navigate` and `Link` across the app.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library declares this namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges into the library's own
     interface RootParamList extends AppRouteParams {}
   }
 }
