@@ -11,6 +11,8 @@ export function sandboxBuildEnv(): Record<string, string> {
   return {
     ...settings,
     EXPO_PUBLIC_IS_PRODUCTION: 'false',
+    // The browser tests' controls of the app (src/app/sandbox/): sandbox builds only.
+    EXPO_PUBLIC_SANDBOX_HOOKS: 'true',
     EXPO_PUBLIC_PAGE_ORIGIN_PLACEHOLDER: origin,
     EXPO_PUBLIC_API_HOST: `${origin}/api`,
     EXPO_PUBLIC_CDN_HOST: `${origin}/cdn`,

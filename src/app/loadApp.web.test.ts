@@ -24,6 +24,33 @@ describe('loadStartPath on the web', () => {
     expect(ran).toEqual(['first', 'task after first', 'second', 'task after second', 'root']);
   });
 
+  it('waits for a step that gives a promise before the next one, and fails as it fails', async () => {
+    let finish!: () => void;
+    const ran: string[] = [];
+    const loaded = loadStartPath(async () => ({
+      START_STEPS: [
+        () => new Promise<void>((resolve) => (finish = resolve)),
+        () => ran.push('second'),
+      ],
+      rootComponent: () => () => null,
+    }));
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual([]);
+    finish();
+    await jest.runAllTimersAsync();
+    await expect(loaded).resolves.toBeInstanceOf(Function);
+    expect(ran).toEqual(['second']);
+
+    const failing = loadStartPath(async () => ({
+      START_STEPS: [() => Promise.reject(new Error('not stored')), () => ran.push('after')],
+      rootComponent: () => () => null,
+    }));
+    const settled = expect(failing).rejects.toThrow('not stored');
+    await jest.runAllTimersAsync();
+    await settled;
+    expect(ran).toEqual(['second']);
+  });
+
   it('fails as the load fails, running nothing', async () => {
     const step = jest.fn();
     await expect(

@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { StartRoot } from './StartRoot';
 
 export interface StartPath {
+  /** Run in order, a task apart; a step that gives a promise is waited for. */
   START_STEPS: (() => unknown)[];
   rootComponent: () => ComponentType;
 }
@@ -34,7 +35,7 @@ export async function loadStartPath(
   const { START_STEPS, rootComponent } = await load();
   for (const step of START_STEPS) {
     await nextTask();
-    step();
+    await step();
   }
   await nextTask();
   return rootComponent();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BuildSettings, readBuildSettings } from './buildSettings';
+import { DEEPLINK_PREFIX } from './appScheme';
 import { pageOrigin } from './pageOrigin';
 
 export interface LanguageOption {
@@ -9,8 +10,7 @@ export interface LanguageOption {
 }
 
 export const REQUEST_TIMEOUT = 40000;
-export const DEEPLINK_PREFIX = 'vuririrude://';
-export const APP_REGISTRY_NAME = 'vuririrude';
+export { APP_REGISTRY_NAME, DEEPLINK_PREFIX } from './appScheme';
 
 export const LANGUAGES: readonly LanguageOption[] = [
   { value: 'en', label: 'English' },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { createPersistoid, persistReducer, type PersistConfig } from 'redux-persist';
 
 /** Slices kept on the device across restarts, with the fields left out of the stored copy. */
 export const PERSISTED_SLICES: Record<string, { key: string; blacklist: string[] }> = {
@@ -9,15 +9,32 @@ export const PERSISTED_SLICES: Record<string, { key: string; blacklist: string[]
   pdp: { key: 'pdp_reducer', blacklist: ['current'] },
 };
 
-export function persistSlice<S>(sliceKey: string, reducer: Reducer<S>): Reducer<S> {
+function configOf<S>(sliceKey: string): PersistConfig<S> | null {
   const entry = PERSISTED_SLICES[sliceKey];
-  if (!entry) return reducer;
-  const persistConfig: PersistConfig<S> = {
+  if (!entry) return null;
+  return {
     key: entry.key,
     storage: AsyncStorage,
     blacklist: entry.blacklist as any,
     // Nothing waits for the stored copies; a slow read must not reset the slice.
     timeout: 0,
   };
+}
+
+export function persistSlice<S>(sliceKey: string, reducer: Reducer<S>): Reducer<S> {
+  const persistConfig = configOf<S>(sliceKey);
+  if (!persistConfig) return reducer;
   return persistReducer(persistConfig, reducer as any) as unknown as Reducer<S>;
+}
+
+/**
+ * Writes a slice's kept copy as the store itself keeps it, for the next start to restore: the
+ * sandbox build's seeded starts. Fields left out of the kept copy are left out here too.
+ */
+export async function keepSliceCopy(sliceKey: string, state: Record<string, unknown>) {
+  const persistConfig = configOf(sliceKey);
+  if (!persistConfig) throw new Error(`The slice ${sliceKey} is not kept across restarts`);
+  const persistoid = createPersistoid(persistConfig);
+  persistoid.update(state);
+  await persistoid.flush();
 }
