@@ -6,7 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { requests } from '../sandbox/requestLog';
 import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

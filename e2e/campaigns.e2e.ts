@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp, shot, startApp } from './support';
+import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
 
 let app: App;
 let browser: Browser;

@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, LAYLA, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  navigateInApp,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

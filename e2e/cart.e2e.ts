@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, launchBrowser, openApp, shot, startApp } from './support';
+import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
 
 let app: App;
 let browser: Browser;

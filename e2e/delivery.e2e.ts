@@ -4,7 +4,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp, scrollListTo, shot, startApp, until } from './support';
+import {
+  type App,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  scrollListTo,
+  shot,
+  startApp,
+  until,
+} from './support';
 
 let app: App;
 let browser: Browser;

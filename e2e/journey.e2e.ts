@@ -6,7 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { placedOrders } from '../sandbox/handlers/checkout';
 import { coachMarkKey } from '../src/core/storage/storageKeys';
-import { type App, ARTIFACTS, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  ARTIFACTS,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

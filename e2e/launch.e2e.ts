@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type App, launchBrowser, PHONE, shot, startApp } from './support';
+import { type App, launchOldBrowser as launchBrowser, PHONE, shot, startApp } from './support';
 
 let app: App;
 let browser: Browser;

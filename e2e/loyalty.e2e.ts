@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { SANDBOX_ORLENA_OTP } from '../sandbox/fixtures/loyalty';
-import { type App, LAYLA, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  navigateInApp,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

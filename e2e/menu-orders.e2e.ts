@@ -4,7 +4,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { requests } from '../sandbox/requestLog';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

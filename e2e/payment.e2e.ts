@@ -5,7 +5,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { placedOrders } from '../sandbox/handlers/checkout';
 import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

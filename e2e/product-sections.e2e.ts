@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   type App,
   LAYLA,
-  launchBrowser,
+  launchOldBrowser as launchBrowser,
   navigateInApp,
   openApp,
   shot as saveShot,

@@ -7,7 +7,7 @@ import { requests } from '../sandbox/requestLog';
 import {
   type App,
   LAYLA,
-  launchBrowser,
+  launchOldBrowser as launchBrowser,
   openApp,
   scrollListTo,
   shot,

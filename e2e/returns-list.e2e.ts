@@ -5,7 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { requests } from '../sandbox/requestLog';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 

@@ -4,7 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { setStagingSiteUp } from '../sandbox/handlers/stagingSite';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp, until } from './support';
+import {
+  type App,
+  LAYLA,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  shot,
+  startApp,
+  until,
+} from './support';
 
 let app: App;
 let browser: Browser;

@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { requests } from '../sandbox/requestLog';
-import { type App, LAYLA, launchBrowser, openApp, shot, startApp } from './support';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { LAYLA, shot, setUpApp } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = setUpApp();
 
 test('the web build renders its root in headless Chromium', async () => {
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  const { page, errors } = await app.open();
   await shot(page, 'smoke');
   assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('the sandbox serves CDN files beside the app', async () => {
@@ -57,56 +42,51 @@ test('code that lazy files share comes with the first of them, not with the page
   assert.ok(pageScripts.length > 0);
   assert.ok(!pageScripts.some((src) => /__common-/.test(src)), pageScripts.join(', '));
 
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await page.goto(app.url);
+  const { page, errors } = await app.open({
+    beforeLoad: async (context) =>
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname)),
+  });
   // The country picker's sheet is a lazy file of its own.
-  await page.getByTestId('country-button').click({ timeout: 30000 });
-  await page.getByTestId('bottom-search-sheet').waitFor();
+  await page.getByTestId(preferencesTestIDs.countryButton).click({ timeout: 30000 });
+  await page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet).waitFor();
   assert.ok(
     fetched.some((file) => /__common-[0-9a-f]+\.js$/.test(file)),
     fetched.join(', '),
   );
   assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('an onboarded, signed-in start opens the tabs as the customer', async () => {
-  const { context, page, errors } = await openApp(browser, app, {
+  const { page, errors } = await app.open({
     onboarded: { country: 'AE', language: 'en', gender: 'women' },
     signedIn: LAYLA,
   });
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
-  assert.equal(await page.getByTestId('preferences-screen-view').count(), 0);
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId(preferencesTestIDs.screenName).count(), 0);
   const asked = requests('GET', '/customers/me', 'api');
   assert.ok(asked.length > 0, 'the app reads the customer');
   assert.match(asked[0].headers['x-api-token'] ?? '', /^sbx_101_/);
   assert.equal(asked[0].query.locale, 'en-ae');
   await shot(page, 'smoke-signed-in');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('an onboarded start in Arabic is laid out right to left from the first load', async () => {
-  const { context, page, errors } = await openApp(browser, app, {
+  const { page, errors } = await app.open({
     onboarded: { country: 'SA', language: 'ar', gender: 'men' },
   });
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  const home = (await page.getByTestId('home-tab-bar-button').boundingBox())!;
-  const menu = (await page.getByTestId('menu-tab-bar-button').boundingBox())!;
+  const home = (await page.getByTestId(TAB_BAR_TEST_IDS.home).boundingBox())!;
+  const menu = (await page.getByTestId(TAB_BAR_TEST_IDS.menu).boundingBox())!;
   assert.ok(home.x > menu.x, 'the first tab sits on the right');
   await shot(page, 'smoke-arabic');
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 test('the page has a camera and a microphone without asking', async () => {
-  const page = await browser.newPage();
-  await page.goto(app.url);
+  const { page } = await app.open();
   const kinds = await page.evaluate(async () => {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: true });
     const found = stream.getTracks().map((track) => track.kind);

@@ -3,7 +3,14 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { type App, launchBrowser, navigateInApp, openApp, shot, startApp } from './support';
+import {
+  type App,
+  launchOldBrowser as launchBrowser,
+  navigateInApp,
+  openApp,
+  shot,
+  startApp,
+} from './support';
 
 let app: App;
 let browser: Browser;

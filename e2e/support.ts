@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import {
@@ -15,13 +16,16 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { clearRequests, requests } from '../sandbox/requestLog';
+import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { clearRequests, requests, type LoggedRequest } from '../sandbox/requestLog';
 import { findLeaks, type Leak, sandboxSecrets } from '../sandbox/secrets';
 import { startSandbox } from '../sandbox/server';
 import { resetSandboxState } from '../sandbox/state';
-import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
-import { STORAGE_KEYS } from '../src/core/storage/storageKeys';
+import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
+import { coachMarkKey, STORAGE_KEYS, type CoachMark } from '../src/core/storage/storageKeys';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -31,15 +35,29 @@ export const PHONE: BrowserContextOptions = {
   locale: 'en-US',
 };
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
+export type Language = 'en' | 'ar';
+
+/** Every check walks its story in both of the app's languages. */
+export const LANGUAGES: readonly Language[] = ['en', 'ar'];
+
+export const inLanguage = (language: Language) => (language === 'en' ? 'English' : 'Arabic');
+
+// ---------------------------------------------------------------------------------------------
+// The sandbox's customers.
+
+export interface Customer {
+  email: string;
+  password: string;
+}
+
+const customer = (id: number) => fixtureCustomers.find((entry) => entry.id === id)!;
+
+/** A verified number in the Emirates, two saved addresses, orders, returns and store credit. */
+export const LAYLA = customer(101);
+/** A Saudi number not verified yet, no address and no return. */
+export const OMAR = customer(102);
+/** No number at all. */
+export const HUDA = customer(103);
 
 // ---------------------------------------------------------------------------------------------
 // Secrets: whatever a page prints and every address it or the sandbox sees is searched for the
@@ -87,35 +105,37 @@ async function takeLeaks(): Promise<Leak[]> {
   return found;
 }
 
-afterEach(async () => {
+async function failOnLeaks(): Promise<void> {
   const leaks = await takeLeaks();
   if (leaks.length === 0) return;
   const lines = leaks.map(({ what, where, text }) => `- ${what} in the ${where}: ${text}`);
   throw new Error(`Sandbox secrets leaked:\n${[...new Set(lines)].join('\n')}`);
-});
-
-// ---------------------------------------------------------------------------------------------
-// The app and the sandbox.
-
-export interface Customer {
-  email: string;
-  password: string;
 }
 
-export const LAYLA: Customer = fixtureCustomers.find(({ id }) => id === 101)!;
+// ---------------------------------------------------------------------------------------------
+// The sandbox and the browser.
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
 
 /**
  * Serves the sandbox web build (made first if the sources changed since the last one) with the
  * sandbox on a free loopback port. Every test file runs in a process of its own, so each one
  * starts from the sandbox's fixtures.
  */
-export async function startApp() {
+async function startSandboxServer() {
   const webRoot = await ensureWebBuild(E2E_WEB_ROOT);
   const port = Number(process.env.E2E_PORT) || (await freePort());
   let server = await startSandbox({ port, webRoot });
   return {
     url: server.url,
-    port,
     close: () => server.close(),
     /** The sandbox answers again on the same address, as after an outage. */
     async restart() {
@@ -128,23 +148,8 @@ export async function startApp() {
       clearRequests();
       sandboxRequestsSeen = 0;
     },
-    /** A token from the sandbox's own sign-in, as the app would get it. */
-    async signIn({ email, password }: Customer): Promise<string> {
-      const response = await fetch(`${server.url}/api/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ username: email, password }),
-      });
-      const body = await response.json();
-      if (!response.ok || typeof body?.data?.token !== 'string') {
-        throw new Error(`Sign-in of ${email} failed with ${response.status}`);
-      }
-      return body.data.token;
-    },
   };
 }
-
-export type App = Awaited<ReturnType<typeof startApp>>;
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -158,10 +163,10 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** Headless Chromium with a fake camera and microphone; every page it opens is watched for secrets. */
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Chromium with a fake camera and microphone. */
+async function launchBrowser(): Promise<Browser> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -175,16 +180,19 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-fake-ui-for-media-stream',
     ],
   });
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (options) => watchContext(await newContext(options));
-  // A page of its own opens a context of its own, which closes with the page.
-  browser.newPage = async (options) => {
-    const context = await browser.newContext(options);
-    const page = await context.newPage();
-    page.on('close', () => void context.close());
-    return page;
-  };
-  return browser;
+}
+
+const NAME_HELPER =
+  'globalThis.__name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });';
+
+/**
+ * A phone-sized context whose pages are searched for secrets. The test's compiler names the
+ * functions a test hands the page through a helper of its own: the page gets that helper too.
+ */
+async function watchedContext(browser: Browser, options: BrowserContextOptions = {}) {
+  const context = watchContext(await browser.newContext({ ...PHONE, ...options }));
+  await context.addInitScript(NAME_HELPER);
+  return context;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -193,34 +201,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface Onboarding {
   /** Country code, as in the remote configuration ("AE", "SA", …). */
   country?: string;
-  language?: 'en' | 'ar';
+  language?: Language;
   gender?: 'women' | 'men' | 'kids';
-}
-
-// The language records the app keeps, as the onboarding screen offers them.
-const LANGUAGE_RECORDS = {
-  en: { value: 'en', label: 'English' },
-  ar: { value: 'ar', label: 'العربية' },
-};
-
-/** What the app keeps once onboarding is done, as the browser's local storage holds it. */
-async function onboardedStorage(app: App, choice: Onboarding): Promise<Record<string, string>> {
-  const { country = 'AE', language = 'en', gender = 'women' } = choice;
-  const remote = await (await fetch(`${app.url}/cdn/config_staging/default.json`)).json();
-  const record = remote.countries.find((entry: { value: string }) => entry.value === country);
-  if (!record) throw new Error(`The sandbox configuration has no country ${country}`);
-  return {
-    [STORAGE_KEYS.country]: JSON.stringify(record),
-    [STORAGE_KEYS.language]: JSON.stringify(LANGUAGE_RECORDS[language]),
-    [STORAGE_KEYS.onboarding]: 'true',
-    [STORAGE_KEYS.notifications]: 'false',
-    [STORAGE_KEYS.webLayoutRTL]: String(language === 'ar'),
-    // redux-persist's copy of the header slice: every field JSON text inside JSON text.
-    'persist:header_reducer': JSON.stringify({
-      _gender: JSON.stringify(gender),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
 }
 
 export interface OpenOptions extends BrowserContextOptions {
@@ -228,50 +210,266 @@ export interface OpenOptions extends BrowserContextOptions {
   onboarded?: Onboarding | true;
   /** Signed in as this customer, with a token from the sandbox's sign-in. */
   signedIn?: Customer;
-  /** More of the app's own storage (key and JSON text), as the browser holds it. */
-  stored?: Record<string, string>;
+  /** A guest's cart of the sandbox (from `app.cart`), kept as the app keeps a guest's cart. */
+  guestCart?: string;
+  /** Coach marks this shopper has seen all showings of. */
+  coachMarksSeen?: CoachMark[];
   /** Runs on the new context before the app first loads (to hold or answer its requests). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
+/** The options of the browser context alone. */
+function withoutStart(options: OpenOptions): BrowserContextOptions {
+  const context: BrowserContextOptions & Partial<OpenOptions> = { ...options };
+  for (const key of ['onboarded', 'signedIn', 'guestCart', 'coachMarksSeen', 'beforeLoad'] as const)
+    delete context[key];
+  return context;
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  /** Errors the page threw, every load of it included. */
+  errors: string[];
+}
+
+/** A line of a cart: a size's SKU ("VTW1001-L"), picked up in a store where one is named. */
+export type CartLine = string | { sku: string; storeNo?: string };
+
+export interface TestApp {
+  /** The sandbox's and the app's origin. */
+  readonly url: string;
+  readonly browser: Browser;
+  /**
+   * A new phone-sized browser context whose device holds the chosen starting point, and the
+   * app open in it. The app's own code lays that out at its first start; later reloads and the
+   * app's own writes keep theirs. Closed after the test.
+   */
+  open(options?: OpenOptions): Promise<Opened>;
+  /** A plain phone-sized context, as a new device: closed after the test. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /**
+   * A cart made in the sandbox as adding from the product page makes it, in the store of the
+   * locale: a guest's unless a customer is named, whose newest cart it then is. Gives its id.
+   */
+  cart(
+    lines: CartLine[],
+    options?: { language?: Language; country?: string; of?: Customer },
+  ): Promise<string>;
+  /** A token from the sandbox's own sign-in, as the app would get it. */
+  signIn(customer: Customer): Promise<string>;
+  /** The sandbox stops answering, as in an outage. */
+  stopSandbox(): Promise<void>;
+  /** The sandbox answers again on the same address. */
+  restartSandbox(): Promise<void>;
+  /** Back to the fixtures (as before every test): carts, sessions, orders and the request log. */
+  reset(): void;
+}
+
 /**
- * A new phone-sized browser context whose storage holds the chosen starting point before the app
- * first loads (set once: the app's own later writes and reloads keep theirs), and the app open in it.
+ * The set-up of a file of browser checks: the sandbox with the app on a port of its own, one
+ * headless Chromium, the sandbox's fixtures again before every test, the contexts a test opened
+ * closed after it, and every test failed on a sandbox secret seen in a page or an address.
  */
-export async function openApp(
-  browser: Browser,
-  app: App,
-  { onboarded, signedIn, stored: more = {}, beforeLoad, ...contextOptions }: OpenOptions = {},
-) {
-  const stored: Record<string, string> = { ...more };
-  if (onboarded)
-    Object.assign(stored, await onboardedStorage(app, onboarded === true ? {} : onboarded));
-  // The web app keeps the token in its key-value store as JSON text.
-  if (signedIn) stored[STORAGE_KEYS.token] = JSON.stringify(await app.signIn(signedIn));
-  const context = await browser.newContext({
-    ...PHONE,
-    ...contextOptions,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: app.url,
-          localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })),
-        },
-      ],
-    },
+export function setUpApp(): TestApp {
+  let sandbox: Awaited<ReturnType<typeof startSandboxServer>> | undefined;
+  let browser: Browser | undefined;
+  let countries: { value: string }[] | undefined;
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    [sandbox, browser] = await Promise.all([startSandboxServer(), launchBrowser()]);
   });
-  await beforeLoad?.(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  return { context, page, errors };
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+  beforeEach(() => sandbox!.reset());
+  afterEach(async () => {
+    try {
+      await failOnLeaks();
+    } finally {
+      await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => {})));
+    }
+  });
+
+  const running = () => {
+    assert.ok(sandbox && browser, 'setUpApp() is used inside a test');
+    return { sandbox, browser };
+  };
+
+  async function signIn({ email, password }: Customer): Promise<string> {
+    const response = await fetch(`${running().sandbox.url}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: email, password }),
+    });
+    const body = await response.json();
+    if (!response.ok || typeof body?.data?.token !== 'string') {
+      throw new Error(`Sign-in of ${email} failed with ${response.status}`);
+    }
+    return body.data.token;
+  }
+
+  async function countryRecord(code: string) {
+    countries ??= (
+      await (await fetch(`${running().sandbox.url}/cdn/config_staging/default.json`)).json()
+    ).countries as { value: string }[];
+    const record = countries.find((entry) => entry.value === code);
+    if (!record) throw new Error(`The sandbox configuration has no country ${code}`);
+    return record;
+  }
+
+  async function startOf(options: OpenOptions): Promise<SandboxStart | null> {
+    const { onboarded, signedIn, guestCart, coachMarksSeen = [] } = options;
+    const start: SandboxStart & { storage: Record<string, unknown> } = { storage: {} };
+    if (onboarded) {
+      const {
+        country = 'AE',
+        language = 'en',
+        gender = 'women',
+      } = onboarded === true ? {} : onboarded;
+      start.locale = { country: await countryRecord(country), language };
+      start.gender = gender;
+      start.storage[STORAGE_KEYS.onboarding] = true;
+      start.storage[STORAGE_KEYS.notifications] = false;
+    }
+    if (signedIn) start.token = await signIn(signedIn);
+    if (guestCart) start.storage[STORAGE_KEYS.guestCartId] = guestCart;
+    for (const name of coachMarksSeen) start.storage[coachMarkKey(name)] = { count: 0 };
+    const asked = onboarded || signedIn || guestCart || coachMarksSeen.length > 0;
+    return asked ? start : null;
+  }
+
+  async function newContext(options: BrowserContextOptions = {}) {
+    const context = await watchedContext(running().browser, options);
+    contexts.push(context);
+    return context;
+  }
+
+  return {
+    get url() {
+      return running().sandbox.url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    newContext,
+    signIn,
+    reset: () => running().sandbox.reset(),
+    stopSandbox: () => running().sandbox.close(),
+    restartSandbox: () => running().sandbox.restart(),
+
+    async open(options = {}) {
+      const start = await startOf(options);
+      const contextOptions = withoutStart(options);
+      const { url } = running().sandbox;
+      const context = await newContext({
+        ...contextOptions,
+        storageState: {
+          cookies: [],
+          origins: start
+            ? [
+                {
+                  origin: url,
+                  localStorage: [{ name: SANDBOX_START_KEY, value: JSON.stringify(start) }],
+                },
+              ]
+            : [],
+        },
+      });
+      await options.beforeLoad?.(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url);
+      await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });
+      return { context, page, errors };
+    },
+
+    async cart(lines, { language = 'en', country = 'AE', of } = {}) {
+      const { url } = running().sandbox;
+      const locale = `${language}-${country.toLowerCase()}`;
+      const token = of ? await signIn(of) : undefined;
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token) headers['X-API-Token'] = token;
+      const created = await fetch(`${url}/api/carts2?locale=${locale}`, {
+        method: 'POST',
+        headers,
+      });
+      assert.equal(created.status, 200, `a new cart: ${await created.clone().text()}`);
+      const cartID = String((await created.json()).data);
+      for (const line of lines) {
+        const { sku, storeNo } = typeof line === 'string' ? { sku: line } : line;
+        const [parent, size] = sku.split('-');
+        const added = await fetch(
+          `${url}/api/carts2/${cartID}/items?csku=${parent}&searchQueryId=null&locale=${locale}`,
+          {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({
+              quote_id: cartID,
+              sku,
+              qty: 1,
+              option_id: 'EU',
+              option_value: size,
+              ...(storeNo ? { ctc_store_no: storeNo } : {}),
+            }),
+          },
+        );
+        assert.equal(added.status, 200, `adding ${sku}: ${await added.text()}`);
+      }
+      return cartID;
+    },
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
-// Waiting and scrolling.
+// The sandbox build's controls of the running app (`vantyraSandbox.app`, src/app/sandbox/).
+
+type AppHooks = import('../src/app/sandbox/sandboxHooks').AppSandboxHooks;
+
+/** Waits for the tabs: a route or a link asked for before them gives way to the first screen. */
+async function appReady(page: Page): Promise<void> {
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => !!(globalThis as { vantyraSandbox?: { app?: unknown } }).vantyraSandbox?.app,
+  );
+}
+
+/**
+ * Opens a route through the app's navigation seam, as its workers do: for a screen a test reaches
+ * with what the sandbox answered, or one no screen leads to yet.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { vantyraSandbox: { app: AppHooks } }).vantyraSandbox.app.navigate(
+        route,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** Hands a link to the app's link handling, as a link opened from outside the app. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    (link) =>
+      (globalThis as unknown as { vantyraSandbox: { app: AppHooks } }).vantyraSandbox.app.openLink(
+        link,
+      ),
+    url,
+  );
+}
+
+/** The app's links of its own scheme, as pushes and other apps send them. */
+export const deepLink = (rest: string) => `vuririrude://${rest}`;
+
+// ---------------------------------------------------------------------------------------------
+// Waiting for a state.
 
 /** Asks again until the answer is yes. */
 export async function until(
@@ -286,24 +484,78 @@ export async function until(
   }
 }
 
+/** Waits until the sandbox has answered that many requests of the kind, and gives them. */
+export async function untilRequests(
+  method: string,
+  pathname: string,
+  count = 1,
+  service?: Parameters<typeof requests>[2],
+): Promise<LoggedRequest[]> {
+  await until(
+    () => requests(method, pathname, service).length >= count,
+    `${count} ${method} ${pathname} at the sandbox`,
+  );
+  return requests(method, pathname, service);
+}
+
 /**
- * Scrolls a vertical list down until the target is drawn (long lists draw their rows as they
- * come near), then until it sits a little below the list's top. Only the list moves: the rows and
- * pagers inside it stay on the item they show.
+ * Waits until nothing on the page moves: over a few frames in a row every element in view keeps
+ * its place, size, opacity and transform, no finite animation runs, and the pictures in view
+ * have loaded. Fails, naming what still moves, when that does not come.
  */
-export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
-  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(150);
-  }
-  const [listBox, targetBox] = await Promise.all([
-    list.boundingBox(),
-    target.first().boundingBox(),
-  ]);
-  // Clear of a header that slides in over the list's top.
-  await list.evaluate((element, by) => element.scrollBy(0, by), targetBox!.y - listBox!.y - 160);
-  // Pictures arrive and the list settles.
-  await page.waitForTimeout(700);
+export async function still(page: Page, timeout = 10000): Promise<void> {
+  const moving = await page.evaluate(async (limit) => {
+    const QUIET_FRAMES = 3;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const inView = (box: DOMRect) =>
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth;
+    const layout = () => {
+      const shown = new Map<Element, string>();
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const box = element.getBoundingClientRect();
+        if (!inView(box)) continue;
+        const { opacity, transform } = (element as HTMLElement).style ?? {};
+        shown.set(
+          element,
+          `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${transform}`,
+        );
+      }
+      return shown;
+    };
+    const busy = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        ) ||
+      Array.from(document.images).some(
+        (image) => !image.complete && inView(image.getBoundingClientRect()),
+      );
+    const end = performance.now() + limit;
+    let before = layout();
+    let quiet = 0;
+    let changed: Element[] = [];
+    while (performance.now() < end) {
+      await frame();
+      const now = layout();
+      changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
+      quiet = changed.length === 0 && now.size === before.size && !busy() ? quiet + 1 : 0;
+      if (quiet >= QUIET_FRAMES) return null;
+      before = now;
+    }
+    const named = changed.map(
+      (element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+    );
+    return [...new Set(named)].slice(0, 8).join(', ') || 'an animation or a picture';
+  }, timeout);
+  if (moving) throw new Error(`The page did not come to rest: ${moving} still moving`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -311,23 +563,25 @@ export async function scrollListTo(page: Page, list: Locator, target: Locator): 
 
 const GRAVE = new Set(['serious', 'critical']);
 
-/**
- * Saves `e2e/artifacts/<name>.png` and runs axe-core on the page as it is: a serious or critical
- * violation fails the step.
- */
 async function graveViolations(page: Page) {
+  // Run inside the page's frames: no extra page opens, and the check takes a third of the time,
+  // which matters on short-lived screens.
   const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations.filter((violation) => GRAVE.has(violation.impact ?? ''));
 }
 
+/**
+ * Saves `e2e/artifacts/<name>.png` of the page at rest, as the shopper sees it, and runs axe-core
+ * on it: a serious or critical violation fails the step.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
+  await still(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-  // Run inside the page's frames: no extra page opens, and the check takes a third of the time,
-  // which matters on short-lived screens.
   let grave = await graveViolations(page);
-  // A fade caught half way reads as low contrast: judge the screen again once it has settled.
+  // Something that started moving after the picture (a fade) reads as low contrast half way:
+  // judged again once it is at rest.
   if (grave.length > 0) {
-    await page.waitForTimeout(800);
+    await still(page);
     grave = await graveViolations(page);
   }
   if (grave.length === 0) return;
@@ -342,27 +596,139 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Moves inside the app.
+// Finding and reaching what the shopper sees.
+
+/** The elements of that identifier the shopper can see: hidden route layers hold others. */
+export const shown = (page: Page | Locator, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
 
 /**
- * Opens a route as the app's own navigation does, asked of the navigator that draws the tab bar
- * (found in the page's React tree): for a screen whose way in is not built yet, or a flow's last
- * step a test reaches with what the sandbox answered.
+ * Scrolls a vertical list down until the target is drawn (long lists draw their rows as they
+ * come near), then until it sits a little below the list's top, and waits for the list to come
+ * to rest. Only the list moves: the rows and pagers inside it stay on the item they show.
  */
-export async function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const start = document.querySelector('[data-testid="home-tab-bar-button"]') as
-        (Element & Record<string, any>) | null;
-      const key = start && Object.keys(start).find((field) => field.startsWith('__reactFiber$'));
-      let fiber = key ? start[key] : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) throw new Error('No navigator above the tab bar');
-      fiber.memoizedProps.navigation.navigate(routeName, routeParams);
-    },
-    [name, params] as const,
-  );
+export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 500));
+    // The list draws the rows that came near on its next frames.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  const [listBox, targetBox] = await Promise.all([
+    list.boundingBox(),
+    target.first().boundingBox(),
+  ]);
+  // Clear of a header that slides in over the list's top.
+  await list.evaluate((element, by) => element.scrollBy(0, by), targetBox!.y - listBox!.y - 160);
+  await still(page);
 }
+
+/** Drags an element sideways with the mouse, as a finger would, and waits for it to settle. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+  await still(page);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The set-up of the files not on `setUpApp` yet.
+
+afterEach(failOnLeaks);
+
+export async function startApp() {
+  const server = await startSandboxServer();
+  const signIn = async ({ email, password }: Customer): Promise<string> => {
+    const response = await fetch(`${server.url}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: email, password }),
+    });
+    const body = await response.json();
+    if (!response.ok || typeof body?.data?.token !== 'string') {
+      throw new Error(`Sign-in of ${email} failed with ${response.status}`);
+    }
+    return body.data.token;
+  };
+  return {
+    ...server,
+    get url() {
+      return server.url;
+    },
+    signIn,
+  };
+}
+
+export type App = Awaited<ReturnType<typeof startApp>>;
+
+export async function launchOldBrowser(): Promise<Browser> {
+  const browser = await launchBrowser();
+  const plain = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = watchContext(await plain({ ...PHONE, ...options }));
+    await context.addInitScript(NAME_HELPER);
+    return context;
+  };
+  browser.newPage = async (options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    page.on('close', () => void context.close());
+    return page;
+  };
+  return browser;
+}
+
+export async function openApp(
+  browser: Browser,
+  app: App,
+  {
+    onboarded,
+    signedIn,
+    stored = {},
+    beforeLoad,
+    ...contextOptions
+  }: Omit<OpenOptions, 'guestCart' | 'coachMarksSeen'> & { stored?: Record<string, string> } = {},
+) {
+  const start: SandboxStart & { storage: Record<string, unknown> } = { storage: {} };
+  for (const [key, text] of Object.entries(stored)) start.storage[key] = JSON.parse(text);
+  if (onboarded) {
+    const {
+      country = 'AE',
+      language = 'en',
+      gender = 'women',
+    } = onboarded === true ? {} : onboarded;
+    const remote = await (await fetch(`${app.url}/cdn/config_staging/default.json`)).json();
+    const record = remote.countries.find((entry: { value: string }) => entry.value === country);
+    start.locale = { country: record, language };
+    start.gender = gender;
+    start.storage[STORAGE_KEYS.onboarding] = true;
+    start.storage[STORAGE_KEYS.notifications] = false;
+  }
+  if (signedIn) start.token = await app.signIn(signedIn);
+  const context = await browser.newContext({
+    ...contextOptions,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: app.url,
+          localStorage: [{ name: SANDBOX_START_KEY, value: JSON.stringify(start) }],
+        },
+      ],
+    },
+  });
+  await beforeLoad?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });
+  return { context, page, errors };
+}
+
+export const navigateInApp = openRoute;

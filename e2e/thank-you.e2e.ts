@@ -9,7 +9,7 @@ import {
   type App,
   type Customer,
   LAYLA,
-  launchBrowser,
+  launchOldBrowser as launchBrowser,
   navigateInApp,
   openApp,
   shot,

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
 import { requests } from '../sandbox/requestLog';
-import { type App, launchBrowser, openApp, scrollListTo, shot, startApp, until } from './support';
+import {
+  type App,
+  launchOldBrowser as launchBrowser,
+  openApp,
+  scrollListTo,
+  shot,
+  startApp,
+  until,
+} from './support';
 
 let app: App;
 let browser: Browser;

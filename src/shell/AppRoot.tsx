@@ -24,6 +24,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { NoInternet, type ConnectionChange } from './noInternet';
 import { NotificationHandler } from './push/NotificationHandler';
 import { VoiceSearchAnalytics } from './search/VoiceSearchAnalytics';
+import { SHELL_TEST_IDS } from './shell.testIDs';
 import { UpdateRequired } from './versionCheck/UpdateRequired';
 
 KeyboardManager.config();
@@ -69,7 +70,7 @@ export function AppRoot() {
   );
 
   return (
-    <GestureRoot style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID={SHELL_TEST_IDS.appRoot}>
       <SafeAreaProvider>
         {fontsReady ? (
           <VoiceSearchAnalytics>

@@ -18,6 +18,7 @@ import { MenuStack } from '@/shell/placeholderScreens';
 import { Colors } from '@/ui/theme';
 
 import { isTabBarVisible } from './stackOptions';
+import { TAB_BAR_TEST_IDS } from './tabBar.testIDs';
 import { TabBarIcon, type TabIconType } from './TabBarIcon';
 
 interface TabEntry {
@@ -38,7 +39,7 @@ export const TABS: readonly TabEntry[] = [
     stack: HomeStack,
     type: 'home',
     selectedType: 'homeSelected',
-    testID: 'home-tab-bar-button',
+    testID: TAB_BAR_TEST_IDS.home,
     titleKey: 'tab_bar_home',
     pressEvent: 'HOME_TAB_ICON',
   },
@@ -47,7 +48,7 @@ export const TABS: readonly TabEntry[] = [
     stack: CategoriesStack,
     type: 'categories',
     selectedType: 'categoriesSelected',
-    testID: 'categories-tab-bar-button',
+    testID: TAB_BAR_TEST_IDS.categories,
     titleKey: 'tab_bar_categories',
     pressEvent: 'CATEGORIES_TAB_ICON',
   },
@@ -56,7 +57,7 @@ export const TABS: readonly TabEntry[] = [
     stack: BrandsStack,
     type: 'brand',
     selectedType: 'brandSelected',
-    testID: 'brands-tab-bar-button',
+    testID: TAB_BAR_TEST_IDS.brands,
     titleKey: 'tab_bar_brands',
     pressEvent: 'BRAND_TAB_ICON',
   },
@@ -65,7 +66,7 @@ export const TABS: readonly TabEntry[] = [
     stack: WishlistStack,
     type: 'wishlist',
     selectedType: 'wishlistSelected',
-    testID: 'wishlist-tab-bar-button',
+    testID: TAB_BAR_TEST_IDS.wishlist,
     titleKey: 'tab_bar_wishlist',
     pressEvent: 'WISHLIST_TAB_ICON',
   },
@@ -74,7 +75,7 @@ export const TABS: readonly TabEntry[] = [
     stack: MenuStack,
     type: 'menu',
     selectedType: 'menuSelected',
-    testID: 'menu-tab-bar-button',
+    testID: TAB_BAR_TEST_IDS.menu,
     titleKey: 'tab_bar_account',
     pressEvent: 'ACCOUNT_TAB_ICON',
   },

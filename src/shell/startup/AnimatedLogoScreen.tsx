@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme';
 import { appNavigation } from '../navigators/appNavigation';
 import { LogoStrip } from './LogoStrip';
 import { takeLogoReveal } from './logoReveal';
+import { STARTUP_TEST_IDS } from './startup.testIDs';
 
 // A failed request may still be followed by the hand-over (the splash image alone failed); the
 // screen owns up to a failure only once the hand-over would have come.
@@ -52,14 +53,14 @@ export function AnimatedLogoScreen() {
 
   if (failed) {
     return (
-      <View testID="animated-logo-screen" style={styles.screen}>
+      <View testID={STARTUP_TEST_IDS.logoScreen} style={styles.screen}>
         <ErrorState onRefresh={retry} />
       </View>
     );
   }
 
   return (
-    <View testID="animated-logo-screen" style={[styles.screen, styles.centre]}>
+    <View testID={STARTUP_TEST_IDS.logoScreen} style={[styles.screen, styles.centre]}>
       <LogoStrip reveal={reveal} />
     </View>
   );

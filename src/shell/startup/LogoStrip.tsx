@@ -7,6 +7,7 @@ import { Colors } from '@/ui/theme/colors';
 import { screenWidth } from '@/ui/theme/metrics';
 
 import { ENTRANCE_MS, FADE_OUT_MS, UNCOVER_MS, type LogoReveal } from './logoReveal';
+import { STARTUP_TEST_IDS } from './startup.testIDs';
 
 export const CONTAINER_WIDTH = screenWidth / 1.5;
 const LOGO_HEIGHT = 30;
@@ -48,7 +49,7 @@ export function LogoStrip({ reveal }: { reveal: LogoReveal }) {
   return (
     <Animated.View style={[styles.strip, { opacity: logoOpacity }]}>
       <Icon
-        testID="animated-logo"
+        testID={STARTUP_TEST_IDS.logo}
         source={logo.main}
         width={CONTAINER_WIDTH}
         height={LOGO_HEIGHT}

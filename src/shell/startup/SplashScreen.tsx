@@ -11,6 +11,7 @@ import { Image } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { appNavigation } from '../navigators/appNavigation';
+import { STARTUP_TEST_IDS } from './startup.testIDs';
 
 const getSetupError = (state: { app: AppState }) => state.app.setup.error;
 
@@ -44,18 +45,18 @@ export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
 
   if (setupError && setupError !== earlierError) {
     return (
-      <View testID="splash-screen" style={styles.screen}>
+      <View testID={STARTUP_TEST_IDS.splashScreen} style={styles.screen}>
         <ErrorState onRefresh={runSetup} />
       </View>
     );
   }
-  if (!url) return <View testID="splash-screen" style={styles.screen} />;
+  if (!url) return <View testID={STARTUP_TEST_IDS.splashScreen} style={styles.screen} />;
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    <View testID={STARTUP_TEST_IDS.splashScreen} style={styles.screen}>
       <Animated.View style={[styles.fill, { opacity }]}>
         {/* Decoration while the app starts: nothing for a screen reader to announce. */}
         <Image
-          testID="splash-image"
+          testID={STARTUP_TEST_IDS.splashImage}
           source={{ uri: url }}
           resizeMode="cover"
           accessibilityLabel=""

@@ -9,11 +9,9 @@ import { H2, Image, Text } from '@/ui/primitives';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
 
 import { VersionCheck } from './VersionCheck';
+import { updateRequiredTestIDs } from './versionCheck.testIDs';
 
-export const updateRequiredTestIDs = {
-  updateButton: 'required-update-button',
-  updateButtonText: 'required-update-button-text',
-} as const;
+export { updateRequiredTestIDs } from './versionCheck.testIDs';
 
 // The dialog stays: nothing but a newer version takes it away.
 const stayOpen = () => undefined;

@@ -9,12 +9,9 @@ import { Colors, Metrics } from '@/ui/theme';
 
 import type { AlertButton } from './alert.types';
 import { alertQueue } from './alertQueue';
+import { ALERT_TEST_IDS } from './alert.testIDs';
 
-export const ALERT_TEST_IDS = {
-  view: 'alert-view',
-  title: 'alert-title-text',
-  message: 'alert-message-text',
-} as const;
+export { ALERT_TEST_IDS } from './alert.testIDs';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 const WIDTH = Math.min(320, Metrics.screenWidth - 40);

@@ -2,8 +2,9 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
+import { WISHLIST_BUTTON_TEST_IDS } from './wishlistButton.testIDs';
 
-export const WISHLIST_BUTTON_TEST_IDS = { wishlistButton: 'wishlist-button' } as const;
+export { WISHLIST_BUTTON_TEST_IDS } from './wishlistButton.testIDs';
 
 export interface WishlistButtonProps {
   isWishlisted?: boolean;

@@ -6,19 +6,13 @@ import { Column, H2, Icon, Text } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
 import { BUTTON_TOP_MARGIN, STATE_BUTTON_WIDTH } from './stateSpacing';
+import { ERROR_STATE_TEST_IDS } from './containers.testIDs';
+
+export { ERROR_STATE_TEST_IDS } from './containers.testIDs';
 
 export interface ErrorStateProps {
   onRefresh?: () => void;
 }
-
-export const ERROR_STATE_TEST_IDS = {
-  view: 'error-state-view',
-  title: 'error-state-title-text',
-  subtitle1: 'error-state-subtitle1-text',
-  subtitle2: 'error-state-subtitle2text',
-  button: 'error-state-button',
-  buttonText: 'error-state-button-text',
-} as const;
 
 /** The block shown when a load failed, with a retry when the screen offers one. */
 export function ErrorState({ onRefresh }: ErrorStateProps) {

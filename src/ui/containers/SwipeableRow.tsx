@@ -5,6 +5,9 @@ import ReanimatedSwipeable, {
 import type { SharedValue } from 'react-native-reanimated';
 
 import { SwipeActionFade, type SwipeActionRenderer, type SwipeableRowProps } from './swipeActions';
+import { formatTestID } from '@/ui/theme';
+
+import { SWIPEABLE_ROW_TEST_IDS } from './containers.testIDs';
 
 export { actionOpacity, SwipeActionFade } from './swipeActions';
 export type { SwipeActionArgs, SwipeActionRenderer, SwipeableRowProps } from './swipeActions';
@@ -41,7 +44,7 @@ export function SwipeableRow<T>({
   return (
     <ReanimatedSwipeable
       ref={baseRef}
-      testID={`swipeable-row-${index}`}
+      testID={formatTestID(SWIPEABLE_ROW_TEST_IDS.row, { postfix: String(index) })}
       friction={1.5}
       overshootLeft={Platform.OS === 'ios'}
       overshootRight={Platform.OS === 'ios'}

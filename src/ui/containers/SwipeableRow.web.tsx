@@ -11,6 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SwipeActionFade, type SwipeActionRenderer, type SwipeableRowProps } from './swipeActions';
+import { formatTestID } from '@/ui/theme';
+
+import { SWIPEABLE_ROW_TEST_IDS } from './containers.testIDs';
 
 export { actionOpacity, SwipeActionFade } from './swipeActions';
 export type { SwipeActionArgs, SwipeActionRenderer, SwipeableRowProps } from './swipeActions';
@@ -132,7 +135,10 @@ export function SwipeableRow<T>({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: dragX.get() }] }));
 
   return (
-    <View testID={`swipeable-row-${index}`} style={[styles.row, style]}>
+    <View
+      testID={formatTestID(SWIPEABLE_ROW_TEST_IDS.row, { postfix: String(index) })}
+      style={[styles.row, style]}
+    >
       {left ? (
         <View style={styles.side} pointerEvents={open === 'left' ? 'box-none' : 'none'}>
           <SwipeActionFade dragX={dragX} width={leftWidth} side="left">

@@ -21,12 +21,9 @@ import {
 import { icons } from '@/ui/assets';
 import { Icon, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics, setTestID } from '@/ui/theme';
+import { DIALOG_TEST_IDS } from './dialog.testIDs';
 
-export const DIALOG_TEST_IDS = {
-  modalView: 'modal-view',
-  closeModalButton: 'close-modal-button',
-  modalTitleText: 'modal-title-text',
-} as const;
+export { DIALOG_TEST_IDS } from './dialog.testIDs';
 
 const PANEL_SLIDE_MS = 300;
 const BLUR_STRENGTH = 3;

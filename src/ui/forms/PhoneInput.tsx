@@ -10,6 +10,9 @@ import { TextButton } from '@/ui/buttons';
 import { BasicTextInput } from './BasicTextInput';
 import { PhoneFlag, phoneCountry } from './PhoneFlag';
 import { usePrevious } from './usePrevious';
+import { PHONE_INPUT_TEST_IDS } from './phoneInput.testIDs';
+
+export { PHONE_INPUT_TEST_IDS } from './phoneInput.testIDs';
 
 export interface PhoneInputProps {
   countryCallingCode?: string;
@@ -29,12 +32,6 @@ export interface PhoneInputProps {
   nationalNumberError?: boolean;
   placeholder?: string;
 }
-
-export const PHONE_INPUT_TEST_IDS = {
-  countryCallingCode: 'country-calling-code-input',
-  nationalNumber: 'national-number-input',
-  editButton: 'phone-edit-button',
-} as const;
 
 // Taken once, in the language the app started in.
 const DEFAULT_PLACEHOLDER = t('phone').toUpperCase();

@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '@/ui/assets';
 import { Icon as Picture, TouchableWithCustomHandler } from '@/ui/primitives';
 import type { PictureSource } from '@/ui/primitives';
-import { formatTestID, KIT_TEST_IDS } from '@/ui/theme';
+import { KIT_TEST_IDS } from '@/ui/theme';
+
+import { headerButtonTestID } from './header.testIDs';
 
 export type HeaderIconType = 'back' | 'close' | 'share';
 
@@ -22,7 +24,7 @@ const pictureOfType = (type?: string) =>
     : undefined;
 
 export const headerIconTestID = (type?: string) =>
-  pictureOfType(type) ? formatTestID(KIT_TEST_IDS.button, { prefix: type }) : KIT_TEST_IDS.button;
+  pictureOfType(type) ? headerButtonTestID(type as HeaderIconType) : KIT_TEST_IDS.button;
 
 export interface IconProps {
   type?: string;

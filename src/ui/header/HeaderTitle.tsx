@@ -1,6 +1,7 @@
 import { PlainText, type PlainTextProps } from './PlainText';
+import { HEADER_TITLE_TEST_ID } from './header.testIDs';
 
-export const HEADER_TITLE_TEST_ID = 'header-title-text';
+export { HEADER_TITLE_TEST_ID } from './header.testIDs';
 
 /** One line of centred capitals, cut with an ellipsis; its fixed settings win over the caller's. */
 export function HeaderTitle({ testID = HEADER_TITLE_TEST_ID, ...props }: PlainTextProps) {

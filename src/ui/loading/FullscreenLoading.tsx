@@ -15,6 +15,7 @@ import { Colors, isIOS } from '@/ui/theme';
 
 import { AnimatedView } from './AnimatedView';
 import { SlideInUp } from './SlideInUp';
+import { FULLSCREEN_LOADING_TEST_IDS } from './loading.testIDs';
 
 type LoadingType = 'pending' | 'success';
 
@@ -161,7 +162,7 @@ export class FullscreenLoading
           <AnimatedView animation="fadeInUp" duration={700} style={styles.center}>
             <ActivityIndicator size="large" color={Colors.white} />
             <Spacer />
-            <H1 semibold color={Colors.white} testID="fullscreen-loading-title">
+            <H1 semibold color={Colors.white} testID={FULLSCREEN_LOADING_TEST_IDS.title}>
               {title}
             </H1>
           </AnimatedView>
@@ -170,9 +171,9 @@ export class FullscreenLoading
             <ActivityIndicator
               size="large"
               color={Colors.white}
-              testID="fullscreen-loading-spinner"
+              testID={FULLSCREEN_LOADING_TEST_IDS.spinner}
             />
-            <Text {...textProps} testID="fullscreen-loading-text">
+            <Text {...textProps} testID={FULLSCREEN_LOADING_TEST_IDS.text}>
               {text}
             </Text>
           </>
@@ -181,7 +182,12 @@ export class FullscreenLoading
           {subtitle ? (
             <AnimatedView animation="fadeInUp" duration={700} delayed style={styles.center}>
               <Spacer small />
-              <H2 semibold center color={Colors.white} testID="fullscreen-loading-subtitle">
+              <H2
+                semibold
+                center
+                color={Colors.white}
+                testID={FULLSCREEN_LOADING_TEST_IDS.subtitle}
+              >
                 {subtitle}
               </H2>
             </AnimatedView>
@@ -189,7 +195,7 @@ export class FullscreenLoading
           {details ? (
             <AnimatedView animation="fadeInUp" duration={700} delayed style={styles.center}>
               <Spacer />
-              <H3 center color={Colors.white} testID="fullscreen-loading-details">
+              <H3 center color={Colors.white} testID={FULLSCREEN_LOADING_TEST_IDS.details}>
                 {details}
               </H3>
             </AnimatedView>
@@ -206,9 +212,9 @@ export class FullscreenLoading
           source={imageAssets.icons.confirmation}
           size={40}
           flipHorizontal={false}
-          testID="fullscreen-loading-confirmation"
+          testID={FULLSCREEN_LOADING_TEST_IDS.confirmation}
         />
-        <Text {...textProps} testID="fullscreen-loading-text">
+        <Text {...textProps} testID={FULLSCREEN_LOADING_TEST_IDS.text}>
           {this.state.text}
         </Text>
       </SlideInUp>
@@ -221,7 +227,7 @@ export class FullscreenLoading
     return (
       <Modal transparent animationType="fade" statusBarTranslucent visible={isVisible}>
         <View
-          testID="fullscreen-loading"
+          testID={FULLSCREEN_LOADING_TEST_IDS.view}
           style={[styles.layer, { backgroundColor: success ? Colors.shamrock : Colors.orange }]}
         >
           {success ? this.renderSuccess() : this.renderPending()}

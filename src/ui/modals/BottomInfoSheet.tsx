@@ -14,6 +14,9 @@ import { DragHandle } from './DragHandle';
 import { infoSheetHeight, SHEET_SIDE_PADDING } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
+import { INFO_SHEET_TEST_IDS, BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
+
+export { INFO_SHEET_TEST_IDS } from './modals.testIDs';
 
 export type { RefundLine };
 
@@ -23,12 +26,6 @@ export interface InfoSheetOptions extends InfoSheetContent, SheetCallbacks {
   onRowButtonLeftPress?: () => void;
   onRowButtonRightPress?: () => void;
 }
-
-export const INFO_SHEET_TEST_IDS = {
-  button: 'submit-button',
-  buttonText: 'submit-button-text',
-  pendingNoteTextValue: 'pending-note-text-value',
-} as const;
 
 // Taken once, in the language the app started in.
 const CONTINUE = t('continue');
@@ -95,7 +92,7 @@ export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
     return (
       <BottomSheetFrame
         ref={frame}
-        testID="bottom-info-sheet"
+        testID={BOTTOM_SHEET_TEST_IDS.infoSheet}
         label={options.title || undefined}
         height={infoSheetHeight(options.modalCustomHeight)}
         travel={infoSheetHeight(options.modalCustomHeight)}
@@ -113,14 +110,19 @@ export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
           <Column flex={1} justifyContent="center">
             {icon ? (
               <>
-                <Icon testID="info-sheet-icon" source={icon} size={70} alignSelf="center" />
+                <Icon
+                  testID={BOTTOM_SHEET_TEST_IDS.infoSheetIcon}
+                  source={icon}
+                  size={70}
+                  alignSelf="center"
+                />
                 <Spacer largest />
               </>
             ) : null}
             {options.title ? (
               <>
                 <Text
-                  testID="info-sheet-title"
+                  testID={BOTTOM_SHEET_TEST_IDS.infoSheetTitle}
                   fontSize={28}
                   semibold
                   center
@@ -140,7 +142,7 @@ export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
             {options.details ? (
               <>
                 <Spacer />
-                <H3 testID="info-sheet-details" center>
+                <H3 testID={BOTTOM_SHEET_TEST_IDS.infoSheetDetails} center>
                   {options.details}
                 </H3>
               </>

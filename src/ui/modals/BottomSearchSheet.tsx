@@ -19,7 +19,7 @@ import { Divider, NoResults } from '@/ui/primitives/pieces';
 import { useFocusListIndex, useLayoutAnimation, useListFiltering } from '@/ui/hooks';
 import { KeyboardManager, useKeyboardEvent } from '@/ui/keyboard';
 import { SearchInput } from '@/ui/search';
-import { Colors, isIphoneX, Metrics } from '@/ui/theme';
+import { Colors, formatTestID, isIphoneX, Metrics } from '@/ui/theme';
 
 import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
 import { OptionRow } from './OptionRow';
@@ -32,6 +32,7 @@ import {
 } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export interface SearchSheetItem extends SheetItem {
   icon?: PictureSource;
@@ -184,7 +185,7 @@ export const BottomSearchSheet = forwardRef<SheetHandle<SearchSheetOptions>>(
 
     const renderItem = ({ item, index }: { item: SearchSheetItem; index: number }) => (
       <Touchable
-        testID={`search-sheet-item-${index}`}
+        testID={formatTestID(BOTTOM_SHEET_TEST_IDS.searchSheetItem, { postfix: String(index) })}
         onPress={() => {
           settings.onSelect(item, index);
           close();
@@ -208,7 +209,7 @@ export const BottomSearchSheet = forwardRef<SheetHandle<SearchSheetOptions>>(
         {settings.title ? (
           <>
             <H3
-              testID="search-sheet-title"
+              testID={BOTTOM_SHEET_TEST_IDS.searchSheetTitle}
               medium
               uppercase
               letterSpacing={1}
@@ -237,7 +238,7 @@ export const BottomSearchSheet = forwardRef<SheetHandle<SearchSheetOptions>>(
     return (
       <BottomSheetFrame
         ref={frame}
-        testID="bottom-search-sheet"
+        testID={BOTTOM_SHEET_TEST_IDS.searchSheet}
         label={settings.title || undefined}
         height={isSearching ? '100%' : height}
         travel={isSearching ? Metrics.screenHeight : height}
@@ -256,7 +257,7 @@ export const BottomSearchSheet = forwardRef<SheetHandle<SearchSheetOptions>>(
       >
         <FlatList
           ref={list}
-          testID="search-sheet-list"
+          testID={BOTTOM_SHEET_TEST_IDS.searchSheetList}
           style={styles.list}
           data={filteredItems}
           keyExtractor={keyOf}

@@ -24,6 +24,7 @@ import {
 } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
 import type { SheetCallbacks, SheetHandle } from './sheet.types';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export type { SizeChoice, SizeLists };
 
@@ -109,7 +110,7 @@ export const BottomSizeSheet = forwardRef<SheetHandle<SizeSheetOptions>, BottomS
     return (
       <BottomSheetFrame
         ref={frame}
-        testID="bottom-size-sheet"
+        testID={BOTTOM_SHEET_TEST_IDS.sizeSheet}
         label={options.title || undefined}
         height={height}
         travel={height}
@@ -125,7 +126,7 @@ export const BottomSizeSheet = forwardRef<SheetHandle<SizeSheetOptions>, BottomS
           {options.title ? (
             <>
               <H3
-                testID="size-sheet-title"
+                testID={BOTTOM_SHEET_TEST_IDS.sizeSheetTitle}
                 medium
                 uppercase
                 letterSpacing={1}

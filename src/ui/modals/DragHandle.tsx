@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 /** The bar at the top of the info sheet that says it can be dragged down. */
 export function DragHandle() {
   return (
     <View
-      testID="drag-handle"
+      testID={BOTTOM_SHEET_TEST_IDS.dragHandle}
       style={{
         width: 80,
         height: 5,

@@ -6,6 +6,7 @@ import { RadioButton } from '@/ui/buttons';
 import { H5, Icon, Row, type PictureSource, type TextProps } from '@/ui/primitives';
 
 import { OPTION_ROW_HEIGHT } from './sheetHeights';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export interface OptionRowProps {
   text?: string;
@@ -30,7 +31,7 @@ export function OptionRow({
         <Icon source={iconSource} width={24} height={16} marginEnd={12} flipHorizontal={false} />
       ) : null}
       <H5
-        testID="option-row-text"
+        testID={BOTTOM_SHEET_TEST_IDS.optionRowText}
         flex={1}
         uppercase
         semibold={isSelected}

@@ -16,13 +16,9 @@ import { Icon, Text, Touchable, type PictureSource } from '@/ui/primitives';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { VoiceSearchButton } from './VoiceSearchButton';
+import { SEARCH_INPUT_TEST_IDS } from './search.testIDs';
 
-export const SEARCH_INPUT_TEST_IDS = {
-  searchButton: 'search-button',
-  searchButtonText: 'search-button-text',
-  searchInput: 'search-input',
-  clearSearchButton: 'clear-search-button',
-} as const;
+export { SEARCH_INPUT_TEST_IDS } from './search.testIDs';
 
 /** What a press of the fake box hands on: the press itself, or a request to start by voice. */
 export type SearchPress = GestureResponderEvent | { startVoiceSearch: true };

@@ -6,6 +6,7 @@ import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
 
 import { VoiceSearchStartContext } from './voiceSearchStart';
+import { VOICE_SEARCH_BUTTON_TEST_IDS } from './search.testIDs';
 
 export interface VoiceSearchButtonProps {
   onPress?: () => void;
@@ -19,7 +20,7 @@ export function VoiceSearchButton({ onPress = noop, style }: VoiceSearchButtonPr
   const onVoiceSearchStart = useContext(VoiceSearchStartContext);
   return (
     <Touchable
-      testID="voice-search-button"
+      testID={VOICE_SEARCH_BUTTON_TEST_IDS.button}
       onPress={() => {
         onPress();
         onVoiceSearchStart();

@@ -34,19 +34,4 @@ export function createSetTestID({ os, isTestingEnv }: { os: string; isTestingEnv
 
 export const setTestID = createSetTestID({ os: Platform.OS, isTestingEnv: IS_TESTING_ENV });
 
-export function formatTestID(
-  id = '',
-  { prefix = '', postfix = '' }: { prefix?: string; postfix?: string } = {},
-): string {
-  return `${prefix ? `${prefix}-` : ''}${id}${postfix ? `-${postfix}` : ''}`;
-}
-
-/** Identifiers the kit components carry when a screen gives none. */
-export const KIT_TEST_IDS = {
-  button: 'button',
-  buttonText: 'button-text',
-  textInput: 'text-input',
-  image: 'image',
-  grid: 'grid',
-  switch: 'switch',
-} as const;
+export { formatTestID, KIT_TEST_IDS } from './kit.testIDs';

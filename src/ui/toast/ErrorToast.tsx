@@ -1,5 +1,10 @@
 import { Colors } from '@/ui/theme';
 
 import { kindToast } from './kindToast';
+import { TOAST_TEST_IDS } from './toast.testIDs';
 
-export const ErrorToast = kindToast(Colors.orange, 'error-toast-view', 'error-toast-text');
+export const ErrorToast = kindToast(
+  Colors.orange,
+  TOAST_TEST_IDS.errorView,
+  TOAST_TEST_IDS.errorText,
+);

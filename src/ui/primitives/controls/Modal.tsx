@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MODAL_TEST_IDS } from './modal.testIDs';
 
 export type ModalProps = {
   style?: StyleProp<ViewStyle>;
@@ -152,7 +153,7 @@ export class Modal extends Component<ModalProps, ModalState> {
         visible={this.state.isShown}
       >
         <Backdrop
-          testID="modal-backdrop"
+          testID={MODAL_TEST_IDS.backdrop}
           accessible={false}
           style={[
             StyleSheet.absoluteFill,

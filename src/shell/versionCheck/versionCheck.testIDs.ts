@@ -1,0 +1,4 @@
+export const updateRequiredTestIDs = {
+  updateButton: 'required-update-button',
+  updateButtonText: 'required-update-button-text',
+} as const;

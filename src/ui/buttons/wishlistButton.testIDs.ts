@@ -1,0 +1,1 @@
+export const WISHLIST_BUTTON_TEST_IDS = { wishlistButton: 'wishlist-button' } as const;

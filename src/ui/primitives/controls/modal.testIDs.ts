@@ -1,0 +1,1 @@
+export const MODAL_TEST_IDS = { backdrop: 'modal-backdrop' } as const;
