@@ -1,4 +1,5 @@
 import { DEEPLINK_PREFIX } from '@/core/config';
+import { STORAGE_KEYS, storage } from '@/core/storage';
 import { actionQueue, navigationTypes } from '@/engagement/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
@@ -19,6 +20,13 @@ describe("the sandbox build's controls of the app", () => {
     expect(navigation.opened()).toEqual(['ReturnItems']);
     expect(() => hooks().navigate('NoSuchScreen')).toThrow(/no route NoSuchScreen/);
     expect(navigation.opened()).toHaveLength(1);
+  });
+
+  it('read what the app stored', async () => {
+    installSandboxHooks();
+    await expect(hooks().stored(STORAGE_KEYS.guestCartId)).resolves.toBeNull();
+    await storage.store(STORAGE_KEYS.guestCartId, 'cart-7');
+    await expect(hooks().stored(STORAGE_KEYS.guestCartId)).resolves.toBe('cart-7');
   });
 
   it("hand a link to the app's link handling and read the store it changed", async () => {

@@ -1,4 +1,5 @@
 import { isAppRoute, navigate } from '@/core/navigation';
+import { storage } from '@/core/storage';
 import { dispatchToStore, getAppState } from '@/core/store';
 import { handleURL } from '@/engagement/links';
 import { navigationActions } from '@/engagement/navigation';
@@ -11,6 +12,8 @@ export interface AppSandboxHooks {
   openLink(url: string): Promise<void>;
   /** The store's state, for a test that waits on a value. */
   getState(): unknown;
+  /** A value the app keeps under that storage key; null when there is none. */
+  stored(key: string): Promise<unknown>;
 }
 
 const openURL = handleURL((action) => dispatchToStore(navigationActions.handleNavigation(action)));
@@ -24,6 +27,7 @@ export function installSandboxHooks(): void {
     },
     openLink: (url) => openURL(url),
     getState: () => getAppState(),
+    stored: (key) => storage.get(key),
   };
   const root = globalThis as { vantyraSandbox?: Record<string, unknown> };
   root.vantyraSandbox = { ...root.vantyraSandbox, app: hooks };

@@ -31,4 +31,6 @@ export const PROFILE_TEST_IDS = {
   updateText: 'update-button-text',
   logOut: 'log-out-button',
   logOutText: 'log-out-button-text',
+  logOutConfirm: 'logout-confirm-button',
+  logOutCancel: 'logout-cancel-button',
 } as const;

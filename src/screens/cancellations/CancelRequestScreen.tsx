@@ -32,6 +32,7 @@ import {
   selectEntry,
   type SelectedCancelItem,
 } from './cancelSelection';
+import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 
 const PENDING: ApiState = { pending: true, success: false, error: false };
 const NO_RESOLUTION: { id?: string | number; label: string } = { label: '' };
@@ -142,7 +143,7 @@ export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRe
 
   return (
     <OrderRequestFrame
-      testID="cancel-request-screen-view"
+      testID={CANCELLATION_TEST_IDS.requestScreen}
       orderNumber={orderIncrementID}
       onClose={() => navigation.goBack()}
       api={api}
@@ -191,7 +192,7 @@ export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRe
           <View style={styles.footer}>
             {resolutions.length > 0 ? (
               <SelectField
-                testID="refund-mode-field"
+                testID={CANCELLATION_TEST_IDS.refundModeField}
                 placeholder={t('select_refund_mode')}
                 isRequired
                 uppercase
@@ -200,7 +201,7 @@ export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRe
               />
             ) : null}
             <PrimaryButton
-              testID="cancel-request-button"
+              testID={CANCELLATION_TEST_IDS.requestButton}
               text={cancelButtonLabel(selected.length)}
               isDisabled={!complete}
               onPress={() => void place()}

@@ -18,6 +18,7 @@ import { backToOrder } from '@/screens/orderRequests/backToOrder';
 import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation';
 import { H6 } from '@/ui/primitives';
 import { DetailRow } from '@/screens/orderRequests/DetailRow';
+import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -77,7 +78,7 @@ export function CancelSuccessScreen({ navigation, route }: ScreenProps<'CancelSu
 
   return (
     <OrderRequestFrame
-      testID="cancel-success-screen-view"
+      testID={CANCELLATION_TEST_IDS.successScreen}
       orderNumber={record.order_id}
       onClose={back}
       api={api}

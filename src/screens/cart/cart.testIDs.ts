@@ -22,3 +22,5 @@ export const COUPON_CODE_TEST_IDS = {
   addCouponButton: 'add-coupon-code-button',
   addCouponButtonText: 'add-coupon-code-button-text',
 } as const;
+
+export const CART_SUMMARY_TEST_IDS = { estimatedPointsLine: 'estimated-points-line' } as const;

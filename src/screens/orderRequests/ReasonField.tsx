@@ -6,6 +6,8 @@ import type { FilterListOptions } from '@/core/navigation';
 import type { ReasonOption } from '@/customer/returnRequest';
 import { SelectField } from '@/ui/forms';
 
+
+import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 export interface ReasonFieldProps {
   label?: string;
   reasonOptions: ReasonOption[];
@@ -26,7 +28,7 @@ export function ReasonField({ label, reasonOptions, onSelectReason }: ReasonFiel
   };
   return (
     <SelectField
-      testID="reason-field"
+      testID={ORDER_REQUEST_TEST_IDS.reasonField}
       placeholder={t('select_a_reason')}
       isRequired
       uppercase

@@ -10,6 +10,7 @@ import { SubheadingText } from '@/ui/header';
 import { SpacerLine } from '@/ui/lineItem';
 import { H4 } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 
 export interface ConfirmationLine extends LineItemCardProps {
   key: string;
@@ -64,7 +65,7 @@ export function RequestConfirmation({
             {details}
             <View style={styles.back}>
               <ThinOutlineButton
-                testID="back-to-order-button"
+                testID={ORDER_REQUEST_TEST_IDS.backToOrderButton}
                 text={t('back_to_order_detail')}
                 onPress={onBack}
                 align="flex-start"

@@ -15,6 +15,7 @@ import {
   type QuantityOption,
 } from './requestOptions';
 import { SelectionCircle } from './SelectionCircle';
+import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 
 export interface SelectableOrderItemProps {
   name: string;
@@ -58,7 +59,7 @@ export function SelectableOrderItem({
   ...card
 }: SelectableOrderItemProps) {
   return (
-    <View testID="selectable-order-item" style={{ opacity: isDisabled ? 0.5 : 1 }}>
+    <View testID={ORDER_REQUEST_TEST_IDS.selectableItem} style={{ opacity: isDisabled ? 0.5 : 1 }}>
       <Touchable onPress={onPress} disabled={isDisabled} activeOpacity={1} flexDirection="row">
         <View style={styles.circleColumn}>
           {isDisabled ? null : <SelectionCircle isSelected={isSelected} />}
@@ -90,7 +91,7 @@ export function SelectableOrderItem({
           />
           {qtyOptions.length > 0 ? (
             <SelectField
-              testID="quantity-field"
+              testID={ORDER_REQUEST_TEST_IDS.quantityField}
               placeholder={t('qty')}
               isRequired
               uppercase

@@ -20,6 +20,7 @@ import { FilterOptionRow } from './components/FilterOptionRow';
 import { SelectAllRow } from './components/SelectAllRow';
 import { usePLPFilters } from './usePLPFilters';
 import { searchValues, SEARCHABLE_GROUPS, type SearchedOption } from './valueSearch';
+import { REFINE_TEST_IDS } from './refine.testIDs';
 
 /** The width of the groups' column: 144 on a screen 375 wide. */
 export const LEFT_CONTENT_WIDTH = 0.384 * screenWidth;
@@ -223,8 +224,8 @@ export function PLPFiltersScreen() {
               renderItem={({ item: key }) => (
                 <View style={styles.groupGap}>
                   <InvertibleButton
-                    testID="filter-group-button"
-                    textTestID="filter-group-button-text"
+                    testID={REFINE_TEST_IDS.groupButton}
+                    textTestID={REFINE_TEST_IDS.groupButtonText}
                     text={plpSelectors.getSelectedCategoryData(state, key).label ?? key}
                     isSelected={key === categoryKey}
                     backgroundColor={Colors.black}
@@ -252,7 +253,7 @@ export function PLPFiltersScreen() {
               </View>
             ) : null}
             <FlatList
-              testID="filter-values-list"
+              testID={REFINE_TEST_IDS.valuesList}
               key={categoryKey}
               data={values}
               keyExtractor={valueKey}
@@ -275,8 +276,8 @@ export function PLPFiltersScreen() {
       <SlideInUp delayed>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <SecondaryButton
-            testID="show-results-button"
-            textTestID="show-results-button-text"
+            testID={REFINE_TEST_IDS.showResultsButton}
+            textTestID={REFINE_TEST_IDS.showResultsButtonText}
             text={`${t('show_results')} (${hasCount ? count : ''})`}
             isDisabled={disabled}
             disabledBackgroundColor={DISABLED_BACKGROUND}

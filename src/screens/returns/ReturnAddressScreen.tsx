@@ -24,6 +24,7 @@ import { ScreenHeader } from '@/ui/header';
 import { useReset } from '@/ui/navigation';
 import { H1 } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
+import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 const SCREEN_NAME = 'ReturnAddress';
 
@@ -67,7 +68,7 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
   };
 
   return (
-    <ScreenContainer testID="return-address-screen-view">
+    <ScreenContainer testID={RETURN_FLOW_TEST_IDS.addressScreen}>
       <ScreenHeader
         leftIconType="back"
         onPressLeftIcon={() => navigation.goBack()}
@@ -112,7 +113,7 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
       </ScrollView>
       <SubmitBar>
         <PrimaryButton
-          testID="return-address-button"
+          testID={RETURN_FLOW_TEST_IDS.addressButton}
           text={listMode ? t('submit_return') : t('confirm_address')}
           isLoading={isLoading}
           isDisabled={hasEmptyValues || isLoading}

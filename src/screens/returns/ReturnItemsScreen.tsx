@@ -33,6 +33,7 @@ import { Loader } from '@/ui/primitives/pieces';
 
 import { cardRefundAmount, REFUND_SHEET_HEIGHT } from './refundSheet';
 import { ReturnItemRow } from './ReturnItemRow';
+import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 export const SHEET_TO_NEXT_STEP_MS = 500;
 
@@ -190,14 +191,14 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
 
   return (
     <OrderRequestFrame
-      testID="return-items-screen-view"
+      testID={RETURN_FLOW_TEST_IDS.itemsScreen}
       orderNumber={orderNumber}
       onClose={() => navigation.goBack()}
       api={api}
       onRetry={reload}
       overlay={
         isRefundLoading ? (
-          <View testID="refund-loading-layer" style={styles.layer}>
+          <View testID={RETURN_FLOW_TEST_IDS.refundLoading} style={styles.layer}>
             <Loader size="large" />
           </View>
         ) : null
@@ -258,7 +259,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
           />
           <View style={styles.footer}>
             <SelectField
-              testID="resolution-field"
+              testID={RETURN_FLOW_TEST_IDS.resolutionField}
               placeholder={t('select_a_resolution')}
               isRequired
               uppercase
@@ -266,10 +267,14 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
               onPress={openResolutions}
             />
             <View style={styles.buttons}>
-              <OutlineButton testID="discard-button" text={t('discard')} onPress={discard} />
+              <OutlineButton
+                testID={RETURN_FLOW_TEST_IDS.discardButton}
+                text={t('discard')}
+                onPress={discard}
+              />
               <View style={styles.grow}>
                 <PrimaryButton
-                  testID="return-button"
+                  testID={RETURN_FLOW_TEST_IDS.returnButton}
                   text={returnButtonLabel(selected.length, needsAddress)}
                   isDisabled={missing}
                   onPress={() => void quote()}

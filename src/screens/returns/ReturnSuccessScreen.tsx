@@ -17,6 +17,7 @@ import { SmallText } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { cardRefundAmount } from './refundSheet';
+import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -57,7 +58,7 @@ export function ReturnSuccessScreen({ navigation }: ScreenProps<'ReturnSuccess'>
 
   return (
     <OrderRequestFrame
-      testID="return-success-screen-view"
+      testID={RETURN_FLOW_TEST_IDS.successScreen}
       orderNumber={record.order_increment_id}
       onClose={back}
     >

@@ -8,6 +8,18 @@ export const RETURN_LIST_TEST_IDS = {
   rowStatus: 'item-status-text',
 } as const;
 
+/** The steps of a new return: the items, the pick-up address, the confirmation. */
+export const RETURN_FLOW_TEST_IDS = {
+  itemsScreen: 'return-items-screen-view',
+  refundLoading: 'refund-loading-layer',
+  resolutionField: 'resolution-field',
+  discardButton: 'discard-button',
+  returnButton: 'return-button',
+  addressScreen: 'return-address-screen-view',
+  addressButton: 'return-address-button',
+  successScreen: 'return-success-screen-view',
+} as const;
+
 export const RETURN_DETAILS_TEST_IDS = {
   screen: 'return-details-screen-view',
   loading: 'return-details-loading',

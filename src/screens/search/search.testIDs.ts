@@ -17,3 +17,18 @@ export const searchTestIDs = {
   logRow: 'search-log-row',
   logRemoveButton: 'search-log-remove-button',
 } as const;
+
+export const suggestionsTestIDs = {
+  panel: 'search-suggestions-view',
+  row: 'search-suggestion-button',
+  label: 'search-suggestion-text',
+  count: 'search-suggestion-count-text',
+} as const;
+
+export const voiceSearchTestIDs = {
+  overlay: 'voice-search-overlay',
+  title: 'voice-search-title-text',
+  hint: 'voice-search-hint-text',
+} as const;
+
+export const searchWishlistTestIDs = { view: 'search-wishlist-view' } as const;

@@ -17,6 +17,7 @@ import {
 import { Colors, smallDevice } from '@/ui/theme';
 
 import { PriceBlock } from './PriceBlock';
+import { LINE_ITEM_CARD_TEST_IDS } from './lineItemCard.testIDs';
 
 export interface LineItemCardProps {
   brand?: string;
@@ -120,7 +121,7 @@ export function LineItemCard({
               </H3>
               {canDelete && (
                 <Touchable
-                  testID="item-delete-button"
+                  testID={LINE_ITEM_CARD_TEST_IDS.deleteButton}
                   width={24}
                   height={24}
                   alignItems="center"

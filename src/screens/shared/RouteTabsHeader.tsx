@@ -9,13 +9,9 @@ import { Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { HeaderCartButton } from './HeaderCartButton';
+import { routeTabsHeaderTestIDs } from './routeTabsHeader.testIDs';
 
-export const routeTabsHeaderTestIDs = {
-  tabButton: 'header-tab-button',
-  tabButtonText: 'header-tab-button-text',
-  underline: 'header-tab-underline',
-  tabs: 'header-tabs-view',
-} as const;
+export { routeTabsHeaderTestIDs } from './routeTabsHeader.testIDs';
 
 export interface RouteTab {
   routeKey?: string;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageResizeMode, type ImageStyle } from 'react-n
 import { Image, LinearGradient, Touchable, type PictureSource } from '@/ui/primitives';
 import { circleImageStyles } from '@/screens/shared/circleItems';
 import { Colors, largeDevice } from '@/ui/theme';
+import { widgetsTestIDs } from './widgets.testIDs';
 
 export interface CircleImageProps {
   source: PictureSource;
@@ -55,7 +56,7 @@ export function RingedPicture({
         ]}
       >
         <Image
-          testID="circle-image"
+          testID={widgetsTestIDs.circleImage}
           source={source}
           resizeMode={imageResizeMode}
           backdrop
@@ -71,7 +72,7 @@ export function RingedPicture({
 /** A round picture in an orange (or the given) gradient ring. */
 export function CircleImage({
   onPress,
-  testID = 'circle-image-button',
+  testID = widgetsTestIDs.circleImageButton,
   ...picture
 }: CircleImageProps) {
   return (

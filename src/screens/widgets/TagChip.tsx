@@ -1,5 +1,6 @@
 import { H5, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
+import { widgetsTestIDs } from './widgets.testIDs';
 
 export interface TagChipProps {
   text?: string;
@@ -15,7 +16,7 @@ export function TagChip({
   isSelected = false,
   marginVertical = 0,
   onPress,
-  testID = 'tag-chip-button',
+  testID = widgetsTestIDs.tagChipButton,
 }: TagChipProps) {
   return (
     <Touchable

@@ -4,12 +4,9 @@ import { VersionCheck } from '@/shell/versionCheck/VersionCheck';
 import { PrimaryButton } from '@/ui/buttons';
 import { Column, H1, H4 } from '@/ui/primitives';
 import { Colors, screenWidth } from '@/ui/theme';
+import { updateNoticeTestIDs } from './widgets.testIDs';
 
-export const updateNoticeTestIDs = {
-  view: 'update-notice-view',
-  updateButton: 'recommended-update-button',
-  updateButtonText: 'recommended-update-button-text',
-} as const;
+export { updateNoticeTestIDs } from './widgets.testIDs';
 
 /**
  * Asks for an update while a newer version is recommended; a required update is the app-wide

@@ -5,6 +5,7 @@ import { EmptyState } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
 
 import { useReachability, type ConnectionChange } from './useReachability';
+import { NO_INTERNET_TEST_IDS } from './noInternet.testIDs';
 
 interface NoInternetProps {
   onConnectionChange?: (change: ConnectionChange) => void;
@@ -15,7 +16,7 @@ export function NoInternet({ onConnectionChange }: NoInternetProps) {
   const { isReachable, retry } = useReachability(onConnectionChange);
   if (isReachable) return <View />;
   return (
-    <View testID="no-internet" style={styles.notice}>
+    <View testID={NO_INTERNET_TEST_IDS.notice} style={styles.notice}>
       <EmptyState
         type="nointernet"
         title={t('whoops')}

@@ -16,6 +16,7 @@ import { Loader } from '@/ui/primitives/pieces';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
 import { canOpenInWebView } from './webViewAddress';
+import { WEB_VIEW_TEST_IDS } from './webView.testIDs';
 
 // The terms page opens over the provider's page: the first close goes back to it.
 const TERMS_PAGE = 'TermsConditionsPage';
@@ -87,7 +88,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebView'>) {
   );
 
   return (
-    <ScreenContainer testID="web-view-screen">
+    <ScreenContainer testID={WEB_VIEW_TEST_IDS.screen}>
       <ScreenHeader
         leftIconType="close"
         onPressLeftIcon={close}
@@ -103,7 +104,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebView'>) {
       {allowed ? (
         <AppWebView
           ref={webView}
-          testID="web-view"
+          testID={WEB_VIEW_TEST_IDS.webView}
           uri={params.uri}
           allowInlinePlayback={params.allowInlinePlayback === true}
           cacheEnabled={params.cacheEnabled}

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, type ViewStyle } from 'react
 
 import { t } from '@/core/i18n';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
+import { BACKDROP_TEST_IDS } from './backdrop.testIDs';
 
 export interface BackdropProps {
   isVisible?: boolean;
@@ -30,7 +31,7 @@ export function Backdrop({
   height = screenHeight,
   opacity = 0.6,
   style,
-  testID = 'backdrop',
+  testID = BACKDROP_TEST_IDS.backdrop,
   accessibilityLabel = t('close'),
 }: BackdropProps) {
   const [drawn, setDrawn] = useState(isVisible);

@@ -9,11 +9,9 @@ import {
 
 import { Text } from '@/ui/primitives';
 import { ColorRoles, Colors, setTestID } from '@/ui/theme';
+import { GENDER_TEST_IDS } from './genderRadio.testIDs';
 
-export const GENDER_TEST_IDS = {
-  button: 'gender-button',
-  buttonText: 'gender-button-text',
-} as const;
+export { GENDER_TEST_IDS } from './genderRadio.testIDs';
 
 export interface GenderChoice {
   label: string;

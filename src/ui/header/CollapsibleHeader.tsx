@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, isIphoneX } from '@/ui/theme';
+import { collapsibleHeaderTestIDs } from './collapsibleHeader.testIDs';
+
+export { collapsibleHeaderTestIDs } from './collapsibleHeader.testIDs';
 
 export interface CollapsibleHeaderProps {
   /** The page list's vertical scroll offset. */
@@ -12,8 +15,6 @@ export interface CollapsibleHeaderProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-export const collapsibleHeaderTestIDs = { view: 'collapsible-header-view' } as const;
 
 /**
  * A header that is out of sight at the top of the page and slides and fades in as the page

@@ -25,6 +25,7 @@ import {
   type ProfileField,
   type ProfileValues,
 } from './profileForm';
+import { PROFILE_TEST_IDS } from '../account.testIDs';
 
 interface ProfileState {
   values: ProfileValues;
@@ -147,11 +148,11 @@ export function useProfileScreen(
       message: t('confirm_logout'),
       cancelable: true,
       buttons: [
-        { text: t('cancel'), style: 'cancel', testID: 'logout-cancel-button' },
+        { text: t('cancel'), style: 'cancel', testID: PROFILE_TEST_IDS.logOutCancel },
         {
           text: t('logout'),
           style: 'destructive',
-          testID: 'logout-confirm-button',
+          testID: PROFILE_TEST_IDS.logOutConfirm,
           onPress: () => dispatch(authActions.logout.pending({ callback: close })),
         },
       ],

@@ -10,6 +10,7 @@ import { icons } from '@/ui/assets';
 import { Column, H5, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
 
 import { inTab } from '@/screens/shared/routeInTab';
+import { CART_SUMMARY_TEST_IDS } from '../cart.testIDs';
 
 export interface EstimatedPointsLineProps {
   estimatedPointsAmount?: number | null;
@@ -46,7 +47,11 @@ export function EstimatedPointsLine({ estimatedPointsAmount = 0 }: EstimatedPoin
       navigation.navigate(...inTab({ screen: 'Menu', params: { screen: 'Orlena' } }));
   };
   return (
-    <Touchable testID="estimated-points-line" activeOpacity={1} onPress={onPress}>
+    <Touchable
+      testID={CART_SUMMARY_TEST_IDS.estimatedPointsLine}
+      activeOpacity={1}
+      onPress={onPress}
+    >
       <Row justifyContent="center">
         <Icon source={icons.orlena} width={27} height={27} flipHorizontal={false} />
         <Spacer small />

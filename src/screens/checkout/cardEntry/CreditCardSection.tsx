@@ -18,6 +18,7 @@ import { AcceptedCardsFooter } from './AcceptedCardsFooter';
 import { CardForm, type CardFormHandle } from './CardForm';
 import type { SavedCardHandle } from './SavedCardItem';
 import { SavedCardsSlider } from './SavedCardsSlider';
+import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';
 
 export interface CreditCardSectionProps {
   selectedCardRef?: Ref<SavedCardHandle>;
@@ -82,7 +83,7 @@ export function CreditCardSection({
           <Spacer small />
           <Column marginHorizontal={HORIZONTAL_MARGIN} alignItems="flex-start">
             <LightButton
-              testID="new-card-button"
+              testID={CARD_ENTRY_TEST_IDS.newCardButton}
               text={t('new_card')}
               leftIcon={icons.plus}
               height={36}

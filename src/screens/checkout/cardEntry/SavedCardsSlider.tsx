@@ -4,9 +4,10 @@ import type { FlatList } from 'react-native';
 import type { SavedCard } from '@/commerce/cards';
 import type { CheckoutCard } from '@/commerce/checkout';
 import { SnappyHorizontalList } from '@/ui/primitives';
-import { HORIZONTAL_MARGIN, screenWidth } from '@/ui/theme';
+import { formatTestID, HORIZONTAL_MARGIN, screenWidth } from '@/ui/theme';
 
 import { SavedCardItem, isCardExpired, type SavedCardHandle } from './SavedCardItem';
+import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';
 
 export interface SavedCardsSliderProps {
   all: readonly SavedCard[];
@@ -67,7 +68,7 @@ export function SavedCardsSlider({
         return (
           <SavedCardItem
             ref={isSelected ? selectedCardRef : undefined}
-            testID={`saved-card-${index}`}
+            testID={formatTestID(CARD_ENTRY_TEST_IDS.savedCard, { postfix: String(index) })}
             bin={card.details?.bin ?? ''}
             last4={card.details?.maskedCC ?? ''}
             expMonth={month}

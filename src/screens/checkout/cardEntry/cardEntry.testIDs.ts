@@ -4,4 +4,7 @@ export const CARD_ENTRY_TEST_IDS = {
   cardExpDateInput: 'card-exp-date-text-input',
   deleteCardConfirm: 'delete-card-confirm-button',
   deleteCardCancel: 'delete-card-cancel-button',
+  newCardButton: 'new-card-button',
+  /** Followed by a hyphen and the card's index. */
+  savedCard: 'saved-card',
 } as const;

@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/ui/containers';
 import { H4, Image, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText } from '@/ui/primitives/pieces';
 import { Colors, HORIZONTAL_MARGIN, screenWidth, smallDevice } from '@/ui/theme';
+import { FAILED_PAYMENT_TEST_IDS } from './failedPayment.testIDs';
 
 const SCROLL_DELAY_MS = 500;
 const PICTURE_WIDTH = screenWidth - HORIZONTAL_MARGIN * 4;
@@ -94,7 +95,7 @@ export function FailedPaymentScreen() {
   };
 
   return (
-    <ScreenContainer testID="failed-payment-screen-view">
+    <ScreenContainer testID={FAILED_PAYMENT_TEST_IDS.screen}>
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -130,7 +131,7 @@ export function FailedPaymentScreen() {
         </View>
         <Spacer largest />
         <PrimaryButton
-          testID="change-payment-method-button"
+          testID={FAILED_PAYMENT_TEST_IDS.changeMethodButton}
           text={t('change_payment_method')}
           minHeight={60}
           width={cod ? undefined : 280}
@@ -142,7 +143,7 @@ export function FailedPaymentScreen() {
           <>
             <Spacer medium />
             <OutlineButton
-              testID="pay-cod-button"
+              testID={FAILED_PAYMENT_TEST_IDS.payCashButton}
               minHeight={60}
               rightIcon={arrows ? ICONS.rightArrow : undefined}
               onPress={payCashOnDelivery}

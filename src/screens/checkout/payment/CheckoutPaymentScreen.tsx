@@ -169,7 +169,7 @@ function BottomButton({ mode, isLoading, isDisabled, onPlaceOrder, onAddCard }: 
       return (
         <SecondaryButton
           testID={IDS.placeOrderButton}
-          textTestID={`${IDS.placeOrderButton}-text`}
+          textTestID={IDS.placeOrderButtonText}
           text={t('place_order')}
           rightIcon={ICONS.lock}
           isLoading={isLoading}

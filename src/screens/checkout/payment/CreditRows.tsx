@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { priceUtils } from '@/catalogue/price';
 import { t, trans, type TranslationKey } from '@/core/i18n';
 import { H5, Row, Spacer, Switch } from '@/ui/primitives';
+import { PAYMENT_METHOD_TEST_IDS } from './payment.testIDs';
 
 interface CreditRowProps {
   testID: string;
@@ -61,7 +62,7 @@ export function CreditRows(props: CreditRowsProps) {
     <>
       {props.showStoreCredit ? (
         <CreditRow
-          testID="store-credit-switch"
+          testID={PAYMENT_METHOD_TEST_IDS.storeCreditSwitch}
           value={props.storeCreditOn}
           disabled={disabled}
           onToggle={props.toggleStoreCredit}
@@ -71,7 +72,7 @@ export function CreditRows(props: CreditRowsProps) {
       ) : null}
       {props.showOrlena ? (
         <CreditRow
-          testID="orlena-credit-switch"
+          testID={PAYMENT_METHOD_TEST_IDS.orlenaCreditSwitch}
           value={props.orlenaOn}
           disabled={disabled}
           onToggle={props.toggleOrlenaCredit}

@@ -14,8 +14,7 @@ import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { Spacer, Text } from '@/ui/primitives';
 
-import { mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
-import { MixMatchProductItem, mixMatchItemTestIDs } from './MixMatchProductItem';
+import { MixMatchProductItem } from './MixMatchProductItem';
 import {
   firstChoice,
   pickedChoice,
@@ -27,6 +26,8 @@ import {
 import { Separator } from './Separator';
 import type { SectionProps } from './sectionProps';
 
+export { mixMatchTestIDs } from './sections.testIDs';
+
 export type { ItemChoice };
 
 type Row = CatalogProduct & { is_wishlisted?: boolean };
@@ -34,17 +35,6 @@ type Row = CatalogProduct & { is_wishlisted?: boolean };
 const TOAST_MS = 1000;
 const ITEMS_PER_VIEW = 3;
 const MARGIN = 20;
-
-export const mixMatchTestIDs = {
-  row: mixMatchItemTestIDs.row,
-  title: mixMatchItemDetailsTestIDs.productTitleText,
-  subtitle: mixMatchItemDetailsTestIDs.productSubtitleText,
-  color: mixMatchItemDetailsTestIDs.productColor,
-  colorText: mixMatchItemDetailsTestIDs.productColorText,
-  size: mixMatchItemDetailsTestIDs.productSize,
-  sizeButton: mixMatchItemTestIDs.sizeButton,
-  addToCart: mixMatchItemTestIDs.addToCart,
-} as const;
 
 const toast = (type: 'error' | 'success', text: string) =>
   showToast({ type, text1: text, autoHide: true, visibilityTime: TOAST_MS });

@@ -4,14 +4,9 @@ import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/primitives';
 import { PriceBlock } from '@/screens/shared/PriceBlock';
+import { mixMatchItemDetailsTestIDs } from './sections.testIDs';
 
-export const mixMatchItemDetailsTestIDs = {
-  productTitleText: 'product-title-text',
-  productSubtitleText: 'product-subtitle-text',
-  productColor: 'product-color',
-  productSize: 'product-size',
-  productColorText: 'product-color-text',
-} as const;
+export { mixMatchItemDetailsTestIDs } from './sections.testIDs';
 
 const IDS = mixMatchItemDetailsTestIDs;
 

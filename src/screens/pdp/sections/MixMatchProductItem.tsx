@@ -16,13 +16,9 @@ import { TilePicture } from '@/screens/shared/productItem/TilePicture';
 
 import { MixMatchItemDetails, mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
 import type { ItemChoice } from './mixMatchStock';
+import { mixMatchItemTestIDs } from './sections.testIDs';
 
-export const mixMatchItemTestIDs = {
-  row: 'mix-match-item-view',
-  image: 'product-image',
-  sizeButton: 'mix-match-size-button',
-  addToCart: 'mix-match-add-to-cart-button',
-} as const;
+export { mixMatchItemTestIDs } from './sections.testIDs';
 
 const HOLDER = hex2rgba(Colors.white, 0.7);
 const noop = () => {};

@@ -31,3 +31,29 @@ export const variantsTestIDs = {
   productVariantImage: 'product-variant-image',
   productVariantColorText: 'product-variant-color-text',
 } as const;
+
+export const mixMatchItemTestIDs = {
+  row: 'mix-match-item-view',
+  image: 'product-image',
+  sizeButton: 'mix-match-size-button',
+  addToCart: 'mix-match-add-to-cart-button',
+} as const;
+
+export const mixMatchItemDetailsTestIDs = {
+  productTitleText: 'product-title-text',
+  productSubtitleText: 'product-subtitle-text',
+  productColor: 'product-color',
+  productSize: 'product-size',
+  productColorText: 'product-color-text',
+} as const;
+
+export const mixMatchTestIDs = {
+  row: mixMatchItemTestIDs.row,
+  title: mixMatchItemDetailsTestIDs.productTitleText,
+  subtitle: mixMatchItemDetailsTestIDs.productSubtitleText,
+  color: mixMatchItemDetailsTestIDs.productColor,
+  colorText: mixMatchItemDetailsTestIDs.productColorText,
+  size: mixMatchItemDetailsTestIDs.productSize,
+  sizeButton: mixMatchItemTestIDs.sizeButton,
+  addToCart: mixMatchItemTestIDs.addToCart,
+} as const;

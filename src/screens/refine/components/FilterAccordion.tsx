@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { icons } from '@/ui/assets';
 import { Expandable, Icon, Line, Row, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+import { REFINE_TEST_IDS } from '../refine.testIDs';
 
 export interface FilterAccordionProps {
   title?: string;
@@ -31,11 +32,22 @@ export function FilterAccordion({
   const header = (open: boolean) => (
     <View>
       <Row height={50} alignItems="center" paddingHorizontal={12}>
-        <Text testID="filter-accordion-title" flex={1} fontSize={13} medium numberOfLines={1}>
+        <Text
+          testID={REFINE_TEST_IDS.accordionTitle}
+          flex={1}
+          fontSize={13}
+          medium
+          numberOfLines={1}
+        >
           {title}
         </Text>
         {isActive ? (
-          <Icon testID="filter-accordion-tick" source={icons.checkmark} size={16} marginEnd={10} />
+          <Icon
+            testID={REFINE_TEST_IDS.accordionTick}
+            source={icons.checkmark}
+            size={16}
+            marginEnd={10}
+          />
         ) : null}
         <Row
           width={iconSize}

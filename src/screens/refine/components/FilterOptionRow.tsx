@@ -5,6 +5,7 @@ import { Icon, RadioButtonIcon, Row, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { ColorSwatch } from '@/screens/shared/ColorSwatch';
+import { REFINE_TEST_IDS } from '../refine.testIDs';
 
 export interface FilterOptionRowProps {
   text?: string;
@@ -31,7 +32,7 @@ export function FilterOptionRow({
 }: FilterOptionRowProps) {
   return (
     <Touchable
-      testID="filter-option-row"
+      testID={REFINE_TEST_IDS.optionRow}
       isSelected={isSelected}
       onPress={isSelected ? onDeselect : onSelect}
       height={FilterOptionRow.HEIGHT}
@@ -45,7 +46,7 @@ export function FilterOptionRow({
         </View>
       ) : null}
       <Text
-        testID="filter-option-text"
+        testID={REFINE_TEST_IDS.optionText}
         flex={1}
         fontSize={13}
         numberOfLines={1}
@@ -55,7 +56,7 @@ export function FilterOptionRow({
       </Text>
       {typeof productCount === 'number' && productCount > 0 ? (
         <Row
-          testID="filter-option-count"
+          testID={REFINE_TEST_IDS.optionCount}
           paddingHorizontal={6}
           height={18}
           borderRadius={9}
@@ -74,7 +75,7 @@ export function FilterOptionRow({
         </View>
       ) : isSelected ? (
         <View style={styles.mark}>
-          <Icon testID="filter-option-tick" source={icons.checkmark} size={16} />
+          <Icon testID={REFINE_TEST_IDS.optionTick} source={icons.checkmark} size={16} />
         </View>
       ) : (
         <View style={styles.mark} />

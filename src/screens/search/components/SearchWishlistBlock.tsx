@@ -15,8 +15,9 @@ import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
 import { WidgetHeader } from '@/screens/widgets/renderer/WidgetHeader';
 
 import { filterWishlist } from '../searchRecords';
+import { searchWishlistTestIDs } from '../search.testIDs';
 
-export const SEARCH_WISHLIST_TEST_ID = 'search-wishlist-view';
+export const SEARCH_WISHLIST_TEST_ID = searchWishlistTestIDs.view;
 
 /** The shopper's saved products that match the typed text (all of them while it is empty). */
 export function SearchWishlistBlock({ searchQuery }: { searchQuery: string }) {

@@ -7,13 +7,9 @@ import { ColorRoles, Colors } from '@/ui/theme';
 import { Backdrop } from '@/ui/containers';
 
 import { displayLabel, type QuerySuggestion, type SuggestionContext } from '../querySuggestions';
+import { suggestionsTestIDs } from '../search.testIDs';
 
-export const suggestionsTestIDs = {
-  panel: 'search-suggestions-view',
-  row: 'search-suggestion-button',
-  label: 'search-suggestion-text',
-  count: 'search-suggestion-count-text',
-} as const;
+export { suggestionsTestIDs } from '../search.testIDs';
 
 // Under the route tabs and the field.
 const TOP = 100;

@@ -7,12 +7,9 @@ import { H2, H4, Icon, Spacer } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { PulseCircle } from './PulseCircle';
+import { voiceSearchTestIDs } from '../search.testIDs';
 
-export const voiceSearchTestIDs = {
-  overlay: 'voice-search-overlay',
-  title: 'voice-search-title-text',
-  hint: 'voice-search-hint-text',
-} as const;
+export { voiceSearchTestIDs } from '../search.testIDs';
 
 const AREA = 250;
 const PULSES_KEPT = 3;

@@ -11,6 +11,7 @@ import { Colors } from '@/ui/theme';
 
 import { chooseSource } from './chooseSource';
 import { pickImage, type ImagePickerResult, type ImageSource } from './picker.service';
+import { IMAGE_PICKER_TEST_IDS } from './imagePicker.testIDs';
 
 export interface ImagePickerProps {
   /** Called with the record of each photo taken or chosen. */
@@ -84,10 +85,10 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
   return (
     <View>
       {!!topLabel && <H5 marginVertical={10}>{topLabel}</H5>}
-      <Touchable testID="image-picker-box" {...BOX} onPress={showPicker}>
+      <Touchable testID={IMAGE_PICKER_TEST_IDS.box} {...BOX} onPress={showPicker}>
         {!!imgData.uri && (
           <Image
-            testID="image-picker-photo"
+            testID={IMAGE_PICKER_TEST_IDS.photo}
             // The photo is named by what it was asked for.
             accessibilityLabel={topLabel ?? t('select_image')}
             source={{ uri: imgData.uri }}
@@ -98,11 +99,15 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
           />
         )}
         {isLoading && (
-          <ActivityIndicator testID="image-picker-loading" size="small" style={styles.spinner} />
+          <ActivityIndicator
+            testID={IMAGE_PICKER_TEST_IDS.loading}
+            size="small"
+            style={styles.spinner}
+          />
         )}
         {!imgData.uri && (
           <Icon
-            testID="image-picker-plus"
+            testID={IMAGE_PICKER_TEST_IDS.plus}
             source={icons.plusRounded}
             width={23}
             height={23}

@@ -8,11 +8,9 @@ import { Icon, PlainCircleImage } from '@/ui/primitives';
 import { Colors, largeDevice, screenWidth, setTestID } from '@/ui/theme';
 
 import { getIconConfig } from './iconConfig';
+import { subroutePickerTestIDs } from './subroutePicker.testIDs';
 
-export const subroutePickerTestIDs = {
-  pill: 'subroute-picker-button',
-  icon: 'subroute-icon-button',
-} as const;
+export { subroutePickerTestIDs } from './subroutePicker.testIDs';
 
 export const DIAMETER = largeDevice ? 56 : 50;
 const GAP = 10;

@@ -1,4 +1,5 @@
 import { PrimaryButton } from '@/ui/buttons';
+import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export interface CampaignButtonProps {
   text?: string;
@@ -17,8 +18,8 @@ export function CampaignButton({
 }: CampaignButtonProps) {
   return (
     <PrimaryButton
-      testID="campaign-button"
-      textTestID="campaign-button-text"
+      testID={CAMPAIGN_TEST_IDS.button}
+      textTestID={CAMPAIGN_TEST_IDS.buttonText}
       width="100%"
       text={text}
       backgroundColor={background_color}

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
 import { isScratchedOff, newGrid, rub, type ScratchGrid } from './scratchProgress';
+import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export interface OverlayProps {
   background_color?: string;
@@ -84,7 +85,11 @@ export function Overlay({ background_color = '#090909', image_url, onScratchDone
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID="scratch-overlay" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      <View
+        testID={CAMPAIGN_TEST_IDS.scratchOverlay}
+        style={StyleSheet.absoluteFill}
+        onLayout={onLayout}
+      >
         {size && (
           <Svg width={size.width} height={size.height}>
             <Defs>

@@ -10,6 +10,7 @@ import {
   providerOrigin,
 } from '@/engagement/campaigns';
 import { useTypeform, type TypeformProps } from './typeformProps';
+import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export type { TypeformProps };
 
@@ -35,7 +36,7 @@ export function Typeform(props: TypeformProps) {
   return (
     <WebView
       ref={webView}
-      testID="campaign-typeform"
+      testID={CAMPAIGN_TEST_IDS.typeform}
       source={{ html: formPageHtml(settings), baseUrl: `${origin}/` }}
       originWhitelist={[origin, 'about:blank', 'about:srcdoc']}
       onShouldStartLoadWithRequest={({ url }) => mayFormNavigate(url, settings)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formBridgeScript, formPageHtml, formProviderSettings } from '@/engagement/campaigns';
 import { useTypeform, type TypeformProps } from './typeformProps';
+import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export type { TypeformProps };
 
@@ -41,7 +42,7 @@ export function Typeform(props: TypeformProps) {
 
   if (!allowed) return null;
   return (
-    <View style={styles.page} testID="campaign-typeform">
+    <View style={styles.page} testID={CAMPAIGN_TEST_IDS.typeform}>
       <iframe
         ref={frame}
         title="form"

@@ -9,6 +9,7 @@ import { useClipboard } from '../clipboard';
 import { useWheelSpin } from '../wheel/useWheelSpin';
 import { wheelSize } from '../wheel/wheelGeometry';
 import { noop } from './campaignBox';
+import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export type WheelGameProps = Pick<
   WheelConfig,
@@ -62,7 +63,7 @@ export function WheelGame({
           <View style={styles.column}>
             {winner ? (
               <Title
-                testID="campaign-wheel-winner"
+                testID={CAMPAIGN_TEST_IDS.wheelWinner}
                 text={code ?? winner.text ?? t('try_again')}
                 text_size={32}
                 center

@@ -2,8 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
 import { Colors, setTestID } from '@/ui/theme';
+import { pageDotsTestIDs } from './pageDots.testIDs';
 
-export const pageDotsTestIDs = { dot: 'dot-view' } as const;
+export { pageDotsTestIDs } from './pageDots.testIDs';
 
 export interface PageDotsProps {
   count?: number;

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { H7, Icon, Spacer, type PictureSource } from '@/ui/primitives';
-import { ColorRoles, Colors } from '@/ui/theme';
+import { ColorRoles, Colors, formatTestID } from '@/ui/theme';
+import { PAYMENT_METHOD_TEST_IDS } from '../payment.testIDs';
 
 export interface PaymentMethodChipProps {
   icon?: PictureSource;
@@ -28,7 +29,7 @@ export function PaymentMethodChip({
   const tone = isSelected ? Colors.white : ColorRoles.textMuted;
   return (
     <Pressable
-      testID={`payment-method-chip-${m_code}`}
+      testID={formatTestID(PAYMENT_METHOD_TEST_IDS.chip, { postfix: m_code })}
       accessibilityRole="button"
       accessibilityLabel={text ?? label ?? m_code}
       accessibilityState={{ selected: isSelected, disabled }}

@@ -6,6 +6,7 @@ import { H5 } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, screenHeight, screenWidth } from '@/ui/theme';
 
 import { Backdrop, ErrorBoundary } from '@/ui/containers';
+import { PAYMENT_METHOD_TEST_IDS } from '../payment.testIDs';
 
 export interface PaymentPromoTooltipHandle {
   show(x?: number, y?: number): void;
@@ -57,11 +58,11 @@ export const PaymentPromoTooltip = forwardRef(function PaymentPromoTooltip(
         isVisible={isVisible}
         opacity={0.2}
         onPress={hide}
-        testID="payment-promo-backdrop"
+        testID={PAYMENT_METHOD_TEST_IDS.promoBackdrop}
         style={styles.backdrop}
       />
       {isVisible ? (
-        <View testID="payment-promo-tooltip" style={[styles.float, placement]}>
+        <View testID={PAYMENT_METHOD_TEST_IDS.promoTooltip} style={[styles.float, placement]}>
           <View style={[styles.box, { padding }]}>
             {text ? <H5>{interpolate([text], { freeText: <H5 /> })}</H5> : children}
           </View>

@@ -1,0 +1,1 @@
+export const BACKDROP_TEST_IDS = { backdrop: 'backdrop' } as const;

@@ -1,0 +1,1 @@
+export const collapsibleHeaderTestIDs = { view: 'collapsible-header-view' } as const;

@@ -1,0 +1,4 @@
+export const GENDER_TEST_IDS = {
+  button: 'gender-button',
+  buttonText: 'gender-button-text',
+} as const;

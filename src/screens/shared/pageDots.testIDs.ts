@@ -1,0 +1,1 @@
+export const pageDotsTestIDs = { dot: 'dot-view' } as const;

@@ -1,0 +1,4 @@
+export const subroutePickerTestIDs = {
+  pill: 'subroute-picker-button',
+  icon: 'subroute-icon-button',
+} as const;

@@ -1,0 +1,1 @@
+export const NO_INTERNET_TEST_IDS = { notice: 'no-internet' } as const;
