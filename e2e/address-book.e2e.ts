@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { requests } from '../sandbox/requestLog';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { PROFILE_TEST_IDS } from '../src/screens/account/account.testIDs';
 import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+  ADDRESS_FORM_TEST_IDS,
+  ADDRESS_SCREEN_TEST_IDS,
+} from '../src/screens/address/address.testIDs';
+import { ADDRESS_BOOK_TEST_IDS } from '../src/screens/address/addressBook.testIDs';
+import { SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
+import { LAYLA, shot, chooseInSheet, setUpApp } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -52,81 +40,70 @@ const TEXTS = {
   },
 };
 
-/** Picks an entry of the city or area sheet by its label. */
-async function choose(page: Page, scope: Locator, button: string, label: string) {
-  await scope.getByTestId(button).click();
-  const sheet = page.getByTestId('bottom-search-sheet');
-  await sheet.waitFor();
-  await page.waitForTimeout(400);
-  await sheet.getByText(label, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' }).catch(() => undefined);
-  await page.waitForTimeout(300);
-}
-
 async function walk(language: Language) {
   const texts = TEXTS[language];
-  const { page, context, errors } = await openApp(browser, app, {
+  const { page, context, errors } = await app.open({
     onboarded: { language },
     signedIn: LAYLA,
   });
   try {
     // The menu's row of the same id opens the book.
-    await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
+    await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
     await page
-      .getByTestId('menu-screen-view')
+      .getByTestId(MENU_TEST_IDS.screen)
       .filter({ visible: true })
       .waitFor({ timeout: 20000 });
-    await page.getByTestId('address-button').filter({ visible: true }).click({ timeout: 20000 });
-    const book = page.getByTestId('address-book-screen-view').filter({ visible: true });
+    await page
+      .getByTestId(MENU_TEST_IDS.itemButton('address'))
+      .filter({ visible: true })
+      .click({ timeout: 20000 });
+    const book = page.getByTestId(ADDRESS_BOOK_TEST_IDS.screen).filter({ visible: true });
     await book.waitFor({ timeout: 20000 });
-    const cards = book.getByTestId('address-button');
+    const cards = book.getByTestId(MENU_TEST_IDS.itemButton('address'));
     await cards.nth(1).waitFor({ timeout: 20000 });
     assert.equal(await cards.count(), 2);
     assert.equal(
-      await cards.nth(0).getByTestId('address-default-text').textContent(),
+      await cards.nth(0).getByTestId(ADDRESS_BOOK_TEST_IDS.defaultBadge).textContent(),
       texts.default,
     );
-    assert.equal(await cards.nth(1).getByTestId('address-default-text').count(), 0);
+    assert.equal(await cards.nth(1).getByTestId(ADDRESS_BOOK_TEST_IDS.defaultBadge).count(), 0);
     await page.getByText(texts.title).filter({ visible: true }).first().waitFor();
     const asked = requests('GET', '/addresses').length;
-    await page.waitForTimeout(500);
     await shot(page, `address-book-${language}-1-book`);
 
     // A new address, saved from the add screen, shows as the third card.
-    await book.getByTestId('new-address-button').click();
-    const add = page.getByTestId('address-add-screen-view');
+    await book.getByTestId(ADDRESS_BOOK_TEST_IDS.newAddressButton).click();
+    const add = page.getByTestId(ADDRESS_SCREEN_TEST_IDS.addScreen);
     await add.waitFor({ timeout: 20000 });
-    await add.getByTestId('firstname-input').fill('Layla');
-    await add.getByTestId('lastname-input').fill('Haddad');
-    await add.getByTestId('street-input').fill('Villa 9, Al Wasl Road');
-    await choose(page, add, 'city-button', texts.city);
-    await choose(page, add, 'area-button', texts.area);
-    await add.getByTestId('national-number-input').fill('509876543');
-    await add.getByTestId('submit-button').click();
+    await add.getByTestId(PROFILE_TEST_IDS.name).fill('Layla');
+    await add.getByTestId(ADDRESS_FORM_TEST_IDS.lastname).fill('Haddad');
+    await add.getByTestId(ADDRESS_FORM_TEST_IDS.street).fill('Villa 9, Al Wasl Road');
+    await chooseInSheet(page, add.getByTestId(ADDRESS_FORM_TEST_IDS.cityButton), texts.city);
+    await chooseInSheet(page, add.getByTestId(ADDRESS_FORM_TEST_IDS.areaButton), texts.area);
+    await add.getByTestId(PHONE_INPUT_TEST_IDS.nationalNumber).fill('509876543');
+    await add.getByTestId(SIGN_IN_TEST_IDS.submit).click();
     await add.waitFor({ state: 'detached', timeout: 20000 });
     await cards.nth(2).getByText('Villa 9, Al Wasl Road').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
     await shot(page, `address-book-${language}-2-added`);
 
     // Opened from its arrow, changed, then deleted: the book follows each time.
-    await cards.nth(2).getByTestId('address-arrow-button').click();
-    const edit = page.getByTestId('address-edit-screen-view');
+    await cards.nth(2).getByTestId(ADDRESS_BOOK_TEST_IDS.arrow).click();
+    const edit = page.getByTestId(ADDRESS_SCREEN_TEST_IDS.editScreen);
     await edit.waitFor({ timeout: 20000 });
-    await edit.getByTestId('street-input').fill('Villa 11, Al Wasl Road');
-    await choose(page, edit, 'area-button', texts.otherArea);
-    await edit.getByTestId('submit-button').click();
+    await edit.getByTestId(ADDRESS_FORM_TEST_IDS.street).fill('Villa 11, Al Wasl Road');
+    await chooseInSheet(page, edit.getByTestId(ADDRESS_FORM_TEST_IDS.areaButton), texts.otherArea);
+    await edit.getByTestId(SIGN_IN_TEST_IDS.submit).click();
     await edit.waitFor({ state: 'detached', timeout: 20000 });
     await cards.nth(2).getByText('Villa 11, Al Wasl Road').waitFor({ timeout: 20000 });
     await cards.nth(2).click();
     await edit.waitFor({ timeout: 20000 });
-    await edit.getByTestId('delete-address-button').click();
-    await page.getByTestId('delete-address-confirm-button').click();
+    await edit.getByTestId(ADDRESS_SCREEN_TEST_IDS.deleteButton).click();
+    await page.getByTestId(ADDRESS_SCREEN_TEST_IDS.deleteConfirmButton).click();
     await edit.waitFor({ state: 'detached', timeout: 20000 });
     await cards.nth(2).waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await cards.count(), 2);
     // The book itself asked for nothing: the address workers stored each new list.
     assert.equal(requests('GET', '/addresses').length, asked);
-    await page.waitForTimeout(500);
     await shot(page, `address-book-${language}-3-after-delete`);
     assert.deepEqual(errors, []);
   } finally {
@@ -136,18 +113,20 @@ async function walk(language: Language) {
 
 /** A customer without a saved address: the message and the button near the middle. */
 async function emptyBook(language: Language) {
-  const { page, context, errors } = await openApp(browser, app, {
+  const { page, context, errors } = await app.open({
     onboarded: { language },
     signedIn: OMAR,
   });
   try {
-    await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-    await page.getByTestId('address-button').filter({ visible: true }).click({ timeout: 20000 });
-    const book = page.getByTestId('address-book-screen-view').filter({ visible: true });
+    await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+    await page
+      .getByTestId(MENU_TEST_IDS.itemButton('address'))
+      .filter({ visible: true })
+      .click({ timeout: 20000 });
+    const book = page.getByTestId(ADDRESS_BOOK_TEST_IDS.screen).filter({ visible: true });
     await book.getByText(TEXTS[language].empty).waitFor({ timeout: 20000 });
-    await book.getByTestId('new-address-button').waitFor();
-    assert.equal(await book.getByTestId('address-button').count(), 0);
-    await page.waitForTimeout(500);
+    await book.getByTestId(ADDRESS_BOOK_TEST_IDS.newAddressButton).waitFor();
+    assert.equal(await book.getByTestId(MENU_TEST_IDS.itemButton('address')).count(), 0);
     await shot(page, `address-book-${language}-4-empty`);
     assert.deepEqual(errors, []);
   } finally {

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
+import { CAMPAIGN_TEST_IDS } from '../src/shell/campaigns/campaigns.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { shot, setUpApp } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = setUpApp();
 
 /** Hands the engagement stand-in a self-handled campaign, as the service's client would. */
 const deliver = (page: Page, content: object) =>
@@ -30,8 +21,8 @@ const deliver = (page: Page, content: object) =>
 
 /** Campaigns come to a shopper who went through onboarding and sees the tabs. */
 async function openTabs() {
-  const { page, errors } = await openApp(browser, app, { onboarded: true });
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  const { page, errors } = await app.open({ onboarded: true });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(globalThis as any).vantyraSandbox?.engagement);
   return { page, errors };
 }
@@ -51,8 +42,8 @@ test('a prize wheel spins, stops on an option and shows its code', async () => {
   });
   await page.getByText('Spin the wheel').waitFor({ timeout: 10000 });
   await shot(page, 'campaigns-wheel');
-  await page.getByTestId('campaign-button').click();
-  const winner = page.getByTestId('campaign-wheel-winner');
+  await page.getByTestId(CAMPAIGN_TEST_IDS.button).click();
+  const winner = page.getByTestId(CAMPAIGN_TEST_IDS.wheelWinner);
   await winner.waitFor({ timeout: 30000 });
   assert.match((await winner.textContent()) ?? '', /^SPIN\d+$/);
   await shot(page, 'campaigns-wheel-winner');
@@ -73,7 +64,7 @@ test('a discount form opens from the provider with its pinned script, and its su
   assert.match((await form.getByTestId('form-hash').textContent()) ?? '', /^language=en&country=/);
   await shot(page, 'campaigns-discount');
   await form.getByRole('button', { name: 'Submit' }).click();
-  await page.getByTestId('campaign-typeform').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(CAMPAIGN_TEST_IDS.typeform).waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 
@@ -85,17 +76,22 @@ test('a scratch card is rubbed off with the finger and then copies its code', as
     coupon: { code: 'SCRATCH15' },
   });
   await page.getByText('Scratch and win').waitFor({ timeout: 10000 });
-  const layer = (await page.getByTestId('scratch-overlay').boundingBox())!;
+  const layer = (await page.getByTestId(CAMPAIGN_TEST_IDS.scratchOverlay).boundingBox())!;
   for (let y = layer.y + 5; y < layer.y + layer.height; y += 15) {
     await page.mouse.move(layer.x + 2, y);
     await page.mouse.down();
     await page.mouse.move(layer.x + layer.width - 2, y, { steps: 25 });
     await page.mouse.up();
-    if (!(await page.getByTestId('scratch-overlay').count())) break;
+    if (!(await page.getByTestId(CAMPAIGN_TEST_IDS.scratchOverlay).count())) break;
   }
-  await page.getByTestId('scratch-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .getByTestId(CAMPAIGN_TEST_IDS.scratchOverlay)
+    .waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('SCRATCH15').waitFor();
-  assert.match((await page.getByTestId('campaign-button-text').textContent()) ?? '', /copy code/i);
+  assert.match(
+    (await page.getByTestId(CAMPAIGN_TEST_IDS.buttonText).textContent()) ?? '',
+    /copy code/i,
+  );
   await shot(page, 'campaigns-scratch');
   assert.deepEqual(errors, []);
 });

@@ -1,86 +1,73 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  navigateInApp,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+import { CANCELLATION_TEST_IDS as CANCEL } from '../src/screens/cancellations/cancellations.testIDs';
+import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
+import { ORDER_REQUEST_TEST_IDS as REQUEST } from '../src/screens/orderRequests/orderRequests.testIDs';
+import { RETURN_FLOW_TEST_IDS as RETURN } from '../src/screens/returns/returns.testIDs';
+import { IMAGE_PICKER_TEST_IDS } from '../src/screens/shared/imagePicker/imagePicker.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
+import { LANGUAGES, LAYLA, openRoute, setUpApp, shot, shown } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
-
-type Language = 'en' | 'ar';
+const app = setUpApp();
 
 /** Picks a choice in the filter list that a field opened. */
-async function pick(page: Page, field: ReturnType<Page['getByTestId']>, label: string) {
+async function pick(page: Page, field: Locator, label: string) {
   await field.click();
-  const list = page.getByTestId('filter-screen-view').filter({ visible: true });
+  const list = shown(page, FILTER_LIST_TEST_IDS.screenName);
   await list.waitFor({ timeout: 15000 });
-  return { list, choose: () => list.getByText(label, { exact: true }).click() };
+  return {
+    list,
+    async choose() {
+      await list.getByText(label, { exact: true }).click();
+      await list.waitFor({ state: 'hidden' });
+    },
+  };
 }
 
 test('a signed-in customer cancels both lines of a pending order', async () => {
-  const { page, context, errors } = await openApp(browser, app, {
-    onboarded: true,
-    signedIn: LAYLA,
+  const { page, errors } = await app.open({ onboarded: true, signedIn: LAYLA });
+  // The order's page leads here; the order is the sandbox's.
+  await openRoute(page, 'Cancellations', {
+    screen: 'CancelRequest',
+    params: { orderID: 7, currencyCode: 'AED' },
   });
-  try {
-    await navigateInApp(page, 'Cancellations', {
-      screen: 'CancelRequest',
-      params: { orderID: 7, currencyCode: 'AED' },
-    });
-    const flow = page.getByTestId('cancel-request-screen-view');
-    await flow.getByText('Order #300000007').waitFor({ timeout: 20000 });
-    await flow.getByText('Linen Wide Leg Trousers').waitFor();
-    await shot(page, 'cancel-return-en-1-cancel-items');
+  const flow = page.getByTestId(CANCEL.requestScreen);
+  await flow.getByText('Order #300000007').waitFor({ timeout: 20000 });
+  await flow.getByText('Linen Wide Leg Trousers').waitFor();
+  await shot(page, 'cancel-return-en-1-cancel-items');
 
-    await flow.getByText('Linen Wide Leg Trousers').click();
-    await flow.getByText('Satin Tote Bag').click();
-    const reasons = flow.getByTestId('reason-field');
-    assert.equal(await reasons.count(), 2);
+  await flow.getByText('Linen Wide Leg Trousers').click();
+  await flow.getByText('Satin Tote Bag').click();
+  const reasons = flow.getByTestId(REQUEST.reasonField);
+  assert.equal(await reasons.count(), 2);
 
-    const first = await pick(page, reasons.nth(0), 'Ordered by mistake');
-    await shot(page, 'cancel-return-en-2-reason-list');
-    await first.list.getByTestId('search-input').fill('MIST');
-    assert.equal(await first.list.getByTestId('item-button').count(), 1);
-    await first.choose();
-    await (await pick(page, reasons.nth(1), 'Found a better price')).choose();
+  const first = await pick(page, reasons.nth(0), 'Ordered by mistake');
+  await shot(page, 'cancel-return-en-2-reason-list');
+  await first.list.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill('MIST');
+  assert.equal(await first.list.getByTestId(FILTER_LIST_TEST_IDS.item).count(), 1);
+  await first.choose();
+  await (await pick(page, reasons.nth(1), 'Found a better price')).choose();
 
-    await (await pick(page, flow.getByTestId('refund-mode-field'), 'Store credit')).choose();
-    await flow.getByText('Cancel 2 items').waitFor();
-    await shot(page, 'cancel-return-en-3-cancel-filled');
-    await flow.getByTestId('cancel-request-button').click();
+  await (await pick(page, flow.getByTestId(CANCEL.refundModeField), 'Store credit')).choose();
+  await flow.getByText('Cancel 2 items').waitFor();
+  await shot(page, 'cancel-return-en-3-cancel-filled');
+  await flow.getByTestId(CANCEL.requestButton).click();
 
-    const done = page.getByTestId('cancel-success-screen-view');
-    await done.getByText('We have received your request.').waitFor({ timeout: 20000 });
-    await done.getByText('Store credit').waitFor();
-    await page.getByTestId('fullscreen-loading-text').waitFor({ state: 'hidden', timeout: 15000 });
-    await shot(page, 'cancel-return-en-4-cancel-success');
-    await done.getByTestId('back-to-order-button').click();
-    await done.waitFor({ state: 'detached', timeout: 15000 });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const done = page.getByTestId(CANCEL.successScreen);
+  await done.getByText('We have received your request.').waitFor({ timeout: 20000 });
+  await done.getByText('Store credit').waitFor();
+  await page
+    .getByTestId(FULLSCREEN_LOADING_TEST_IDS.text)
+    .waitFor({ state: 'hidden', timeout: 15000 });
+  await shot(page, 'cancel-return-en-4-cancel-success');
+  await done.getByTestId(REQUEST.backToOrderButton).click();
+  await done.waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(errors, []);
 });
 
 // A one-pixel PNG, as a phone's photo of the damaged item would be sent.
@@ -114,56 +101,48 @@ const RETURN_TEXTS = {
   },
 };
 
-for (const language of ['en', 'ar'] as Language[]) {
+for (const language of LANGUAGES) {
   test(`a signed-in customer returns an item of a delivered order with a photo (${language})`, async () => {
     const texts = RETURN_TEXTS[language];
-    const { page, context, errors } = await openApp(browser, app, {
-      onboarded: { language },
-      signedIn: LAYLA,
+    const { page, errors } = await app.open({ onboarded: { language }, signedIn: LAYLA });
+    // The order's page leads here; the order is the sandbox's.
+    await openRoute(page, 'Returns', {
+      screen: 'ReturnItems',
+      params: { orderID: 5, orderNumber: '300000005' },
     });
-    try {
-      await navigateInApp(page, 'Returns', {
-        screen: 'ReturnItems',
-        params: { orderID: 5, orderNumber: '300000005' },
-      });
-      const flow = page.getByTestId('return-items-screen-view');
-      await flow.getByText(texts.order).waitFor({ timeout: 20000 });
-      await flow.getByText(texts.item).waitFor();
-      await shot(page, `cancel-return-${language}-5-return-items`);
+    const flow = page.getByTestId(RETURN.itemsScreen);
+    await flow.getByText(texts.order).waitFor({ timeout: 20000 });
+    await flow.getByText(texts.item).waitFor();
+    await shot(page, `cancel-return-${language}-5-return-items`);
 
-      await flow.getByText(texts.item).click();
-      await (await pick(page, flow.getByTestId('reason-field'), texts.reason)).choose();
-      const chooser = page.waitForEvent('filechooser');
-      await flow.getByTestId('image-picker-box').click();
-      await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: PHOTO });
-      await flow.getByTestId('image-picker-photo').waitFor({ timeout: 15000 });
-      await (await pick(page, flow.getByTestId('resolution-field'), texts.resolution)).choose();
-      await flow.getByTestId('return-button').getByText(texts.go).waitFor();
-      await shot(page, `cancel-return-${language}-6-return-filled`);
+    await flow.getByText(texts.item).click();
+    await (await pick(page, flow.getByTestId(REQUEST.reasonField), texts.reason)).choose();
+    const chooser = page.waitForEvent('filechooser');
+    await flow.getByTestId(IMAGE_PICKER_TEST_IDS.box).click();
+    await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: PHOTO });
+    await flow.getByTestId(IMAGE_PICKER_TEST_IDS.photo).waitFor({ timeout: 15000 });
+    await (await pick(page, flow.getByTestId(RETURN.resolutionField), texts.resolution)).choose();
+    await flow.getByTestId(RETURN.returnButton).getByText(texts.go).waitFor();
+    await shot(page, `cancel-return-${language}-6-return-filled`);
 
-      await flow.getByTestId('return-button').click();
-      const sheet = page.getByTestId('bottom-info-sheet');
-      await sheet.getByText(texts.sheet).waitFor({ timeout: 15000 });
-      // Let the sheet finish sliding up before the picture.
-      await page.waitForTimeout(600);
-      await shot(page, `cancel-return-${language}-7-refund-sheet`);
-      await sheet.getByText(texts.go).click();
+    await flow.getByTestId(RETURN.returnButton).click();
+    const sheet = page.getByTestId(BOTTOM_SHEET_TEST_IDS.infoSheet);
+    await sheet.getByText(texts.sheet).waitFor({ timeout: 15000 });
+    await shot(page, `cancel-return-${language}-7-refund-sheet`);
+    await sheet.getByText(texts.go).click();
 
-      const address = page.getByTestId('return-address-screen-view');
-      await address.getByText(texts.where).waitFor({ timeout: 15000 });
-      await address.getByText(texts.submit).waitFor();
-      await shot(page, `cancel-return-${language}-8-pick-up-address`);
-      await address.getByTestId('return-address-button').click();
+    const address = page.getByTestId(RETURN.addressScreen);
+    await address.getByText(texts.where).waitFor({ timeout: 15000 });
+    await address.getByText(texts.submit).waitFor();
+    await shot(page, `cancel-return-${language}-8-pick-up-address`);
+    await address.getByTestId(RETURN.addressButton).click();
 
-      const done = page.getByTestId('return-success-screen-view');
-      await done.getByText(texts.received).waitFor({ timeout: 20000 });
-      await page
-        .getByTestId('fullscreen-loading-text')
-        .waitFor({ state: 'hidden', timeout: 15000 });
-      await shot(page, `cancel-return-${language}-9-return-success`);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    const done = page.getByTestId(RETURN.successScreen);
+    await done.getByText(texts.received).waitFor({ timeout: 20000 });
+    await page
+      .getByTestId(FULLSCREEN_LOADING_TEST_IDS.text)
+      .waitFor({ state: 'hidden', timeout: 15000 });
+    await shot(page, `cancel-return-${language}-9-return-success`);
+    assert.deepEqual(errors, []);
   });
 }

@@ -1,37 +1,36 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
+import { BACKDROP_TEST_IDS } from '../src/screens/shared/backdrop.testIDs';
+import { brandsTestIDs } from '../src/screens/brands/brands.testIDs';
+import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import {
+  productItemTestIDs,
+  productItemTitleTestIDs,
+} from '../src/screens/shared/productItem/productItem.testIDs';
+import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
+import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
+import { shot, setUpApp, ofRoute, shown } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-/** The one element of that identifier the shopper can see: hidden route layers hold the others. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const app = setUpApp();
 
 const texts = async (page: Page, within: string, testID: string) =>
   (await shown(page, within).getByTestId(testID).allTextContents()).map((text) => text.trim());
 
 /** The product list shown: its header's title and the brands of its first tiles. */
 async function shownListing(page: Page) {
-  const list = shown(page, 'plp-screen-view');
-  await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
-  const title = ((await shown(page, 'header-title-text').last().textContent()) ?? '').trim();
-  const brands = (await list.getByTestId('product-title-text').allTextContents()).map((text) =>
-    text.trim().toLowerCase(),
-  );
+  const list = shown(page, productListTestIDs.screen);
+  await list.getByTestId(productItemTestIDs.productItem).first().waitFor({ timeout: 30000 });
+  const title = ((await shown(page, HEADER_TEST_IDS.title).last().textContent()) ?? '').trim();
+  const brands = (
+    await list.getByTestId(productItemTitleTestIDs.productTitleText).allTextContents()
+  ).map((text) => text.trim().toLowerCase());
   return { title, brands };
 }
 
@@ -60,79 +59,88 @@ for (const language of ['en', 'ar'] as const) {
   const name = (step: string) => `categories-brands-${language}-${step}`;
 
   test(`categories and brands in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    await page.getByTestId('categories-tab-bar-button').click();
-    const women = shown(page, 'women-categories-view');
-    await women.getByTestId('category-button').first().waitFor({ timeout: 30000 });
+    const { page, errors } = await app.open({ onboarded: { language } });
+    await page.getByTestId(TAB_BAR_TEST_IDS.categories).click();
+    const women = shown(page, ofRoute('women', categoriesTestIDs.routeContent));
+    await women.getByTestId(categoriesTestIDs.categoryButton).first().waitFor({ timeout: 30000 });
     assert.deepEqual(
-      await texts(page, 'categories-screen-view', 'header-tab-button-text'),
+      await texts(page, categoriesTestIDs.screen, routeTabsHeaderTestIDs.tabButtonText),
       labels.tabs,
     );
 
     // The first tab sits at the leading edge, underlined.
     const [first, last] = await Promise.all([
-      shown(page, 'header-tab-button').first().boundingBox(),
-      shown(page, 'header-tab-button').last().boundingBox(),
+      shown(page, routeTabsHeaderTestIDs.tabButton).first().boundingBox(),
+      shown(page, routeTabsHeaderTestIDs.tabButton).last().boundingBox(),
     ]);
-    const underline = await shown(page, 'header-tab-underline').boundingBox();
+    const underline = await shown(page, routeTabsHeaderTestIDs.underline).boundingBox();
     assert.ok(
       language === 'en' ? first!.x < last!.x : first!.x > last!.x,
       'tabs follow the reading',
     );
     assert.ok(Math.abs(underline!.x - first!.x) < 2, 'the underline is under the first tab');
-    await page.waitForTimeout(600);
     await shot(page, name('1-women'));
 
     // Men, then its second section, then a circle of its grid.
-    await shown(page, 'header-tab-button').nth(1).click();
-    const men = shown(page, 'men-categories-view');
-    await men.getByTestId('category-button').nth(1).click();
-    await page.waitForTimeout(600);
+    await shown(page, routeTabsHeaderTestIDs.tabButton).nth(1).click();
+    const men = shown(page, ofRoute('men', categoriesTestIDs.routeContent));
+    await men.getByTestId(categoriesTestIDs.categoryButton).nth(1).click();
     await shot(page, name('2-men-shoes'));
-    const circle = men.getByTestId('grid-view').getByTestId('circle-item-button').first();
-    const circleLabel = (await circle.getByTestId('circle-item-text').textContent())!.trim();
+    const circle = men
+      .getByTestId(categoriesTestIDs.grid)
+      .getByTestId(categoriesTestIDs.circleItemButton)
+      .first();
+    const circleLabel = (await circle
+      .getByTestId(categoriesTestIDs.circleItemText)
+      .textContent())!.trim();
     await circle.click();
     const menList = await shownListing(page);
     assert.equal(menList.title.toLowerCase(), circleLabel.toLowerCase());
     assert.ok(menList.brands.length > 0, 'the listing shows its products');
     await shot(page, name('3-listing'));
-    await shown(page, 'back-button').click();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
 
     // The tab of sub-routes and its picker.
-    await shown(page, 'header-tab-button').nth(4).click();
-    await shown(page, 'gifts_her-categories-view').getByTestId('category-button').first().waitFor();
-    await shown(page, 'subroute-picker-button').click();
-    await shown(page, 'backdrop').waitFor();
-    await page.waitForTimeout(400);
+    await shown(page, routeTabsHeaderTestIDs.tabButton).nth(4).click();
+    await shown(page, ofRoute('gifts_her', categoriesTestIDs.routeContent))
+      .getByTestId(categoriesTestIDs.categoryButton)
+      .first()
+      .waitFor();
+    await shown(page, subroutePickerTestIDs.pill).click();
+    await shown(page, BACKDROP_TEST_IDS.backdrop).waitFor();
     await shot(page, name('4-picker-open'));
-    await shown(page, 'subroute-icon-button').nth(2).click();
-    const kids = shown(page, 'gifts_kids-categories-view');
-    await kids.getByTestId('category-button').first().waitFor();
-    await page.waitForTimeout(600);
+    await shown(page, subroutePickerTestIDs.icon).nth(2).click();
+    const kids = shown(page, ofRoute('gifts_kids', categoriesTestIDs.routeContent));
+    await kids.getByTestId(categoriesTestIDs.categoryButton).first().waitFor();
     await shot(page, name('5-gifts-kids'));
-    await kids.getByTestId('button-widget').first().click();
+    await kids.getByTestId(categoriesTestIDs.buttonWidget).first().click();
     assert.ok((await shownListing(page)).brands.length > 0, 'the listing shows its products');
-    await shown(page, 'back-button').click();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
 
     // Brands: the tab follows the last chosen header ("Gifts" is not one of its routes).
-    await page.getByTestId('brands-tab-bar-button').click();
-    const brands = shown(page, 'brands-screen-view');
-    await brands.getByTestId('brand-button').first().waitFor({ timeout: 30000 });
+    await page.getByTestId(TAB_BAR_TEST_IDS.brands).click();
+    const brands = shown(page, brandsTestIDs.screen);
+    await brands.getByTestId(brandsTestIDs.brandButton).first().waitFor({ timeout: 30000 });
     assert.deepEqual(
-      await texts(page, 'brands-screen-view', 'header-tab-button-text'),
+      await texts(page, brandsTestIDs.screen, routeTabsHeaderTestIDs.tabButtonText),
       labels.brandTabs,
     );
-    await page.waitForTimeout(400);
     await shot(page, name('6-brands'));
-    await brands.getByTestId('search-input').fill(labels.filter);
+    await brands.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill(labels.filter);
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="brand-button"]').length <= count + 4,
-      labels.filtered.length,
+      ([id, count]) => document.querySelectorAll(`[data-testid="${id}"]`).length <= count + 4,
+      [brandsTestIDs.brandButton, labels.filtered.length] as const,
     );
-    assert.deepEqual(await texts(page, 'brands-screen-view', 'brand-button-text'), labels.filtered);
-    assert.deepEqual(await texts(page, 'brands-screen-view', 'section-title-text'), labels.letters);
+    assert.deepEqual(
+      await texts(page, brandsTestIDs.screen, brandsTestIDs.brandButtonText),
+      labels.filtered,
+    );
+    assert.deepEqual(
+      await texts(page, brandsTestIDs.screen, brandsTestIDs.sectionTitle),
+      labels.letters,
+    );
     await shot(page, name('7-brands-filtered'));
-    await shown(page, 'brand-button').first().click();
+    await shown(page, brandsTestIDs.brandButton).first().click();
     const brandList = await shownListing(page);
     assert.equal(brandList.title.toLowerCase(), labels.filtered[0].toLowerCase());
     assert.deepEqual(

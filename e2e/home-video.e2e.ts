@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  type App,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  scrollListTo,
-  shot,
-  startApp,
-  until,
-} from './support';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
+import { videoTestIDs } from '../src/screens/shared/video/video.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = setUpApp();
 
 const TITLES = { en: 'Notification Center', ar: 'مركز الإشعارات' };
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 /** Home's video banners, whichever route page draws them. */
-const bannerVideos = (page: Page) => page.locator('[data-testid="video-banner-view"] video');
+const bannerVideos = (page: Page) => page.locator(`${byTestID(videoTestIDs.bannerView)} video`);
 
 const videoState = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => ({
@@ -43,12 +27,11 @@ for (const language of ['en', 'ar'] as const) {
   const name = (step: string) => `home-video-${language}-${step}`;
 
   test(`a screen opened over Home as soon as the tabs show, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
-    app.reset();
     // The video's data is held back, so its start is still waiting for a first frame when the
     // shopper leaves Home: the banner pauses with that start pending.
     let letVideoThrough!: () => void;
     const videoHeld = new Promise<void>((resolve) => (letVideoThrough = resolve));
-    const { page, errors } = await openApp(browser, app, {
+    const { page, errors } = await app.open({
       onboarded: { language },
       beforeLoad: (context) =>
         context.route('**/*.mp4', async (route) => {
@@ -56,21 +39,21 @@ for (const language of ['en', 'ar'] as const) {
           await route.continue();
         }),
     });
-    await shown(page, 'home-tab-bar-button').waitFor({ timeout: 30000 });
+    await shown(page, TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
     await page.waitForFunction(
-      () =>
-        Array.from(
-          document.querySelectorAll<HTMLVideoElement>('[data-testid="video-banner-view"] video'),
-        ).some((video) => !video.paused && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA),
-      undefined,
+      (videos) =>
+        Array.from(document.querySelectorAll<HTMLVideoElement>(videos)).some(
+          (video) => !video.paused && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
+        ),
+      `${byTestID(videoTestIDs.bannerView)} video`,
       { timeout: 30000 },
     );
 
-    await shown(page, 'notification-button').click();
-    const centre = shown(page, 'notification-center-screen-view');
+    await shown(page, homeTestIDs.notificationButton).click();
+    const centre = shown(page, NOTIFICATION_CENTER_TEST_IDS.screen);
     await centre.waitFor({ timeout: 30000 });
     assert.equal(
-      (await centre.getByTestId('header-title-text').textContent())?.trim(),
+      (await centre.getByTestId(HEADER_TEST_IDS.title).textContent())?.trim(),
       TITLES[language],
     );
     // Covered, every banner is paused.
@@ -82,13 +65,12 @@ for (const language of ['en', 'ar'] as const) {
       'the banners to pause',
     );
     letVideoThrough();
-    await page.waitForTimeout(1000);
     await shot(page, name('1-over-home'));
 
     // Back on Home the banner plays from its data as before.
-    await centre.getByTestId('close-button').click();
-    const list = shown(page, 'women-tab-view');
-    const banner = list.getByTestId('video-banner-view');
+    await centre.getByTestId(HEADER_TEST_IDS.closeButton).click();
+    const list = shown(page, ofRoute('women', homeTestIDs.routeList));
+    const banner = list.getByTestId(videoTestIDs.bannerView);
     await scrollListTo(page, list, banner);
     const video = banner.locator('video');
     await until(async () => {

@@ -1,25 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { promoTestIDs } from '../src/screens/promo/promo.testIDs';
+import { searchTestIDs } from '../src/screens/search/search.testIDs';
+import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
+import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
+import { BACKDROP_TEST_IDS } from '../src/screens/shared/backdrop.testIDs';
+import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
+import { widgetsTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { shot, setUpApp, ofRoute, shown } from './support';
 
-let app: App;
-let browser: Browser;
+const app = setUpApp();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-/** The one element of that identifier the shopper can see: hidden route layers hold the others. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+/** The header's tab of that route while it is the chosen one. */
+const selectedTab = (routeKey: string) =>
+  formatTestID(homeTestIDs.tabButton, { prefix: routeKey, postfix: 'selected' });
 
 const texts = async (page: Page, within: string, testID: string) =>
   (await shown(page, within).getByTestId(testID).allTextContents()).map((text) => text.trim());
@@ -55,81 +59,87 @@ for (const language of ['en', 'ar'] as const) {
   const name = (step: string) => `home-${language}-${step}`;
 
   test(`home in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    const women = shown(page, 'women-tab-view');
-    await women.getByTestId('circle-image-button').first().waitFor({ timeout: 30000 });
-    await shown(page, 'women-header-tab-button-selected').waitFor();
+    const { page, errors } = await app.open({ onboarded: { language } });
+    const women = shown(page, ofRoute('women', homeTestIDs.routeList));
+    await women.getByTestId(widgetsTestIDs.circleImageButton).first().waitFor({ timeout: 30000 });
+    await shown(page, selectedTab('women')).waitFor();
     // In Arabic the row is laid out from its right end.
-    const tabs = await texts(page, 'home-header-view', 'header-tab-button-text');
+    const tabs = await texts(page, homeTestIDs.header, routeTabsHeaderTestIDs.tabButtonText);
     assert.deepEqual(language === 'ar' ? tabs.reverse() : tabs, labels.tabs);
-    await page.waitForTimeout(800);
     await shot(page, name('1-women'));
 
     // Men.
-    await shown(page, 'men-header-tab-button').click();
-    await shown(page, 'men-tab-view').getByTestId('circle-image-button').first().waitFor();
-    await shown(page, 'men-header-tab-button-selected').waitFor();
-    await page.waitForTimeout(800);
+    await shown(page, ofRoute('men', homeTestIDs.tabButton)).click();
+    await shown(page, ofRoute('men', homeTestIDs.routeList))
+      .getByTestId(widgetsTestIDs.circleImageButton)
+      .first()
+      .waitFor();
+    await shown(page, selectedTab('men')).waitFor();
     await shot(page, name('2-men'));
 
     // The custom tab of sub-routes and its picker.
-    await shown(page, 'sale_women-header-tab-button').click();
-    await shown(page, 'sale_women-tab-view').waitFor();
-    await shown(page, 'subroute-picker-button').waitFor();
-    await page.waitForTimeout(800);
+    await shown(page, ofRoute('sale_women', homeTestIDs.tabButton)).click();
+    await shown(page, ofRoute('sale_women', homeTestIDs.routeList)).waitFor();
+    await shown(page, subroutePickerTestIDs.pill).waitFor();
     await shot(page, name('3-sale'));
-    await shown(page, 'subroute-picker-button').click();
-    await shown(page, 'backdrop').waitFor();
-    await page.waitForTimeout(400);
+    await shown(page, subroutePickerTestIDs.pill).click();
+    await shown(page, BACKDROP_TEST_IDS.backdrop).waitFor();
     await shot(page, name('4-picker-open'));
-    await shown(page, 'subroute-icon-button').nth(1).click();
-    await shown(page, 'sale_men-tab-view').waitFor();
-    await page.waitForTimeout(800);
+    await shown(page, subroutePickerTestIDs.icon).nth(1).click();
+    await shown(page, ofRoute('sale_men', homeTestIDs.routeList)).waitFor();
     await shot(page, name('5-sale-men'));
 
     // Back to women, scrolled until the top bar has come in.
-    await shown(page, 'women-header-tab-button').click();
-    await shown(page, 'women-tab-view').waitFor();
-    await scrollList(page, 'women-tab-view', 600);
-    await page.waitForTimeout(800);
+    await shown(page, ofRoute('women', homeTestIDs.tabButton)).click();
+    await shown(page, ofRoute('women', homeTestIDs.routeList)).waitFor();
+    await scrollList(page, ofRoute('women', homeTestIDs.routeList), 600);
     await shot(page, name('6-top-bar'));
     assert.equal(
       (
-        await shown(page, 'home-top-bar-view').getByTestId('search-button-text').textContent()
+        await shown(page, homeTestIDs.topBar)
+          .getByTestId(SEARCH_INPUT_TEST_IDS.searchButtonText)
+          .textContent()
       )?.trim(),
       labels.topBarField,
     );
 
     // A listing item opens its product list.
-    const chip = shown(page, 'women-tab-view').getByTestId('tag-chip-button').first();
+    const chip = shown(page, ofRoute('women', homeTestIDs.routeList))
+      .getByTestId(widgetsTestIDs.tagChipButton)
+      .first();
     const chipLabel = (await chip.textContent())!.trim();
     await chip.click();
-    const listing = shown(page, 'plp-screen-view');
-    await listing.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    const listing = shown(page, productListTestIDs.screen);
+    await listing.getByTestId(productItemTestIDs.productItem).first().waitFor({ timeout: 30000 });
     assert.equal(
-      ((await shown(page, 'header-title-text').last().textContent()) ?? '').trim(),
+      ((await shown(page, HEADER_TEST_IDS.title).last().textContent()) ?? '').trim(),
       chipLabel,
     );
-    await page.waitForTimeout(600);
     await shot(page, name('7-listing'));
-    await shown(page, 'back-button').click();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
 
     // The row of other links: a promotion page, then an influencer's page.
-    const others = shown(page, 'women-tab-view').getByTestId('tag-chip-button');
+    const others = shown(page, ofRoute('women', homeTestIDs.routeList)).getByTestId(
+      widgetsTestIDs.tagChipButton,
+    );
     await others.filter({ hasText: labels.promo }).click();
-    await shown(page, 'promo-screen-view').getByTestId('banner-button').first().waitFor();
-    await page.waitForTimeout(600);
+    await shown(page, promoTestIDs.screen)
+      .getByTestId(bannerTestIDs.bannerButton)
+      .first()
+      .waitFor();
     await shot(page, name('8-promo'));
-    await shown(page, 'back-button').click();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
     await others.filter({ hasText: labels.influencer }).click();
     // Lina's page, with her store to share.
-    await shown(page, 'influencer-screen-view').getByTestId('share-button').waitFor();
-    await shown(page, 'back-button').click();
+    await shown(page, influencerScreenTestIDs.screenName)
+      .getByTestId(HEADER_TEST_IDS.shareButton)
+      .waitFor();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
 
     // The top bar's field opens the search screen.
-    await shown(page, 'home-top-bar-view').getByTestId('search-button').click();
-    await shown(page, 'search-screen-view').waitFor({ timeout: 30000 });
-    await shown(page, 'search-term-button').first().waitFor({ timeout: 30000 });
+    await shown(page, homeTestIDs.topBar).getByTestId(SEARCH_INPUT_TEST_IDS.searchButton).click();
+    await shown(page, searchTestIDs.screen).waitFor({ timeout: 30000 });
+    await shown(page, searchTestIDs.termButton).first().waitFor({ timeout: 30000 });
     await shot(page, name('9-search'));
     assert.deepEqual(errors, []);
   });

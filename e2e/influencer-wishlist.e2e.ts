@@ -1,35 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
+import { pageDotsTestIDs } from '../src/screens/shared/pageDots.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { searchTestIDs } from '../src/screens/search/search.testIDs';
+import { influencerTestIDs } from '../src/screens/shared/influencerTestIDs';
+import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
+import { wishlistScreenTestIDs } from '../src/screens/wishlist/wishlist.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import {
-  type App,
   LAYLA,
-  launchOldBrowser as launchBrowser,
-  navigateInApp,
-  openApp,
   scrollListTo,
   shot,
-  startApp,
   until,
+  openRoute,
+  setUpApp,
+  still,
+  byTestID,
+  ofRoute,
+  shown,
 } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-/** The elements of that identifier the shopper can see: hidden route layers hold the others. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const app = setUpApp();
 
 const LABELS = {
   en: {
@@ -69,9 +69,9 @@ for (const language of ['en', 'ar'] as const) {
   const inLanguage = language === 'en' ? 'English' : 'Arabic';
 
   test(`Lina's influencer page in ${inLanguage}: profile, looks, a look's list and the top picks`, async () => {
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
+    const { page, errors } = await app.open({ onboarded: { language } });
     // Opened in the Brands tab's stack as an influencer link does there.
-    await navigateInApp(page, 'Brands', {
+    await openRoute(page, 'Brands', {
       screen: 'Influencer',
       params: {
         id: 'lina-qasim',
@@ -81,158 +81,157 @@ for (const language of ['en', 'ar'] as const) {
         influencer_name: '@linaloves',
       },
     });
-    const influencer = shown(page, 'influencer-screen-view');
-    await influencer.getByTestId('share-button').waitFor({ timeout: 30000 });
-    await influencer.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    const influencer = shown(page, influencerScreenTestIDs.screenName);
+    await influencer.getByTestId(HEADER_TEST_IDS.shareButton).waitFor({ timeout: 30000 });
+    await influencer
+      .getByTestId(productItemTestIDs.productItem)
+      .first()
+      .waitFor({ timeout: 30000 });
     await page.getByText(labels.looks, { exact: true }).filter({ visible: true }).waitFor();
     await shot(page, name('influencer'));
 
-    await influencer.getByTestId('banner-button').first().click();
-    const list = shown(page, 'plp-screen-view');
-    await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    await influencer.getByTestId(bannerTestIDs.bannerButton).first().click();
+    const list = shown(page, productListTestIDs.screen);
+    await list.getByTestId(productItemTestIDs.productItem).first().waitFor({ timeout: 30000 });
     await shot(page, name('look'));
-    await shown(page, 'back-button').last().click();
-    await shown(page, 'influencer-screen-view').getByTestId('refine').waitFor({ timeout: 30000 });
+    await shown(page, HEADER_TEST_IDS.backButton).last().click();
+    await shown(page, influencerScreenTestIDs.screenName)
+      .getByTestId(influencerScreenTestIDs.refineButton)
+      .waitFor({ timeout: 30000 });
 
-    await shown(page, 'influencer-screen-view').evaluate((node) => {
+    await shown(page, influencerScreenTestIDs.screenName).evaluate((node) => {
       const scroller = Array.from(node.querySelectorAll('div')).find(
         (div) => div.scrollHeight > div.clientHeight + 50,
       );
       scroller?.scrollBy(0, 900);
     });
-    await page.waitForTimeout(300);
     await shot(page, name('top-picks'));
     assert.deepEqual(errors, []);
-    await page.close();
   });
 
   test(`from Home's influencer slider in ${inLanguage}: Lina's page and a look, then the search`, async () => {
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    const home = shown(page, 'women-tab-view');
-    await home.getByTestId('banner-button').first().waitFor({ timeout: 30000 });
+    const { page, errors } = await app.open({ onboarded: { language } });
+    const home = shown(page, ofRoute('women', homeTestIDs.routeList));
+    await home.getByTestId(bannerTestIDs.bannerButton).first().waitFor({ timeout: 30000 });
     const icons = home.getByText(labels.icons);
     await scrollListTo(page, home, icons);
-    const slider = icons.locator('xpath=ancestor::*[.//*[@data-testid="dot-view"]][1]');
+    const slider = icons.locator(
+      `xpath=ancestor::*[.//*[@data-testid="${pageDotsTestIDs.dot}"]][1]`,
+    );
     await slider.getByText('@linaloves').click();
-    const influencer = shown(page, 'influencer-screen-view');
-    await influencer.getByTestId('share-button').waitFor({ timeout: 30000 });
-    await influencer.getByTestId('product-item').first().waitFor({ timeout: 30000 });
+    const influencer = shown(page, influencerScreenTestIDs.screenName);
+    await influencer.getByTestId(HEADER_TEST_IDS.shareButton).waitFor({ timeout: 30000 });
+    await influencer
+      .getByTestId(productItemTestIDs.productItem)
+      .first()
+      .waitFor({ timeout: 30000 });
 
     // One of her looks: its product list under the look's banner, and back.
-    await influencer.getByTestId('banner-button').first().click();
-    const list = shown(page, 'plp-screen-view');
-    await list.getByTestId('product-item').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await influencer.getByTestId(bannerTestIDs.bannerButton).first().click();
+    const list = shown(page, productListTestIDs.screen);
+    await list.getByTestId(productItemTestIDs.productItem).first().waitFor({ timeout: 30000 });
     await shot(page, name('home-look'));
-    await shown(page, 'back-button').last().click();
-    await shown(page, 'influencer-screen-view').getByTestId('refine').waitFor({ timeout: 30000 });
-    await shown(page, 'back-button').last().click();
+    await shown(page, HEADER_TEST_IDS.backButton).last().click();
+    await shown(page, influencerScreenTestIDs.screenName)
+      .getByTestId(influencerScreenTestIDs.refineButton)
+      .waitFor({ timeout: 30000 });
+    await shown(page, HEADER_TEST_IDS.backButton).last().click();
 
     // "View All": the women's influencers, narrowed by part of a name.
     await slider.getByText(labels.viewAll).click();
-    const search = shown(page, 'search-screen-view');
-    await search.getByTestId('influencer-image').first().waitFor({ timeout: 30000 });
+    const search = shown(page, searchTestIDs.screen);
+    await search.getByTestId(influencerTestIDs.image).first().waitFor({ timeout: 30000 });
     await page.getByText(labels.influencers, { exact: true }).filter({ visible: true }).waitFor();
-    assert.equal(await search.getByTestId('influencer-button').count(), 4);
+    assert.equal(await search.getByTestId(influencerTestIDs.button).count(), 4);
     // The field takes the focus once the screen is up.
     await page.waitForFunction(
-      () => (document.activeElement as HTMLElement | null)?.dataset?.testid === 'search-input',
-      undefined,
+      (id) => (document.activeElement as HTMLElement | null)?.dataset?.testid === id,
+      SEARCH_INPUT_TEST_IDS.searchInput,
       { timeout: 5000 },
     );
-    await page.waitForTimeout(500);
     await shot(page, name('search-all'));
-    await search.getByTestId('search-input').fill(labels.partOfName);
+    await search.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill(labels.partOfName);
     await until(
-      async () => (await search.getByTestId('influencer-button').count()) === 1,
+      async () => (await search.getByTestId(influencerTestIDs.button).count()) === 1,
       'one influencer found',
     );
     assert.equal(
-      (await search.getByTestId('influencer-brand-name-text').textContent())?.trim(),
+      (await search.getByTestId(influencerTestIDs.nickname).textContent())?.trim(),
       '@sarakstyle',
     );
-    await page.waitForTimeout(400);
     await shot(page, name('search-found'));
-    await search.getByTestId('search-input').fill('zz');
+    await search.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill('zz');
     await search.getByText(labels.noResults).waitFor();
     await shot(page, name('search-none'));
 
     // A tapped influencer closes the search and opens in the Home tab's stack.
-    await search.getByTestId('search-input').fill('sara');
-    await search.getByTestId('influencer-button').first().click();
-    await shown(page, 'search-screen-view').waitFor({ state: 'detached', timeout: 10000 });
-    const sara = shown(page, 'influencer-screen-view');
-    await sara.getByTestId('share-button').waitFor({ timeout: 30000 });
+    await search.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill('sara');
+    await search.getByTestId(influencerTestIDs.button).first().click();
+    await shown(page, searchTestIDs.screen).waitFor({ state: 'detached', timeout: 10000 });
+    const sara = shown(page, influencerScreenTestIDs.screenName);
+    await sara.getByTestId(HEADER_TEST_IDS.shareButton).waitFor({ timeout: 30000 });
     await sara
       .getByText(language === 'en' ? 'Sara Khalil' : 'سارة خليل')
       .first()
       .waitFor();
-    assert.ok(await shown(page, 'home-tab-bar-button').count(), 'the tab bar is under the page');
-    await page.waitForTimeout(500);
+    assert.ok(await shown(page, TAB_BAR_TEST_IDS.home).count(), 'the tab bar is under the page');
     await shot(page, name('search-opened'));
     assert.deepEqual(errors, []);
-    await page.close();
   });
 
   test(`the star influencers' search in ${inLanguage}: looks and follow buttons`, async () => {
-    app.reset();
-    const { page, errors } = await openApp(browser, app, {
+    const { page, errors } = await app.open({
       onboarded: { language },
       signedIn: LAYLA,
     });
     // No screen leads here yet: opened as a link of the app would.
-    await navigateInApp(page, 'InfluencersSearchHomeModal', { gender: 'Women', starType: 'stars' });
-    const search = shown(page, 'search-screen-view');
-    await search.getByTestId('influencer-image').first().waitFor({ timeout: 30000 });
+    await openRoute(page, 'InfluencersSearchHomeModal', { gender: 'Women', starType: 'stars' });
+    const search = shown(page, searchTestIDs.screen);
+    await search.getByTestId(influencerTestIDs.image).first().waitFor({ timeout: 30000 });
     await search.getByText(labels.following, { exact: true }).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
     await shot(page, name('stars'));
     // Layla follows Sara: her row's button turns over.
     const sara = search
-      .getByTestId('influencer-button')
+      .getByTestId(influencerTestIDs.button)
       .filter({ has: page.getByText('@sarakstyle', { exact: true }) });
     await sara.getByText(labels.follow, { exact: true }).click();
     await sara.getByText(labels.following, { exact: true }).waitFor({ timeout: 10000 });
-    await search.getByTestId('search-input').fill(labels.family);
+    await search.getByTestId(SEARCH_INPUT_TEST_IDS.searchInput).fill(labels.family);
     await until(
-      async () => (await search.getByTestId('influencer-name-text').count()) === 1,
+      async () => (await search.getByTestId(influencerTestIDs.name).count()) === 1,
       'one influencer row',
     );
-    await page.waitForTimeout(400);
     await shot(page, name('stars-found'));
     // Her look opens as a product list in the tab under the search.
-    await search.getByTestId('influencer-image').first().click();
-    await shown(page, 'search-screen-view').waitFor({ state: 'detached', timeout: 10000 });
-    await shown(page, 'plp-screen-view')
-      .getByTestId('product-item')
+    await search.getByTestId(influencerTestIDs.image).first().click();
+    await shown(page, searchTestIDs.screen).waitFor({ state: 'detached', timeout: 10000 });
+    await shown(page, productListTestIDs.screen)
+      .getByTestId(productItemTestIDs.productItem)
       .first()
       .waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
-    await page.close();
   });
 
   test(`the Wishlist tab of a guest in ${inLanguage}`, async () => {
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-    await page.getByTestId('wishlist-tab-bar-button').click();
-    const screen = shown(page, 'wishlist-screen-view');
+    const { page, errors } = await app.open({ onboarded: { language } });
+    await page.getByTestId(TAB_BAR_TEST_IDS.wishlist).click();
+    const screen = shown(page, wishlistScreenTestIDs.screenName);
     await screen.getByText(labels.signIn).waitFor({ timeout: 30000 });
     await page.getByText(labels.title, { exact: true }).filter({ visible: true }).waitFor();
     await shot(page, name('guest'));
     await screen.getByText(labels.signInButton).click();
-    await shown(page, 'sign-in-screen-view').first().waitFor({ timeout: 30000 });
+    await shown(page, AUTH_TEST_IDS.signInScreen).first().waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
-    await page.close();
   });
 
   test(`Layla's Wishlist tab in ${inLanguage}: her saved products, one removed`, async () => {
-    app.reset();
-    const { page, errors } = await openApp(browser, app, {
+    const { page, errors } = await app.open({
       onboarded: { language },
       signedIn: LAYLA,
     });
-    await page.getByTestId('wishlist-tab-bar-button').click();
-    const screen = shown(page, 'wishlist-screen-view');
-    const tiles = screen.getByTestId('product-item');
+    await page.getByTestId(TAB_BAR_TEST_IDS.wishlist).click();
+    const screen = shown(page, wishlistScreenTestIDs.screenName);
+    const tiles = screen.getByTestId(productItemTestIDs.productItem);
     await tiles
       .first()
       .waitFor({ timeout: 30000 })
@@ -240,11 +239,11 @@ for (const language of ['en', 'ar'] as const) {
         await page.screenshot({ path: `${name('failed')}.png` });
         throw error;
       });
-    await page.waitForTimeout(500);
+    await still(page);
     const before = await tiles.count();
     assert.ok(before >= 2, `saved products shown: ${before}`);
     // The sale product shows its discount and struck base price.
-    assert.ok(await screen.getByTestId('product-discount-text').count());
+    assert.ok(await screen.getByTestId(LINE_ITEM_TEST_IDS.productDiscountText).count());
 
     // Two columns from the reading side: the first tile leads.
     const [first, second] = await Promise.all([
@@ -258,19 +257,19 @@ for (const language of ['en', 'ar'] as const) {
     );
     await shot(page, name('saved'));
 
-    await tiles.first().getByTestId('wishlist-button').click();
+    await tiles.first().getByTestId(WISHLIST_BUTTON_TEST_IDS.wishlistButton).click();
     await page.waitForFunction(
-      ([count]) =>
-        Array.from(
-          document.querySelectorAll(
-            '[data-testid="wishlist-screen-view"] [data-testid="product-item"]',
-          ),
-        ).filter((node) => (node as HTMLElement).checkVisibility()).length === count,
-      [before - 1] as const,
+      ([tiles, count]) =>
+        Array.from(document.querySelectorAll(tiles)).filter((node) =>
+          (node as HTMLElement).checkVisibility(),
+        ).length === count,
+      [
+        `${byTestID(wishlistScreenTestIDs.screenName)} ${byTestID(productItemTestIDs.productItem)}`,
+        before - 1,
+      ] as const,
       { timeout: 10000 },
     );
     await shot(page, name('removed'));
     assert.deepEqual(errors, []);
-    await page.close();
   });
 }

@@ -1,27 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { type App, launchOldBrowser as launchBrowser, PHONE, shot, startApp } from './support';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { START_TEST_IDS } from '../src/app/start.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
+import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
+import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { setUpApp, shot } from './support';
 
-let app: App;
-let browser: Browser;
+const app = setUpApp();
 
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
 // The rest of the start, which the page loads behind the logo in three files.
 const START_FILES = /\/_expo\/static\/js\/web\/start(Foundations|Store|Screens)-[0-9a-f]+\.js$/;
 const ONE_START_FILE = /\/_expo\/static\/js\/web\/startStore-[0-9a-f]+\.js$/;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
 
 function watchErrors(page: Page) {
   const errors: string[] = [];
@@ -52,18 +49,18 @@ async function expectTabsRightToLeft(page: Page) {
 }
 
 async function chooseCountry(page: Page, name: string) {
-  await page.getByTestId('country-button').click();
-  await page.getByTestId('bottom-search-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByTestId(preferencesTestIDs.countryButton).click();
+  await page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet).waitFor();
   await shot(page, 'launch-3b-country-sheet');
   await page.getByText(name, { exact: false }).last().click();
-  await page.getByTestId('country-button').getByText(name).waitFor();
+  await page.getByTestId(preferencesTestIDs.countryButton).getByText(name).waitFor();
 }
 
 let context: BrowserContext;
 
 test('first launch: logo, splash, onboarding, then the five tabs', async () => {
-  context = await browser.newContext(PHONE);
+  // Kept for the relaunches of the tests after this one.
+  context = await app.sharedContext();
   const page = await context.newPage();
   const errors = watchErrors(page);
   // The logo hands over to the splash once the remote configuration is in: that answer waits
@@ -82,24 +79,26 @@ test('first launch: logo, splash, onboarding, then the five tabs', async () => {
     await route.continue();
   });
   await page.goto(app.url);
-  await page.getByTestId('start-logo-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId(START_TEST_IDS.screen).waitFor({ timeout: 30000 });
   releaseStart();
 
-  await page.getByTestId('animated-logo-screen').waitFor({ timeout: 30000 });
-  // At rest the mask hides the logo; it is uncovered over the first 700 ms.
-  await page.waitForTimeout(500);
+  await page.getByTestId(STARTUP_TEST_IDS.logoScreen).waitFor({ timeout: 30000 });
   await shot(page, 'launch-1-logo');
   releaseConfig();
-  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId(STARTUP_TEST_IDS.splashScreen).waitFor({ timeout: 30000 });
   await shot(page, 'launch-2-splash');
-  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
+  await page.getByTestId(preferencesTestIDs.screenName).waitFor({ timeout: 30000 });
   await shot(page, 'launch-3-onboarding');
 
   await chooseCountry(page, 'UNITED ARAB EMIRATES');
-  const english = page.getByTestId('language-button').filter({ hasText: 'English' });
+  const english = page
+    .getByTestId(preferencesTestIDs.languageButton)
+    .filter({ hasText: 'English' });
   await english.click();
   await shot(page, 'launch-4-preferences-chosen');
-  await page.getByTestId('women-gender-button').click();
+  await page
+    .getByTestId(formatTestID(preferencesTestIDs.GenderButton, { prefix: 'women' }))
+    .click();
 
   await expectTabBar(page);
   const xs = await tabPositions(page);
@@ -128,9 +127,9 @@ test('a relaunch after onboarding goes straight to the tabs', async () => {
   await page.goto(app.url);
   await expectTabBar(page);
   const seen: string[] = await page.evaluate(() => [...(window as any).__seenTestIDs]);
-  assert.ok(seen.includes('animated-logo-screen'));
-  assert.ok(seen.includes('splash-screen'));
-  assert.ok(!seen.includes('preferences-screen-view'));
+  assert.ok(seen.includes(STARTUP_TEST_IDS.logoScreen));
+  assert.ok(seen.includes(STARTUP_TEST_IDS.splashScreen));
+  assert.ok(!seen.includes(preferencesTestIDs.screenName));
   await shot(page, 'launch-6-relaunch-tabs');
   assert.deepEqual(errors, []);
 });
@@ -143,7 +142,7 @@ test('a failed load of the rest of the start says so in both languages and loads
     failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto(app.url);
-  const retry = page.getByTestId('start-retry-button');
+  const retry = page.getByTestId(START_TEST_IDS.retry);
   await retry.waitFor({ timeout: 30000 });
   await page.getByText('The app could not be loaded. Tap to try again.').waitFor();
   await page.getByText('تعذّر تحميل التطبيق. انقر للمحاولة مرة أخرى.').waitFor();
@@ -155,43 +154,44 @@ test('a failed load of the rest of the start says so in both languages and loads
     errors.every((message) => /startStore/.test(message)),
     errors.join('\n'),
   );
-  await page.close();
 });
 
 test('the no-internet notice while the sandbox is down, and the tabs again after', async () => {
   const page = context.pages().at(-1)!;
   await expectTabBar(page);
-  await app.close();
+  await app.stopSandbox();
   // Nothing tells the page the sandbox went: the connectivity monitor's own periodic check (once
   // a minute) finds out, and the app's probe confirms it.
-  await page.getByTestId('no-internet').waitFor({ timeout: 90000 });
-  assert.equal(await page.getByTestId('home-tab-bar-button').count(), 0);
+  await page.getByTestId(NO_INTERNET_TEST_IDS.notice).waitFor({ timeout: 90000 });
+  assert.equal(await page.getByTestId(TAB_BAR_TEST_IDS.home).count(), 0);
   await shot(page, 'launch-7-no-internet');
 
-  await app.restart();
+  await app.restartSandbox();
   await expectTabBar(page, 60000);
-  assert.equal(await page.getByTestId('no-internet').count(), 0);
+  assert.equal(await page.getByTestId(NO_INTERNET_TEST_IDS.notice).count(), 0);
   await shot(page, 'launch-8-back-online');
   await context.close();
 });
 
 test('choosing Arabic lays onboarding and the tabs out right to left', async () => {
-  const arabic = await browser.newContext(PHONE);
+  const arabic = await app.newContext();
   const page = await arabic.newPage();
   const errors = watchErrors(page);
   await page.goto(app.url);
-  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
+  await page.getByTestId(preferencesTestIDs.screenName).waitFor({ timeout: 30000 });
 
   // The language is stored and the app starts again in it.
-  await page.getByTestId('language-button').filter({ hasText: 'العربية' }).click();
+  await page.getByTestId(preferencesTestIDs.languageButton).filter({ hasText: 'العربية' }).click();
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
     timeout: 30000,
   });
-  await page.getByTestId('preferences-screen-view').waitFor({ timeout: 30000 });
-  await page.getByTestId('header-title-text').filter({ hasText: 'أهلاً بك' }).waitFor();
+  await page.getByTestId(preferencesTestIDs.screenName).waitFor({ timeout: 30000 });
+  await page.getByTestId(HEADER_TEST_IDS.title).filter({ hasText: 'أهلاً بك' }).waitFor();
   await shot(page, 'launch-9-onboarding-arabic');
 
-  await page.getByTestId('women-gender-button').click();
+  await page
+    .getByTestId(formatTestID(preferencesTestIDs.GenderButton, { prefix: 'women' }))
+    .click();
   await expectTabsRightToLeft(page);
   await shot(page, 'launch-10-tabs-arabic');
   assert.deepEqual(errors, []);
@@ -199,23 +199,28 @@ test('choosing Arabic lays onboarding and the tabs out right to left', async () 
 });
 
 test('a browser in Arabic gets Arabic laid out right to left from the first screen', async () => {
-  const arabic = await browser.newContext({ ...PHONE, locale: 'ar' });
+  const arabic = await app.newContext({ locale: 'ar' });
   const page = await arabic.newPage();
   const errors = watchErrors(page);
   await page.goto(app.url);
-  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId(STARTUP_TEST_IDS.splashScreen).waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  const onboarding = page.getByTestId('preferences-screen-view');
+  const onboarding = page.getByTestId(preferencesTestIDs.screenName);
   await onboarding.waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await page.getByTestId('header-title-text').filter({ hasText: 'أهلاً بك' }).waitFor();
+  await page.getByTestId(HEADER_TEST_IDS.title).filter({ hasText: 'أهلاً بك' }).waitFor();
   // Every text is Arabic, the country's name too; only the other language's button names itself.
-  await page.getByTestId('country-button').getByText('الإمارات العربية المتحدة').waitFor();
+  await page
+    .getByTestId(preferencesTestIDs.countryButton)
+    .getByText('الإمارات العربية المتحدة')
+    .waitFor();
   const texts = (await onboarding.innerText()).replace('English', '');
   assert.doesNotMatch(texts, /[A-Za-z]/, `Latin text on the Arabic onboarding: ${texts}`);
   await shot(page, 'launch-11-first-launch-arabic');
 
-  await page.getByTestId('women-gender-button').click();
+  await page
+    .getByTestId(formatTestID(preferencesTestIDs.GenderButton, { prefix: 'women' }))
+    .click();
   await expectTabsRightToLeft(page);
   await shot(page, 'launch-12-first-launch-arabic-tabs');
   assert.deepEqual(errors, []);

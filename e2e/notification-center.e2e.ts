@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
+import { addToCartTestIDs, pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { SETTINGS_TEST_IDS } from '../src/screens/settings/settings.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LAYLA, shot, setUpApp, shown, swipe } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -48,12 +35,10 @@ const TEXTS = {
   },
 };
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const centre = (page: Page) => visible(page, 'notification-center-screen-view');
+const centre = (page: Page) => shown(page, NOTIFICATION_CENTER_TEST_IDS.screen);
 
 const rowOf = (page: Page, title: string) =>
-  centre(page).getByTestId('notification-item-button').filter({ hasText: title });
+  centre(page).getByTestId(NOTIFICATION_CENTER_TEST_IDS.itemButton).filter({ hasText: title });
 
 /** The stand-in inbox as the service would have synchronised it, through the sandbox hook. */
 const seedInbox = (page: Page, language: Language) =>
@@ -62,89 +47,73 @@ const seedInbox = (page: Page, language: Language) =>
     return hooks.seed(lang) as Promise<number>;
   }, language);
 
-const badge = (page: Page) => visible(page, 'notification-badge-text');
+const badge = (page: Page) => shown(page, homeTestIDs.notificationBadgeText);
 
 /** How see-through the row's picture is drawn: a read message fades it. */
 const opacityOf = (page: Page, title: string) =>
   rowOf(page, title)
-    .getByTestId('notification-item-image')
+    .getByTestId(NOTIFICATION_CENTER_TEST_IDS.itemImage)
     .evaluate((node) => Number(getComputedStyle(node).opacity));
-
-/** Drags a row sideways with the mouse, as a finger would. */
-async function swipe(page: Page, title: string, dx: number) {
-  const box = (await rowOf(page, title).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
 
 async function walk(language: Language) {
   const texts = TEXTS[language];
-  const { page, errors } = await openApp(browser, app, {
+  const { page, errors } = await app.open({
     onboarded: { language },
     signedIn: LAYLA,
   });
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(globalThis as any).vantyraSandbox?.inbox);
   assert.equal(await seedInbox(page, language), 15);
   await badge(page).filter({ hasText: '5' }).waitFor({ timeout: 10000 });
 
   // The bell opens the centre over Home.
-  await visible(page, 'notification-button').click();
+  await shown(page, homeTestIDs.notificationButton).click();
   await centre(page).waitFor({ timeout: 30000 });
   await rowOf(page, texts.first).waitFor({ timeout: 15000 });
   assert.equal(
-    (await centre(page).getByTestId('header-title-text').textContent())?.trim(),
+    (await centre(page).getByTestId(HEADER_TEST_IDS.title).textContent())?.trim(),
     texts.title,
   );
   assert.match(
-    (await rowOf(page, texts.first).getByTestId('notification-item-date').textContent()) ?? '',
+    (await rowOf(page, texts.first)
+      .getByTestId(NOTIFICATION_CENTER_TEST_IDS.itemDate)
+      .textContent()) ?? '',
     texts.minutes,
   );
   assert.equal(await opacityOf(page, texts.first), 1);
-  // The pictures arrive.
-  await page.waitForTimeout(1000);
   await shot(page, `notification-center-${language}-1-inbox`);
 
   // An unread message with a product link: the product opens, the message is read.
   await rowOf(page, texts.first).click();
-  await visible(page, 'product-screen-view').waitFor({ timeout: 30000 });
-  await visible(page, 'add-to-cart-button-text').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await shown(page, pdpTestIDs.screenName).waitFor({ timeout: 30000 });
+  await shown(page, addToCartTestIDs.addToCartButtonText).waitFor({ timeout: 20000 });
   await shot(page, `notification-center-${language}-2-product`);
 
   // The product opened in the Home tab, which closed the centre over it: back is Home, whose
   // bell counts one unread message less and opens the centre again.
-  await visible(page, 'product-screen-view').getByTestId('back-button').first().click();
+  await shown(page, pdpTestIDs.screenName).getByTestId(HEADER_TEST_IDS.backButton).first().click();
   await badge(page).filter({ hasText: '4' }).waitFor({ timeout: 10000 });
-  await visible(page, 'notification-button').click();
+  await shown(page, homeTestIDs.notificationButton).click();
   await centre(page).waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    ([title]) => {
-      const rows = Array.from(
-        document.querySelectorAll('[data-testid="notification-item-button"]'),
-      );
+    ([title, ids]) => {
+      const rows = Array.from(document.querySelectorAll(`[data-testid="${ids.itemButton}"]`));
       const row = rows.find((node) => node.textContent?.includes(title));
-      const content = row?.querySelector('[data-testid="notification-item-image"]');
+      const content = row?.querySelector(`[data-testid="${ids.itemImage}"]`);
       return !!content && getComputedStyle(content).opacity === '0.4';
     },
-    [texts.first],
+    [texts.first, NOTIFICATION_CENTER_TEST_IDS] as const,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(500);
   await shot(page, `notification-center-${language}-3-read`);
 
   // A swipe towards the reading start uncovers Remove, which takes the row away.
-  await swipe(page, texts.removed, language === 'ar' ? 200 : -200);
+  await swipe(page, rowOf(page, texts.removed), language === 'ar' ? 200 : -200);
   // Each row has its action behind it, unseen until swiped: the swiped row's is the one.
   const remove = page
-    .locator('[data-testid^="swipeable-row-"]')
+    .locator(`[data-testid^="${SWIPEABLE_ROW_TEST_IDS.row}-"]`)
     .filter({ hasText: texts.removed })
-    .getByTestId('notification-remove-button');
+    .getByTestId(NOTIFICATION_CENTER_TEST_IDS.removeButton);
   await remove.waitFor({ timeout: 5000 });
   const [rowBox, removeBox] = await Promise.all([
     rowOf(page, texts.removed).boundingBox(),
@@ -160,25 +129,23 @@ async function walk(language: Language) {
 
   // A message that asks to change the country opens the settings.
   await rowOf(page, texts.country).click();
-  await visible(page, 'settings-screen-view').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  await shown(page, SETTINGS_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await shot(page, `notification-center-${language}-6-settings`);
 
   // The inbox outlives a reload: the read and the removed message stay so.
   await page.reload();
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
   await badge(page).filter({ hasText: '3' }).waitFor({ timeout: 15000 });
-  await visible(page, 'notification-button').click();
+  await shown(page, homeTestIDs.notificationButton).click();
   await rowOf(page, texts.first).waitFor({ timeout: 30000 });
   assert.equal(await rowOf(page, texts.removed).count(), 0);
   assert.equal(await opacityOf(page, texts.first), 0.4);
 
   // Emptied, it shows the empty state.
   await page.evaluate(() => (globalThis as any).vantyraSandbox.inbox.clear());
-  await centre(page).getByTestId('close-button').click();
-  await visible(page, 'notification-button').click();
+  await centre(page).getByTestId(HEADER_TEST_IDS.closeButton).click();
+  await shown(page, homeTestIDs.notificationButton).click();
   await centre(page).getByText(texts.empty).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
   await shot(page, `notification-center-${language}-7-empty`);
   assert.deepEqual(errors, []);
 }

@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { coachMarkKey, STORAGE_KEYS } from '../src/core/storage/storageKeys';
-import { type App, launchOldBrowser as launchBrowser, openApp, shot, startApp } from './support';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import {
+  addToCartTestIDs,
+  imageGalleryTestIDs,
+  pdpTestIDs,
+  sizeSelectorTestIDs,
+  storePickerTestIDs,
+  videoControlsTestIDs,
+} from '../src/screens/pdp/pdp.testIDs';
+import { collapsibleHeaderTestIDs } from '../src/screens/shared/collapsibleHeader.testIDs';
+import { pageDotsTestIDs } from '../src/screens/shared/pageDots.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { type Language, openBag, setUpApp, shot, shown, still, until } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
-
-type Language = 'en' | 'ar';
+const app = setUpApp();
 
 const TEXTS = {
   en: { added: 'ADDED TO YOUR SHOPPING BAG', pick: 'PICK A STORE', select: 'Select a Store' },
@@ -31,65 +27,41 @@ const TEXTS = {
 // Near the Yas Mall store in Abu Dhabi.
 const POSITION = { latitude: 24.49, longitude: 54.61 };
 
-/** A guest's cart made in the sandbox, kept where the app keeps a guest's cart id. */
-async function guestCartWith(language: Language, ...skus: string[]) {
-  const locale = `${language}-ae`;
-  const created = await fetch(`${app.url}/api/carts2?locale=${locale}`, { method: 'POST' });
-  const cartID: string = (await created.json()).data;
-  for (const sku of skus) {
-    const parent = sku.split('-')[0];
-    const added = await fetch(
-      `${app.url}/api/carts2/${cartID}/items?csku=${parent}&searchQueryId=null&locale=${locale}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ quote_id: cartID, sku, qty: 1, option_id: 'EU', option_value: '' }),
-      },
-    );
-    assert.equal(added.status, 200, `adding ${sku}: ${await added.text()}`);
-  }
-  return {
-    [STORAGE_KEYS.guestCartId]: JSON.stringify(cartID),
-    // The bag's coach marks, which swipe its first row open, are done.
-    [coachMarkKey('cart_swipe_to_delete')]: JSON.stringify({ count: 0 }),
-    [coachMarkKey('cart_swipe_to_wishlist')]: JSON.stringify({ count: 0 }),
-  };
-}
-
-/** The one element of that identifier the shopper can see: hidden route layers hold others. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 /** The bag, opened from the Categories tab's header, then the product of its line `brand`. */
 async function openProductFromBag(language: Language, brand: string, skus: string[]) {
-  const opened = await openApp(browser, app, {
+  const guestCart = await app.cart(skus, { language });
+  const opened = await app.open({
     onboarded: { language },
-    stored: await guestCartWith(language, ...skus),
+    guestCart,
+    // The bag's coach marks, which swipe its first row open, are done.
+    coachMarksSeen: ['cart_swipe_to_delete', 'cart_swipe_to_wishlist'],
     geolocation: POSITION,
     permissions: ['geolocation'],
   });
   const { page } = opened;
-  await page.getByTestId('categories-tab-bar-button').click({ timeout: 30000 });
-  await page.getByTestId('cart-button').filter({ visible: true }).first().click({ timeout: 30000 });
-  await page.getByTestId('cart-screen-view').waitFor({ timeout: 30000 });
+  await openBag(page);
   // The brand opens the product; the line's middle holds its quantity control.
-  await shown(page, 'item-brand-text').filter({ hasText: brand }).first().click({ timeout: 15000 });
-  await shown(page, 'product-screen-view').waitFor({ timeout: 30000 });
-  await shown(page, 'gallery-image').first().waitFor({ timeout: 20000 });
-  await shown(page, 'add-to-cart-button-text').waitFor({ timeout: 20000 });
+  await shown(page, LINE_ITEM_TEST_IDS.itemBrandText)
+    .filter({ hasText: brand })
+    .first()
+    .click({ timeout: 15000 });
+  await shown(page, pdpTestIDs.screenName).waitFor({ timeout: 30000 });
+  await shown(page, imageGalleryTestIDs.galleryImage).first().waitFor({ timeout: 20000 });
+  await shown(page, addToCartTestIDs.addToCartButtonText).waitFor({ timeout: 20000 });
   return opened;
 }
 
 /** Scrolls the pictures sideways by about a page, as a swipe would. */
 async function swipeGallery(page: Page, dx: number) {
-  const box = (await shown(page, 'image-gallery-view').boundingBox())!;
+  const box = (await shown(page, imageGalleryTestIDs.gallery).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(dx, 0);
-  await page.waitForTimeout(800);
+  await still(page);
 }
 
 /** The horizontal offset of the pictures' strip. */
 const scrollOf = async (page: Page) =>
-  shown(page, 'image-gallery-view').evaluate((node) => {
+  shown(page, imageGalleryTestIDs.gallery).evaluate((node) => {
     const all = [node, ...Array.from(node.querySelectorAll('div'))] as HTMLElement[];
     const strip = all.find((element) => element.scrollWidth > element.clientWidth + 1);
     return strip?.scrollLeft ?? -1;
@@ -97,16 +69,16 @@ const scrollOf = async (page: Page) =>
 
 /** Which picture is in view and which dot is black, both counted in the reading order. */
 const galleryPosition = async (page: Page, language: Language) => {
-  const shownPicture = await shown(page, 'image-gallery-view').evaluate((node) => {
+  const shownPicture = await shown(page, imageGalleryTestIDs.gallery).evaluate((node, id) => {
     const left = node.getBoundingClientRect().left;
-    const inView = Array.from(node.querySelectorAll('[data-testid="gallery-image"] img')).find(
+    const inView = Array.from(node.querySelectorAll(`[data-testid="${id}"] img`)).find(
       (image) => Math.abs(image.getBoundingClientRect().left - left) < 2,
     );
     // Each picture is named "<product> <n>/<count>".
     return Number(/(\d+)\/\d+$/.exec(inView?.getAttribute('alt') ?? '')?.[1] ?? 0);
-  });
-  const dots = await shown(page, 'product-screen-view')
-    .getByTestId('dot-view')
+  }, imageGalleryTestIDs.galleryImage);
+  const dots = await shown(page, pdpTestIDs.screenName)
+    .getByTestId(pageDotsTestIDs.dot)
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.checkVisibility())
@@ -120,11 +92,10 @@ const galleryPosition = async (page: Page, language: Language) => {
 
 async function walkTheProductPage(language: Language) {
   const { page, errors } = await openProductFromBag(language, 'Cortalo', ['VTW1001-L']);
-  await page.waitForTimeout(800);
   await shot(page, `product-page-${language}-1-gallery`);
 
   // The header is out of sight at the top of the page.
-  const header = shown(page, 'collapsible-header-view');
+  const header = shown(page, collapsibleHeaderTestIDs.view);
   assert.ok(((await header.boundingBox())?.y ?? 0) < 0, 'the header starts above the page');
 
   // A swipe towards the reading end turns to the second picture, and its dot turns black.
@@ -137,24 +108,27 @@ async function walkTheProductPage(language: Language) {
   await shot(page, `product-page-${language}-2-swiped`);
 
   // A tap opens them full screen; Escape closes the viewer.
-  await shown(page, 'image-gallery-view').click();
-  await page.getByTestId('gallery-viewer').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await shown(page, imageGalleryTestIDs.gallery).click();
+  await page.getByTestId(imageGalleryTestIDs.viewer).waitFor({ timeout: 10000 });
   await shot(page, `product-page-${language}-3-full-screen`);
   await page.keyboard.press('Escape');
-  await page.getByTestId('gallery-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(imageGalleryTestIDs.viewer).waitFor({ state: 'detached', timeout: 10000 });
 
-  // Without a size, the bag asks for one.
-  await shown(page, 'add-to-cart-button').click();
-  await page.waitForTimeout(1200);
+  // Without a size, the bag asks for one: a moment later the page scrolls to the sizes.
+  await shown(page, addToCartTestIDs.addToCartButton).click();
+  await until(async () => {
+    const box = await shown(page, sizeSelectorTestIDs.sizeButton).first().boundingBox();
+    return !!box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  }, 'the sizes scrolled into view');
+  await still(page);
 
   // Scrolled down, the header slides in; a size is picked and added.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(600);
+  await still(page);
   assert.ok(((await header.boundingBox())?.y ?? -1) >= 0, 'the header came down');
-  await shown(page, 'size-button').first().waitFor();
-  const sizes = shown(page, 'size-button');
+  await shown(page, sizeSelectorTestIDs.sizeButton).first().waitFor();
+  const sizes = shown(page, sizeSelectorTestIDs.sizeButton);
   const count = await sizes.count();
   let picked = false;
   for (let i = 0; i < count && !picked; i++) {
@@ -164,87 +138,75 @@ async function walkTheProductPage(language: Language) {
     picked = true;
   }
   assert.ok(picked, 'a size in stock');
-  await page.waitForTimeout(400);
   await shot(page, `product-page-${language}-4-size-picked`);
 
-  await shown(page, 'add-to-cart-button').click();
-  await shown(page, 'added-to-cart-text').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(900);
+  await shown(page, addToCartTestIDs.addToCartButton).click();
+  await shown(page, addToCartTestIDs.addedToCartText).waitFor({ timeout: 15000 });
   await shot(page, `product-page-${language}-5-added`);
   if (language === 'en') {
     // Drawn in capitals.
     assert.equal(
-      (await shown(page, 'added-to-cart-text').textContent())?.trim().toUpperCase(),
+      (await shown(page, addToCartTestIDs.addedToCartText).textContent())?.trim().toUpperCase(),
       TEXTS.en.added,
     );
   }
 
-  await shown(page, 'view-bag-button').click();
-  await shown(page, 'cart-screen-view').waitFor({ timeout: 15000 });
-  await shown(page, 'item-button').nth(1).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await shown(page, addToCartTestIDs.viewBagButton).click();
+  await shown(page, CART_TEST_IDS.screenName).waitFor({ timeout: 15000 });
+  await shown(page, LINE_ITEM_TEST_IDS.itemButton).nth(1).waitFor({ timeout: 15000 });
   await shot(page, `product-page-${language}-6-bag`);
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 async function videosAndSizeless(language: Language) {
   const brand = language === 'ar' ? 'سدو' : 'Sadu';
   const { page, errors } = await openProductFromBag(language, brand, ['VTW1134-NOSIZE']);
-  await shown(page, 'style-video-button').waitFor({ timeout: 15000 });
-  assert.equal(await shown(page, 'video-360-button').count(), 1);
-  await page.waitForTimeout(600);
+  await shown(page, videoControlsTestIDs.video).waitFor({ timeout: 15000 });
+  assert.equal(await shown(page, videoControlsTestIDs.degree).count(), 1);
   await shot(page, `product-page-${language}-13-videos`);
-  await shown(page, 'style-video-button').click();
-  await shown(page, 'view-gallery-button').waitFor();
-  await page.waitForTimeout(1000);
+  await shown(page, videoControlsTestIDs.video).click();
+  await shown(page, videoControlsTestIDs.gallery).waitFor();
   await shot(page, `product-page-${language}-14-video-playing`);
-  await shown(page, 'view-gallery-button').click();
-  await shown(page, 'gallery-image').first().waitFor();
+  await shown(page, videoControlsTestIDs.gallery).click();
+  await shown(page, imageGalleryTestIDs.galleryImage).first().waitFor();
 
   // Sold whole: no size to pick, the bag takes it at once.
-  assert.equal(await shown(page, 'size-button').count(), 0);
-  await shown(page, 'add-to-cart-button').click();
-  await shown(page, 'view-bag-button').waitFor({ timeout: 15000 });
-  await shown(page, 'view-bag-button').click();
-  await shown(page, 'cart-screen-view').waitFor({ timeout: 15000 });
+  assert.equal(await shown(page, sizeSelectorTestIDs.sizeButton).count(), 0);
+  await shown(page, addToCartTestIDs.addToCartButton).click();
+  await shown(page, addToCartTestIDs.viewBagButton).waitFor({ timeout: 15000 });
+  await shown(page, addToCartTestIDs.viewBagButton).click();
+  await shown(page, CART_TEST_IDS.screenName).waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 async function collectInStore(language: Language) {
   const { page, errors } = await openProductFromBag(language, 'Cortalo', ['VTW1135-NOSIZE']);
-  await shown(page, 'pick-up-button').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  const pickUp = shown(page, addToCartTestIDs.pickUpButton);
+  await pickUp.waitFor({ timeout: 20000 });
   await shot(page, `product-page-${language}-7-click-and-collect`);
   // The wide button shrinks to its icon.
-  await page.waitForTimeout(3200);
+  await until(async () => ((await pickUp.boundingBox())?.width ?? 0) < 70, 'the button to shrink');
   await shot(page, `product-page-${language}-8-compact`);
 
-  await shown(page, 'pick-up-button').click();
-  const sheet = page.getByTestId('store-picker-view');
+  await shown(page, addToCartTestIDs.pickUpButton).click();
+  const sheet = page.getByTestId(storePickerTestIDs.sheet);
   await sheet.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
   await shot(page, `product-page-${language}-9-store-picker`);
-  const confirm = page.getByTestId('confirm-click-and-collect-button');
+  const confirm = page.getByTestId(storePickerTestIDs.confirm);
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'no store: confirm is off');
 
-  await page.getByTestId('store-picker-field').click();
-  await page.getByTestId('store-row').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await page.getByTestId(storePickerTestIDs.field).click();
+  await page.getByTestId(storePickerTestIDs.row).first().waitFor({ timeout: 15000 });
   await shot(page, `product-page-${language}-10-stores`);
-  await page.getByTestId('store-row').first().click();
-  await page.waitForTimeout(400);
+  await page.getByTestId(storePickerTestIDs.row).first().click();
   await shot(page, `product-page-${language}-11-store-chosen`);
   assert.equal(await confirm.getAttribute('aria-disabled'), null);
   await confirm.click();
   // The shop's test sends the sandbox's pick-up adds to the bag.
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
-  await shown(page, 'cart-screen-view').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await shown(page, CART_TEST_IDS.screenName).waitFor({ timeout: 20000 });
   await shot(page, `product-page-${language}-12-after-confirm`);
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 test('a product from the bag: pictures paged and full screen, the header on scroll, a size added, then the bag', () =>

@@ -1,33 +1,46 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  type App,
+  highlightsTestIDs,
+  descriptionTestIDs,
+  mixMatchItemTestIDs,
+  nameTestIDs,
+  productTagsTestIDs,
+  returnTypeTestIDs,
+  tabbyBannerTestIDs,
+  variantsTestIDs,
+} from '../src/screens/pdp/sections/sections.testIDs';
+import { promoTagTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import {
+  addToCartTestIDs,
+  notifyBoxTestIDs,
+  pdpTestIDs,
+  sizeSelectorTestIDs,
+  sizesSectionTestIDs,
+} from '../src/screens/pdp/pdp.testIDs';
+import { sizeChartTestIDs } from '../src/screens/pdp/sizeChart/sizeChart.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import {
   LAYLA,
-  launchOldBrowser as launchBrowser,
-  navigateInApp,
-  openApp,
-  shot as saveShot,
-  startApp,
+  shot,
   until,
+  setUpApp,
+  still,
+  shown,
+  byTestID,
+  deepLink,
+  openLink,
 } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -48,52 +61,35 @@ const TEXTS = {
   },
 };
 
-/**
- * The bar's click-and-collect label fades out while the page scrolls and back in after: a
- * screenshot waits until it is whole or gone, as the shopper sees it at rest.
- */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="pick-up-button-text"]')).every((node) => {
-        const opacity = Number(getComputedStyle(node as HTMLElement).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    undefined,
-    { timeout: 10000 },
-  );
-  await saveShot(page, name);
-}
-
-/** The one element of that identifier the shopper can see: hidden route layers hold others. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-/** The product page of `sku`, opened in the Categories tab's stack. */
+/** The product page of `sku`, opened by the app's link while the shopper is in Categories. */
 async function openProduct(page: Page, sku: string) {
-  await navigateInApp(page, 'Categories', { screen: 'PDP', params: { sku } });
-  await shown(page, 'product-screen-view').last().waitFor({ timeout: 30000 });
-  await shown(page, 'product-brand-text').last().waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.categories).click({ timeout: 30000 });
+  await openLink(page, deepLink(`pdp/${sku}`));
+  await shown(page, pdpTestIDs.screenName).last().waitFor({ timeout: 30000 });
+  await shown(page, nameTestIDs.brand).last().waitFor({ timeout: 30000 });
 }
 
 async function sizeAndAdd(language: Language) {
-  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  const { context, page } = await app.open({ onboarded: { language } });
   // The Lunessa maxi dress, 30 % off.
   await openProduct(page, 'VTW1008');
-  const brand = shown(page, 'product-brand-text').last();
+  const brand = shown(page, nameTestIDs.brand).last();
   assert.match((await brand.textContent()) ?? '', /lunessa/i);
-  await shown(page, 'on-sale-tag-text').last().waitFor({ timeout: 10000 });
-  await shown(page, 'tabby-banner-view').last().waitFor({ timeout: 20000 });
+  await shown(page, productTagsTestIDs.onSaleTagText).last().waitFor({ timeout: 10000 });
+  await shown(page, tabbyBannerTestIDs.banner).last().waitFor({ timeout: 20000 });
   await shot(page, `product-sections-${language}-1-name`);
 
   // Asked for a size first.
-  await shown(page, 'add-to-cart-button').last().click();
+  await shown(page, addToCartTestIDs.addToCartButton).last().click();
   await page.getByText(TEXTS[language].selectSize).first().waitFor({ timeout: 10000 });
-  await shown(page, 'stock-message-text').last().scrollIntoViewIfNeeded();
+  await shown(page, sizesSectionTestIDs.stockMessage).last().scrollIntoViewIfNeeded();
   await shot(page, `product-sections-${language}-2-asked-for-size`);
 
   // A size in stock (a sold-out one is named so).
-  const inStock = shown(page, 'size-button').filter({ hasNot: page.locator('[aria-label*=","]') });
-  const sizes = shown(page, 'size-button');
+  const inStock = shown(page, sizeSelectorTestIDs.sizeButton).filter({
+    hasNot: page.locator('[aria-label*=","]'),
+  });
+  const sizes = shown(page, sizeSelectorTestIDs.sizeButton);
   const count = await sizes.count();
   let picked = false;
   for (let index = 0; index < count && !picked; index += 1) {
@@ -104,93 +100,89 @@ async function sizeAndAdd(language: Language) {
     }
   }
   assert.ok(picked, `no size in stock among ${await inStock.count()}`);
-  await page.waitForTimeout(400);
-  const line = (await shown(page, 'stock-message-text').last().textContent()) ?? '';
+  await still(page);
+  const line = (await shown(page, sizesSectionTestIDs.stockMessage).last().textContent()) ?? '';
   assert.ok(line.length > 0);
   await shot(page, `product-sections-${language}-3-size-picked`);
-  await shown(page, 'add-to-cart-button').last().click();
+  await shown(page, addToCartTestIDs.addToCartButton).last().click();
   await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
   await shot(page, `product-sections-${language}-4-added`);
 
   // Without a chart of its own the product opens the app's.
-  await shown(page, 'size-guide-button').last().click();
-  await shown(page, 'size-chart-built-in-view').last().waitFor({ timeout: 20000 });
+  await shown(page, sizesSectionTestIDs.sizeGuideButton).last().click();
+  await shown(page, sizeChartTestIDs.builtIn).last().waitFor({ timeout: 20000 });
   await shot(page, `product-sections-${language}-11-built-in-chart`);
   await context.close();
 }
 
 async function notifyMe(language: Language) {
-  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  const { context, page } = await app.open({ onboarded: { language } });
   // The Cortalo T-shirt in the colour sold out in every size.
   await openProduct(page, 'VTW1003');
-  await shown(page, 'size-button').first().click({ timeout: 20000 });
-  const box = shown(page, 'notify-me-view').last();
+  await shown(page, sizeSelectorTestIDs.sizeButton).first().click({ timeout: 20000 });
+  const box = shown(page, notifyBoxTestIDs.box).last();
   await box.waitFor({ timeout: 10000 });
-  await shown(page, 'notify-email-input').last().fill('hello x@y.com');
-  await shown(page, 'notify-send-button').last().click();
+  await shown(page, notifyBoxTestIDs.email).last().fill('hello x@y.com');
+  await shown(page, notifyBoxTestIDs.send).last().click();
   await page.getByText(TEXTS[language].invalid).first().waitFor({ timeout: 10000 });
-  await shown(page, 'notify-email-input').last().fill('mariam@example.com');
+  await shown(page, notifyBoxTestIDs.email).last().fill('mariam@example.com');
   await box.scrollIntoViewIfNeeded();
   await shot(page, `product-sections-${language}-5-notify-me`);
-  await shown(page, 'notify-send-button').last().click();
+  await shown(page, notifyBoxTestIDs.send).last().click();
   await page.getByText(TEXTS[language].notified).first().waitFor({ timeout: 10000 });
   await shot(page, `product-sections-${language}-6-notified`);
   await context.close();
 }
 
 async function guideColourAndDescription(language: Language) {
-  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  const { context, page } = await app.open({ onboarded: { language } });
   // The Cortalo T-shirt: its brand's own size chart, two other colours, return tags.
   await openProduct(page, 'VTW1001');
-  await shown(page, 'return-tag-text').first().scrollIntoViewIfNeeded();
-  await shown(page, 'size-guide-button').last().click();
-  await shown(page, 'size-chart-image').last().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await shown(page, returnTypeTestIDs.tag).first().scrollIntoViewIfNeeded();
+  await shown(page, sizesSectionTestIDs.sizeGuideButton).last().click();
+  await shown(page, sizeChartTestIDs.image).last().waitFor({ timeout: 20000 });
   await shot(page, `product-sections-${language}-7-size-chart`);
-  await page
-    .locator('[data-testid="size-chart-screen-view"]:visible [data-testid="close-button"]')
+  await shown(page, sizeChartTestIDs.screen)
+    .getByTestId(HEADER_TEST_IDS.closeButton)
     .first()
     .click();
-  await shown(page, 'size-guide-button').last().waitFor({ timeout: 10000 });
+  await shown(page, sizesSectionTestIDs.sizeGuideButton).last().waitFor({ timeout: 10000 });
 
   // The description opens with its badges, highlights and SKU.
-  await shown(page, 'description-button').last().click();
-  const sku = shown(page, 'product-sku-text').last();
+  await shown(page, descriptionTestIDs.descriptionButton).last().click();
+  const sku = shown(page, descriptionTestIDs.skuText).last();
   await sku.waitFor({ timeout: 10000 });
   assert.equal(await sku.textContent(), 'VTW1001');
-  await shown(page, 'material-hightlight-text').last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  await shown(page, formatTestID(highlightsTestIDs.hightlightText, { prefix: 'material' }))
+    .last()
+    .scrollIntoViewIfNeeded();
   await shot(page, `product-sections-${language}-8-description`);
 
   // Another colour shows in place.
-  const variant = shown(page, 'product-variant-button').first();
+  const variant = shown(page, variantsTestIDs.productVariantButton).first();
   await variant.scrollIntoViewIfNeeded();
-  // The bar's click-and-collect button shrinks and grows back as the page scrolls.
-  await page.waitForTimeout(1200);
   await shot(page, `product-sections-${language}-9-colours`);
   await variant.click();
   await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="product-sku-text"]')).some(
+    (skus) =>
+      Array.from(document.querySelectorAll(skus)).some(
         (node) => (node as HTMLElement).checkVisibility() && node.textContent !== 'VTW1001',
       ) ||
-      !Array.from(document.querySelectorAll('[data-testid="product-sku-text"]')).some((node) =>
+      !Array.from(document.querySelectorAll(skus)).some((node) =>
         (node as HTMLElement).checkVisibility(),
       ),
-    undefined,
+    byTestID(descriptionTestIDs.skuText),
     { timeout: 15000 },
   );
-  await shown(page, 'share-button').last().scrollIntoViewIfNeeded();
+  await shown(page, HEADER_TEST_IDS.shareButton).last().scrollIntoViewIfNeeded();
   // A product to wear with it, sized and added from this page.
-  const mixAdd = shown(page, 'mix-match-add-to-cart-button').first();
+  const mixAdd = shown(page, mixMatchItemTestIDs.addToCart).first();
   await mixAdd.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
   await shot(page, `product-sections-${language}-12-mix-and-match`);
   await mixAdd.click();
   await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
-  await shown(page, 'share-button').last().scrollIntoViewIfNeeded();
-  await shown(page, 'share-button').last().click();
-  await page.waitForTimeout(1200);
+  await shown(page, HEADER_TEST_IDS.shareButton).last().scrollIntoViewIfNeeded();
+  await shown(page, HEADER_TEST_IDS.shareButton).last().click();
   // The share module loads with its first use.
   await page.waitForFunction(
     () => ((globalThis as any).__vantyraShares?.length ?? 0) > 0,
@@ -205,33 +197,31 @@ async function guideColourAndDescription(language: Language) {
 }
 
 async function mixAndMatch(language: Language) {
-  const { context, page } = await openApp(browser, app, {
+  const { context, page } = await app.open({
     onboarded: { language },
     signedIn: LAYLA,
   });
   // The Layali dress: pumps sold out in EU 36 and 36.5, a T-shirt sold out everywhere (left
   // out) and a clutch sold whole.
   await openProduct(page, 'VTW1132');
-  const rows = shown(page, 'mix-match-item-view');
-  const sizeButton = shown(page, 'mix-match-size-button').first();
+  const rows = shown(page, mixMatchItemTestIDs.row);
+  const sizeButton = shown(page, mixMatchItemTestIDs.sizeButton).first();
   await sizeButton.scrollIntoViewIfNeeded({ timeout: 30000 });
   await until(async () => (await rows.count()) === 2, 'two rows to wear with it');
-  assert.equal(await shown(page, 'mix-match-size-button').count(), 1);
+  assert.equal(await shown(page, mixMatchItemTestIDs.sizeButton).count(), 1);
   assert.match((await sizeButton.textContent()) ?? '', /\b37\b/);
-  assert.equal(await rows.first().locator('[data-testid="wishlist-button"]').count(), 1);
-  await rows.first().locator('[data-testid="product-promo-tag-text"]').waitFor();
+  assert.equal(await rows.first().getByTestId(WISHLIST_BUTTON_TEST_IDS.wishlistButton).count(), 1);
+  await rows.first().getByTestId(promoTagTestIDs.promoTagText).waitFor();
   await rows.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
   await shot(page, `product-sections-${language}-13-mix-and-match-rows`);
 
   // Another size from the size sheet.
   await sizeButton.click();
-  const sheet = shown(page, 'bottom-size-sheet');
+  const sheet = shown(page, BOTTOM_SHEET_TEST_IDS.sizeSheet);
   await sheet.waitFor({ timeout: 20000 });
   await sheet.getByText(TEXTS[language].selectSizeTitle).waitFor({ timeout: 10000 });
-  const size38 = sheet.locator('[data-testid="size-button"]', { hasText: /^38$/ });
+  const size38 = sheet.getByTestId(sizeSelectorTestIDs.sizeButton).filter({ hasText: /^38$/ });
   await size38.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
   await shot(page, `product-sections-${language}-14-size-sheet`);
   await size38.click();
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
@@ -239,34 +229,35 @@ async function mixAndMatch(language: Language) {
     async () => /\b38\b/.test((await sizeButton.textContent()) ?? ''),
     'the row to show the size picked',
   );
-  await shown(page, 'mix-match-add-to-cart-button').first().click();
+  await shown(page, mixMatchItemTestIDs.addToCart).first().click();
   await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
   // The bar slides out and back as "View Bag".
-  await shown(page, 'view-bag-button').last().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await shown(page, addToCartTestIDs.viewBagButton).last().waitFor({ timeout: 10000 });
   await shot(page, `product-sections-${language}-15-mix-and-match-added`);
   await context.close();
 }
 
 async function colourWithoutOffer(language: Language) {
-  const { context, page } = await openApp(browser, app, { onboarded: { language } });
+  const { context, page } = await app.open({ onboarded: { language } });
   // The Lunessa maxi dress in blush has an instalment offer; its black colour is above the limit.
   await openProduct(page, 'VTW1116');
-  await shown(page, 'tabby-banner-view').last().waitFor({ timeout: 20000 });
-  const variant = shown(page, 'product-variant-button').first();
+  await shown(page, tabbyBannerTestIDs.banner).last().waitFor({ timeout: 20000 });
+  const variant = shown(page, variantsTestIDs.productVariantButton).first();
   await variant.scrollIntoViewIfNeeded({ timeout: 20000 });
   await variant.click();
   await until(
-    async () => /5,499/.test((await shown(page, 'product-price-text').allTextContents()).join(' ')),
+    async () =>
+      /5,499/.test(
+        (await shown(page, LINE_ITEM_TEST_IDS.productPriceText).allTextContents()).join(' '),
+      ),
     'the black colour and its price',
     20000,
   );
   await until(
-    async () => (await shown(page, 'tabby-banner-view').count()) === 0,
+    async () => (await shown(page, tabbyBannerTestIDs.banner).count()) === 0,
     'the offer of the other price to go',
   );
-  await shown(page, 'product-brand-text').last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  await shown(page, nameTestIDs.brand).last().scrollIntoViewIfNeeded();
   await shot(page, `product-sections-${language}-16-colour-without-offer`);
   await context.close();
 }

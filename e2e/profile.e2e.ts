@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { findCustomer } from '../sandbox/handlers/sessions';
 import { requests } from '../sandbox/requestLog';
 import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+  CHANGE_PASSWORD_TEST_IDS,
+  FORGOT_PASSWORD_TEST_IDS,
+  PROFILE_TEST_IDS,
+} from '../src/screens/account/account.testIDs';
+import { AUTH_TEST_IDS, SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
+import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
+import { ALERT_TEST_IDS } from '../src/ui/alert/alert.testIDs';
+import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
+import { LAYLA, shot, setUpApp, still, shown } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -63,14 +55,13 @@ const NEW_PASSWORD = 'Fresh-Linen-72';
 /** Layla as the sandbox holds her now (it runs in this process). */
 const sandboxLayla = () => findCustomer(({ id }) => id === 101)!;
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const profile = (page: Page) => visible(page, 'profile-screen-view');
+const profile = (page: Page) => shown(page, PROFILE_TEST_IDS.screen);
 
 async function openProfile(page: Page) {
-  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-  await visible(page, 'profile-button').click({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+  await shown(page, MENU_TEST_IDS.itemButton('profile')).click({ timeout: 30000 });
   await profile(page).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  await still(page);
 }
 
 async function toast(page: Page, text: string) {
@@ -78,25 +69,26 @@ async function toast(page: Page, text: string) {
 }
 
 /** The phone's national-number box of the profile. */
-const nationalNumber = (page: Page) => profile(page).getByTestId('national-number-input');
+const nationalNumber = (page: Page) =>
+  profile(page).getByTestId(PHONE_INPUT_TEST_IDS.nationalNumber);
 
 async function walkProfile(language: Language) {
   const texts = TEXTS[language];
-  const { page, errors } = await openApp(browser, app, {
+  const { page, errors } = await app.open({
     onboarded: { language },
     signedIn: LAYLA,
   });
   await openProfile(page);
-  assert.equal(await profile(page).getByTestId('firstname-input').inputValue(), 'Layla Haddad');
+  assert.equal(await profile(page).getByTestId(PROFILE_TEST_IDS.name).inputValue(), 'Layla Haddad');
   assert.equal(await nationalNumber(page).inputValue(), '501234567');
   await page.getByText(texts.title).filter({ visible: true }).first().waitFor();
   await shot(page, `profile-${language}-1-profile`);
 
   // A new name: saved at once, the number unchanged.
-  await profile(page).getByTestId('firstname-input').fill('Layla Haddad Nasser');
-  await profile(page).getByTestId('update-button').click();
+  await profile(page).getByTestId(PROFILE_TEST_IDS.name).fill('Layla Haddad Nasser');
+  await profile(page).getByTestId(PROFILE_TEST_IDS.update).click();
   await toast(page, texts.updated);
-  await visible(page, 'menu-screen-view').waitFor({ timeout: 20000 });
+  await shown(page, MENU_TEST_IDS.screen).waitFor({ timeout: 20000 });
   assert.equal(requests('PUT', '/customers').length, 1);
   assert.equal(sandboxLayla().firstname, 'Layla Haddad Nasser');
   assert.equal(sandboxLayla().lastname, '');
@@ -104,18 +96,17 @@ async function walkProfile(language: Language) {
   // A new number waits for the code sent to it.
   await openProfile(page);
   await nationalNumber(page).fill('509876543');
-  await profile(page).getByTestId('update-button').click();
+  await profile(page).getByTestId(PROFILE_TEST_IDS.update).click();
   await toast(page, texts.codeSent);
-  await profile(page).getByTestId('verify-phone-number-button').waitFor({ timeout: 20000 });
-  assert.equal(await profile(page).getByTestId('update-button').count(), 0);
-  assert.equal(await profile(page).getByTestId('firstname-input').isEditable(), false);
-  await page.waitForTimeout(500);
+  await profile(page).getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).waitFor({ timeout: 20000 });
+  assert.equal(await profile(page).getByTestId(PROFILE_TEST_IDS.update).count(), 0);
+  assert.equal(await profile(page).getByTestId(PROFILE_TEST_IDS.name).isEditable(), false);
   await shot(page, `profile-${language}-2-verify-number`);
-  await profile(page).getByTestId('otp-code-input').click();
+  await profile(page).getByTestId(VERIFY_PHONE_TEST_IDS.codeInput).click();
   await page.keyboard.type(SANDBOX_OTP, { delay: 40 });
-  await profile(page).getByTestId('verify-phone-number-button').click();
+  await profile(page).getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).click();
   await toast(page, texts.updated);
-  await visible(page, 'menu-screen-view').waitFor({ timeout: 20000 });
+  await shown(page, MENU_TEST_IDS.screen).waitFor({ timeout: 20000 });
   assert.equal(requests('PUT', '/otp/verify').length, 1);
   assert.equal(requests('PUT', '/customers').length, 2);
   assert.equal(sandboxLayla().contactNo, '+971509876543');
@@ -123,53 +114,49 @@ async function walkProfile(language: Language) {
   // The password, with the current one.
   await openProfile(page);
   assert.equal(await nationalNumber(page).inputValue(), '509876543');
-  await profile(page).getByTestId('password-button').click();
-  const change = visible(page, 'change-password-screen-view');
+  await profile(page).getByTestId(PROFILE_TEST_IDS.password).click();
+  const change = shown(page, CHANGE_PASSWORD_TEST_IDS.screen);
   await change.waitFor({ timeout: 20000 });
-  await change.getByTestId('old-passsword-input').fill(LAYLA.password);
-  await change.getByTestId('new-password-input').fill('short');
-  await change.getByTestId('confirm-password-input').fill('short');
-  await page.waitForTimeout(600);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.currentPassword).fill(LAYLA.password);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.newPassword).fill('short');
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.confirmPassword).fill('short');
   await shot(page, `profile-${language}-3-change-password`);
-  await change.getByTestId('new-password-input').fill(NEW_PASSWORD);
-  await change.getByTestId('confirm-password-input').fill(NEW_PASSWORD);
-  await change.getByTestId('change-password-button').click();
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.newPassword).fill(NEW_PASSWORD);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.confirmPassword).fill(NEW_PASSWORD);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.submit).click();
   await toast(page, texts.passwordUpdated);
   await change.waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(requests('PUT', '/customers/me/password').length, 1);
 
   // Signing out asks first.
-  await profile(page).getByTestId('log-out-button').click();
-  await page.getByTestId('alert-view').waitFor({ timeout: 10000 });
+  await profile(page).getByTestId(PROFILE_TEST_IDS.logOut).click();
+  await page.getByTestId(ALERT_TEST_IDS.view).waitFor({ timeout: 10000 });
   await page.getByText(texts.confirm).waitFor();
-  await page.waitForTimeout(400);
   await shot(page, `profile-${language}-4-sign-out`);
-  await page.getByTestId('logout-confirm-button').click();
-  await visible(page, 'sign-in-or-register-button').waitFor({ timeout: 20000 });
+  await page.getByTestId(PROFILE_TEST_IDS.logOutConfirm).click();
+  await shown(page, MENU_TEST_IDS.signInButton).waitFor({ timeout: 20000 });
   assert.equal(requests('DELETE', '/buyers/auth').length, 1);
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 /** A forgotten password: the mail's link opens the app, sets a new one, which then signs in. */
 async function walkReset(language: Language) {
   const texts = TEXTS[language];
-  const { page, errors } = await openApp(browser, app, { onboarded: { language } });
-  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-  await visible(page, 'sign-in-or-register-button').click({ timeout: 30000 });
-  await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('forgot-password-button').click();
-  const forgot = visible(page, 'forgot-password-screen-view');
+  const { page, errors } = await app.open({ onboarded: { language } });
+  await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+  await shown(page, MENU_TEST_IDS.signInButton).click({ timeout: 30000 });
+  await page.getByTestId(AUTH_TEST_IDS.signInScreen).waitFor({ timeout: 20000 });
+  await page.getByTestId(SIGN_IN_TEST_IDS.forgotPassword).click();
+  const forgot = shown(page, FORGOT_PASSWORD_TEST_IDS.screen);
   await forgot.waitFor({ timeout: 20000 });
   await forgot.getByText(texts.forgot).waitFor();
   assert.equal(
-    await forgot.getByTestId('reset-password-button').getAttribute('aria-disabled'),
+    await forgot.getByTestId(FORGOT_PASSWORD_TEST_IDS.submit).getAttribute('aria-disabled'),
     'true',
   );
-  await forgot.getByTestId('email-input').fill(LAYLA.email);
-  await page.waitForTimeout(500);
+  await forgot.getByTestId(FORGOT_PASSWORD_TEST_IDS.email).fill(LAYLA.email);
   await shot(page, `password-${language}-1-forgot`);
-  await forgot.getByTestId('reset-password-button').click();
+  await forgot.getByTestId(FORGOT_PASSWORD_TEST_IDS.submit).click();
   await toast(page, texts.mailSent);
   await forgot.waitFor({ state: 'detached', timeout: 20000 });
 
@@ -182,62 +169,59 @@ async function walkReset(language: Language) {
   await shot(page, `password-${language}-2-outbox`);
   await link.click();
 
-  const change = visible(page, 'change-password-screen-view');
+  const change = shown(page, CHANGE_PASSWORD_TEST_IDS.screen);
   await change.waitFor({ timeout: 30000 });
-  assert.equal(await change.getByTestId('old-passsword-input').count(), 0);
+  assert.equal(await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.currentPassword).count(), 0);
   // Read once, the link is off the address bar: the page's entry is the app's root.
   assert.equal(page.url(), `${app.url}/`);
-  await change.getByTestId('new-password-input').fill(NEW_PASSWORD);
-  await change.getByTestId('confirm-password-input').fill(`${NEW_PASSWORD}!`);
-  await change.getByTestId('change-password-button').click();
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.newPassword).fill(NEW_PASSWORD);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.confirmPassword).fill(`${NEW_PASSWORD}!`);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.submit).click();
   await page
     .getByText(language === 'en' ? 'Passwords do not match' : 'كلمتا المرور غير متطابقتين')
     .first()
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await shot(page, `password-${language}-3-new-password`);
-  await change.getByTestId('confirm-password-input').fill(NEW_PASSWORD);
-  await change.getByTestId('change-password-button').click();
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.confirmPassword).fill(NEW_PASSWORD);
+  await change.getByTestId(CHANGE_PASSWORD_TEST_IDS.submit).click();
   await toast(page, texts.passwordUpdated);
   await change.waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(requests('POST', '/customers/resetPassword').length, 1);
 
   // The new password signs in.
-  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-  await visible(page, 'sign-in-or-register-button').click({ timeout: 30000 });
-  await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
-  await page.getByTestId('username-input').fill(LAYLA.email);
-  await page.getByTestId('password-input').fill(NEW_PASSWORD);
-  await page.getByTestId('submit-button').click();
-  await visible(page, 'hi-message-text').filter({ hasText: texts.hi }).waitFor({ timeout: 20000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+  await shown(page, MENU_TEST_IDS.signInButton).click({ timeout: 30000 });
+  await page.getByTestId(AUTH_TEST_IDS.signInScreen).waitFor({ timeout: 20000 });
+  await page.getByTestId(SIGN_IN_TEST_IDS.username).fill(LAYLA.email);
+  await page.getByTestId(SIGN_IN_TEST_IDS.password).fill(NEW_PASSWORD);
+  await page.getByTestId(SIGN_IN_TEST_IDS.submit).click();
+  await shown(page, MENU_TEST_IDS.hiMessage)
+    .filter({ hasText: texts.hi })
+    .waitFor({ timeout: 20000 });
 
   // Back in the history sits the outbox, and forward again the root, never the link.
   await page.goBack();
   await page.locator('.reset-link').first().waitFor();
   await page.goForward();
   assert.equal(page.url(), `${app.url}/`);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 /** A customer without a number types a wrong one: told so, and the form stays open to mend it. */
 async function walkWrongNumber(language: Language) {
   const texts = TEXTS[language];
-  const { page, errors } = await openApp(browser, app, { onboarded: { language }, signedIn: HUDA });
+  const { page, errors } = await app.open({ onboarded: { language }, signedIn: HUDA });
   await openProfile(page);
   assert.equal(await nationalNumber(page).inputValue(), '');
   await nationalNumber(page).fill('5012');
-  await profile(page).getByTestId('update-button').click();
+  await profile(page).getByTestId(PROFILE_TEST_IDS.update).click();
   await toast(page, texts.invalidPhone);
-  assert.equal(await profile(page).getByTestId('verify-phone-number-button').count(), 0);
-  assert.equal(await profile(page).getByTestId('firstname-input').isEditable(), true);
-  await page.waitForTimeout(300);
+  assert.equal(await profile(page).getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).count(), 0);
+  assert.equal(await profile(page).getByTestId(PROFILE_TEST_IDS.name).isEditable(), true);
   await shot(page, `profile-${language}-5-wrong-number`);
   assert.equal(requests('POST', '/otp/send').length, 0);
   assert.deepEqual(errors, []);
-  await page.context().close();
 }
 
 test('the profile: a new name, a verified new number, the password, and sign-out', () =>

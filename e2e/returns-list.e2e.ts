@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { requests } from '../sandbox/requestLog';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
+import { ORDERS_TEST_IDS, ORDER_DETAILS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
 import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+  RETURN_DETAILS_TEST_IDS,
+  RETURN_LIST_TEST_IDS,
+} from '../src/screens/returns/returns.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { ERROR_STATE_TEST_IDS } from '../src/ui/containers/containers.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LAYLA, shot, setUpApp, still, shown } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -60,81 +50,90 @@ const TEXTS = {
   },
 };
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 const returnRow = (page: Page, number: string) =>
-  visible(page, 'item-button').filter({ has: page.getByTestId('item-id-text').getByText(number) });
+  shown(page, LINE_ITEM_TEST_IDS.itemButton).filter({
+    has: page.getByTestId(RETURN_LIST_TEST_IDS.rowNumber).getByText(number),
+  });
 
 /** Rolls the wheel over a screen down to its end. */
 async function scrollToEnd(page: Page, screen: string) {
-  const box = (await visible(page, screen).boundingBox())!;
+  const box = (await shown(page, screen).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 4; turn++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-  await page.waitForTimeout(500);
+  for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 1500);
+  await still(page);
 }
 
 async function walk(language: Language) {
   const texts = TEXTS[language];
-  const { page, context, errors } = await openApp(browser, app, {
+  const { page, context, errors } = await app.open({
     onboarded: { language },
     signedIn: LAYLA,
   });
   try {
     // From the account rows to the returns, newest first.
-    await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-    await visible(page, 'returns-button').click({ timeout: 20000 });
-    await visible(page, 'returns-screen-view').waitFor({ timeout: 20000 });
+    await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+    await shown(page, MENU_TEST_IDS.itemButton('returns')).click({ timeout: 20000 });
+    await shown(page, RETURN_LIST_TEST_IDS.screen).waitFor({ timeout: 20000 });
     await returnRow(page, 'R-600005').waitFor({ timeout: 20000 });
-    assert.equal(await visible(page, 'item-button').count(), 6);
-    const first = visible(page, 'item-button').first();
-    assert.equal(await first.getByTestId('item-date-text').textContent(), texts.firstDate);
-    assert.equal(await first.getByTestId('item-status-text').textContent(), texts.firstStatus);
+    assert.equal(await shown(page, LINE_ITEM_TEST_IDS.itemButton).count(), 6);
+    const first = shown(page, LINE_ITEM_TEST_IDS.itemButton).first();
+    assert.equal(
+      await first.getByTestId(RETURN_LIST_TEST_IDS.rowDate).textContent(),
+      texts.firstDate,
+    );
+    assert.equal(
+      await first.getByTestId(RETURN_LIST_TEST_IDS.rowStatus).textContent(),
+      texts.firstStatus,
+    );
     // The return the shop gave no number is listed by its id.
     await returnRow(page, '6002').waitFor();
     await page.getByText(texts.title).filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(500);
     await shot(page, `returns-${language}-1-list`);
 
     // A return waiting for the courier: first step, and the card-refund note.
     await returnRow(page, 'R-600006').click();
-    await visible(page, 'return-details-screen-view').waitFor({ timeout: 20000 });
-    await visible(page, 'item-status-value-text').filter({ hasText: texts.pending }).waitFor();
-    await visible(page, 'order-status-bar-fill').waitFor();
-    await page.waitForTimeout(900);
+    await shown(page, RETURN_DETAILS_TEST_IDS.screen).waitFor({ timeout: 20000 });
+    await shown(page, RETURN_DETAILS_TEST_IDS.statusValue)
+      .filter({ hasText: texts.pending })
+      .waitFor();
+    await shown(page, ORDERS_TEST_IDS.barFill).waitFor();
     await shot(page, `returns-${language}-2-pending`);
-    await scrollToEnd(page, 'return-details-screen-view');
-    await visible(page, 'comment-value-text').filter({ hasText: texts.comment }).waitFor();
-    await visible(page, 'pending-refund-text').waitFor();
+    await scrollToEnd(page, RETURN_DETAILS_TEST_IDS.screen);
+    await shown(page, RETURN_DETAILS_TEST_IDS.commentValue)
+      .filter({ hasText: texts.comment })
+      .waitFor();
+    await shown(page, RETURN_DETAILS_TEST_IDS.pendingRefund).waitFor();
     await page.getByText(texts.support).filter({ visible: true }).waitFor();
     await shot(page, `returns-${language}-3-pending-footer`);
-    await visible(page, 'back-button').click();
+    await shown(page, HEADER_TEST_IDS.backButton).click();
 
     // A refused return: closed, no bar, nothing refunded; then its order in its place.
     await returnRow(page, 'R-600003').click();
-    await visible(page, 'return-details-screen-view').waitFor({ timeout: 20000 });
-    await visible(page, 'item-status-value-text').filter({ hasText: texts.closed }).waitFor();
-    assert.equal(await visible(page, 'order-status-bar-text').count(), 0);
-    await scrollToEnd(page, 'return-details-screen-view');
-    assert.equal(await visible(page, 'refund-value-text').textContent(), texts.refundAmount);
+    await shown(page, RETURN_DETAILS_TEST_IDS.screen).waitFor({ timeout: 20000 });
+    await shown(page, RETURN_DETAILS_TEST_IDS.statusValue)
+      .filter({ hasText: texts.closed })
+      .waitFor();
+    assert.equal(await shown(page, ORDERS_TEST_IDS.barLabel).count(), 0);
+    await scrollToEnd(page, RETURN_DETAILS_TEST_IDS.screen);
+    assert.equal(
+      await shown(page, RETURN_DETAILS_TEST_IDS.refundValue).textContent(),
+      texts.refundAmount,
+    );
     await shot(page, `returns-${language}-4-closed`);
-    await visible(page, 'back-to-order-button').click();
-    await visible(page, 'order-details-screen-view').waitFor({ timeout: 20000 });
+    await shown(page, RETURN_DETAILS_TEST_IDS.backToOrderButton).click();
+    await shown(page, ORDER_DETAILS_TEST_IDS.screen).waitFor({ timeout: 20000 });
     await page.getByText(texts.order).filter({ visible: true }).waitFor({ timeout: 20000 });
     assert.equal(requests('GET', '/orders/4007').length, 1);
-    await page.waitForTimeout(800);
     await shot(page, `returns-${language}-5-order`);
     // The details gave way to the order: back is the list.
-    await visible(page, 'back-button').click();
-    await visible(page, 'returns-screen-view').waitFor({ timeout: 20000 });
+    await shown(page, HEADER_TEST_IDS.backButton).click();
+    await shown(page, RETURN_LIST_TEST_IDS.screen).waitFor({ timeout: 20000 });
 
     // A new return starts from the orders.
-    await visible(page, 'return-an-item-button').click();
-    await visible(page, 'orders-screen-view').waitFor({ timeout: 20000 });
-    await visible(page, 'back-button').click();
-    await visible(page, 'menu-screen-view').waitFor({ timeout: 20000 });
+    await shown(page, RETURN_LIST_TEST_IDS.returnAnItemButton).click();
+    await shown(page, ORDERS_TEST_IDS.screen).waitFor({ timeout: 20000 });
+    await shown(page, HEADER_TEST_IDS.backButton).click();
+    await shown(page, MENU_TEST_IDS.screen).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -148,17 +147,16 @@ test('the same in Arabic, right to left with Arabic dates', () => walk('ar'));
 
 test('a customer without returns is told so, in English and Arabic', async () => {
   for (const language of ['en', 'ar'] as Language[]) {
-    const { page, context, errors } = await openApp(browser, app, {
+    const { page, context, errors } = await app.open({
       onboarded: { language },
       signedIn: OMAR,
     });
     try {
-      await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-      await visible(page, 'returns-button').click({ timeout: 20000 });
-      const list = visible(page, 'returns-screen-view');
+      await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+      await shown(page, MENU_TEST_IDS.itemButton('returns')).click({ timeout: 20000 });
+      const list = shown(page, RETURN_LIST_TEST_IDS.screen);
       await list.getByText(TEXTS[language].empty).waitFor({ timeout: 20000 });
-      assert.equal(await list.getByTestId('item-button').count(), 0);
-      await page.waitForTimeout(500);
+      assert.equal(await list.getByTestId(LINE_ITEM_TEST_IDS.itemButton).count(), 0);
       await shot(page, `returns-${language}-6-empty`);
       assert.deepEqual(errors, []);
     } finally {
@@ -169,7 +167,7 @@ test('a customer without returns is told so, in English and Arabic', async () =>
 
 test('a failed load of the returns offers a refresh, which lists them', async () => {
   for (const language of ['en', 'ar'] as Language[]) {
-    const { page, context, errors } = await openApp(browser, app, {
+    const { page, context, errors } = await app.open({
       onboarded: { language },
       signedIn: LAYLA,
     });
@@ -181,16 +179,15 @@ test('a failed load of the returns offers a refresh, which lists them', async ()
         failed = true;
         return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
       });
-      await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-      await visible(page, 'returns-button').click({ timeout: 20000 });
-      const list = visible(page, 'returns-screen-view');
-      await list.getByTestId('error-state-button').waitFor({ timeout: 20000 });
+      await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+      await shown(page, MENU_TEST_IDS.itemButton('returns')).click({ timeout: 20000 });
+      const list = shown(page, RETURN_LIST_TEST_IDS.screen);
+      await list.getByTestId(ERROR_STATE_TEST_IDS.button).waitFor({ timeout: 20000 });
       assert.equal(await list.getByText(TEXTS[language].empty).count(), 0);
-      await page.waitForTimeout(500);
       await shot(page, `returns-${language}-7-failed`);
-      await list.getByTestId('error-state-button').click();
+      await list.getByTestId(ERROR_STATE_TEST_IDS.button).click();
       await returnRow(page, 'R-600005').waitFor({ timeout: 20000 });
-      assert.equal(await visible(page, 'item-button').count(), 6);
+      assert.equal(await shown(page, LINE_ITEM_TEST_IDS.itemButton).count(), 6);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { setStagingSiteUp } from '../sandbox/handlers/stagingSite';
-import {
-  type App,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  openApp,
-  shot,
-  startApp,
-  until,
-} from './support';
+import { DEBUG_TEST_IDS } from '../src/screens/debug/debug.testIDs';
+import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
+import { SETTINGS_TEST_IDS } from '../src/screens/settings/settings.testIDs';
+import { updateNoticeTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
+import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
+import { updateRequiredTestIDs } from '../src/shell/versionCheck/versionCheck.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { MODAL_TEST_IDS } from '../src/ui/primitives/controls/modal.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
+import { LAYLA, shot, until, setUpApp, shown, swipe } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -50,18 +43,20 @@ const TEXTS = {
   },
 };
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const settings = (page: Page) => visible(page, 'settings-screen-view');
+const settings = (page: Page) => shown(page, SETTINGS_TEST_IDS.screen);
 const inSettings = (page: Page, testID: string) => settings(page).getByTestId(testID);
 const switchOn = async (page: Page) =>
-  (await inSettings(page, 'notification-switch').getAttribute('aria-checked')) === 'true';
+  (await inSettings(page, SETTINGS_TEST_IDS.notificationSwitch).getAttribute('aria-checked')) ===
+  'true';
 
 /** From anywhere in the tabs: the account tab, then its gear. */
 async function openSettings(page: Page) {
-  await page.getByTestId('menu-tab-bar-button').click({ timeout: 30000 });
-  await visible(page, 'settings-gear-button').click({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.menu).click({ timeout: 30000 });
+  await shown(page, MENU_TEST_IDS.settingsButton).click({ timeout: 30000 });
   await settings(page).waitFor({ timeout: 20000 });
-  await inSettings(page, 'current-status-text').filter({ hasText: 'Up to date' }).waitFor();
+  await inSettings(page, SETTINGS_TEST_IDS.currentStatus)
+    .filter({ hasText: 'Up to date' })
+    .waitFor();
 }
 
 /**
@@ -72,8 +67,8 @@ async function chooseAndRestart(page: Page, pick: () => Promise<void>, direction
   const reloaded = page.waitForEvent('load', { timeout: 20000 });
   await pick();
   await reloaded;
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await page.getByTestId('home-tab-bar-button').waitFor({ timeout: 30000 });
+  await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), direction);
 }
 
@@ -85,25 +80,21 @@ async function leaveAndReturn(page: Page) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
       document.dispatchEvent(new Event('visibilitychange'));
     `);
-    await page.waitForTimeout(200);
+    // Each change reaches the app before the next: it has drawn a frame since.
+    await page.evaluate(
+      'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))',
+    );
   }
 }
 
 async function sheetChoice(page: Page, label: string) {
-  const sheet = page.getByTestId('bottom-search-sheet');
+  const sheet = page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet);
   await sheet.waitFor();
-  await sheet.getByTestId('option-row-text').filter({ hasText: label }).first().click();
-}
-
-async function swipe(page: Page, testID: string, dx: number) {
-  const box = (await visible(page, testID).first().boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+  await sheet
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.optionRowText)
+    .filter({ hasText: label })
+    .first()
+    .click();
 }
 
 /** The stack header's title "cache (n)": the header is React Navigation's, without a test id. */
@@ -112,36 +103,38 @@ const cacheTitle = (page: Page, count: number) =>
 
 /** The testers' screens, then last the version override that brings the update dialog. */
 async function debugWalk(page: Page, language: Language) {
-  await inSettings(page, 'debug-button').click();
-  const main = visible(page, 'debug-mode-main-view');
+  await inSettings(page, SETTINGS_TEST_IDS.debugButton).click();
+  const main = shown(page, DEBUG_TEST_IDS.mainScreen);
   await main.waitFor({ timeout: 20000 });
-  await main.getByTestId('api-health-status-text').filter({ hasText: 'UP' }).waitFor();
+  await main.getByTestId(DEBUG_TEST_IDS.healthStatus).filter({ hasText: 'UP' }).waitFor();
   await main
-    .getByTestId('api-host-text')
+    .getByTestId(DEBUG_TEST_IDS.apiHost)
     .filter({ hasText: `${app.url}/api` })
     .waitFor();
-  await page.waitForTimeout(400);
   await shot(page, `settings-${language}-5-debug`);
 
   // The staging site goes down: a tap checks again and reads "DOWN".
   setStagingSiteUp(false);
-  await main.getByTestId('api-health-check-button').click();
-  await main.getByTestId('api-health-status-text').filter({ hasText: 'DOWN' }).waitFor();
+  await main.getByTestId(DEBUG_TEST_IDS.healthCheckButton).click();
+  await main.getByTestId(DEBUG_TEST_IDS.healthStatus).filter({ hasText: 'DOWN' }).waitFor();
   await shot(page, `settings-${language}-6-debug-down`);
   setStagingSiteUp(true);
 
   // One cache entry swiped away: the rest stay and the title counts them again.
-  await main.getByTestId('debug-cache-button').click();
-  const cache = visible(page, 'debug-cache-view');
-  await cache.getByTestId('cache-entry-key-text').first().waitFor({ timeout: 20000 });
-  const keys = async () => cache.getByTestId('cache-entry-key-text').allTextContents();
+  await main.getByTestId(DEBUG_TEST_IDS.cacheButton).click();
+  const cache = shown(page, DEBUG_TEST_IDS.cacheScreen);
+  await cache.getByTestId(DEBUG_TEST_IDS.cacheKey).first().waitFor({ timeout: 20000 });
+  const keys = async () => cache.getByTestId(DEBUG_TEST_IDS.cacheKey).allTextContents();
   const before = await keys();
   await cacheTitle(page, before.length).waitFor();
-  await page.waitForTimeout(300);
   await shot(page, `settings-${language}-7-cache`);
   const toEnd = language === 'ar' ? 1 : -1;
-  await swipe(page, 'swipeable-row-0', toEnd * 200);
-  const clear = cache.getByTestId('cache-entry-clear-button').filter({ visible: true }).first();
+  await swipe(
+    page,
+    shown(page, formatTestID(SWIPEABLE_ROW_TEST_IDS.row, { postfix: '0' })).first(),
+    toEnd * 200,
+  );
+  const clear = cache.getByTestId(DEBUG_TEST_IDS.cacheClearEntry).filter({ visible: true }).first();
   const action = (await clear.boundingBox())!;
   const width = page.viewportSize()!.width;
   if (language === 'ar') assert.ok(action.x < 10, `clear on the left, at ${action.x}`);
@@ -151,64 +144,65 @@ async function debugWalk(page: Page, language: Language) {
   await until(async () => (await keys()).length === before.length - 1, 'one entry fewer');
   assert.deepEqual(await keys(), before.slice(1));
   await cacheTitle(page, before.length - 1).waitFor();
-  await visible(page, 'back-button').last().click();
+  await shown(page, HEADER_TEST_IDS.backButton).last().click();
 
   // The remote configuration, a block per top-level key.
-  await main.getByTestId('debug-remote-config-button').click();
-  const config = visible(page, 'debug-remote-config-view');
-  await config.getByTestId('remote-config-key-text').filter({ hasText: 'countries' }).waitFor();
-  await page.waitForTimeout(300);
+  await main.getByTestId(DEBUG_TEST_IDS.remoteConfigButton).click();
+  const config = shown(page, DEBUG_TEST_IDS.remoteConfigScreen);
+  await config
+    .getByTestId(DEBUG_TEST_IDS.remoteConfigKey)
+    .filter({ hasText: 'countries' })
+    .waitFor();
   await shot(page, `settings-${language}-9-remote-config`);
-  await visible(page, 'back-button').last().click();
+  await shown(page, HEADER_TEST_IDS.backButton).last().click();
 
   // The promotion bench counts its square seen once.
-  await main.getByTestId('debug-analytics-button').click();
-  const bench = visible(page, 'debug-analytics-view');
+  await main.getByTestId(DEBUG_TEST_IDS.analyticsButton).click();
+  const bench = shown(page, DEBUG_TEST_IDS.analyticsScreen);
   await bench
-    .getByTestId('view-promotion-count-text')
+    .getByTestId(DEBUG_TEST_IDS.viewCount)
     .filter({ hasText: 'view_promotion: 1 times' })
     .waitFor({ timeout: 10000 });
-  await bench.getByTestId('promotion-square-button').click();
+  await bench.getByTestId(DEBUG_TEST_IDS.promotionSquare).click();
   await bench
-    .getByTestId('select-promotion-count-text')
+    .getByTestId(DEBUG_TEST_IDS.selectCount)
     .filter({ hasText: 'select_promotion: 1 times' })
     .waitFor();
   await shot(page, `settings-${language}-10-analytics`);
-  await visible(page, 'back-button').last().click();
+  await shown(page, HEADER_TEST_IDS.backButton).last().click();
 
   // A version below the shop's minimum: the update dialog covers everything.
-  const field = main.getByTestId('override-version-input');
+  const field = main.getByTestId(DEBUG_TEST_IDS.versionInput);
   await field.fill('0.1.0');
   await field.blur();
-  await page.getByTestId('required-update-button').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId(updateRequiredTestIDs.updateButton).waitFor({ timeout: 10000 });
   await shot(page, `settings-${language}-11-update-required`);
 }
 
 test('settings in English: notifications follow the permission, the country and the language restart the app, then the debug screens', async () => {
   const texts = TEXTS.en;
-  const { page, context, errors } = await openApp(browser, app, {
+  const { page, context, errors } = await app.open({
     onboarded: { language: 'en' },
     signedIn: LAYLA,
   });
   await openSettings(page);
-  assert.equal(await inSettings(page, 'current-country-text').textContent(), texts.emirates);
-  assert.equal(await inSettings(page, 'current-currency-text').textContent(), 'AED');
+  assert.equal(
+    await inSettings(page, SETTINGS_TEST_IDS.currentCountry).textContent(),
+    texts.emirates,
+  );
+  assert.equal(await inSettings(page, SETTINGS_TEST_IDS.currentCurrency).textContent(), 'AED');
   assert.match(
-    (await inSettings(page, 'current-version-text').textContent()) ?? '',
+    (await inSettings(page, SETTINGS_TEST_IDS.currentVersion).textContent()) ?? '',
     /^1\.0\.0 \(1\) staging$/,
   );
-  assert.equal(await page.getByTestId('update-notice-view').count(), 0);
-  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId(updateNoticeTestIDs.view).count(), 0);
   await shot(page, 'settings-en-1-screen');
 
   // The browser has not allowed notifications: the switch stays off and says where to change it.
   assert.equal(await switchOn(page), false);
-  await inSettings(page, 'notification-switch').click();
+  await inSettings(page, SETTINGS_TEST_IDS.notificationSwitch).click();
   await page.getByText(texts.moveElsewhere).waitFor();
   assert.equal(await switchOn(page), false);
-  // The toast slides down into view.
-  await page.waitForTimeout(600);
   await shot(page, 'settings-en-2-permission-toast');
   // Allowed elsewhere, the switch follows once the app is back in front.
   await context.grantPermissions(['notifications'], { origin: app.url });
@@ -216,28 +210,35 @@ test('settings in English: notifications follow the permission, the country and 
   await until(() => switchOn(page), 'the switch to show the permission');
 
   // Saudi Arabia from the searchable sheet: the app restarts on it.
-  await inSettings(page, 'country-button').click();
-  await page.getByTestId('bottom-search-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await inSettings(page, preferencesTestIDs.countryButton).click();
+  await page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet).waitFor();
   await shot(page, 'settings-en-3-country-sheet');
-  await page.getByTestId('bottom-search-sheet').getByTestId('search-input').fill(texts.saudiSearch);
+  await page
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet)
+    .getByTestId(SEARCH_INPUT_TEST_IDS.searchInput)
+    .fill(texts.saudiSearch);
   await chooseAndRestart(page, () => sheetChoice(page, texts.saudi), 'ltr');
   await openSettings(page);
-  assert.equal(await inSettings(page, 'current-country-text').textContent(), texts.saudi);
-  assert.equal(await inSettings(page, 'current-currency-text').textContent(), 'SAR');
+  assert.equal(await inSettings(page, SETTINGS_TEST_IDS.currentCountry).textContent(), texts.saudi);
+  assert.equal(await inSettings(page, SETTINGS_TEST_IDS.currentCurrency).textContent(), 'SAR');
 
   // Arabic turns the app right to left; English turns it back.
-  await inSettings(page, 'language-button').click();
+  await inSettings(page, preferencesTestIDs.languageButton).click();
   await chooseAndRestart(page, () => sheetChoice(page, texts.arabic), 'rtl');
   await openSettings(page);
-  assert.equal(await inSettings(page, 'current-language-text').textContent(), texts.arabic);
-  assert.equal(await inSettings(page, 'current-currency-text').textContent(), 'SAR');
-  await page.waitForTimeout(300);
+  assert.equal(
+    await inSettings(page, SETTINGS_TEST_IDS.currentLanguage).textContent(),
+    texts.arabic,
+  );
+  assert.equal(await inSettings(page, SETTINGS_TEST_IDS.currentCurrency).textContent(), 'SAR');
   await shot(page, 'settings-en-4-switched-to-arabic');
-  await inSettings(page, 'language-button').click();
+  await inSettings(page, preferencesTestIDs.languageButton).click();
   await chooseAndRestart(page, () => sheetChoice(page, texts.english), 'ltr');
   await openSettings(page);
-  assert.equal(await inSettings(page, 'current-language-text').textContent(), texts.english);
+  assert.equal(
+    await inSettings(page, SETTINGS_TEST_IDS.currentLanguage).textContent(),
+    texts.english,
+  );
 
   await debugWalk(page, 'en');
   assert.deepEqual(errors, []);
@@ -246,47 +247,53 @@ test('settings in English: notifications follow the permission, the country and 
 
 test('settings in Arabic, right to left, and the debug screens', async () => {
   const texts = TEXTS.ar;
-  const { page, context, errors } = await openApp(browser, app, {
+  const { page, context, errors } = await app.open({
     onboarded: { language: 'ar' },
     signedIn: LAYLA,
   });
   await openSettings(page);
-  assert.equal(await inSettings(page, 'current-country-text').textContent(), texts.emirates);
-  assert.equal(await inSettings(page, 'current-language-text').textContent(), texts.arabic);
+  assert.equal(
+    await inSettings(page, SETTINGS_TEST_IDS.currentCountry).textContent(),
+    texts.emirates,
+  );
+  assert.equal(
+    await inSettings(page, SETTINGS_TEST_IDS.currentLanguage).textContent(),
+    texts.arabic,
+  );
   // The labels sit on the right, their values on the left.
-  const label = (await inSettings(page, 'country-label-text').boundingBox())!;
-  const value = (await inSettings(page, 'current-country-text').boundingBox())!;
+  const label = (await inSettings(page, SETTINGS_TEST_IDS.countryLabel).boundingBox())!;
+  const value = (await inSettings(page, SETTINGS_TEST_IDS.currentCountry).boundingBox())!;
   assert.ok(label.x > value.x, 'the label right of its value');
-  await page.waitForTimeout(300);
   await shot(page, 'settings-ar-1-screen');
 
-  await inSettings(page, 'notification-switch').click();
+  await inSettings(page, SETTINGS_TEST_IDS.notificationSwitch).click();
   await page.getByText(texts.moveElsewhere).waitFor();
   assert.equal(await switchOn(page), false);
-  await page.waitForTimeout(600);
   await shot(page, 'settings-ar-2-permission-toast');
 
-  await inSettings(page, 'country-button').click();
-  await page.getByTestId('bottom-search-sheet').waitFor();
-  await page.getByTestId('bottom-search-sheet').getByTestId('search-input').fill(texts.saudiSearch);
+  await inSettings(page, preferencesTestIDs.countryButton).click();
+  await page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet).waitFor();
   await page
-    .getByTestId('bottom-search-sheet')
-    .getByTestId('option-row-text')
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet)
+    .getByTestId(SEARCH_INPUT_TEST_IDS.searchInput)
+    .fill(texts.saudiSearch);
+  await page
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet)
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.optionRowText)
     .filter({ hasText: texts.saudi })
     .waitFor();
-  await page.waitForTimeout(400);
   await shot(page, 'settings-ar-3-country-sheet');
   // A tap above the sheet closes it without a choice.
-  await visible(page, 'modal-backdrop')
+  await shown(page, MODAL_TEST_IDS.backdrop)
     .first()
     .click({ position: { x: 20, y: 20 } });
   await page
-    .getByTestId('bottom-search-sheet')
+    .getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet)
     .filter({ visible: true })
     .waitFor({ state: 'detached' });
 
   // The toast hides by itself first: the debug screens' headers show in their screenshots.
-  await page.waitForTimeout(3000);
+  await page.getByText(texts.moveElsewhere).waitFor({ state: 'hidden', timeout: 15000 });
   await debugWalk(page, 'ar');
   assert.deepEqual(errors, []);
   await context.close();

@@ -23,9 +23,15 @@ import { startSandbox } from '../sandbox/server';
 import { resetSandboxState } from '../sandbox/state';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
+import { DEEPLINK_PREFIX } from '../src/core/config/appScheme';
 import { coachMarkKey, STORAGE_KEYS, type CoachMark } from '../src/core/storage/storageKeys';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerceTestIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -248,6 +254,8 @@ export interface TestApp {
   open(options?: OpenOptions): Promise<Opened>;
   /** A plain phone-sized context, as a new device: closed after the test. */
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** The same, kept open for the file's later tests (a device used again): closed at its end. */
+  sharedContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /**
    * A cart made in the sandbox as adding from the product page makes it, in the store of the
    * locale: a guest's unless a customer is named, whose newest cart it then is. Gives its id.
@@ -284,6 +292,7 @@ export function setUpApp(): TestApp {
     await browser?.close();
     await sandbox?.close();
   });
+  const shared: BrowserContext[] = [];
   beforeEach(() => sandbox!.reset());
   afterEach(async () => {
     try {
@@ -355,6 +364,11 @@ export function setUpApp(): TestApp {
       return running().browser;
     },
     newContext,
+    async sharedContext(options = {}) {
+      const context = await watchedContext(running().browser, options);
+      shared.push(context);
+      return context;
+    },
     signIn,
     reset: () => running().sandbox.reset(),
     stopSandbox: () => running().sandbox.close(),
@@ -466,7 +480,22 @@ export async function openLink(page: Page, url: string): Promise<void> {
 }
 
 /** The app's links of its own scheme, as pushes and other apps send them. */
-export const deepLink = (rest: string) => `vuririrude://${rest}`;
+export const deepLink = (rest: string) => `${DEEPLINK_PREFIX}${rest}`;
+
+/** Waits until the app has stored a value under the key (through its own storage module). */
+export async function untilStored(page: Page, key: string, timeout = 15000): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    async (storageKey) => {
+      const { app } = (globalThis as unknown as { vantyraSandbox: { app: AppHooks } })
+        .vantyraSandbox;
+      const value = await app.stored(storageKey);
+      return value === null ? false : { value };
+    },
+    key,
+    { timeout, polling: 100 },
+  );
+  return ((await handle.jsonValue()) as { value: unknown }).value;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Waiting for a state.
@@ -498,63 +527,110 @@ export async function untilRequests(
   return requests(method, pathname, service);
 }
 
+/** How many elements of that test id the shopper can see. */
+export const shownCount = (page: Page, testID: string) =>
+  page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector)).filter((node) => node.checkVisibility())
+        .length,
+    byTestID(testID),
+  );
+
+/** Waits until the count of the elements of that test id the shopper sees passes the check. */
+export const untilShown = (
+  page: Page,
+  testID: string,
+  check: (count: number) => boolean,
+  timeout = 15000,
+) => until(async () => check(await shownCount(page, testID)), `the ${testID} shown`, timeout);
+
+/**
+ * Runs the step, then waits until the page has the search service's answer to what the step
+ * asked and has drawn it (a count of results asked for a moment after the last choice).
+ */
+export async function searchAnswered(page: Page, step: () => Promise<unknown>): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.startsWith('/search/1/indexes/'),
+    { timeout: 15000 },
+  );
+  await step();
+  await answered;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /**
  * Waits until nothing on the page moves: over a few frames in a row every element in view keeps
  * its place, size, opacity and transform, no finite animation runs, and the pictures in view
  * have loaded. Fails, naming what still moves, when that does not come.
  */
-export async function still(page: Page, timeout = 10000): Promise<void> {
-  const moving = await page.evaluate(async (limit) => {
-    const QUIET_FRAMES = 3;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const inView = (box: DOMRect) =>
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth;
-    const layout = () => {
-      const shown = new Map<Element, string>();
-      for (const element of Array.from(document.body.querySelectorAll('*'))) {
-        const box = element.getBoundingClientRect();
-        if (!inView(box)) continue;
-        const { opacity, transform } = (element as HTMLElement).style ?? {};
-        shown.set(
-          element,
-          `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${transform}`,
+export interface StillOptions {
+  timeout?: number;
+  /** Elements of a lasting animation (a pulse, a spinner), left out of the check: a selector. */
+  ignore?: string;
+}
+
+export async function still(page: Page, { timeout = 10000, ignore }: StillOptions = {}) {
+  const moving = await page.evaluate(
+    async ([limit, left]) => {
+      const QUIET_FRAMES = 3;
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const inView = (box: DOMRect) =>
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      const layout = () => {
+        const shown = new Map<Element, string>();
+        for (const element of Array.from(document.body.querySelectorAll('*'))) {
+          if (left && element.closest(left)) continue;
+          const box = element.getBoundingClientRect();
+          if (!inView(box)) continue;
+          const { opacity, transform } = (element as HTMLElement).style ?? {};
+          shown.set(
+            element,
+            `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${transform}`,
+          );
+        }
+        return shown;
+      };
+      const busy = () =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity &&
+              !(left && (animation.effect as KeyframeEffect | null)?.target?.closest(left)),
+          ) ||
+        Array.from(document.images).some(
+          (image) => !image.complete && inView(image.getBoundingClientRect()),
         );
+      const end = performance.now() + limit;
+      let before = layout();
+      let quiet = 0;
+      let changed: Element[] = [];
+      while (performance.now() < end) {
+        await frame();
+        const now = layout();
+        changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
+        quiet = changed.length === 0 && now.size === before.size && !busy() ? quiet + 1 : 0;
+        if (quiet >= QUIET_FRAMES) return null;
+        before = now;
       }
-      return shown;
-    };
-    const busy = () =>
-      document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' &&
-            animation.effect?.getTiming().iterations !== Infinity,
-        ) ||
-      Array.from(document.images).some(
-        (image) => !image.complete && inView(image.getBoundingClientRect()),
+      const named = changed.map(
+        (element) =>
+          element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
       );
-    const end = performance.now() + limit;
-    let before = layout();
-    let quiet = 0;
-    let changed: Element[] = [];
-    while (performance.now() < end) {
-      await frame();
-      const now = layout();
-      changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
-      quiet = changed.length === 0 && now.size === before.size && !busy() ? quiet + 1 : 0;
-      if (quiet >= QUIET_FRAMES) return null;
-      before = now;
-    }
-    const named = changed.map(
-      (element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
-    );
-    return [...new Set(named)].slice(0, 8).join(', ') || 'an animation or a picture';
-  }, timeout);
+      return [...new Set(named)].slice(0, 8).join(', ') || 'an animation or a picture';
+    },
+    [timeout, ignore ?? ''] as const,
+  );
   if (moving) throw new Error(`The page did not come to rest: ${moving} still moving`);
 }
 
@@ -574,14 +650,14 @@ async function graveViolations(page: Page) {
  * Saves `e2e/artifacts/<name>.png` of the page at rest, as the shopper sees it, and runs axe-core
  * on it: a serious or critical violation fails the step.
  */
-export async function shot(page: Page, name: string): Promise<void> {
-  await still(page);
+export async function shot(page: Page, name: string, rest: StillOptions = {}): Promise<void> {
+  await still(page, rest);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   let grave = await graveViolations(page);
   // Something that started moving after the picture (a fade) reads as low contrast half way:
   // judged again once it is at rest.
   if (grave.length > 0) {
-    await still(page);
+    await still(page, rest);
     grave = await graveViolations(page);
   }
   if (grave.length === 0) return;
@@ -598,9 +674,16 @@ export async function shot(page: Page, name: string): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Finding and reaching what the shopper sees.
 
+/** A CSS selector of the elements of that test id. */
+export const byTestID = (testID: string) => `[data-testid="${testID}"]`;
+
 /** The elements of that identifier the shopper can see: hidden route layers hold others. */
 export const shown = (page: Page | Locator, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`);
+  page.locator(`${byTestID(testID)}:visible`);
+
+/** The test id of a piece of a tab's route, which carries the route's key before its own id. */
+export const ofRoute = (routeKey: string, testID: string) =>
+  formatTestID(testID, { prefix: routeKey });
 
 /**
  * Scrolls a vertical list down until the target is drawn (long lists draw their rows as they
@@ -624,6 +707,52 @@ export async function scrollListTo(page: Page, list: Locator, target: Locator): 
   await still(page);
 }
 
+/** The bag, opened from the cart button of the Categories tab's header. */
+export async function openBag(page: Page): Promise<void> {
+  await page.getByTestId(TAB_BAR_TEST_IDS.categories).click({ timeout: 30000 });
+  await shown(page, COMMERCE_TEST_IDS.cartButton).first().click({ timeout: 30000 });
+  await page.getByTestId(CART_TEST_IDS.screenName).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Picks an entry of the sheet a field opens, by its label, and waits until the sheet has gone
+ * and the field shows the choice. A screenshot of the open sheet is taken when named.
+ */
+export async function chooseInSheet(
+  page: Page,
+  field: Locator,
+  label: string,
+  { shotBefore }: { shotBefore?: string } = {},
+): Promise<void> {
+  await field.click();
+  const sheet = page.getByTestId(BOTTOM_SHEET_TEST_IDS.searchSheet);
+  await sheet.waitFor();
+  if (shotBefore) await shot(page, shotBefore);
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await field.filter({ hasText: label }).waitFor();
+}
+
+/** Waits until the place-order button takes a press: the gateway's token is back. */
+export async function placeOrderReady(page: Page): Promise<void> {
+  const inStep = (id: string) => `[data-testid="${PAYMENT_TEST_IDS.screen}"] [data-testid="${id}"]`;
+  await page.waitForFunction(
+    ([button, text]) => {
+      const pressable = document.querySelector(button);
+      return (
+        !!pressable &&
+        pressable.getAttribute('aria-disabled') !== 'true' &&
+        !!document.querySelector(text)
+      );
+    },
+    [
+      inStep(PAYMENT_TEST_IDS.placeOrderButton),
+      inStep(PAYMENT_TEST_IDS.placeOrderButtonText),
+    ] as const,
+    { timeout: 15000 },
+  );
+}
+
 /** Drags an element sideways with the mouse, as a finger would, and waits for it to settle. */
 export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -635,100 +764,3 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
   await still(page);
 }
-
-// ---------------------------------------------------------------------------------------------
-// The set-up of the files not on `setUpApp` yet.
-
-afterEach(failOnLeaks);
-
-export async function startApp() {
-  const server = await startSandboxServer();
-  const signIn = async ({ email, password }: Customer): Promise<string> => {
-    const response = await fetch(`${server.url}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: email, password }),
-    });
-    const body = await response.json();
-    if (!response.ok || typeof body?.data?.token !== 'string') {
-      throw new Error(`Sign-in of ${email} failed with ${response.status}`);
-    }
-    return body.data.token;
-  };
-  return {
-    ...server,
-    get url() {
-      return server.url;
-    },
-    signIn,
-  };
-}
-
-export type App = Awaited<ReturnType<typeof startApp>>;
-
-export async function launchOldBrowser(): Promise<Browser> {
-  const browser = await launchBrowser();
-  const plain = browser.newContext.bind(browser);
-  browser.newContext = async (options) => {
-    const context = watchContext(await plain({ ...PHONE, ...options }));
-    await context.addInitScript(NAME_HELPER);
-    return context;
-  };
-  browser.newPage = async (options) => {
-    const context = await browser.newContext(options);
-    const page = await context.newPage();
-    page.on('close', () => void context.close());
-    return page;
-  };
-  return browser;
-}
-
-export async function openApp(
-  browser: Browser,
-  app: App,
-  {
-    onboarded,
-    signedIn,
-    stored = {},
-    beforeLoad,
-    ...contextOptions
-  }: Omit<OpenOptions, 'guestCart' | 'coachMarksSeen'> & { stored?: Record<string, string> } = {},
-) {
-  const start: SandboxStart & { storage: Record<string, unknown> } = { storage: {} };
-  for (const [key, text] of Object.entries(stored)) start.storage[key] = JSON.parse(text);
-  if (onboarded) {
-    const {
-      country = 'AE',
-      language = 'en',
-      gender = 'women',
-    } = onboarded === true ? {} : onboarded;
-    const remote = await (await fetch(`${app.url}/cdn/config_staging/default.json`)).json();
-    const record = remote.countries.find((entry: { value: string }) => entry.value === country);
-    start.locale = { country: record, language };
-    start.gender = gender;
-    start.storage[STORAGE_KEYS.onboarding] = true;
-    start.storage[STORAGE_KEYS.notifications] = false;
-  }
-  if (signedIn) start.token = await app.signIn(signedIn);
-  const context = await browser.newContext({
-    ...contextOptions,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: app.url,
-          localStorage: [{ name: SANDBOX_START_KEY, value: JSON.stringify(start) }],
-        },
-      ],
-    },
-  });
-  await beforeLoad?.(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
-  await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });
-  return { context, page, errors };
-}
-
-export const navigateInApp = openRoute;

@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { requests } from '../sandbox/requestLog';
+import { AUTH_TEST_IDS, SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { ORDER_DETAILS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
+import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import {
-  type App,
-  type Customer,
-  LAYLA,
-  launchOldBrowser as launchBrowser,
-  navigateInApp,
-  openApp,
-  shot,
-  startApp,
-} from './support';
+  ORDER_ADDRESS_TEST_IDS,
+  ORDER_PAYMENT_TEST_IDS,
+  TOTALS_SUMMARY_TEST_IDS,
+} from '../src/screens/checkout/orderBlocks/orderBlocks.testIDs';
+import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
+import { type Customer, LAYLA, shot, openRoute, setUpApp } from './support';
 
-let app: App;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(() => app.reset());
+const app = setUpApp();
 
 type Language = 'en' | 'ar';
 
@@ -147,71 +135,69 @@ async function placeOrder({ customer, country, language, address }: Buyer) {
 
 /** The thank-you page, opened as the checkout's last step opens it, with the order record. */
 async function showThankYou(page: Page, orderData: unknown) {
-  await navigateInApp(page, 'Checkout', { screen: 'OrderThankYou', params: { orderData } });
-  await page.getByTestId('order-thank-you-screen-view').waitFor({ timeout: 20000 });
-  // The modal slides up.
-  await page.waitForTimeout(800);
+  await openRoute(page, 'Checkout', { screen: 'OrderThankYou', params: { orderData } });
+  await page.getByTestId(THANK_YOU_TEST_IDS.screen).waitFor({ timeout: 20000 });
 }
 
 /** Title, number, lines, address, payment and total, as the order has them. */
 async function checkTheOrder(page: Page, language: Language, orderData: any) {
   const texts = TEXTS[language];
-  await page.getByTestId('screen-title-text').filter({ hasText: texts.placed }).waitFor();
-  const title = await page.getByTestId('order-title-text').textContent();
+  await page.getByTestId(THANK_YOU_TEST_IDS.title).filter({ hasText: texts.placed }).waitFor();
+  const title = await page.getByTestId(THANK_YOU_TEST_IDS.orderTitle).textContent();
   assert.ok(title?.includes(orderData.orderNumber), `order title: ${title}`);
   for (const item of orderData.items) {
     // Home's tiles under the modal can carry the same name.
     await page.getByText(item.name, { exact: true }).filter({ visible: true }).first().waitFor();
   }
-  const street = await page.getByTestId('address-street-text').textContent();
+  const street = await page.getByTestId(ORDER_ADDRESS_TEST_IDS.streetText).textContent();
   assert.equal(street, orderData.address.street);
-  assert.equal(await page.getByTestId('payment-value-text').textContent(), texts.cod);
-  const total = await page.getByTestId('summary-total-value-text').textContent();
+  assert.equal(
+    await page.getByTestId(ORDER_PAYMENT_TEST_IDS.paymentValueText).textContent(),
+    texts.cod,
+  );
+  const total = await page.getByTestId(TOTALS_SUMMARY_TEST_IDS.totalValueText).textContent();
   const grand = orderData.totals.find(({ code }: { code: string }) => code === 'grand_total');
   assert.ok(total?.replace(/[^\d.]/g, '').includes(String(grand.value)), `total: ${total}`);
 }
 
 /** The page scrolled so that its lower part shows, for a second screenshot. */
 async function scrollDown(page: Page) {
-  await page.getByTestId('summary-total-value-text').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await page.getByTestId(TOTALS_SUMMARY_TEST_IDS.totalValueText).scrollIntoViewIfNeeded();
 }
 
 async function continueShopping(page: Page) {
-  await page.getByTestId('continue-shopping-button').click();
-  await page
-    .getByTestId('order-thank-you-screen-view')
-    .waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('home-tab-bar-button').waitFor();
+  await page.getByTestId(THANK_YOU_TEST_IDS.continueShoppingButton).click();
+  await page.getByTestId(THANK_YOU_TEST_IDS.screen).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor();
 }
 
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: a guest's order, then a sign-in with the order's e-mail that stays on it`, async () => {
     const { orderData } = await placeOrder({ country: 'AE', language, address: LAYLAS_ADDRESS });
-    const { page, errors } = await openApp(browser, app, { onboarded: { language } });
+    const { page, errors } = await app.open({ onboarded: { language } });
     await showThankYou(page, orderData);
     await checkTheOrder(page, language, orderData);
-    assert.equal(await page.getByTestId('track-order-button').count(), 0);
-    assert.equal(await page.getByTestId('verify-phone-number-button').count(), 0);
+    assert.equal(await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).count(), 0);
+    assert.equal(await page.getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).count(), 0);
     await shot(page, `thank-you-${language}-1-guest`);
     await scrollDown(page);
     await shot(page, `thank-you-${language}-2-guest-details`);
 
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('sign-in-screen-view').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('username-input').inputValue(), LAYLA.email);
-    await page.getByTestId('password-input').fill(LAYLA.password);
-    await page.getByTestId('submit-button').click();
-    await page.getByTestId('sign-in-screen-view').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId(THANK_YOU_TEST_IDS.signInButton).click();
+    await page.getByTestId(AUTH_TEST_IDS.signInScreen).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId(SIGN_IN_TEST_IDS.username).inputValue(), LAYLA.email);
+    await page.getByTestId(SIGN_IN_TEST_IDS.password).fill(LAYLA.password);
+    await page.getByTestId(SIGN_IN_TEST_IDS.submit).click();
+    await page
+      .getByTestId(AUTH_TEST_IDS.signInScreen)
+      .waitFor({ state: 'detached', timeout: 20000 });
     // Layla's verified number is the order's: the order is hers to follow at once.
-    await page.getByTestId('track-order-button').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('sign-in-button').count(), 0);
-    await page.waitForTimeout(400);
+    await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId(THANK_YOU_TEST_IDS.signInButton).count(), 0);
     await shot(page, `thank-you-${language}-3-guest-signed-in`);
 
     await continueShopping(page);
     assert.deepEqual(errors, []);
-    await page.context().close();
   });
 }
 
@@ -222,16 +208,15 @@ test('en: a verified customer sees the way to the order at once', async () => {
     language: 'en',
     address: LAYLAS_ADDRESS,
   });
-  const { page, errors } = await openApp(browser, app, { onboarded: true, signedIn: LAYLA });
+  const { page, errors } = await app.open({ onboarded: true, signedIn: LAYLA });
   await showThankYou(page, orderData);
   await checkTheOrder(page, 'en', orderData);
-  await page.getByTestId('track-order-button').waitFor();
-  assert.equal(await page.getByTestId('sign-in-button').count(), 0);
+  await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).waitFor();
+  assert.equal(await page.getByTestId(THANK_YOU_TEST_IDS.signInButton).count(), 0);
   assert.equal(requests('POST', '/otp/send').length, 0);
   await shot(page, 'thank-you-en-4-customer');
   await continueShopping(page);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 for (const language of ['en', 'ar'] as const) {
@@ -242,37 +227,34 @@ for (const language of ['en', 'ar'] as const) {
       language,
       address: OMARS_ADDRESS,
     });
-    const { page, errors } = await openApp(browser, app, {
+    const { page, errors } = await app.open({
       onboarded: { language, country: 'SA' },
       signedIn: OMAR,
     });
     await showThankYou(page, orderData);
     await checkTheOrder(page, language, orderData);
     // Drawing the block asked for a code.
-    await page.getByTestId('resend').waitFor();
+    await page.getByTestId(VERIFY_PHONE_TEST_IDS.resend).waitFor();
     assert.equal(requests('POST', '/otp/send').length, 1);
-    assert.equal(await page.getByTestId('track-order-button').count(), 0);
-    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).count(), 0);
     await shot(page, `thank-you-${language}-5-verify`);
 
-    await page.getByTestId('otp-code-input').click();
+    await page.getByTestId(VERIFY_PHONE_TEST_IDS.codeInput).click();
     await page.keyboard.type(SANDBOX_OTP, { delay: 40 });
-    await page.getByTestId('verify-phone-number-button').click();
-    await page.getByTestId('track-order-button').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('verify-phone-number-button').count(), 0);
+    await page.getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).click();
+    await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId(VERIFY_PHONE_TEST_IDS.verifyButton).count(), 0);
     assert.equal(requests('PUT', '/otp/verify').length, 1);
-    await page.waitForTimeout(600);
     await shot(page, `thank-you-${language}-6-verified`);
 
-    await page.getByTestId('track-order-button').click();
+    await page.getByTestId(THANK_YOU_TEST_IDS.trackOrderButton).click();
     await page
-      .getByTestId('order-thank-you-screen-view')
+      .getByTestId(THANK_YOU_TEST_IDS.screen)
       .waitFor({ state: 'detached', timeout: 15000 });
     await page
-      .getByTestId('order-details-screen-view')
+      .getByTestId(ORDER_DETAILS_TEST_IDS.screen)
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
-    await page.context().close();
   });
 }
