@@ -13,7 +13,7 @@ import {
   SIGN_UP_TEST_IDS,
 } from '../src/screens/auth/auth.testIDs';
 import { CART_SUMMARY_TEST_IDS, CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import { GENDER_TEST_IDS } from '../src/screens/shared/genderRadio.testIDs';
+import { GENDER_TEST_IDS } from '../src/ui/forms/genderRadio.testIDs';
 import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
 import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';

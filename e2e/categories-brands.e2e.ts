@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BACKDROP_TEST_IDS } from '../src/screens/shared/backdrop.testIDs';
+import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
 import { brandsTestIDs } from '../src/screens/brands/brands.testIDs';
 import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
-import { videoTestIDs } from '../src/screens/shared/video/video.testIDs';
+import { videoTestIDs } from '../src/ui/video/video.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';

@@ -11,7 +11,7 @@ import { searchTestIDs } from '../src/screens/search/search.testIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
 import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
 import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
-import { BACKDROP_TEST_IDS } from '../src/screens/shared/backdrop.testIDs';
+import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
 import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
 import { widgetsTestIDs } from '../src/screens/widgets/widgets.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';

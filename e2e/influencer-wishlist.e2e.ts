@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pageDotsTestIDs } from '../src/screens/shared/pageDots.testIDs';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
 import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';

@@ -12,8 +12,8 @@ import {
   storePickerTestIDs,
   videoControlsTestIDs,
 } from '../src/screens/pdp/pdp.testIDs';
-import { collapsibleHeaderTestIDs } from '../src/screens/shared/collapsibleHeader.testIDs';
-import { pageDotsTestIDs } from '../src/screens/shared/pageDots.testIDs';
+import { collapsibleHeaderTestIDs } from '../src/ui/header/collapsibleHeader.testIDs';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
 import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
 import { type Language, openBag, setUpApp, shot, shown, still, until } from './support';
 

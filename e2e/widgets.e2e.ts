@@ -6,8 +6,8 @@ import type { Locator } from 'playwright-core';
 import { promoTestIDs } from '../src/screens/promo/promo.testIDs';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { requests } from '../sandbox/requestLog';
-import { pageDotsTestIDs } from '../src/screens/shared/pageDots.testIDs';
-import { videoTestIDs } from '../src/screens/shared/video/video.testIDs';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
+import { videoTestIDs } from '../src/ui/video/video.testIDs';
 import {
   bannerTestIDs,
   gridWidgetTestIDs,

@@ -6,7 +6,6 @@ import type { FilterListOptions } from '@/core/navigation';
 import type { ReasonOption } from '@/customer/returnRequest';
 import { SelectField } from '@/ui/forms';
 
-
 import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 export interface ReasonFieldProps {
   label?: string;
