@@ -292,7 +292,6 @@ export function setUpApp(): TestApp {
     await browser?.close();
     await sandbox?.close();
   });
-  const shared: BrowserContext[] = [];
   beforeEach(() => sandbox!.reset());
   afterEach(async () => {
     try {
@@ -364,11 +363,8 @@ export function setUpApp(): TestApp {
       return running().browser;
     },
     newContext,
-    async sharedContext(options = {}) {
-      const context = await watchedContext(running().browser, options);
-      shared.push(context);
-      return context;
-    },
+    // Closed with the browser, after the file's last test.
+    sharedContext: (options = {}) => watchedContext(running().browser, options),
     signIn,
     reset: () => running().sandbox.reset(),
     stopSandbox: () => running().sandbox.close(),
