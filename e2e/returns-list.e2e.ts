@@ -27,7 +27,7 @@ const TEXTS = {
   en: {
     title: 'My Returns',
     empty: 'No returns found',
-    firstDate: 'Mar, 26, 2025',
+    firstDate: '26 March 2025',
     firstStatus: 'Pending',
     pending: 'Pickup Pending',
     closed: 'Closed',
@@ -39,7 +39,7 @@ const TEXTS = {
   ar: {
     title: 'مرتجعاتي',
     empty: 'لا توجد مرتجعات',
-    firstDate: 'مارس, 26, 2025',
+    firstDate: '26 مارس 2025',
     firstStatus: 'قيد الانتظار',
     pending: 'الاستلام قيد الانتظار',
     closed: 'مغلق',

@@ -1,15 +1,15 @@
-import dayjs from 'dayjs';
 import { call } from 'redux-saga/effects';
 
 import { logger } from '@/core/logging';
 import { isObject } from '@/core/state';
+import { dateUtils } from '@/core/utils';
 import { orderService } from '@/customer/orders';
 import { MoEngageService } from '@/engagement/analytics';
 
 function isoDateOf(order: unknown, which: string): string {
   const created = isObject(order) ? order.created_at : undefined;
-  const date = typeof created === 'string' || typeof created === 'number' ? dayjs(created) : null;
-  if (!date?.isValid()) throw new Error(`(initialSetup) The ${which} order has no readable date`);
+  const date = dateUtils.readDate(created);
+  if (!date) throw new Error(`(initialSetup) The ${which} order has no readable date`);
   return date.toISOString();
 }
 

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { CURRENCIES } from '@/catalogue/vocabulary';
+import { dateUtils } from '@/core/utils';
 
 // An optional scheme, a host with at least one dot, then the rest of the address.
 export const URL_PATTERN =
@@ -12,7 +12,7 @@ export const CATEGORY_KEY_PATTERN = /^[^/]+(\s[/]{3}\s[^/]+)*$/;
 export const Url = z.string().regex(URL_PATTERN, { message: 'Url' });
 export const StringDate = z
   .string()
-  .refine((value) => dayjs(value).isValid(), { message: 'StringDate' });
+  .refine((value) => dateUtils.readDate(value) !== null, { message: 'StringDate' });
 export const Sku = z.string().refine((value) => value.length > 3, { message: 'Sku' });
 export const NumberRecord = z.record(z.string(), z.number());
 export const Categories = z.record(z.string(), z.array(z.string()));

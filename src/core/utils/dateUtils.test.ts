@@ -1,5 +1,7 @@
 import { I18nManager } from 'react-native';
 
+import { i18n } from '@/core/i18n/i18n';
+
 import { dateUtils } from './dateUtils';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
@@ -7,6 +9,7 @@ const NOW = new Date('2025-03-10T12:00:00Z');
 describe('dateUtils', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => {
+    i18n.locale = 'en';
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -38,24 +41,65 @@ describe('dateUtils', () => {
     );
   });
 
-  it('formats a date with its time', () => {
-    expect(dateUtils.formatDateTime('2025-01-31 14:05', { inputFormat: 'YYYY-MM-DD HH:mm' })).toBe(
-      '31/01/25 at 14:05',
-    );
+  it.each([
+    ['2025-01-31 14:05:09', '31 January 2025 at 14:05'],
+    ['2025-01-31 14:05', '31 January 2025 at 14:05'],
+    ['2025-01-31', '31 January 2025 at 00:00'],
+    ['2025-01-31T14:05:00', '31 January 2025 at 14:05'],
+    // The shop's answers read as local time; a zone is honoured.
+    ['2025-01-31T10:05:00Z', '31 January 2025 at 10:05'],
+    ['2025-01-31T14:05:00+04:00', '31 January 2025 at 10:05'],
+  ])('formats %p with its time as %p', (value, text) => {
+    expect(dateUtils.formatDateTime(value)).toBe(text);
   });
 
-  it('formats in Arabic when the layout is right to left, and reports unreadable dates', () => {
-    const options = { inputFormat: 'YYYY-MM-DD', outputFormat: 'MMMM' };
-    expect(dateUtils.formatWithLocale('2025-01-31', options)).toBe('January');
+  it('writes names and words in Arabic when the layout is right to left', () => {
+    expect(dateUtils.formatWithLocale('2025-01-31', { outputFormat: 'MMMM' })).toBe('January');
     jest.replaceProperty(I18nManager, 'isRTL', true);
-    expect(dateUtils.formatWithLocale('2025-01-31', options)).toBe('يناير');
-    expect(dateUtils.formatWithLocale('not a date', options)).toBe('Invalid date');
+    i18n.locale = 'ar';
+    expect(dateUtils.formatWithLocale('2025-01-31', { outputFormat: 'MMMM' })).toBe('يناير');
+    expect(dateUtils.formatWithLocale('2025-01-31 10:00:00')).toBe('31 يناير 2025');
+    expect(dateUtils.formatDateTime('2025-01-31 10:00:00')).toBe('31 يناير 2025 في 10:00');
+  });
+
+  // Impossible days once rolled over into others (30 February showed 2 March, a zero month a
+  // date in 1899) and "Invalid Date" reached screens: no date shows nothing, in every formatter.
+  it.each([
+    '2025-02-30',
+    '2025-02-29 10:00:00',
+    '2025-00-10',
+    '2025-13-01',
+    '2025-04-00',
+    '2025-04-31 09:00:00',
+    '2025-04-10 24:00:00',
+    '2025-04-10 10:60:00',
+    '2025-4-1',
+    '10/04/2025',
+    'yesterday',
+    '',
+    '2025-02-30T10:00:00Z',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    new Date(Number.NaN),
+    null,
+    undefined,
+    {},
+  ])('reads %p as no date in every formatter', (value) => {
+    const input = value as never;
+    expect(dateUtils.readDate(input)).toBeNull();
+    expect(dateUtils.formatDate(input)).toBe('');
+    expect(dateUtils.formatDateTime(input)).toBe('');
+    expect(dateUtils.formatWithLocale(input)).toBe('');
+    expect(dateUtils.formatDiffDateFromNow(input)).toBe('');
+    expect(dateUtils.isFuture(input)).toBe(false);
   });
 
   it.each([
     ['2025-03-10T09:00:00Z', '3 hours ago'],
-    ['2025-03-07T12:00:00Z', 'Friday 07 2025'],
-    ['2025-02-01T12:00:00Z', 'February 01 2025'],
+    ['2025-03-10 11:55:00', '5 minutes ago'],
+    // Within a week the weekday, and always the month.
+    ['2025-03-06T12:00:00Z', 'Thursday 6 March 2025'],
+    ['2025-02-01T12:00:00Z', '1 February 2025'],
   ])('formats %p relative to now as %p', (value, text) => {
     expect(dateUtils.formatDiffDateFromNow(value)).toBe(text);
   });

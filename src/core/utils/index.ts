@@ -11,7 +11,7 @@ export * from './interpolate';
 export { isSafeLink, openLink } from './richTextLinks';
 export { isStoreAddress, openStoreAddress } from './storeAddress';
 export { ARABIC_TRANSLITERATION } from './slugify';
-export { dateUtils } from './dateUtils';
+export { DATE_FORMATS, dateUtils } from './dateUtils';
 export type { DateInput } from './dateUtils';
 
 /** The text helpers as one record, for callers that prefer `string.slugify(...)`. */

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { dateUtils } from '@/core/utils';
+import { dateUtils, type DateInput } from '@/core/utils';
 import type { InboxNotification } from '@/engagement/notifications';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
 import { EmptyState, getRefreshOptions, ScreenContainer } from '@/ui/containers';
@@ -19,11 +19,8 @@ const EMPTY_TOP = Metrics.largeDevice ? 100 : Metrics.smallDevice ? 40 : 80;
 
 const keyOf = (item: InboxNotification) => item.id;
 
-// A date the service gives in a form of its own is left out rather than shown as "Invalid Date".
-const dateText = (date: unknown) =>
-  date && !Number.isNaN(new Date(date as string).getTime())
-    ? dateUtils.formatDiffDateFromNow(date as string)
-    : '';
+// A date the service gives in a form of its own is left out.
+const dateText = (date: unknown) => dateUtils.formatDiffDateFromNow(date as DateInput);
 
 /** The engagement service's inbox: open a message, have it marked read, or swipe it away. */
 export function NotificationCenterScreen({ navigation }: ScreenProps<'NotificationCenter'>) {

@@ -100,7 +100,7 @@ describe('OrdersScreen', () => {
     expect(delivered.getByTestId(IDS.dateValue)).toHaveTextContent('15 March 2025');
 
     const pending = within(card('300000007'));
-    expect(pending.getByTestId(IDS.dateValue)).toHaveTextContent('5th May 2025');
+    expect(pending.getByTestId(IDS.dateValue)).toHaveTextContent('5 May 2025');
 
     const processing = within(card('300000006'));
     expect(processing.getAllByTestId(IDS.barLabel).map((node) => node.props.children)).toEqual([

@@ -44,9 +44,11 @@ describe('order statuses', () => {
 
 describe('order dates', () => {
   it.each([
-    ['2025-05-05 10:15:00', '5th May 2025'],
+    ['2025-05-05 10:15:00', '5 May 2025'],
     ['2025-05-10 10:15:00', '10 May 2025'],
     ['2025-03-15 13:05:00', '15 March 2025'],
+    ['2025-02-30 13:05:00', ''],
+    ['2025-00-15', ''],
     ['yesterday', ''],
     [undefined, ''],
   ])('an order placed %s shows %s', (createdAt, shown) => {
@@ -54,9 +56,10 @@ describe('order dates', () => {
   });
 
   it.each([
-    ['2025-04-03 09:00:00', '3rd Apr'],
+    ['2025-04-03 09:00:00', '3 Apr'],
     ['2025-04-23', '23 Apr'],
     ['2025-04-00', ''],
+    ['2025-04-31', ''],
     ['', ''],
   ])('a courier step on %s shows %s', (date, shown) => {
     expect(formatStepDate(date)).toBe(shown);

@@ -90,7 +90,7 @@ describe('ReturnDetailsScreen', () => {
   it('shows the request, the order, the items with reason and size, the last comment and the refund', async () => {
     await showReturn({ returnID: 6006, returnNumber: 'R-600006' });
     expect(screen.getByText('Return #R-600006')).toBeTruthy();
-    expect(textOf(IDS.dateValue)).toBe('26/03/25 at 09:15');
+    expect(textOf(IDS.dateValue)).toBe('26 March 2025 at 09:15');
     expect(textOf(IDS.orderValue)).toBe('300000005');
     expect(screen.getByText('Items Details')).toBeTruthy();
     expect(textOf(LINE_ITEM_TEST_IDS.itemBrandText)).toBe('Bramwell & Co');

@@ -59,12 +59,12 @@ describe('ReturnListScreen', () => {
     await showReturns();
     await waitFor(() => expect(screen.getAllByTestId(IDS.row)).toHaveLength(6));
     expect(rowTexts()).toEqual([
-      ['Mar, 26, 2025', 'R-600006', 'Pending'],
-      ['Feb, 10, 2025', 'R-600001', 'Refunded'],
-      ['Feb, 03, 2025', '6002', 'Cancelled'],
-      ['Jan, 15, 2025', 'R-600003', 'Rejected'],
-      ['Dec, 28, 2024', 'R-600004', 'Refund initiated'],
-      ['Sep, 08, 2024', 'R-600005', 'Items received'],
+      ['26 March 2025', 'R-600006', 'Pending'],
+      ['10 February 2025', 'R-600001', 'Refunded'],
+      ['3 February 2025', '6002', 'Cancelled'],
+      ['15 January 2025', 'R-600003', 'Rejected'],
+      ['28 December 2024', 'R-600004', 'Refund initiated'],
+      ['8 September 2024', 'R-600005', 'Items received'],
     ]);
     expect(requests('GET', '/returns')).toHaveLength(1);
   });
@@ -120,9 +120,10 @@ describe('ReturnListScreen', () => {
   });
 
   it.each([
-    [false, '2025-02-10 11:20:00', 'Feb, 10, 2025'],
-    [true, '2025-02-10 11:20:00', 'فبراير, 10, 2025'],
+    [false, '2025-02-10 11:20:00', '10 February 2025'],
+    [true, '2025-02-10 11:20:00', '10 فبراير 2025'],
     [false, 'not a date', ''],
+    [false, '2025-02-29 11:20:00', ''],
     [false, undefined, ''],
   ])('writes a row date in the layout language (right to left %s): %s', (rtl, date, shown) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { dateUtils } from '@/core/utils';
+import { dateUtils, type DateInput } from '@/core/utils';
 import { returnsActions, returnsSelectors, type ReturnSummary } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
@@ -18,12 +18,9 @@ import { ReturnListRow } from './ReturnListRow';
 import { returnNumberOf } from './returnStatus';
 import { RETURN_LIST_TEST_IDS as IDS } from './returns.testIDs';
 
-/** "Feb, 10, 2025", with the month's name in the language of this run; none when unreadable. */
-export function formatReturnDate(date: unknown): string {
-  if (typeof date !== 'string' || !date) return '';
-  const text = dateUtils.formatWithLocale(date, { outputFormat: 'MMM, DD, YYYY' });
-  return text === 'Invalid date' ? '' : text;
-}
+/** "10 February 2025", with the month's name in the language of this run; none when unreadable. */
+export const formatReturnDate = (date: unknown): string =>
+  dateUtils.formatWithLocale(date as DateInput);
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
