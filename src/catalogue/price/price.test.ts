@@ -18,21 +18,44 @@ const prices = (base: unknown, special?: unknown, currency = 'AED') => [
 describe('priceUtils', () => {
   it.each([
     [1299, 'AED', 'AED 1,299'],
-    [1299.5, 'SAR', 'SAR 1,299.5'],
+    [1299.5, 'SAR', 'SAR 1,299.50'],
+    [251.1, 'AED', 'AED 251.10'],
+    [251.104, 'AED', 'AED 251.10'],
+    [279.999, 'AED', 'AED 280'],
+    ['69.75', 'AED', 'AED 69.75'],
     [12.5, 'KWD', 'KWD 12.500'],
     [7, 'OMR', 'OMR 7.000'],
-    [0.5, 'QAR', 'QAR 0.5'],
+    [0.5, 'QAR', 'QAR 0.50'],
     [0.5, 'BHD', 'BHD 0.500'],
     [1000000, 'AED', 'AED 1,000,000'],
     [undefined, 'AED', 'AED 0'],
-    [5, undefined, ' 5.000'],
+    [null, 'AED', 'AED 0'],
+    [5, undefined, ' 5.00'],
+    // The minus stays before the code in Arabic too: a left-to-right mark leads it.
+    [-27.9, 'AED', '\u200e-AED 27.90'],
+    [-2.5, 'KWD', '\u200e-KWD 2.500'],
+    [-0.001, 'AED', 'AED 0'],
   ])('formats %p %s as %p', (amount, currency, text) => {
     expect(priceUtils.formatPrice(amount, currency)).toBe(text);
   });
 
-  it('logs and answers "-1" for an amount it cannot format', () => {
+  // "AED NaN", "AED Infinity" and "-1" read as amounts: a value without one shows nothing.
+  it.each([
+    'twelve',
+    '',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    '1e400',
+    1e300,
+    -1e300,
+    true,
+    { amount: 5 },
+    ownToString,
+  ])('logs and shows nothing for %p, which holds no amount', (amount) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    expect(priceUtils.formatPrice('twelve', 'AED')).toBe('-1');
+    expect(priceUtils.formatPrice(amount, 'AED')).toBe('');
+    expect(priceUtils.readAmount(amount)).toBeNull();
+    expect(priceUtils.isPositiveAmount(amount)).toBe(false);
     expect(error).toHaveBeenCalledTimes(1);
   });
 
@@ -135,7 +158,7 @@ describe('priceUtils', () => {
       true,
       false,
     ]);
-    expect(priceUtils.formatDiscount(34)).toBe('-34%');
+    expect(priceUtils.formatDiscount(34)).toBe('\u200e-34%');
   });
 
   it.each([
@@ -232,6 +255,7 @@ describe('parseBalance', () => {
     ['KWD 12.500', 12.5],
     ['AED -20.00', -20],
     ['-AED 20.00', -20],
+    ['\u200e-AED 20.00', -20],
     ['SAR \u221235.75', -35.75],
     ['١٬٢٥٠٫٥٠ د.إ', 1250.5],
     ['\u200F-٥٠٫٠٠ د.إ', -50],

@@ -1,4 +1,4 @@
-import { amountValue, formatAmount, type PriceList } from '@/catalogue/products';
+import { formatAmount, readAmount, type PriceList } from '@/catalogue/products';
 import { SEGMENTS, getSegmentValue } from '@/commerce/totals';
 import { logger } from '@/core/logging';
 import { enforceArray } from '@/core/state';
@@ -70,17 +70,24 @@ export const getOrlenaPoints = (record: WithTotals | null | undefined) =>
 export const getCashOnDelivery = (record: WithTotals | null | undefined) =>
   segmentValue(record, SEGMENTS.COD_FEE);
 
-/** "AED 1,299", "SAR 1,299.5", "KWD 12.500"; "-1" (logged) when the amount cannot be formatted. */
+/**
+ * "AED 1,299", "SAR 1,299.50", "KWD 12.500"; an absent amount is 0. The empty text (logged) for
+ * a value that holds no amount: "-1", "NaN" or "Infinity" would read as an amount.
+ */
 export function formatPrice(amount: unknown = 0, currency: string = ''): string {
   try {
     return formatAmount(amount ?? 0, currency ?? '');
   } catch (error) {
     logger.error(error);
-    return '-1';
+    return '';
   }
 }
 
-export const formatDiscount = (percentage: number | string): string => `-${percentage}%`;
+/** Whether a value from an answer holds an amount above zero. */
+export const isPositiveAmount = (amount: unknown): boolean => (readAmount(amount) ?? 0) > 0;
+
+// The mark keeps the minus before the number in Arabic too.
+export const formatDiscount = (percentage: number | string): string => `\u200e-${percentage}%`;
 
 // Numbers and numeric text only: String() of a record runs its own toString, which may be
 // anything the server sent.
@@ -123,12 +130,6 @@ export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []
   return Object.keys(first)[0] ?? null;
 }
 
-// A price is a finite number or the text of one; "", true or a record is none.
-const readAmount = (value: unknown): number | null => {
-  const number = amountValue(value);
-  return Number.isFinite(number) ? number : null;
-};
-
 export function getPriceFromArray(
   list: PriceList | null | undefined = [],
   field: string = 'vts_base_price',
@@ -158,6 +159,8 @@ export const priceUtils = {
   getOrlenaPoints,
   getCashOnDelivery,
   formatPrice,
+  readAmount,
+  isPositiveAmount,
   formatDiscount,
   isPriceBroken,
   getOnSaleStatus,

@@ -5,6 +5,19 @@ import { i18n } from '@/core/i18n';
 const MAX_REMEMBERED = 500;
 const remembered = new Map<string, string>();
 
+/**
+ * The largest amount the app takes from an answer: beyond it a number no longer holds three
+ * exact decimals, and no price, total or refund of the shop comes near it.
+ */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER / 1000;
+
+// The decimals of the shop's currencies: the dinars and the rial of Oman count in thousandths.
+const THREE_DECIMALS: readonly string[] = ['KWD', 'OMR', 'BHD'];
+
+// A left-to-right mark before the minus: in Arabic a bare minus in front of the currency code
+// would be set at the far end ("AED 27.90-").
+const NEGATIVE_FORMAT = '\u200e-%u %n';
+
 /** An amount given as a number or numeric text; anything else ("", true, a record) is NaN. */
 export const amountValue = (amount: unknown): number =>
   typeof amount === 'number'
@@ -13,20 +26,31 @@ export const amountValue = (amount: unknown): number =>
       ? Number(amount)
       : Number.NaN;
 
-/** "AED 1,299", "KWD 12.500": three decimals, trailing zeros dropped for AED, SAR and QAR. Throws on bad input. */
-export function formatAmount(amount: unknown, currency: string): string {
+/** The amount of a value from an answer, or null when it holds none (or none a shop could charge). */
+export function readAmount(amount: unknown): number | null {
   const value = amountValue(amount);
-  if (!Number.isFinite(value)) throw new TypeError(`Not an amount: ${typeof amount}`);
+  return Number.isFinite(value) && Math.abs(value) <= MAX_AMOUNT ? value : null;
+}
+
+/**
+ * "AED 1,299", "AED 251.10", "KWD 12.500", "‎-AED 27.90": the currency's decimals, a whole amount
+ * of AED, SAR and QAR without them. Throws on an amount `readAmount` refuses.
+ */
+export function formatAmount(amount: unknown, currency: string): string {
+  const value = readAmount(amount);
+  if (value === null) throw new TypeError(`Not an amount: ${typeof amount}`);
   const key = `${currency}|${value}`;
   const known = remembered.get(key);
   if (known !== undefined) return known;
+  const decimals = THREE_DECIMALS.includes(currency) ? 3 : 2;
+  const whole = Number.isInteger(Number(value.toFixed(decimals)));
   const text = i18n.toCurrency(value, {
-    precision: 3,
+    precision: whole && CURRENCY_STRIP_INSIGNIFICANT_ZEROS.includes(currency) ? 0 : decimals,
     unit: currency,
     format: '%u %n',
+    negative_format: NEGATIVE_FORMAT,
     delimiter: ',',
     separator: '.',
-    strip_insignificant_zeros: CURRENCY_STRIP_INSIGNIFICANT_ZEROS.includes(currency),
   });
   if (remembered.size >= MAX_REMEMBERED) remembered.clear();
   remembered.set(key, text);

@@ -9,4 +9,4 @@ export {
   capitalizeFirstLetters,
   deepCopy,
 } from './productText';
-export { amountValue, formatAmount } from './formatAmount';
+export { amountValue, formatAmount, MAX_AMOUNT, readAmount } from './formatAmount';

@@ -15,12 +15,12 @@ const COUNTRY_CURRENCIES: Record<string, CurrencyCode> = {
 export const getCurrencyCode = (countryCode?: string | null): CurrencyCode =>
   (countryCode && COUNTRY_CURRENCIES[countryCode]) || 'AED';
 
-/** An amount for filter labels; "-1" when it cannot be formatted. */
+/** An amount for filter labels; the empty text when it holds no amount. */
 export function formatPrice(amount: unknown = 0, currency: string = 'AED'): string {
   try {
     return formatAmount(amount, currency);
   } catch {
-    return '-1';
+    return '';
   }
 }
 

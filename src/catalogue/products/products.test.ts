@@ -32,14 +32,14 @@ describe('catalogue product records', () => {
     expect(formatProductHit(undefined)).toEqual({ highlighted_attributes: null, is_new_in: false });
   });
 
-  it('formats label amounts in AED unless told, and "-1" for what is no amount', () => {
+  it('formats label amounts in AED unless told, and nothing for what is no amount', () => {
     expect(formatPrice(900)).toBe('AED 900');
     expect([formatPrice(0, 'QAR'), formatPrice(0, 'BHD'), formatPrice(90, 'KWD')]).toEqual([
       'QAR 0',
       'BHD 0.000',
       'KWD 90.000',
     ]);
-    expect(formatPrice('abc', 'AED')).toBe('-1');
+    expect(formatPrice('abc', 'AED')).toBe('');
   });
 
   it('reads currencies, facet labels and capitalised words', () => {

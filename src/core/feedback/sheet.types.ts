@@ -1,7 +1,7 @@
-/** One refund row of the information sheet. */
-export interface RefundLine {
+/** One refund row of the information sheet, its amount written by the asker. */
+export interface RefundRow {
   label: string;
-  amount?: number | string | null;
+  value: string;
 }
 
 /** What the information sheet shows; its buttons are the asker's answers. */
@@ -11,8 +11,7 @@ export interface InfoSheetContent {
   details?: string;
   iconType?: string;
   buttonLabel?: string;
-  refundDetails?: RefundLine[];
-  currencyCode?: string;
+  refundRows?: RefundRow[];
   refundNote?: string;
   alignment?: 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
   modalCustomHeight?: number;

@@ -15,6 +15,8 @@ export interface CurrencyOptions {
   unit?: string;
   /** %u stands for the unit, %n for the number. */
   format?: string;
+  /** The format of an amount below zero; a minus before `format` by default. */
+  negative_format?: string;
   delimiter?: string;
   separator?: string;
   strip_insignificant_zeros?: boolean;
@@ -58,12 +60,13 @@ class AppI18n extends I18n {
   }
 
   toCurrency(amount: number | string, options: CurrencyOptions = {}): string {
-    const { strip_insignificant_zeros, ...rest } = options;
+    const { strip_insignificant_zeros, negative_format, ...rest } = options;
     return this.numberToCurrency(amount as number, {
       ...rest,
       ...(strip_insignificant_zeros === undefined
         ? {}
         : { stripInsignificantZeros: strip_insignificant_zeros }),
+      ...(negative_format === undefined ? {} : { negativeFormat: negative_format }),
     });
   }
 }

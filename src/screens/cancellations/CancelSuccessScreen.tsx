@@ -103,7 +103,7 @@ export function CancelSuccessScreen({ navigation, route }: ScreenProps<'CancelSu
               ) : null}
               <DetailRow
                 label={t('amount_refunded')}
-                value={priceUtils.formatPrice(Number(record.refunded) || 0, currency)}
+                value={priceUtils.formatPrice(record.refunded, currency)}
               />
               {text(record.refund_to) ? (
                 <DetailRow label={t('refunded_to')} value={text(record.refund_to)} />

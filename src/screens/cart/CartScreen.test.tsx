@@ -300,8 +300,8 @@ describe('the bag', () => {
     const { ofType } = await openBag();
     expect(screen.getByTestId('coupon-button-text')).toHaveTextContent('SBX-TEN');
     expect(screen.getByText('Discount')).toBeOnTheScreen();
-    expect(screen.getByText('-AED 27.9')).toBeOnTheScreen();
-    expect(screen.getByText('AED 251.1')).toBeOnTheScreen();
+    expect(screen.getByText('\u200e-AED 27.90')).toBeOnTheScreen();
+    expect(screen.getByText('AED 251.10')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('remove-coupon-button'));
     expect(ofType(cartTypes.REMOVE_COUPON_CODE)).toHaveLength(1);

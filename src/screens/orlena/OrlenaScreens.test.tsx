@@ -55,7 +55,7 @@ describe('the membership screen', () => {
   it('shows a linked member her tier, points and number in international form', async () => {
     await openAs(layla);
     await screen.findByTestId(IDS.linkedView, {}, SLOW);
-    expect(screen.getByTestId(IDS.tierValue)).toHaveTextContent('85.5 AED');
+    expect(screen.getByTestId(IDS.tierValue)).toHaveTextContent('AED 85.50');
     expect(screen.getByTestId(IDS.tierImage)).toBeTruthy();
     expect(screen.getByTestId(IDS.phoneLine)).toHaveTextContent(/\+971 50 123 4567/);
     expect(screen.queryByTestId(IDS.notCompleted)).toBeNull();

@@ -116,7 +116,6 @@ function DetailsFooter({ data, onBack }: { data: Partial<ReturnRecord>; onBack: 
   const comment = getLastComment(data);
   const refundMode = text(data.refund_mode);
   const refund = getRefundSummary(data);
-  const currency = text(data.currency_code);
   return (
     <View style={styles.footer}>
       <Column padding={DEFAULT_PADDING} alignItems="flex-start">
@@ -148,27 +147,17 @@ function DetailsFooter({ data, onBack }: { data: Partial<ReturnRecord>; onBack: 
               {t('refund_details')}
             </Text>
             <Spacer smallest />
-            {refund.lines.map((line, index) => (
+            {refund.rows.map((row, index) => (
               <LabelValueText
-                key={`${line.label}-${index}`}
-                label={line.label}
-                value={line.value}
+                key={`${row.label}-${index}`}
+                label={row.label}
+                value={row.value}
                 labelStyle={styles.refundText}
                 valueStyle={[styles.refundText, styles.refundValue]}
                 labelTestID={IDS.refundLabel}
                 valueTestID={IDS.refundValue}
               />
             ))}
-            {refund.nothingRefunded ? (
-              <LabelValueText
-                label={t('refund_amount')}
-                value={`${currency} 0`}
-                labelStyle={styles.refundText}
-                valueStyle={[styles.refundText, styles.refundValue]}
-                labelTestID={IDS.refundLabel}
-                valueTestID={IDS.refundValue}
-              />
-            ) : null}
             <Spacer small />
             {refund.showsPendingNote ? (
               <Text testID={IDS.pendingRefund} fontSize={13} medium color={Colors.black}>

@@ -15,7 +15,7 @@ import {
   type ReturnableItem,
   type ReturnImage,
 } from '@/customer/returnRequest';
-import { returnsService } from '@/customer/returns';
+import { returnsService, type RefundLine } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import {
@@ -26,12 +26,12 @@ import {
 import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
-import { BOTTOM_INFO_SHEET, ModalController, type RefundLine } from '@/ui/modals';
+import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { useReset } from '@/ui/navigation';
 import { H4, H5 } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 
-import { cardRefundAmount, REFUND_SHEET_HEIGHT } from './refundSheet';
+import { cardRefundAmount, REFUND_SHEET_HEIGHT, refundRows } from './refundSheet';
 import { ReturnItemRow } from './ReturnItemRow';
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
@@ -165,8 +165,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
     const card = cardRefundAmount(lines);
     ModalController.open(BOTTOM_INFO_SHEET, {
       title: t('refund_details'),
-      refundDetails: lines,
-      currencyCode: currency,
+      refundRows: refundRows(lines, currency),
       alignment: 'flex-start',
       modalCustomHeight: card ? REFUND_SHEET_HEIGHT.withNote : REFUND_SHEET_HEIGHT.plain,
       ...(card ? { refundNote: t('payment_refund_note') } : {}),

@@ -16,7 +16,7 @@ import { SubheadingText } from '@/ui/header';
 import { SmallText } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { cardRefundAmount } from './refundSheet';
+import { cardRefundAmount, refundRows } from './refundSheet';
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 const text = (value: unknown) =>
@@ -53,8 +53,6 @@ export function ReturnSuccessScreen({ navigation }: ScreenProps<'ReturnSuccess'>
     }),
   );
   const refund = Array.isArray(record.refundDetails) ? record.refundDetails : [];
-  const shownRefund = refund.filter((line) => Number(line?.amount) !== 0 && text(line?.amount));
-  const nothingRefunded = !refund.some((line) => Number(line?.amount) > 0);
 
   return (
     <OrderRequestFrame
@@ -84,16 +82,9 @@ export function ReturnSuccessScreen({ navigation }: ScreenProps<'ReturnSuccess'>
                   <View style={styles.refundTitle}>
                     <SubheadingText>{t('refund_details')}</SubheadingText>
                   </View>
-                  {shownRefund.map((line, index) => (
-                    <DetailRow
-                      key={`${text(line.label)}-${index}`}
-                      label={text(line.label)}
-                      value={`${currency} ${text(line.amount)}`}
-                    />
+                  {refundRows(refund, currency).map((row, index) => (
+                    <DetailRow key={`${row.label}-${index}`} label={row.label} value={row.value} />
                   ))}
-                  {nothingRefunded ? (
-                    <DetailRow label={t('refund_amount')} value={`${currency} 0`} />
-                  ) : null}
                 </>
               ) : null}
               {cardRefundAmount(refund) ? (

@@ -21,13 +21,24 @@ describe('the refund summary of a return', () => {
   });
 
   it.each([
-    ['lines at 0 and empty', [storeCredit(0), card('')], [], true],
-    ['a refund and a line at 0', [storeCredit(99), card(0)], ['Store credit AED 99'], false],
-    ['a negative adjustment only', [storeCredit(-5)], ['Store credit AED -5'], true],
-  ])('lists %s as the return shows them', (_case, lines, shown, nothingRefunded) => {
+    ['lines at 0 and empty', [storeCredit(0), card('')], ['Refund Amount AED 0']],
+    ['a refund and a line at 0', [storeCredit(99), card(0)], ['Store credit AED 99']],
+    ['decimals', [storeCredit('99.5')], ['Store credit AED 99.50']],
+    [
+      'a negative adjustment only',
+      [storeCredit(-5)],
+      ['Store credit \u200e-AED 5', 'Refund Amount AED 0'],
+    ],
+    // No "AED NaN" or "AED Infinity": a line without a readable amount shows none.
+    [
+      'unreadable amounts',
+      [storeCredit('abc'), card('1e400'), card(1e300)],
+      ['Refund Amount AED 0'],
+    ],
+    ['a refund beside an unreadable line', [storeCredit(20), card('NaN')], ['Store credit AED 20']],
+  ])('lists %s as the return shows them', (_case, lines, shown) => {
     const summary = getRefundSummary({ refundDetails: lines, currency_code: 'AED' })!;
-    expect(summary.lines.map((line) => `${line.label} ${line.value}`)).toEqual(shown);
-    expect(summary.nothingRefunded).toBe(nothingRefunded);
+    expect(summary.rows.map((row) => `${row.label} ${row.value}`)).toEqual(shown);
   });
 
   it('has no refund block for a return without refund lines', () => {

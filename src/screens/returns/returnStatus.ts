@@ -1,8 +1,9 @@
 import { t } from '@/core/i18n';
 import { capitalizeFirstLetter } from '@/core/utils';
 import type { RefundLine, ReturnRecord } from '@/customer/returns';
+import type { RefundRow } from '@/ui/modals';
 
-import { cardRefundAmount } from './refundSheet';
+import { cardRefundAmount, refundRows } from './refundSheet';
 
 /** The three steps of a return's progress bar, in the language of this run. */
 export const getStatusSteps = () => [
@@ -49,10 +50,8 @@ const amountText = (value: unknown) =>
 const PENDING_PICKUPS: ReadonlySet<string> = new Set(['pending', 'cc_pending', 'ريثما']);
 
 export interface RefundSummary {
-  /** The lines with an amount, as "label" and "currency amount". */
-  lines: { label: string; value: string }[];
-  /** "Refund Amount: currency 0" is shown when nothing is refunded. */
-  nothingRefunded: boolean;
+  /** The refund's rows, "Refund Amount" at zero among them when nothing is refunded. */
+  rows: RefundRow[];
   showsPendingNote: boolean;
 }
 
@@ -60,15 +59,8 @@ export function getRefundSummary(record: Partial<ReturnRecord>): RefundSummary |
   const refund: RefundLine[] = Array.isArray(record.refundDetails) ? record.refundDetails : [];
   if (refund.length === 0) return null;
   const currency = typeof record.currency_code === 'string' ? record.currency_code : '';
-  const lines = refund
-    .filter((line) => amountText(line?.amount) !== '' && Number(line.amount) !== 0)
-    .map((line) => ({
-      label: amountText(line.label),
-      value: `${currency} ${amountText(line.amount)}`,
-    }));
   return {
-    lines,
-    nothingRefunded: !refund.some((line) => Number(line?.amount) > 0),
+    rows: refundRows(refund, currency),
     showsPendingNote:
       PENDING_PICKUPS.has(String(record.pickup_status)) && cardRefundAmount(refund) !== 0,
   };

@@ -92,7 +92,7 @@ describe('LineItemCard availability', () => {
 describe('LineItemCard prices', () => {
   it('a price of 150 before 200 shows the discount, the sale price and the struck price', () => {
     render(<LineItemCard {...line} />);
-    expect(screen.getByTestId(IDS.productDiscountText)).toHaveTextContent('-25%');
+    expect(screen.getByTestId(IDS.productDiscountText)).toHaveTextContent('\u200e-25%');
     expect(screen.getByTestId(IDS.productPriceText)).toHaveTextContent('AED 150');
     const struck = screen.getByTestId(IDS.productBasePriceText);
     expect(struck).toHaveTextContent('AED 200');

@@ -26,7 +26,7 @@ describe('PriceBlock', () => {
     expect(screen.queryByTestId(IDS.productDiscountText)).toBeNull();
     expect(styleOf(IDS.productPriceText)).toMatchObject({ color: Colors.red, fontWeight: '500' });
     rerender(<PriceBlock price={priceOf(200, 150)} isDiscountVisible />);
-    expect(screen.getByTestId(IDS.productDiscountText)).toHaveTextContent('-25%');
+    expect(screen.getByTestId(IDS.productDiscountText)).toHaveTextContent('\u200e-25%');
   });
 
   it.each([

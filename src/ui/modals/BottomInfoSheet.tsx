@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InfoSheetContent, RefundLine } from '@/core/feedback';
+import type { InfoSheetContent, RefundRow } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { pictureOf } from '@/ui/assets';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
@@ -18,7 +18,7 @@ import { INFO_SHEET_TEST_IDS, BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export { INFO_SHEET_TEST_IDS } from './modals.testIDs';
 
-export type { RefundLine };
+export type { RefundRow };
 
 /** The content and a handler for each button shown (no handler, no button). */
 export interface InfoSheetOptions extends InfoSheetContent, SheetCallbacks {
@@ -43,29 +43,18 @@ const refundText = StyleSheet.create({
   value: { fontSize: 15, fontWeight: '500' },
 });
 
-function RefundRows({ lines, currencyCode }: { lines?: RefundLine[]; currencyCode?: string }) {
-  const list = Array.isArray(lines) ? lines : [];
-  const shown = list.filter((line) => line?.amount);
-  const anyRefund = list.some((line) => Number(line?.amount) > 0);
+function RefundRows({ rows }: { rows?: RefundRow[] }) {
   return (
     <>
-      {shown.map((line, index) => (
+      {(Array.isArray(rows) ? rows : []).map((row, index) => (
         <LabelValueText
-          key={`${line.label}-${index}`}
-          label={line.label}
-          value={`${currencyCode ?? ''} ${line.amount}`}
+          key={`${row.label}-${index}`}
+          label={row.label}
+          value={row.value}
           labelStyle={refundText.label}
           valueStyle={refundText.value}
         />
       ))}
-      {!anyRefund && currencyCode ? (
-        <LabelValueText
-          label={t('refund_amount')}
-          value={`${currencyCode} 0`}
-          labelStyle={refundText.label}
-          valueStyle={refundText.value}
-        />
-      ) : null}
     </>
   );
 }
@@ -138,7 +127,7 @@ export const BottomInfoSheet = forwardRef<SheetHandle<InfoSheetOptions>>(
                 {options.subtitle}
               </H1>
             ) : null}
-            <RefundRows lines={options.refundDetails} currencyCode={options.currencyCode} />
+            <RefundRows rows={options.refundRows} />
             {options.details ? (
               <>
                 <Spacer />

@@ -6,7 +6,7 @@ export { SheetHost, preloadSheets } from './SheetHost';
 export { DragHandle } from './DragHandle';
 export { OptionRow } from './OptionRow';
 
-export type { InfoSheetOptions, RefundLine } from './BottomInfoSheet';
+export type { InfoSheetOptions, RefundRow } from './BottomInfoSheet';
 export type { SearchSheetItem, SearchSheetOptions } from './BottomSearchSheet';
 export type {
   BottomSizeSheetProps,

@@ -234,14 +234,17 @@ describe('sheet drag', () => {
 });
 
 describe('BottomInfoSheet', () => {
-  it.each([
-    [0, ['Refund Amount:', 'AED 0']],
-    [50, ['Card:', 'AED 50']],
-  ])('refund lines with a card amount of %d read %p', (amount, texts) => {
+  it('shows the refund rows as the asker wrote them, in order', () => {
     renderSheets();
-    openInfo({ refundDetails: [{ label: 'Card', amount }], currencyCode: 'AED' });
-    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
-    expect(screen.queryByText(amount ? 'Refund Amount:' : 'Card:')).toBeNull();
+    openInfo({
+      refundRows: [
+        { label: 'Card', value: 'AED 50' },
+        { label: 'Store credit', value: 'AED 12.50' },
+      ],
+    });
+    ['Card:', 'AED 50', 'Store credit:', 'AED 12.50'].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
   });
 
   it('its button calls the handler only, and the sheet stays until the handler closes it', async () => {

@@ -31,7 +31,7 @@ export function EstimatedPointsLine({ estimatedPointsAmount = 0 }: EstimatedPoin
   const signedIn = !!useSelector(userSelectors.isLoggedIn);
   const linked = !!useSelector(orlenaSelectors.isOrlenaAccountLinked);
   const currency = useSelector(settingsSelectors.getCurrency);
-  if (typeof estimatedPointsAmount !== 'number' || !(estimatedPointsAmount > 0)) return null;
+  if (!priceUtils.isPositiveAmount(estimatedPointsAmount)) return null;
 
   const { key, press } = choose(signedIn, linked);
   const text = trans(

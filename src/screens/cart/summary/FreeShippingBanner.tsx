@@ -16,7 +16,7 @@ export interface FreeShippingBannerProps {
 export function FreeShippingBanner({ amount }: FreeShippingBannerProps) {
   const message = useSelector(cartSelectors.getFreeShippingMessage);
   const currency = useSelector(settingsSelectors.getCurrency);
-  if (typeof amount !== 'number' || !(amount > 0) || !message) return null;
+  if (!priceUtils.isPositiveAmount(amount) || !message) return null;
   return (
     <DeliveryTruckBanner
       message={replaceInString(message, { $AMOUNT: priceUtils.formatPrice(amount, currency) })}

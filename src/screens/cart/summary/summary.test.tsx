@@ -74,9 +74,9 @@ describe('CartSummary', () => {
     renderSummary({ subtotal: 309, discount: -30.9 });
     expect(screen.getByText('Subtotal')).toBeOnTheScreen();
     expect(screen.getByText('AED 309')).toBeOnTheScreen();
-    expect(screen.getByText('-AED 30.9')).toBeOnTheScreen();
+    expect(screen.getByText('\u200e-AED 30.90')).toBeOnTheScreen();
     expect(screen.getByText('Total Amount')).toBeOnTheScreen();
-    expect(screen.getByText('AED 278.1')).toBeOnTheScreen();
+    expect(screen.getByText('AED 278.10')).toBeOnTheScreen();
   });
 
   it.each([

@@ -40,12 +40,15 @@ export function paymentDetailRows(paymentDetails: unknown, captureRes: unknown) 
   const order = record(paymentDetails);
   const capture = record(captureRes);
   if (!order || !capture) return [];
-  const amount = shown(capture.amount);
+  const amount = priceUtils.readAmount(capture.amount);
   return [
     { label: 'PUN', value: shown(capture.pun) },
     { label: t('payment_id'), value: shown(order.increment_id) },
     { label: t('result_code'), value: shown(capture.message) || t('payment_aborted') },
-    { label: t('amount'), value: amount ? `${shown(capture.currency)} ${amount}`.trim() : '' },
+    {
+      label: t('amount'),
+      value: amount === null ? '' : priceUtils.formatPrice(amount, shown(capture.currency)).trim(),
+    },
     { label: t('date_of_transaction'), value: shown(capture.requested_on) },
     { label: t('status'), value: t('failed') },
   ];
@@ -71,7 +74,7 @@ export function FailedPaymentScreen() {
   }, []);
 
   const rows = paymentDetailRows(route.params?.paymentDetails, route.params?.captureRes);
-  const fee = typeof cod?.amount === 'number' && cod.amount > 0 ? cod.amount : null;
+  const fee = priceUtils.isPositiveAmount(cod?.amount) ? cod?.amount : null;
   const arrows = !smallDevice;
 
   const changePaymentMethod = () => {

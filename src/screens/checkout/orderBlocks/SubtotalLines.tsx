@@ -11,8 +11,7 @@ export interface SubtotalLinesProps {
   currencyCode?: string;
 }
 
-const number = (value: number | null | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const number = (value: number | null | undefined) => priceUtils.readAmount(value) ?? 0;
 
 function Total({ label, amount }: { label: string; amount: string }) {
   return (

@@ -37,15 +37,10 @@ const ROWS: readonly {
   { amount: 'orlenaAmount', label: 'orlena', labelTestID: IDS.orlenaLabelText, valueTestID: IDS.orlenaValueText },
 ]; // prettier-ignore
 
-/** Whether an amount has a row: a number, or decimal text, other than zero. */
+/** Whether an amount has a row: an amount, as a number or decimal text, other than zero. */
 export function isShownAmount(amount: Amount): boolean {
-  const value =
-    typeof amount === 'number'
-      ? amount
-      : typeof amount === 'string' && amount.trim() !== ''
-        ? Number(amount)
-        : NaN;
-  return Number.isFinite(value) && value !== 0;
+  const value = priceUtils.readAmount(amount);
+  return value !== null && value !== 0;
 }
 
 /** The money of an order, or of a cart in checkout, with the signs the caller gives. */

@@ -37,7 +37,7 @@ describe('TotalsSummary', () => {
       <TotalsSummary
         subtotalAmount="399"
         discountAmount="0"
-        taxAmount=""
+        taxAmount="1e400"
         shippingFee="n/a"
         codFee={10}
         storeCreditAmount={-150}
@@ -52,14 +52,24 @@ describe('TotalsSummary', () => {
       IDS.storeCreditLabelText,
       IDS.orlenaLabelText,
     ]);
-    expect(screen.getByTestId(IDS.storeCreditValueText)).toHaveTextContent('-AED 150');
-    expect(screen.getByTestId(IDS.orlenaValueText)).toHaveTextContent('-AED 20.5');
+    expect(screen.getByTestId(IDS.storeCreditValueText)).toHaveTextContent('\u200e-AED 150');
+    expect(screen.getByTestId(IDS.orlenaValueText)).toHaveTextContent('\u200e-AED 20.50');
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, '1e400', 1e300, 'abc'])(
+    'shows no row and no total for the amount %p',
+    (amount) => {
+      render(<TotalsSummary subtotalAmount={amount} totalAmount={amount} currency="AED" />);
+      expect(rowLabels()).toEqual([]);
+      expect(screen.getByTestId(IDS.totalValueText)).toHaveTextContent('');
+      expect(screen.queryByText(/NaN|Infinity|-1/)).toBeNull();
+    },
+  );
 
   it('keeps the minus of a negative discount', () => {
     render(<TotalsSummary discountAmount={-39.9} totalAmount={359.1} currency="AED" />);
     expect(screen.getByTestId(IDS.discountLabelText)).toHaveTextContent('Discount');
-    expect(screen.getByTestId(IDS.discountValueText)).toHaveTextContent('-AED 39.9');
+    expect(screen.getByTestId(IDS.discountValueText)).toHaveTextContent('\u200e-AED 39.90');
   });
 });
 

@@ -4,6 +4,7 @@ import { Keyboard, Platform, type KeyboardEvent, type LayoutChangeEvent } from '
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { priceUtils } from '@/catalogue/price';
 import { creditCardActions, creditCardSelectors } from '@/commerce/cards';
 import { cartActions, cartSelectors } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
@@ -36,8 +37,6 @@ export function modeForMethod(method: string): PaymentButtonMode | null {
   ];
   return placesOrder.includes(method) ? 'create_order' : null;
 }
-
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
 export interface PaymentScreenRefs {
   creditCardFormRef: RefObject<CardFormHandle | null>;
@@ -232,11 +231,11 @@ export function usePaymentScreen({
       onReset: () => dispatch(creditCardActions.removeTempCard()),
     },
     credits: {
-      showStoreCredit: positive(availableStoreCredit),
+      showStoreCredit: priceUtils.isPositiveAmount(availableStoreCredit),
       availableStoreCredit: availableStoreCredit ?? 0,
       storeCreditOn,
       toggleStoreCredit,
-      showOrlena: positive(availableOrlenaCredit) && isProfileCompleted === true,
+      showOrlena: priceUtils.isPositiveAmount(availableOrlenaCredit) && isProfileCompleted === true,
       availableOrlenaCredit: availableOrlenaCredit ?? 0,
       orlenaOn,
       toggleOrlenaCredit,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
 import { images } from '@/ui/assets';
 import { Image, Text } from '@/ui/primitives';
@@ -27,9 +28,13 @@ export interface OrlenaTierCardProps {
   value: number | string;
 }
 
-/** What the points are worth, shown as the programme sends it, beside the tier's picture. */
+/** What the points are worth, written as every amount of the app, beside the tier's picture. */
 export function OrlenaTierCard({ tier, currency, value }: OrlenaTierCardProps) {
   const tierImage = tierImageOf(tier);
+  // The code in the small type, ahead of the number as in every amount; none for no amount.
+  const amount = priceUtils.formatPrice(value, currency);
+  const code = currency !== '' && amount.startsWith(`${currency} `) ? currency : '';
+  const number = code ? amount.slice(code.length + 1) : amount;
   return (
     <View style={styles.frame}>
       <Image source={images.orlenaTierBackground} style={StyleSheet.absoluteFill as object} />
@@ -39,10 +44,12 @@ export function OrlenaTierCard({ tier, currency, value }: OrlenaTierCardProps) {
             {t('reward_worth')}
           </Text>
           <Text testID={IDS.tierValue} fontSize={30} lineHeight={36} semibold color={Colors.black}>
-            {String(value)}
-            <Text fontSize={14} lineHeight={36} color={Colors.black}>
-              {` ${currency}`}
-            </Text>
+            {code ? (
+              <Text fontSize={14} lineHeight={36} color={Colors.black}>
+                {`${code} `}
+              </Text>
+            ) : null}
+            {number}
           </Text>
         </View>
         <View style={styles.line} />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import { product as productHelpers } from '@/catalogue/price';
+import { priceUtils, product as productHelpers } from '@/catalogue/price';
 import { tabbyService } from '@/commerce/tabby';
 import { isLayoutRTL } from '@/core/locale';
 import { interpolate } from '@/core/utils/interpolate';
@@ -59,11 +59,12 @@ export function InstalmentMessage({ price }: { price: InstalmentPrice }) {
     tabbyService
       .getInstallmentForValue(value)
       .then((answer) => {
-        if (current && answer?.value !== undefined && answer.value !== null) {
+        // An instalment that is no amount offers nothing.
+        if (current && priceUtils.isPositiveAmount(answer?.value)) {
           setOffer({
             forPrice: `${value} ${currency}`,
-            amount: `${answer.value} ${currency}`,
-            message: String(answer.message ?? ''),
+            amount: priceUtils.formatPrice(answer?.value, currency),
+            message: String(answer?.message ?? ''),
           });
         }
       })

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
+import { tabbyService } from '@/commerce/tabby';
+import { sandboxServer } from '@/test/sandboxServer';
 import { setUpTestStore } from '@/test/setUpTestStore';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { Name } from './Name';
@@ -103,12 +107,37 @@ describe('pay-later banner', () => {
     expect(instalmentAsks().map((request) => new URL(request.url).pathname)).toEqual([
       expect.stringMatching(/\/tabby\/installments\/200$/),
     ]);
-    expect(banner).toHaveTextContent(/or 4 interest-free payments of\s*50 AED/);
+    expect(banner).toHaveTextContent(/or 4 interest-free payments of\s*AED 50 /);
     fireEvent.press(screen.getByText('Learn more'));
     expect(await screen.findByTestId('route-WebView')).toHaveTextContent(
       'https://tabby.sandbox.test/promos/installments',
     );
   });
+
+  it('writes the instalment as every amount of the app: the code first, the decimals of the currency', async () => {
+    renderSection(TabbyBanner, productOf({ price: priceOf(279, 279) }));
+    expect(await screen.findByTestId(tabbyBannerTestIDs.banner)).toHaveTextContent(
+      /payments of\s*AED 69\.75 /,
+    );
+  });
+
+  it.each(['abc', 'Infinity', 1e300, -5, null])(
+    'shows no banner for an instalment of %p',
+    async (value) => {
+      sandboxServer.use(
+        http.get(api('/tabby/installments/:price'), () =>
+          HttpResponse.json({ value, message: 'pay <Amount/> later' }),
+        ),
+      );
+      const ask = jest.spyOn(tabbyService, 'getInstallmentForValue');
+      ask.mockClear();
+      renderSection(TabbyBanner, productOf({ price: priceOf(200, 200) }));
+      await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+      // The answer is in and applied before the banner is looked for.
+      await act(() => ask.mock.results[0].value);
+      expect(screen.queryByTestId(tabbyBannerTestIDs.banner)).toBeNull();
+    },
+  );
 
   it('follows the price: a new price without an offer hides the banner', async () => {
     // Above the provider's limit the sandbox has no offer (404).
