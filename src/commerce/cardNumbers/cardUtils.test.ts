@@ -1,8 +1,10 @@
 import {
   formatCardNumber,
   getBIN,
+  getCardNumberLengths,
   getCardNumberMaxLength,
   getCardType,
+  isCompleteCardNumber,
   getLast4,
   madaBins,
   obfuscateCardNo,
@@ -47,11 +49,35 @@ describe('cardUtils', () => {
     expect(formatCardNumber(number)).toBe(formatted);
   });
 
-  it('caps American Express at 17 characters and every other type at 19', () => {
-    expect(getCardNumberMaxLength('american-express')).toBe(17);
-    expect(['visa', 'mada', ''].map(getCardNumberMaxLength)).toEqual([19, 19, 19]);
-    expect(formatCardNumber(AMEX)).toHaveLength(17);
-    expect(formatCardNumber(VISA)).toHaveLength(19);
+  // The cap follows the scheme: a valid 19-digit Visa, UnionPay or Maestro can be typed whole.
+  it.each([
+    ['american-express', [15], 17],
+    ['mastercard', [16], 19],
+    ['mada', [16], 19],
+    ['visa', [16, 18, 19], 23],
+    ['unionpay', [14, 15, 16, 17, 18, 19], 23],
+    ['maestro', [12, 13, 14, 15, 16, 17, 18, 19], 23],
+    ['', [19], 23],
+  ])('a %p number has %p digits, formatted at most %p long', (type, lengths, max) => {
+    expect(getCardNumberLengths(type)).toEqual(lengths);
+    expect(getCardNumberMaxLength(type)).toBe(max);
+  });
+
+  it.each([
+    [VISA, true],
+    ['4111111111111111110', true],
+    ['411111111111111118', true],
+    ['6200000000000000000', true],
+    [AMEX, true],
+    ['4556 7300 0000 101', false],
+    ['4556730000001019', false],
+    ['', false],
+  ])('reads %p as a whole card number: %p', (number, complete) => {
+    expect(isCompleteCardNumber(number)).toBe(complete);
+    if (complete)
+      expect(formatCardNumber(number).length).toBeLessThanOrEqual(
+        getCardNumberMaxLength(getCardType(number).type),
+      );
   });
 
   it('takes the BIN and the last four of a formatted number, and masks the rest', () => {

@@ -34,8 +34,10 @@ const MADA_BINS: ReadonlySet<string> = new Set([
 
 export const madaBins = MADA_BINS;
 
-const AMEX_MAX_LENGTH = 17; // 15 digits and two spaces
-const DEFAULT_MAX_LENGTH = 19; // 16 digits and three spaces
+// The longest number of any scheme: the cap while the digits name none yet.
+const LONGEST_NUMBER = 19;
+// Mada cards carry the international brands' ranges but are always 16 digits long.
+const MADA_LENGTHS: readonly number[] = [16];
 
 const asText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
@@ -55,18 +57,39 @@ export function getCardType(number: unknown = ''): CardTypeRecord {
   }
 }
 
-/** How long the formatted number of that type may grow, spaces included. */
-export const getCardNumberMaxLength = (type: unknown): number =>
-  type === AMERICAN_EXPRESS ? AMEX_MAX_LENGTH : DEFAULT_MAX_LENGTH;
+/** The numbers of digits a card of that type has: the scheme's own (Visa 16, 18 or 19). */
+export function getCardNumberLengths(type: unknown): readonly number[] {
+  if (type === MADA) return MADA_LENGTHS;
+  const info =
+    typeof type === 'string' && type !== ''
+      ? cardValidator.creditCardType.getTypeInfo(type)
+      : undefined;
+  return info?.lengths?.length ? info.lengths : [LONGEST_NUMBER];
+}
 
-/** The digits grouped by spaces: 4-6-5 for American Express, fours for every other card. */
-export function formatCardNumber(number = ''): string {
-  const digits = withoutWhitespace(number);
+function groupDigits(digits: string, type: string): string {
   const groups =
-    getCardType(number).type === AMERICAN_EXPRESS
+    type === AMERICAN_EXPRESS
       ? [digits.slice(0, 4), digits.slice(4, 10), digits.slice(10)]
       : (digits.match(/.{1,4}/g) ?? []);
   return groups.filter((group) => group !== '').join(' ');
+}
+
+/** How long the formatted number of that type may grow, spaces included: its longest length. */
+export const getCardNumberMaxLength = (type: unknown): number =>
+  groupDigits('0'.repeat(Math.max(...getCardNumberLengths(type))), String(type ?? '')).length;
+
+/** Whether the digits are a whole card number: a valid one, or as many as its type may have. */
+export function isCompleteCardNumber(number: unknown): boolean {
+  const digits = withoutWhitespace(asText(number) ?? '');
+  if (digits === '') return false;
+  const longest = Math.max(...getCardNumberLengths(getCardType(digits).type));
+  return digits.length >= longest || cardValidator.number(digits).isValid;
+}
+
+/** The digits grouped by spaces: 4-6-5 for American Express, fours for every other card. */
+export function formatCardNumber(number = ''): string {
+  return groupDigits(withoutWhitespace(number), getCardType(number).type);
 }
 
 // Card numbers come formatted in fours: dropping the first space joins the first six digits.
@@ -81,7 +104,9 @@ export const obfuscateCardNo = (number: unknown = ''): string => `XXXX ${getLast
 
 export const cardUtils = {
   getCardType,
+  getCardNumberLengths,
   getCardNumberMaxLength,
+  isCompleteCardNumber,
   formatCardNumber,
   getBIN,
   getLast4,

@@ -45,7 +45,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the card form', () => {
   it.each([
     ['sixteen Visa digits', '4556730000001018', '4556 7300 0000 1018', true],
+    ['nineteen Visa digits', '4111111111111111110', '4111 1111 1111 1111 110', true],
+    ['eighteen Visa digits', '411111111111111118', '4111 1111 1111 1111 18', true],
+    ['nineteen UnionPay digits', '62000000000000000007', '6200 0000 0000 0000 000', true],
     ['American Express, capped at fifteen digits', '3782822463100059', '3782 822463 10005', true],
+    ['Mastercard, capped at sixteen digits', '54360800000030331', '5436 0800 0000 3033', true],
+    ['an unfinished Visa number', '455673000000101', '4556 7300 0000 101', false],
     ['letters and blanks dropped', '4556 73ab00-00', '4556 7300 00', false],
   ])('groups %s and moves on to the month once full', (_, typed, shown, movesOn) => {
     const focused = recordFocus();

@@ -1,7 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import { formatCardNumber, getCardNumberMaxLength, getCardType } from '@/commerce/cardNumbers';
+import {
+  formatCardNumber,
+  getCardNumberMaxLength,
+  getCardType,
+  isCompleteCardNumber,
+} from '@/commerce/cardNumbers';
 import type { TypedCard } from '@/commerce/cards';
 import type { CartRecord } from '@/commerce/cart';
 import { t } from '@/core/i18n';
@@ -126,7 +131,8 @@ export const CardForm = forwardRef(function CardForm(
     const formatted = formatCardNumber(digits).slice(0, cap);
     latest.current = { ...latest.current, no: formatted };
     update({ no: formatted });
-    if (formatted.length === cap) monthRef.current?.focus();
+    // A valid 16-digit Visa moves on as a full one does; a longer one can still be typed on.
+    if (isCompleteCardNumber(formatted)) monthRef.current?.focus();
   };
   const changeShort =
     (field: 'expMonth' | 'expYear' | 'cvv', next?: React.RefObject<TextInput | null>) =>
