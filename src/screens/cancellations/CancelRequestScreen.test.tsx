@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
 import { ordersTypes } from '@/customer/orders';
+import { quantityOptions } from '@/screens/orderRequests/requestOptions';
 import { omar, signInAs } from '@/test/customerSession';
+import { sandboxServer } from '@/test/sandboxServer';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import {
@@ -32,7 +36,41 @@ async function openOrder(orderID: number, params: object = {}) {
   return rendered;
 }
 
+// An answer whose one line counts more units than any bag line holds.
+const hugeLine = (qty: number) =>
+  HttpResponse.json({
+    order_id: '300000007',
+    resolution_options: [],
+    items: [
+      {
+        item_id: 71,
+        brand_name: 'Cortalo',
+        name: 'Linen Wide Leg Trousers',
+        color: 'Navy',
+        qty_ordered: qty,
+        qty_to_cancel: qty,
+        price: 10,
+        original_price: 10,
+        reason_options: [{ id: 1, label: 'Ordered by mistake' }],
+      },
+    ],
+  });
+
 describe('the cancellation request', () => {
+  // The sheet was built in full from the answer while drawing: 2^32 threw, 10^9 ran out of memory.
+  it.each([2 ** 32, 1e9, Number.MAX_SAFE_INTEGER])(
+    'offers at most ten units of a line the answer counts %p of',
+    async (qty) => {
+      sandboxServer.use(http.get(api('/order/:id/cancelable-items'), () => hugeLine(qty)));
+      // The order's one line comes chosen, all of it that a shopper can choose.
+      await openOrder(7, { currencyCode: 'AED' });
+      expect(screen.getByTestId('quantity-field')).toHaveTextContent('10');
+      expect(quantityOptions(qty).map((option) => option.value)).toEqual([
+        1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+      ]);
+    },
+  );
+
   it('cancels two lines with reasons and a refund mode, then confirms it', async () => {
     const overlay = journalOverlay();
     const { types } = await openOrder(7, { currencyCode: 'AED' });

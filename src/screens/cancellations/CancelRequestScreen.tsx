@@ -20,7 +20,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { SelectableOrderItem } from '@/screens/orderRequests/SelectableOrderItem';
-import { quantityOptions } from '@/screens/orderRequests/requestOptions';
+import { choosableQuantity, quantityOptions } from '@/screens/orderRequests/requestOptions';
 import { PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { useReset } from '@/ui/navigation';
@@ -163,7 +163,7 @@ export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRe
             }
             renderItem={({ item }) => {
               const entry = entryOf(item);
-              const most = Number(item.qty_to_cancel) || 0;
+              const most = choosableQuantity(item.qty_to_cancel);
               return (
                 <SelectableOrderItem
                   isDisabled={most <= 0}

@@ -2,7 +2,7 @@ import { t } from '@/core/i18n';
 import type { CancelableItem, OrderOption } from '@/customer/orders';
 import type { ReasonOption } from '@/customer/returnRequest';
 
-import type { QuantityOption } from '@/screens/orderRequests/requestOptions';
+import { choosableQuantity, type QuantityOption } from '@/screens/orderRequests/requestOptions';
 
 /** An item picked for the cancellation, with its chosen reason and quantity. */
 export interface SelectedCancelItem extends Omit<
@@ -15,7 +15,7 @@ export interface SelectedCancelItem extends Omit<
 }
 
 export const wholeQuantity = (item: Pick<CancelableItem, 'qty_to_cancel'>): QuantityOption => {
-  const most = Number(item.qty_to_cancel) || 0;
+  const most = choosableQuantity(item.qty_to_cancel);
   return { label: most, value: most };
 };
 

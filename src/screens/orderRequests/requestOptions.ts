@@ -2,6 +2,7 @@ import { t } from '@/core/i18n';
 import { FILE_SIZE, type FileSizeLimit, type ReasonOption } from '@/customer/returnRequest';
 import { BOTTOM_SEARCH_SHEET, ModalController } from '@/ui/modals';
 import { Metrics } from '@/ui/theme';
+import { MAX_SHEET_QTY } from '@/screens/cart/cartLines';
 
 export interface QuantityOption {
   id?: number;
@@ -9,11 +10,18 @@ export interface QuantityOption {
   value: number;
 }
 
-/** The quantities 1 to `most`, each its own label and value. */
-export function quantityOptions(most: unknown): QuantityOption[] {
+/**
+ * How many units of an order line a shopper can choose: the whole units the answer gives, at most
+ * as many as a line of the bag can hold; 0 for none.
+ */
+export function choosableQuantity(most: unknown): number {
   const count = Math.floor(Number(most));
-  if (!Number.isFinite(count) || count < 1) return [];
-  return Array.from({ length: count }, (_, index) => ({
+  return Number.isFinite(count) && count > 0 ? Math.min(count, MAX_SHEET_QTY) : 0;
+}
+
+/** The quantities 1 to what the shopper can choose of `most`, each its own label and value. */
+export function quantityOptions(most: unknown): QuantityOption[] {
+  return Array.from({ length: choosableQuantity(most) }, (_, index) => ({
     id: index + 1,
     label: index + 1,
     value: index + 1,

@@ -21,6 +21,7 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import {
   DEFAULT_MAX_FILE_SIZE,
   openQuantitySheet,
+  choosableQuantity,
   quantityOptions,
 } from '@/screens/orderRequests/requestOptions';
 import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
@@ -85,7 +86,8 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
 
   const shownQuantity = (item: ReturnableItem) =>
     Number(
-      refundRequest.returnItems.find((entry) => sameItem(entry, item))?.qty ?? item.qty_shipped,
+      refundRequest.returnItems.find((entry) => sameItem(entry, item))?.qty ??
+        choosableQuantity(item.qty_shipped),
     );
 
   const press = (item: ReturnableItem) => {
@@ -99,7 +101,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
       dispatch(
         returnRequestActions.selectQuantity({
           item_id: item.item_id,
-          qty_invoiced: Number(item.qty_shipped),
+          qty_invoiced: choosableQuantity(item.qty_shipped),
         }),
       );
       setRefundRequest((current) => ({
@@ -240,7 +242,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
                 reasonOptions={item.reason_options ?? []}
                 isSelected={item.selected === true}
                 reason={item.reason}
-                maxQuantity={Number(item.qty_shipped)}
+                maxQuantity={choosableQuantity(item.qty_shipped)}
                 maxFileSize={DEFAULT_MAX_FILE_SIZE}
                 onPress={() => press(item)}
                 onSelectReason={(reason) => {
