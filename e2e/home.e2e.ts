@@ -12,8 +12,8 @@ import { productItemTestIDs } from '../src/screens/shared/productItem/productIte
 import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
 import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
 import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
-import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
-import { widgetsTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
+import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';

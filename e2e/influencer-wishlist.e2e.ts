@@ -9,7 +9,7 @@ import { productListTestIDs } from '../src/screens/productList/productList.testI
 import { searchTestIDs } from '../src/screens/search/search.testIDs';
 import { influencerTestIDs } from '../src/screens/shared/influencerTestIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
+import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { wishlistScreenTestIDs } from '../src/screens/wishlist/wishlist.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';

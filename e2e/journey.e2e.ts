@@ -20,7 +20,7 @@ import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screen
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
 import { REFINE_TEST_IDS } from '../src/screens/refine/refine.testIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { widgetsTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerceTestIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';

@@ -7,7 +7,7 @@ import { brandsTestIDs } from '../src/screens/brands/brands.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
 import { REFINE_TEST_IDS } from '../src/screens/refine/refine.testIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { widgetsTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { shot, setUpApp, shown, searchAnswered, until, untilShown } from './support';

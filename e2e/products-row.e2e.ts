@@ -13,7 +13,7 @@ import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { requests } from '../sandbox/requestLog';
 import { productSliderTestIDs } from '../src/screens/shared/productItem/productSlider.testIDs';
-import { bannerTestIDs } from '../src/screens/widgets/banners/banners.testIDs';
+import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
 import { LAYLA, scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';

@@ -9,7 +9,7 @@ import { setStagingSiteUp } from '../sandbox/handlers/stagingSite';
 import { DEBUG_TEST_IDS } from '../src/screens/debug/debug.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
 import { SETTINGS_TEST_IDS } from '../src/screens/settings/settings.testIDs';
-import { updateNoticeTestIDs } from '../src/screens/widgets/widgets.testIDs';
+import { updateNoticeTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';

@@ -13,7 +13,7 @@ import {
   ORDER_ADDRESS_TEST_IDS,
   ORDER_PAYMENT_TEST_IDS,
   TOTALS_SUMMARY_TEST_IDS,
-} from '../src/screens/checkout/orderBlocks/orderBlocks.testIDs';
+} from '../src/screens/shared/orderBlocks/orderBlocks.testIDs';
 import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
 import { type Customer, LAYLA, shot, openRoute, setUpApp } from './support';
 

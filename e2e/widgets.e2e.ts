@@ -12,7 +12,7 @@ import {
   bannerTestIDs,
   gridWidgetTestIDs,
   richContentBannerTestIDs,
-} from '../src/screens/widgets/banners/banners.testIDs';
+} from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { scrollListTo, shot, until, setUpApp, still, ofRoute, shown } from './support';
 

@@ -25,7 +25,7 @@ import {
   useRoutesRef,
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
-import { WidgetPageList } from '@/screens/widgets/page/WidgetPageList';
+import { WidgetPageList } from '@/screens/shared/widgets/page/WidgetPageList';
 
 import { HEADER_HEIGHT } from './components/headerMetrics';
 import { HomeHeader } from './components/HomeHeader';

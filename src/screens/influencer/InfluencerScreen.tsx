@@ -33,7 +33,7 @@ import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTi
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { RichBannerTitle } from '@/screens/shared/listingHeader/RichBannerTitle';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import { influencerTestIDs } from './influencer.testIDs';
 import { fullName, lookListParams, looksOf, text } from './influencerProfile';

@@ -11,7 +11,7 @@ import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
 
-import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { InfluencerFollowRow } from './components/InfluencerFollowRow';
 import { InfluencerSearchBar } from './components/InfluencerSearchBar';

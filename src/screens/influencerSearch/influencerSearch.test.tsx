@@ -13,7 +13,7 @@ import { makeContentStore } from '@/test/contentStore';
 import { layla, signInAs } from '@/test/customerSession';
 import { followedBy } from '@sandbox/handlers/influencers';
 
-import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { InfluencerSearchCollectionCard } from './components/InfluencerSearchCollectionCard';
 import { filterCollections, filterInfluencers } from './influencerSearchData';

@@ -4,7 +4,7 @@ import {
   listIn,
   type Influencer,
   type InfluencerCollectionEntry,
-} from '@/screens/widgets/influencers/influencerData';
+} from '@/screens/shared/widgets/influencers/influencerData';
 
 export type SearchedInfluencer = Influencer & { name?: unknown; family_name?: unknown };
 

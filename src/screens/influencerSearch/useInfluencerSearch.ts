@@ -5,7 +5,7 @@ import { InteractionManager, type TextInput } from 'react-native';
 import { logger } from '@/core/logging';
 import { useSimpleReducer } from '@/ui/hooks';
 
-import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import {
   filterCollections,

@@ -17,8 +17,8 @@ import { Colors, isIphoneX } from '@/ui/theme';
 import {
   getPromotionName,
   openWidgetLink,
-} from '@/screens/widgets/links/handleWidgetLinkNavigation';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+} from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import { AddToCartButton } from './components/AddToCartButton';
 import { ImageGallery } from './components/ImageGallery';

@@ -42,8 +42,8 @@ import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTi
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
-import { openWidgetLink } from '@/screens/widgets/links/handleWidgetLinkNavigation';
-import type { ViewAllLink } from '@/screens/widgets/renderer/widgetProps';
+import { openWidgetLink } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
+import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
 
 import { FilterBanner } from './components/FilterBanner';
 import { ListingWidgets } from './components/ListingWidgets';

@@ -8,7 +8,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 
 import { BrandsStack } from '@/screens/brands/BrandsStack';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import {
   GRID,

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 
-import { WidgetPageList } from '@/screens/widgets/page/WidgetPageList';
+import { WidgetPageList } from '@/screens/shared/widgets/page/WidgetPageList';
 
 import { promoTestIDs } from './promo.testIDs';
 import { usePromoPage } from './usePromoPage';

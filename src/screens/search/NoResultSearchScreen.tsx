@@ -16,8 +16,8 @@ import { Colors } from '@/ui/theme';
 import {
   getPromotionName,
   handleWidgetLinkNavigation,
-} from '@/screens/widgets/links/handleWidgetLinkNavigation';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+} from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import { SearchEmptyState } from './components/SearchBlocks';
 import { searchTestIDs } from './search.testIDs';

@@ -30,8 +30,8 @@ import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
 import {
   getPromotionName,
   handleWidgetLinkNavigation,
-} from '@/screens/widgets/links/handleWidgetLinkNavigation';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
+} from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 import { logger } from '@/core/logging';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 

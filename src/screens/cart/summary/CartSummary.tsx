@@ -4,7 +4,7 @@ import { SecondaryButton } from '@/ui/buttons';
 import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
-import { SubtotalLines } from '@/screens/checkout/orderBlocks';
+import { SubtotalLines } from '@/screens/shared/orderBlocks';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';
 import { EstimatedPointsLine } from './EstimatedPointsLine';

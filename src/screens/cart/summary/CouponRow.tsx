@@ -4,7 +4,7 @@ import { TouchableField } from '@/ui/forms';
 import { Touchable } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
-import { BodyText } from '@/screens/checkout/orderBlocks';
+import { BodyText } from '@/screens/shared/orderBlocks';
 
 import { COUPON_ROW_TEST_IDS as IDS } from '../cart.testIDs';
 

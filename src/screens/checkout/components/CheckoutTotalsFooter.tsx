@@ -4,7 +4,8 @@ import { SecondaryButton } from '@/ui/buttons';
 import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
-import { SubtotalLines } from '../orderBlocks';
+import { SubtotalLines } from '@/screens/shared/orderBlocks';
+
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 import { KeyboardHiddenFooter } from './KeyboardHiddenFooter';
 

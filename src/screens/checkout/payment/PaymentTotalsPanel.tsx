@@ -9,8 +9,9 @@ import { icons } from '@/ui/assets';
 import { Column, Expandable, H1, H3, Icon, LinearGradient, Row } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
+import { TotalsSummary } from '@/screens/shared/orderBlocks';
+
 import { KeyboardHiddenFooter } from '../components';
-import { TotalsSummary } from '../orderBlocks';
 
 /** The totals above the step's button: open at first; the arrow folds them to the total. */
 export function PaymentTotalsPanel({

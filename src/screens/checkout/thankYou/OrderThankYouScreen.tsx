@@ -11,11 +11,11 @@ import { Column, Line, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { EstimatedPointsLine } from '@/screens/cart/summary/EstimatedPointsLine';
+import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '@/screens/shared/orderBlocks';
 import { SupportContacts } from '@/screens/shared/support';
 import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';
 
 import { KeyboardHiddenFooter } from '../components';
-import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '../orderBlocks';
 import { OrderThankYouHeader } from './components/OrderThankYouHeader';
 import { OrderThankYouItems } from './components/OrderThankYouItems';
 import { getPaymentMethodCode, itemsOf, splitLines, totalsOf } from './orderThankYouData';

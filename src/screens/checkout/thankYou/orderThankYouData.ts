@@ -3,7 +3,7 @@ import type { OrderThankYouData, PhoneVerificationStatus } from '@/commerce/chec
 import { SEGMENTS, getSegmentValue, type TotalsSegment } from '@/commerce/totals';
 import { userUtils, type Customer } from '@/customer/user';
 
-import { PAYMENT_METHOD_CODES } from '../orderBlocks';
+import { PAYMENT_METHOD_CODES } from '@/screens/shared/orderBlocks';
 
 type Totals = readonly TotalsSegment[] | Record<string, TotalsSegment> | null | undefined;
 

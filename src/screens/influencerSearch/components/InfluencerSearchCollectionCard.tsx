@@ -2,7 +2,7 @@ import { Column, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { influencerTestIDs } from '@/screens/shared/influencerTestIDs';
-import type { InfluencerCollectionEntry } from '@/screens/widgets/influencers/influencerData';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { textOf } from './textOf';
 

@@ -13,7 +13,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/checkout/orderBlocks';
+import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/shared/orderBlocks';
 import { orderDetailsOptions } from '@/screens/menu/menuStackScreens';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';

@@ -18,7 +18,7 @@ import {
   OrderPaymentBlock,
   PAYMENT_METHOD_CODES,
   TotalsSummary,
-} from '@/screens/checkout/orderBlocks';
+} from '@/screens/shared/orderBlocks';
 import { SupportContacts } from '@/screens/shared/support';
 
 import { formatLongDate } from '../orderDates';

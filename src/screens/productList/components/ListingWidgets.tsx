@@ -4,10 +4,13 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { widgetHelpers, type Widget, type WidgetItem } from '@/content/widgets';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
-import { createImpressionMap, isFirstSighting } from '@/screens/widgets/renderer/impressions';
-import type { ViewAllLink } from '@/screens/widgets/renderer/widgetProps';
-import { WidgetRenderer } from '@/screens/widgets/renderer/WidgetRenderer';
-import { itemsSeenWith } from '@/screens/widgets/page/pageImpressions';
+import {
+  createImpressionMap,
+  isFirstSighting,
+} from '@/screens/shared/widgets/renderer/impressions';
+import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
+import { itemsSeenWith } from '@/screens/shared/widgets/page/pageImpressions';
 
 export interface ListingWidgetsProps {
   widgets: readonly Widget[];

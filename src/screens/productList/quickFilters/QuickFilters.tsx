@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import type { FilterOption } from '@/catalogue/filters';
 
-import { TagChip } from '@/screens/widgets/TagChip';
+import { TagChip } from '@/screens/shared/widgets/TagChip';
 
 import { FilterChip } from './FilterChip';
 

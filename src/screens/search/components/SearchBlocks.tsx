@@ -14,7 +14,7 @@ import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
 import { listingQueryOf, textOf } from '@/screens/shared/openListing';
 import { ProductSliderList } from '@/screens/shared/productItem/ProductSliderList';
 import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import { TagGroup } from '@/screens/widgets/TagGroup';
+import { TagGroup } from '@/screens/shared/widgets/TagGroup';
 
 import { searchTestIDs } from '../search.testIDs';
 import { HORIZONTAL_MARGIN, type BrandResult, type CategoryResult } from '../searchRecords';

@@ -12,7 +12,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { Spacer } from '@/ui/primitives';
 
 import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
-import { WidgetHeader } from '@/screens/widgets/renderer/WidgetHeader';
+import { WidgetHeader } from '@/screens/shared/widgets/renderer/WidgetHeader';
 
 import { filterWishlist } from '../searchRecords';
 import { searchWishlistTestIDs } from '../search.testIDs';
