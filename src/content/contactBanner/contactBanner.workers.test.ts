@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { remoteConfigActions, remoteConfigService } from '@/content/remoteConfig';
 import { appActions } from '@/core/app';
@@ -134,9 +134,12 @@ describe('contact banner', () => {
   });
 
   it('lets the latest trigger decide, cancelling the earlier one and its request', async () => {
+    // The earlier request is answered only once the later trigger has decided, however slow the run.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     sandboxServer.use(
       http.get(api('/order/last'), async () => {
-        await delay(200);
+        await answered;
         return HttpResponse.json({ message: 'No orders yet' }, { status: 404 });
       }),
     );
@@ -147,6 +150,7 @@ describe('contact banner', () => {
       app,
       ordersActions.get.success({ data: [{ increment_id: '100000007' }], meta: {} } as never),
     );
+    answer();
     await new Promise((resolve) => setTimeout(resolve, 300));
     const decisions = app.ofType(contactBannerTypes.REFRESH_SUCCESS);
     expect(decisions).toHaveLength(1);
