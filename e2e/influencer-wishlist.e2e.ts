@@ -21,6 +21,8 @@ import {
   scrollListTo,
   shot,
   until,
+  deepLink,
+  openLink,
   openRoute,
   setUpApp,
   still,
@@ -70,17 +72,12 @@ for (const language of ['en', 'ar'] as const) {
 
   test(`Lina's influencer page in ${inLanguage}: profile, looks, a look's list and the top picks`, async () => {
     const { page, errors } = await app.open({ onboarded: { language } });
-    // Opened in the Brands tab's stack as an influencer link does there.
-    await openRoute(page, 'Brands', {
-      screen: 'Influencer',
-      params: {
-        id: 'lina-qasim',
-        gender: 'Women',
-        name: 'Lina',
-        family_name: 'Qasim',
-        influencer_name: '@linaloves',
-      },
-    });
+    // An influencer link, opened while the shopper is in the Brands tab: her page opens there.
+    await page.getByTestId(TAB_BAR_TEST_IDS.brands).click({ timeout: 30000 });
+    await openLink(
+      page,
+      deepLink('influencer?id=lina-qasim&name=Lina&family_name=Qasim&influencer_name=@linaloves'),
+    );
     const influencer = shown(page, influencerScreenTestIDs.screenName);
     await influencer.getByTestId(HEADER_TEST_IDS.shareButton).waitFor({ timeout: 30000 });
     await influencer

@@ -9,14 +9,15 @@ import { ORLENA_TEST_IDS } from '../src/screens/orlena/orlena.testIDs';
 import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
 import { DIALOG_TEST_IDS } from '../src/ui/dialog/dialog.testIDs';
 import { KIT_TEST_IDS } from '../src/ui/theme/kit.testIDs';
-import { LAYLA, shot, openRoute, setUpApp, shown } from './support';
+import { deepLink, LAYLA, openLink, setUpApp, shot, shown } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 
 const app = setUpApp();
 
 async function openLoyalty(page: Page) {
-  await openRoute(page, 'Menu', { screen: 'Orlena' });
+  // The membership's link, as the loyalty programme's messages send it.
+  await openLink(page, deepLink('orlena_main'));
   await page.getByTestId(ORLENA_TEST_IDS.screen).waitFor({ timeout: 20000 });
 }
 
