@@ -84,6 +84,10 @@ async function signInByEmail(language: Language) {
   });
   // The coach marks open and close the first row, the wishlist's last, then count it seen.
   await untilStored(page, coachMarkKey('cart_swipe_to_wishlist'));
+  await page.getByTestId(CART_TEST_IDS.proceedToCheckoutButtonText).waitFor({ timeout: 15000 });
+  // Each update of the bag closes its rows on a timer half a second later, which leaves nothing
+  // to wait on: the row is swiped well after the sign-in's last update.
+  await page.waitForTimeout(1500);
   await swipe(page, page.getByTestId(FIRST_ROW), (language === 'ar' ? -1 : 1) * 200);
   await shot(page, `auth-${language}-3-bag-signed-in`);
   await page.getByTestId(FIRST_ROW).getByTestId(CART_TEST_IDS.addToWishListItemButton).click();

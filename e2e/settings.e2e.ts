@@ -293,7 +293,10 @@ test('settings in Arabic, right to left, and the debug screens', async () => {
     .waitFor({ state: 'detached' });
 
   // The toast hides by itself first: the debug screens' headers show in their screenshots.
-  await page.getByText(texts.moveElsewhere).waitFor({ state: 'hidden', timeout: 15000 });
+  await until(async () => {
+    const box = await page.getByText(texts.moveElsewhere).boundingBox();
+    return !box || box.y + box.height <= 0;
+  }, 'the toast to slide away');
   await debugWalk(page, 'ar');
   assert.deepEqual(errors, []);
   await context.close();

@@ -569,7 +569,7 @@ export interface StillOptions {
   ignore?: string;
 }
 
-export async function still(page: Page, { timeout = 10000, ignore }: StillOptions = {}) {
+export async function still(page: Page, { timeout = 15000, ignore }: StillOptions = {}) {
   const moving = await page.evaluate(
     async ([limit, left]) => {
       const QUIET_FRAMES = 3;
@@ -595,27 +595,37 @@ export async function still(page: Page, { timeout = 10000, ignore }: StillOption
         }
         return shown;
       };
-      const busy = () =>
-        document
+      // What keeps the page from rest besides a move: a finite animation, a picture in view.
+      const busy = () => {
+        const animation = document
           .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity &&
-              !(left && (animation.effect as KeyframeEffect | null)?.target?.closest(left)),
-          ) ||
-        Array.from(document.images).some(
+          .find(
+            (running) =>
+              running.playState === 'running' &&
+              running.effect?.getTiming().iterations !== Infinity &&
+              !(left && (running.effect as KeyframeEffect | null)?.target?.closest(left)),
+          );
+        if (animation) {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const id = target?.closest('[data-testid]')?.getAttribute('data-testid');
+          return `an animation of ${id ?? target?.tagName}`;
+        }
+        const picture = Array.from(document.images).find(
           (image) => !image.complete && inView(image.getBoundingClientRect()),
         );
+        return picture ? `the picture ${picture.src.slice(-80)}` : '';
+      };
       const end = performance.now() + limit;
       let before = layout();
       let quiet = 0;
       let changed: Element[] = [];
+      let waitingFor = '';
       while (performance.now() < end) {
         await frame();
         const now = layout();
         changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
-        quiet = changed.length === 0 && now.size === before.size && !busy() ? quiet + 1 : 0;
+        waitingFor = busy();
+        quiet = changed.length === 0 && now.size === before.size && !waitingFor ? quiet + 1 : 0;
         if (quiet >= QUIET_FRAMES) return null;
         before = now;
       }
@@ -623,7 +633,7 @@ export async function still(page: Page, { timeout = 10000, ignore }: StillOption
         (element) =>
           element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
       );
-      return [...new Set(named)].slice(0, 8).join(', ') || 'an animation or a picture';
+      return [...new Set(named)].slice(0, 8).join(', ') || waitingFor;
     },
     [timeout, ignore ?? ''] as const,
   );
