@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_METHODS } from '../fixtures/shop';
+import { holdAnswer } from '../lateAnswers';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
 import {
@@ -141,6 +142,7 @@ export const checkoutHandlers = [
     cart.status = 'ordered';
     // The gateway's payment: authorised at once, or waiting on a hosted page.
     const gateway = planned ? startCharge(request, planned.charge, order) : {};
+    await holdAnswer('/create-order2');
     return HttpResponse.json({
       success: true,
       data: { order_id: order.order_id, increment_id: order.increment_id, ...gateway },

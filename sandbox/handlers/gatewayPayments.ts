@@ -203,9 +203,11 @@ export const gatewayPaymentHandlers = [
     if (String(orderId) !== String(payment.orderId)) {
       return refused(422, 'ORDER_MISMATCH', 'The payment is not for this order');
     }
+    if (payment.voided) return refused(422, 'PAYMENT_VOIDED', 'The payment was voided');
     if (!payment.approved) return refused(422, 'NOT_APPROVED', 'The payment is not approved');
     // A capture asked again answers the capture already made.
     payment.captured = true;
+    payment.status = 'Captured';
     const capture = { action_id: `act_cap_${payment.id}`, order_id: payment.orderId };
     if (payment.method !== QPAY) return HttpResponse.json(capture);
     return HttpResponse.json({
@@ -216,6 +218,28 @@ export const gatewayPaymentHandlers = [
       amount: payment.amount,
       currency: payment.currency,
     });
+  }),
+
+  // Lets go of an authorised amount that will not be captured; asked again, it answers the void
+  // already made. A captured payment is the shop's to refund, never to void.
+  http.post(api('/checkout/payments/:id/voids'), async ({ request, params }) => {
+    const payment = findPayment(String(params.id));
+    if (!payment) return refused(404, 'PAYMENT_NOT_FOUND', 'No such payment');
+    if (!belongsToAsker(payment, request)) {
+      return refused(403, 'PAYMENT_NOT_YOURS', 'This payment belongs to another customer');
+    }
+    const { order_id: orderId } = await jsonBody(request);
+    if (String(orderId) !== String(payment.orderId)) {
+      return refused(422, 'ORDER_MISMATCH', 'The payment is not for this order');
+    }
+    if (payment.captured) return refused(422, 'ALREADY_CAPTURED', 'The payment was captured');
+    if (!payment.voided && !payment.approved) {
+      return refused(422, 'NOT_AUTHORISED', 'The payment holds no authorised amount');
+    }
+    payment.voided = true;
+    payment.approved = false;
+    payment.status = 'Voided';
+    return HttpResponse.json({ action_id: `act_void_${payment.id}`, order_id: payment.orderId });
   }),
 ];
 

@@ -30,7 +30,10 @@ export interface SandboxPayment {
   approved: boolean;
   /** A typed card's token, a stored card's instrument, or the Qatar scheme's hosted page. */
   source: { type: 'token'; token: string } | { type: 'id'; id: string } | { type: 'qpay' };
-  /** The gateway's status text: "Pending" while a page waits, then "Authorized" or "Declined". */
+  /**
+   * The gateway's status text: "Pending" while a page waits, then "Authorized" or "Declined", and
+   * "Captured" or "Voided" once the shop has taken or let go of an authorised amount.
+   */
   status?: string;
   /** The order the payment pays for. */
   orderId?: number;
@@ -42,6 +45,7 @@ export interface SandboxPayment {
   /** The bank's reason for a decline. */
   summary?: string;
   captured?: boolean;
+  voided?: boolean;
 }
 
 let tokens = new Map<string, CardToken>();
