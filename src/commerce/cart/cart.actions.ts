@@ -1,4 +1,4 @@
-import { cancelActionCreator, requestCreator, typeCreator } from '@/core/state';
+import { actionCreator, cancelActionCreator, requestCreator, typeCreator } from '@/core/state';
 
 import type {
   AddToCartItem,
@@ -30,7 +30,8 @@ export const cartTypes = typeCreator(
    REMOVE_BIN_PROMO REMOVE_BIN_PROMO_ERROR REMOVE_BIN_PROMO_SUCCESS REMOVE_BIN_PROMO_CANCEL
    APPLY_COUPON_CODE APPLY_COUPON_CODE_ERROR APPLY_COUPON_CODE_SUCCESS
    REMOVE_COUPON_CODE REMOVE_COUPON_CODE_ERROR REMOVE_COUPON_CODE_SUCCESS
-   REMOVE_OOS_ITEMS REMOVE_OOS_ITEMS_ERROR REMOVE_OOS_ITEMS_SUCCESS`,
+   REMOVE_OOS_ITEMS REMOVE_OOS_ITEMS_ERROR REMOVE_OOS_ITEMS_SUCCESS
+   DROP_ORDERED`,
   { prefix: 'cart2/' } as const,
 );
 
@@ -46,7 +47,8 @@ export interface SetShippingAndBillingRequest {
 export const cartActions = {
   /** The cart screen passes {checkAvailability: true}, which nothing reads. */
   get: request<{ checkAvailability?: boolean } | void, Partial<CartRecord>>('GET'),
-  create: request('CREATE'),
+  /** After an order the new cart comes quietly: a failure is made good by the next read. */
+  create: request<{ afterOrder?: boolean } | void>('CREATE'),
   getTotals: request<void, Partial<CartRecord>>('GET_TOTALS'),
   addProduct: request<AddToCartRequest, AddToCartItem>('ADD_PRODUCT'),
   removeProduct: request<CartItem>('REMOVE_PRODUCT'),
@@ -73,4 +75,6 @@ export const cartActions = {
   applyCouponCode: request<{ couponCode: string; cb?: () => void }>('APPLY_COUPON_CODE'),
   removeCouponCode: request('REMOVE_COUPON_CODE'),
   removeOutOfStockItems: request<{ items: CartItem[] }>('REMOVE_OOS_ITEMS'),
+  /** The cart became an order: the store lets it go before any new cart is there. */
+  dropOrdered: actionCreator<{ cartID: Id | null }>(cartTypes.DROP_ORDERED),
 };

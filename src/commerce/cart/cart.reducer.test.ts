@@ -51,6 +51,13 @@ describe('cart slice', () => {
     expect(state.api).toEqual(apiStateCreator({ pending: true }));
   });
 
+  it.each([
+    ['the ordered cart', 'cart-1', cartInitialState],
+    ['a cart that has replaced it already', 'cart-0', filled],
+  ])('lets go of %s the moment it is ordered', (_, ordered, left) => {
+    expect(reduce(filled, cartActions.dropOrdered({ cartID: ordered }))).toEqual(left);
+  });
+
   it('brings a removed line back when the next cart answer still has it', () => {
     const state = reduce(
       filled,

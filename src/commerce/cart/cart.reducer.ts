@@ -114,6 +114,11 @@ export const cartReducer = createReducer<CartState>(cartInitialState, {
   [T.GET_SUCCESS]: pipe(mergeData, setSuccess),
   [T.GET_TOTALS_SUCCESS]: pipe(mergeData, setSuccess),
   [T.CREATE_SUCCESS]: () => cartInitialState,
+  // Only the ordered cart goes: a cart that replaced it already stays.
+  [T.DROP_ORDERED]: (state, action) =>
+    String(enforceObject<{ cartID?: Id | null }>(action.payload).cartID) === String(state.data.id)
+      ? cartInitialState
+      : state,
   [appTypes.RESET]: () => cartInitialState,
   [T.ADD_PRODUCT_SUCCESS]: setSuccess,
 

@@ -94,13 +94,19 @@ function* getCart() {
   }
 }
 
-function* createCart() {
+function* createCart(action: Action<{ afterOrder?: boolean } | undefined>) {
   try {
     yield call(cartService.createCart);
     yield put(cartActions.create.success());
     const cart: CartRecord = yield call(cartService.getCart);
     yield put(cartActions.get.success(cart));
   } catch (error) {
+    // Just after an order the shopper is on its thank-you page: the bag is made when next read.
+    if (action?.payload?.afterOrder === true) {
+      logger.error(error);
+      yield put(cartActions.create.error(error));
+      return;
+    }
     yield* reportFailure(error, cartActions.create.error);
   }
 }

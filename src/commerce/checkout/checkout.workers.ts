@@ -269,6 +269,7 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
       yield put(locationActions.updateLocation.pending(city));
     }
     const orderData: OrderConfirmation = yield* orderConfirmationOf(request, cart);
+    yield put(cartActions.dropOrdered({ cartID: cart.id }));
     reset('OrderThankYou', { orderData });
     void loadingOverlay.success(t('order_placed'));
 
@@ -284,9 +285,11 @@ export function* orderThankYouFlow(action: Action<OrderThankYouRequest>) {
     logger.error(error);
     showErrorToastOf(error);
   }
-  // The order is paid whatever the confirmation did: the paid cart must not stay the current
-  // one, or the shopper could pay for it twice.
-  yield put(cartActions.create.pending());
+  // The order is paid whatever the confirmation did: the paid cart leaves the store at once,
+  // whatever the new cart's creation answers, or the shopper could see it open and pay twice.
+  const paid: CartRecord = yield select(cartSelectors.getCart);
+  yield put(cartActions.dropOrdered({ cartID: paid.id }));
+  yield put(cartActions.create.pending({ afterOrder: true }));
 }
 
 function* selectCreditCard(action: Action<{ gatewayToken: string }>) {
