@@ -6,6 +6,7 @@ import { paymentGatewayService } from '@/commerce/cards';
 import { cartActions, cartService, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
+import { RECHECK } from '@/commerce/payments/lostAnswers';
 import type { ProviderPageParams } from '@/commerce/payments';
 import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
@@ -21,6 +22,9 @@ import { cartWith, deliveryAddress, shipTo } from './shopSession';
 
 // A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
 // methods loaded and one chosen, and a navigation object that records what it is asked to open.
+
+// The reads after a lost answer keep their number; only their wall-clock pauses are cut short.
+RECHECK.pausesMs = [5, 5];
 
 /** The recording navigation container, with the provider page the web view was last given. */
 export function recordPaymentNavigation() {

@@ -100,7 +100,25 @@ async function capturePayment({
   return bodyOf(response);
 }
 
-/** `id` is what the gateway's return page carries under "cko-session-id". */
+/** Lets go of an authorised amount that will not be captured. */
+async function voidPayment({
+  paymentID,
+  orderID,
+}: {
+  paymentID: string;
+  orderID: string | number;
+}): Promise<Record<string, any>> {
+  const response = await defaultAPI.post(urlPath`/checkout/payments/${paymentID}/voids`, {
+    order_id: orderID,
+  });
+  expectOk(response, { code: CODES.PAYMENT_VOID });
+  return bodyOf(response);
+}
+
+/**
+ * `id` is what the gateway's return page carries under "cko-session-id", or the payment's own id,
+ * which the gateway answers the same way.
+ */
 async function getPaymentDetails(id: string, method?: string | null): Promise<PaymentDetails> {
   const response = await defaultAPI.get(
     `${urlPath`/checkout/payments/${id}`}${JSONtoQueryParam({ pmethod: method ?? 'null' })}`,
@@ -114,5 +132,6 @@ export const paymentGatewayService = {
   generateTokenFromApplePayToken,
   getCardType,
   capturePayment,
+  voidPayment,
   getPaymentDetails,
 };

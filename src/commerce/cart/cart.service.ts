@@ -90,6 +90,23 @@ async function createCart(): Promise<Id> {
   return cartId;
 }
 
+/**
+ * Whether the shop still holds the cart open, or has closed it, as it does once the cart became an
+ * order: a guest's cart answers not-found, a customer's current cart is another one or none. A
+ * failure to read it throws, so no one takes a lost answer for a closed cart.
+ */
+async function isCartOpen({ cartID }: { cartID: Id }): Promise<boolean> {
+  const signedIn = defaultAPI.hasAuthToken();
+  const response = await defaultAPI.get(
+    urlPath`/carts2/${signedIn ? CUSTOMER_CART_SEGMENT : cartID}`,
+  );
+  if (!response.ok && isNotFound(failureOf(response))) return false;
+  expectOk(response, generic(CODES.GET));
+  const cart = dataOf(response);
+  if (cart === null || typeof cart !== 'object') throw failureOf(response, generic(CODES.GET));
+  return !signedIn || String((cart as CartRecord).id) === String(cartID);
+}
+
 /** Reopens the cart of a failed order; the outcome is not looked at. */
 async function resurrectCart({ cartID }: { cartID: Id | null | undefined }): Promise<unknown> {
   const response = await defaultAPI.post(
@@ -293,6 +310,7 @@ async function removeCouponCode({
 
 export const cartService = {
   getCart,
+  isCartOpen,
   createCart,
   resurrectCart,
   addProductToCart,

@@ -1,7 +1,7 @@
 import type { Id } from '@/commerce/cart';
 import { actionCreator, cancelActionCreator, requestCreator, typeCreator } from '@/core/state';
 
-import type { CheckoutCard, OrderThankYouRequest } from './checkout.types';
+import type { CheckoutCard, OrderThankYouRequest, UnconfirmedStep } from './checkout.types';
 
 export const checkoutTypes = typeCreator(
   `START_CHECKOUT START_CHECKOUT_SUCCESS START_CHECKOUT_ERROR START_CHECKOUT_CANCEL
@@ -15,7 +15,8 @@ export const checkoutTypes = typeCreator(
    GO_TO_ORDER_THANK_YOU
    CREATE_ORDER CREATE_ORDER_SUCCESS CREATE_ORDER_ERROR
    SET_ORDER_ID
-   DECIDE_NEXT_STEP`,
+   DECIDE_NEXT_STEP
+   PURCHASE_STARTED PURCHASE_UNCONFIRMED PURCHASE_ENDED RESUME_PURCHASE`,
   { prefix: 'checkout2/' } as const,
 );
 
@@ -54,4 +55,11 @@ export const checkoutActions = {
   noPaymentRequired: actionCreator<void>(T.NO_PAYMENT_REQUIRED),
   setOrderID: actionCreator<Id>(T.SET_ORDER_ID),
   decideNextStep: actionCreator<void>(T.DECIDE_NEXT_STEP),
+  /** A place-order tap became the attempt for this cart. */
+  purchaseStarted: actionCreator<{ cartID: Id; method: string }>(T.PURCHASE_STARTED),
+  /** The attempt's order request is out, or its answer was lost (null: the answer is in). */
+  purchaseUnconfirmed: actionCreator<UnconfirmedStep | null>(T.PURCHASE_UNCONFIRMED),
+  purchaseEnded: actionCreator<{ placed: boolean }>(T.PURCHASE_ENDED),
+  /** Reads what the shop holds for an attempt left unconfirmed and ends it from that. */
+  resumePurchase: actionCreator<void>(T.RESUME_PURCHASE),
 };

@@ -50,6 +50,29 @@ describe('checkout slice', () => {
     });
   });
 
+  it('carries an unconfirmed purchase through a new start, to any cart, until it ends placed', () => {
+    const unconfirmed = reduce(
+      underWay,
+      checkoutActions.purchaseStarted({ cartID: 'gst_1', method: 'msp_cashondelivery' }),
+      checkoutActions.purchaseUnconfirmed({ step: 'placing', method: 'msp_cashondelivery' }),
+      checkoutActions.purchaseEnded({ placed: false }),
+      checkoutActions.startCheckout.pending(),
+    );
+    expect(checkoutSelectors.getUnconfirmedPurchase({ checkout2: unconfirmed })).toMatchObject({
+      cartID: 'gst_1',
+      unconfirmed: { step: 'placing' },
+    });
+    const resumed = reduce(
+      unconfirmed,
+      checkoutActions.purchaseStarted({ cartID: 'gst_2', method: 'checkoutcom_card_payment' }),
+    );
+    expect(checkoutSelectors.isPlacingOrder({ checkout2: resumed })).toBe(true);
+    expect(resumed.attempt).toMatchObject({ cartID: 'gst_1', unconfirmed: { step: 'placing' } });
+    const placed = reduce(resumed, checkoutActions.purchaseEnded({ placed: true }));
+    expect(placed.attempt).toMatchObject({ running: false, placed: true, unconfirmed: null });
+    expect(checkoutSelectors.getUnconfirmedPurchase({ checkout2: placed })).toBeNull();
+  });
+
   it.each([
     ['START_CHECKOUT_CANCEL', checkoutActions.startCheckout.cancel()],
     ['GO_TO_PAYMENT_CANCEL', checkoutActions.goToPayment.cancel()],
@@ -113,8 +136,8 @@ describe('checkout slice', () => {
     expect(state.orderID).toBe(5001);
   });
 
-  it('has a type for each of the 31 checkout names', () => {
-    expect(Object.keys(checkoutTypes)).toHaveLength(31);
+  it('has a type for each of the 35 checkout names', () => {
+    expect(Object.keys(checkoutTypes)).toHaveLength(35);
     expect(checkoutTypes.SET_ORDER_ID).toBe('checkout2/SET_ORDER_ID');
   });
 });

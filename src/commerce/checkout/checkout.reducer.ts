@@ -3,7 +3,7 @@ import { type Action, createReducer, enforceObject, pipe } from '@/core/state';
 import { dateUtils } from '@/core/utils';
 
 import { checkoutTypes } from './checkout.actions';
-import type { CheckoutCard, CheckoutState } from './checkout.types';
+import type { CheckoutCard, CheckoutState, PurchaseAttempt } from './checkout.types';
 
 export const initialCreditCard: CheckoutCard = Object.freeze({
   id: '',
@@ -23,6 +23,7 @@ export const checkoutInitialState: CheckoutState = {
   paymentMethod: '',
   creditCard: initialCreditCard,
   orderID: null,
+  attempt: null,
 };
 
 type Case = (state: CheckoutState, action: Action) => CheckoutState;
@@ -51,8 +52,35 @@ const setCard =
 
 const T = checkoutTypes;
 
+const setAttempt =
+  (change: (attempt: PurchaseAttempt, payload: any) => Partial<PurchaseAttempt>): Case =>
+  (state, action) =>
+    state.attempt
+      ? { ...state, attempt: { ...state.attempt, ...change(state.attempt, action.payload) } }
+      : state;
+
+// An attempt left unconfirmed is carried on by the next one, whichever cart is current by then:
+// its order may exist and is settled before anything else is ordered.
+const startAttempt: Case = (state, action) => {
+  const { cartID, method } = enforceObject<{ cartID: PurchaseAttempt['cartID']; method: string }>(
+    action.payload,
+  );
+  const earlier = state.attempt;
+  return {
+    ...state,
+    attempt: earlier?.unconfirmed
+      ? { ...earlier, running: true, placed: false }
+      : { cartID, method, running: true, unconfirmed: null, placed: false },
+  };
+};
+
 export const checkoutReducer = createReducer<CheckoutState>(checkoutInitialState, {
-  [T.START_CHECKOUT]: () => ({ ...checkoutInitialState, isLoading: true }),
+  // A running or unconfirmed attempt outlives a new start: its order may exist.
+  [T.START_CHECKOUT]: (state) => ({
+    ...checkoutInitialState,
+    isLoading: true,
+    attempt: state.attempt,
+  }),
   [T.START_CHECKOUT_SUCCESS]: pipe(stamp('startedAt'), loading(false)),
   [T.START_CHECKOUT_ERROR]: loading(false),
   // Leaving the checkout, and a placed order, drop the chosen card with its security code.
@@ -82,5 +110,11 @@ export const checkoutReducer = createReducer<CheckoutState>(checkoutInitialState
   [T.REMOVE_CREDIT_CARD]: forgetCard,
   [T.STOP_LOADING]: loading(false),
   [T.SET_ORDER_ID]: set('orderID'),
+  [T.PURCHASE_STARTED]: startAttempt,
+  [T.PURCHASE_UNCONFIRMED]: setAttempt((_, unconfirmed) => ({ unconfirmed: unconfirmed ?? null })),
+  [T.PURCHASE_ENDED]: setAttempt((attempt, payload) => {
+    const placed = enforceObject<{ placed?: boolean }>(payload).placed === true;
+    return { running: false, placed, unconfirmed: placed ? null : attempt.unconfirmed };
+  }),
   [appTypes.RESET]: () => checkoutInitialState,
 });

@@ -13,4 +13,15 @@ export const checkoutSelectors = {
   getPaymentMethod: (state: WithCheckout) => slice(state).paymentMethod,
   getCreditCard: (state: WithCheckout) => slice(state).creditCard,
   getOrderID: (state: WithCheckout) => slice(state).orderID,
+  getPurchaseAttempt: (state: WithCheckout) => slice(state).attempt,
+  /** From the place-order tap until the attempt ends: the place-order controls stay busy. */
+  isPlacingOrder: (state: WithCheckout) => slice(state).attempt?.running === true,
+  /**
+   * An attempt that ended while an order of its may exist unread: it is checked (resumed) before
+   * any order is offered again.
+   */
+  getUnconfirmedPurchase: (state: WithCheckout) => {
+    const attempt = slice(state).attempt;
+    return attempt && !attempt.running && attempt.unconfirmed ? attempt : null;
+  },
 };

@@ -15,6 +15,39 @@ export interface CheckoutCard {
 
 export type Timestamp = number | '';
 
+/** An order the shop holds, as far as the app knows it: its id and the number shown. */
+export interface PlacedOrderRef {
+  order_id: Id;
+  increment_id: string;
+}
+
+/**
+ * Where an attempt stands while the shop's answer is out or was lost, so that nothing is offered
+ * again before what the shop holds has been read: the order request may have made an order
+ * (`placing`), or the order exists and its payment may have gone through (`paying`).
+ */
+export type UnconfirmedStep =
+  | { step: 'placing'; method: string }
+  | {
+      step: 'paying';
+      order: PlacedOrderRef;
+      paymentID: string;
+      /** The method whose flow paid, for the confirmation. */
+      method: string;
+      cardData?: { bin?: string; last4?: string };
+    };
+
+/** One purchase: from the place-order tap until the thank-you page, the failure or a notice. */
+export interface PurchaseAttempt {
+  cartID: Id;
+  method: string;
+  /** A flow works on it: every other place-order tap joins it. */
+  running: boolean;
+  unconfirmed: UnconfirmedStep | null;
+  /** It ended with an order: its cart is never ordered again. */
+  placed: boolean;
+}
+
 export interface CheckoutState {
   startedAt: Timestamp;
   cancelledAt: Timestamp;
@@ -25,10 +58,12 @@ export interface CheckoutState {
   paymentMethod: string;
   creditCard: CheckoutCard;
   orderID: Id | null;
+  attempt: PurchaseAttempt | null;
 }
 
 export interface OrderThankYouRequest {
-  orderID: Id;
+  /** Null when the shop holds the order but did not say which it is (a guest's lost answer). */
+  orderID: Id | null;
   incrementID: string;
   cardData?: { bin?: string; last4?: string };
   confirmation_id?: string;
@@ -50,7 +85,7 @@ export interface PhoneVerificationStatus {
 /** The `orderData` parameter of the thank-you route. */
 export interface OrderThankYouData {
   orderNumber: string;
-  orderID: Id;
+  orderID: Id | null;
   requested_on?: string;
   confirmation_id?: string;
   items: unknown[];

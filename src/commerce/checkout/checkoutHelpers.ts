@@ -1,18 +1,4 @@
-import type { CartItem, CartRecord, Id } from '@/commerce/cart';
-import { CANCEL_REASONS, orderCreationService } from '@/commerce/order';
-import { logger } from '@/core/logging';
-
-/** Cancels an order whose payment was aborted; a failure is only logged. */
-async function cancelOrder({ orderID }: { orderID: Id | null | undefined }): Promise<void> {
-  try {
-    await orderCreationService.cancelOrder({
-      orderID: orderID as Id,
-      reason: CANCEL_REASONS.payment_aborted,
-    });
-  } catch (error) {
-    logger.error(error);
-  }
-}
+import type { CartItem, CartRecord } from '@/commerce/cart';
 
 /**
  * The copy of a cart that order analytics report: lines carry the parent SKU as `sku`. The cart
@@ -27,7 +13,3 @@ export function ReplacingSKU<C extends Partial<CartRecord>>(cart: C): C {
     items: items.map((item: CartItem) => ({ ...item, sku: item.config_sku as string })),
   };
 }
-
-export const checkoutHelpers = {
-  cancelOrder,
-};

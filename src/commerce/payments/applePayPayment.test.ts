@@ -116,10 +116,15 @@ describe('paying with Apple Pay', () => {
     const orderTypes = test.types().filter((type) => type.startsWith('checkout2/'));
     expect(orderTypes.slice(orderTypes.indexOf(checkoutTypes.PAY_WITH_APPLE_PAY))).toEqual([
       checkoutTypes.PAY_WITH_APPLE_PAY,
+      checkoutTypes.PURCHASE_STARTED,
       checkoutTypes.CREATE_ORDER,
+      // The order request is out, then answered.
+      checkoutTypes.PURCHASE_UNCONFIRMED,
+      checkoutTypes.PURCHASE_UNCONFIRMED,
       checkoutTypes.SET_ORDER_ID,
       checkoutTypes.GO_TO_ORDER_THANK_YOU,
       checkoutTypes.CREATE_ORDER_SUCCESS,
+      checkoutTypes.PURCHASE_ENDED,
     ]);
     await waitFor(() => expect(requests('POST', '/create-order2')[0]?.body).toBeDefined());
     const [exchange] = requests('POST', '/tokens', 'checkout');

@@ -1,8 +1,7 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
-import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import type { CountryConfig } from '@/content/remoteConfig';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
@@ -14,13 +13,20 @@ import { settingsSelectors } from '@/core/settings';
 
 import { ApplePay, type ApplePayResult } from './applePay';
 import {
-  cancelCreatedOrder,
   codeOf,
   endFailure,
-  thankForOrder,
+  endUnconfirmed,
+  endWithFoundOrder,
+  endWithoutOrder,
+  failPayment,
+  isNotPlaced,
+  isUnconfirmed,
   readOrderEmail,
   reopenFailedOrder,
+  thankForOrder,
 } from './paymentFlow';
+import { placeOrder, type Placement } from './placement';
+import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const APPLE_PAY = SUPPORTED_PAYMENT_METHOD_CODES.apple_pay;
@@ -31,9 +37,8 @@ const REFUSED_ORDERS: readonly unknown[] = [CODES.OUT_OF_STOCK, CODES.ORDER_FAIL
 // Shown only if the order takes long: the sheet has just closed with its own confirmation.
 const OVERLAY_DELAY_MS = 2000;
 
-function* payWithApplePay() {
+function* payWithApplePay(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
-  let createdOrderID: Id | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
@@ -41,7 +46,7 @@ function* payWithApplePay() {
     const country: CountryConfig | undefined = yield select(settingsSelectors.getCountry);
     if (!ApplePay.shouldUseApplePay({ paymentMethod: method, cart })) {
       yield put(checkoutActions.createOrder.error());
-      return;
+      return false;
     }
     const methodRecord: PaymentMethod | undefined = yield select(
       paymentMethodsSelectors.getMethodByCode(APPLE_PAY),
@@ -54,11 +59,11 @@ function* payWithApplePay() {
     // A dismissed sheet, or one that could not pay: the shopper stays on the payment step.
     if (!sheet.isSuccess) {
       yield put(checkoutActions.createOrder.error());
-      return;
+      return false;
     }
     loadingOverlay.show({ text: t('placing_your_order'), withDelay: OVERLAY_DELAY_MS });
     const email: string | undefined = yield* readOrderEmail();
-    const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+    const placement: Placement = yield* placeOrder({
       cartID: cart.id as Id,
       payment: {
         method: APPLE_PAY,
@@ -70,23 +75,31 @@ function* payWithApplePay() {
         },
       },
     });
-    createdOrderID = order.order_id;
-    yield put(checkoutActions.setOrderID(order.order_id));
-    yield* thankForOrder(cart, order);
+    if (!placement.answered) return yield* endWithFoundOrder(cart, placement.order, APPLE_PAY);
+    yield put(checkoutActions.setOrderID(placement.order.order_id));
+    yield* thankForOrder(cart, placement.order);
+    return true;
   } catch (error) {
+    if (isNotPlaced(error)) {
+      yield* endWithoutOrder(cart, error);
+      return false;
+    }
+    if (isUnconfirmed(error)) {
+      yield* endUnconfirmed(error);
+      return false;
+    }
+    // The shop turns a payment down before it makes the order: there is nothing to let go of.
+    const code = codeOf(error);
+    if (REFUSED_PAYMENTS.includes(code)) return yield* failPayment(cart, error, { settle: null });
     loadingOverlay.show();
     yield* reopenFailedOrder(cart);
-    const code = codeOf(error);
-    if (REFUSED_PAYMENTS.includes(code)) {
-      yield* cancelCreatedOrder(createdOrderID);
-      navigate('FailedPayment');
-    } else if (REFUSED_ORDERS.includes(code)) {
-      navigate('Cart');
-    }
+    if (REFUSED_ORDERS.includes(code)) navigate('Cart');
     endFailure(error);
+    return false;
   }
 }
 
-export function* watchPayWithApplePay() {
-  yield takeLatest(checkoutTypes.PAY_WITH_APPLE_PAY, payWithApplePay);
-}
+export const watchPayWithApplePay = takePurchaseAttempts(
+  checkoutTypes.PAY_WITH_APPLE_PAY,
+  payWithApplePay,
+);

@@ -18,6 +18,7 @@ import {
   typedCard,
 } from '@/test/paymentRuns';
 import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
+import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
 import { api } from '@sandbox/paths';
@@ -264,7 +265,7 @@ describe('the 3-D Secure page', () => {
 });
 
 describe('a failed card payment', () => {
-  it('declined on the page: reopens the cart, cancels this order, opens the failure screen and says why', async () => {
+  it('declined on the page: cancels this order, reopens the cart, opens the failure screen and says why', async () => {
     const { test, nav, page, cartID } = await atThreeDSecurePage();
     const journal: string[] = [];
     recordOverlay(journal);
@@ -295,12 +296,13 @@ describe('a failed card payment', () => {
     sandboxServer.events.removeListener('request:start', recordRequest);
 
     const [order] = placedOrders();
+    // The order is cancelled before its cart is offered again.
     expect(journal).toEqual([
       'start',
+      'POST /api/cancel-order',
       'event:ecommerce_purchase_failed',
       'POST /api/carts2',
       checkoutTypes.CREATE_ORDER_ERROR,
-      'POST /api/cancel-order',
       'route:FailedPayment',
       'end',
       'toast:3-D Secure authentication failed (CHK-04)',
@@ -360,10 +362,17 @@ describe('a failed card payment', () => {
       pageEvent(`${RETURN}?cko-session-id=${encodeURIComponent(sessionID)}`),
     );
     await orderEnded(test);
-    expect(requests('GET', /^\/checkout\/payments\//)).toHaveLength(0);
     await waitFor(() =>
       expect(toastTexts()).toEqual(['The payment of your order failed (CHK-04)']),
     );
+    // Only the order's own payment is read (whether its void left it captured), never the
+    // return's value.
+    const [payment] = sandboxPayments();
+    expect(
+      requests('GET', /^\/checkout\/payments\//).filter(
+        ({ path }) => path !== `/checkout/payments/${payment.id}`,
+      ),
+    ).toEqual([]);
   });
 
   it('gives the status and the retry text when the gateway gives no reason', async () => {
@@ -383,7 +392,8 @@ describe('a failed card payment', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['Declined - Try again (CHK-04)']));
   });
 
-  // Each row: what goes wrong, where the shopper lands, the toast, whether this order is cancelled.
+  // Each row: what is refused, where the shopper lands, the toast, whether this order is let go of
+  // (voided and cancelled). Lost answers are the purchase-fault suite's.
   it.each([
     {
       when: 'another method is chosen',
@@ -391,40 +401,39 @@ describe('a failed card payment', () => {
         test.store.dispatch(checkoutActions.setPaymentMethod('msp_cashondelivery')),
       route: 'Cart',
       toast: 'Please select a payment method',
-      cancelled: false,
+      settled: false,
     },
     {
       when: 'the shop refuses the order',
-      goWrong: () =>
-        sandboxServer.use(
-          http.post(api('/create-order2'), () => new HttpResponse(null, { status: 500 })),
-        ),
+      goWrong: () => setSandboxStock('VTW1008-M', 0),
       route: 'Cart',
-      toast: 'Something went wrong at our end. Please try again. (CHK-03)',
-      cancelled: false,
+      toast: 'Some products in your bag are no longer available (CHK-01)',
+      settled: false,
     },
     {
-      when: 'the card type cannot be read',
+      when: 'the shop refuses to type the card',
       goWrong: () =>
-        sandboxServer.use(http.post(api('/checkout/card-type'), () => HttpResponse.error())),
+        sandboxServer.use(
+          http.post(api('/checkout/card-type'), () => HttpResponse.json({}, { status: 400 })),
+        ),
       route: 'FailedPayment',
       toast: 'Something went wrong at our end. Please try again. (CHK-06)',
-      cancelled: false,
+      settled: false,
     },
     {
-      when: 'the capture fails',
+      when: 'the capture is refused',
       goWrong: () =>
         sandboxServer.use(
-          http.post(
-            api('/checkout/payments/:id/captures'),
-            () => new HttpResponse(null, { status: 500 }),
+          http.post(api('/checkout/payments/:id/captures'), () =>
+            HttpResponse.json({ success: false }, { status: 422 }),
           ),
         ),
       route: 'FailedPayment',
-      toast: 'Something went wrong at our end. Please try again. (CHK-17)',
-      cancelled: true,
+      toast:
+        'We could not complete the payment of your order, so it is cancelled. You were not charged; any amount your bank holds for it is released. (CHK-17)',
+      settled: true,
     },
-  ])('when $when, opens $route', async ({ goWrong, route, toast, cancelled }) => {
+  ])('when $when, opens $route', async ({ goWrong, route, toast, settled }) => {
     // An order id left by an earlier attempt is never this run's to cancel.
     const run = await atPaymentStep({ method: CARD });
     run.test.store.dispatch(checkoutActions.setOrderID(7777));
@@ -437,8 +446,9 @@ describe('a failed card payment', () => {
     expect(requests('POST', '/carts2').length).toBeGreaterThan(0);
     const ordered = placedOrders();
     expect(cancellations().map((request) => request.body.order_id)).toEqual(
-      cancelled ? [ordered[0].order_id] : [],
+      settled ? [ordered[0].order_id] : [],
     );
+    expect(sandboxPayments().filter((payment) => payment.voided)).toHaveLength(settled ? 1 : 0);
   });
 
   it('lands on the failure screen, without cancelling, when the bank declines a card without a page', async () => {

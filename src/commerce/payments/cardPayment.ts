@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   creditCardActions,
@@ -13,31 +13,41 @@ import {
   checkoutTypes,
   type CheckoutCard,
 } from '@/commerce/checkout';
-import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import type { CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { ERROR_CODES } from '@/core/logging';
+import { AppError, ERROR_CODES } from '@/core/logging';
 import { navigate } from '@/core/navigation';
 import { isLoggedIn } from '@/customer/user';
 
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
+import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './gatewayPayment';
+import { isLostAnswer, purchaseNotice } from './lostAnswers';
 import {
-  afterInteractions,
-  cancelCreatedOrder,
   codeOf,
   endFailure,
-  thankForOrder,
+  endUnconfirmed,
+  endWithFoundOrder,
+  endWithoutOrder,
+  failPayment,
+  holdsNothing,
+  isNotPlaced,
+  isUnconfirmed,
   readOrderEmail,
   reopenFailedOrder,
+  thankForOrder,
+  toSettle,
 } from './paymentFlow';
 import type { CardPaymentOutcome } from './payments.types';
+import { placeOrder, type Placement } from './placement';
 import { runProviderPage } from './providerPage';
+import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const CARD_METHOD = SUPPORTED_PAYMENT_METHOD_CODES.checkout;
 
-/** Failures of the payment itself: the order is cancelled and the failure screen opens. */
+/** Failures of the payment itself: the order is let go of and the failure screen opens. */
 const PAYMENT_FAILURES: readonly unknown[] = [
   CODES.FAILED_3DS,
   CODES.ABORTED_3DS,
@@ -80,42 +90,72 @@ function threeDSecureStep(order: CreateOrderResult): Promise<CardPaymentOutcome>
   });
 }
 
-function* payWithCard() {
+/**
+ * The page's outcome, or, when the shopper closed the page or its details were lost, the
+ * payment's own state: a payment approved before the page closed is paid for, not cancelled.
+ */
+function* pageOutcome(order: CreateOrderResult): Generator<any, CardPaymentOutcome, any> {
+  try {
+    const outcome: CardPaymentOutcome = yield call(threeDSecureStep, order);
+    return outcome;
+  } catch (error) {
+    const closed = codeOf(error) === CODES.ABORTED_3DS;
+    if ((!closed && !isLostAnswer(error)) || typeof order.id !== 'string') throw error;
+    const state: GatewayPaymentState = yield* readPaymentState(order.id);
+    const ids = { orderID: order.order_id, incrementID: order.increment_id, paymentID: order.id };
+    if (state === 'authorised') return { ...ids, capture: true };
+    if (state === 'captured') return { ...ids, capture: false };
+    if (closed && state === 'pending')
+      throw new AppError(null, CODES.ABORTED_3DS, { authorised: false });
+    throw new AppError(t('order_payment_failed'), CODES.FAILED_3DS, { authorised: false });
+  }
+}
+
+/** A card type lost on its way tells nothing against the card: no order was sent yet. */
+function* cardTypeOf(bin: string): Generator<any, CardTypeAnswer, any> {
+  try {
+    const answer: CardTypeAnswer = yield call(paymentGatewayService.getCardType, { bin });
+    return answer;
+  } catch (error) {
+    if (isLostAnswer(error))
+      throw purchaseNotice('order_not_placed_try_again', CODES.ORDER_NOT_PLACED);
+    throw error;
+  }
+}
+
+function* payWithCard(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
-  // Only an order this run created may be cancelled by its failure.
-  let createdOrderID: Id | null = null;
+  let order: CreateOrderResult | null = null;
+  let card: CheckoutCard | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
     loadingOverlay.show({ text: t('placing_your_order') });
     const method: string = yield select(checkoutSelectors.getPaymentMethod);
     if (method !== CARD_METHOD) throw new Error(t('select_payment_method'));
 
-    const card: CheckoutCard = yield select(checkoutSelectors.getCreditCard);
+    card = yield select(checkoutSelectors.getCreditCard);
+    const chosenCard = card as CheckoutCard;
     const email: string | undefined = yield* readOrderEmail();
-    const cardType: CardTypeAnswer = yield call(paymentGatewayService.getCardType, {
-      bin: card.data?.bin as string,
-    });
-    const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+    const cardType: CardTypeAnswer = yield* cardTypeOf(chosenCard.data?.bin as string);
+    const placement: Placement = yield* placeOrder({
       cartID: cart.id as Id,
       payment: {
         method: CARD_METHOD,
         data: {
-          source: sourceOf(card),
+          source: sourceOf(chosenCard),
           customer: { email },
           '3ds': { enabled: cardType.requires_3ds === true },
           metadata: { udf1: cardType.type },
         },
       },
     });
-    createdOrderID = order.order_id;
+    if (!placement.answered) return yield* endWithFoundOrder(cart, placement.order, CARD_METHOD);
+    order = placement.order;
     yield put(checkoutActions.setOrderID(order.order_id));
 
-    const outcome: CardPaymentOutcome = yield call(threeDSecureStep, order);
+    const outcome: CardPaymentOutcome = yield* pageOutcome(order);
     if (outcome.capture) {
-      yield call(paymentGatewayService.capturePayment, {
-        paymentID: outcome.paymentID,
-        orderID: outcome.orderID,
-      });
+      yield* captureConfirmed({ paymentID: outcome.paymentID, orderID: outcome.orderID });
     }
     // Only a signed-in customer's card is stored: the shop stores it for the account of the
     // e-mail sent, which a guest could name freely.
@@ -124,21 +164,48 @@ function* payWithCard() {
     if (chosen.saveCard && signedIn) {
       yield put(creditCardActions.saveCard.pending({ email, paymentID: outcome.paymentID }));
     }
-    yield* thankForOrder(cart, order, { cardData: card.data });
+    yield* thankForOrder(cart, order, { cardData: chosenCard.data });
+    return true;
   } catch (error) {
-    loadingOverlay.show();
-    yield* reopenFailedOrder(cart);
-    if (PAYMENT_FAILURES.includes(codeOf(error))) {
-      yield* cancelCreatedOrder(createdOrderID);
-      yield call(afterInteractions);
-      navigate('FailedPayment');
-    } else {
-      navigate('Cart');
-    }
-    endFailure(error);
+    return yield* failCardPayment(cart, error, order, card);
   }
 }
 
-export function* watchPayWithCard() {
-  yield takeLatest(checkoutTypes.PAY_WITH_CARD, payWithCard);
+function* failCardPayment(
+  cart: CartRecord,
+  error: unknown,
+  order: CreateOrderResult | null,
+  card: CheckoutCard | null,
+): Generator<any, boolean, any> {
+  if (isNotPlaced(error)) {
+    yield* endWithoutOrder(cart, error);
+    return false;
+  }
+  if (isUnconfirmed(error)) {
+    if (order && codeOf(error) === CODES.PAYMENT_UNCONFIRMED && typeof order.id === 'string') {
+      yield put(
+        checkoutActions.purchaseUnconfirmed({
+          step: 'paying',
+          order: { order_id: order.order_id, increment_id: order.increment_id },
+          paymentID: order.id,
+          method: CARD_METHOD,
+          cardData: card?.data,
+        }),
+      );
+    }
+    yield* endUnconfirmed(error);
+    return false;
+  }
+  // Any failure once the order exists lets it go: it must not stand beside the next attempt.
+  if (order || PAYMENT_FAILURES.includes(codeOf(error))) {
+    const paymentID = holdsNothing(error) ? undefined : (order?.id as string | undefined);
+    return yield* failPayment(cart, error, { order, settle: toSettle(cart, order, paymentID) });
+  }
+  loadingOverlay.show();
+  yield* reopenFailedOrder(cart);
+  navigate('Cart');
+  endFailure(error);
+  return false;
 }
+
+export const watchPayWithCard = takePurchaseAttempts(checkoutTypes.PAY_WITH_CARD, payWithCard);

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartActions, cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
@@ -6,11 +6,12 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
+import { takePurchaseAttempts } from './purchaseAttempt';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const COD = SUPPORTED_PAYMENT_METHOD_CODES.msp_cashondelivery;
 
-function* payWithCod() {
+function* payWithCod(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -23,12 +24,11 @@ function* payWithCod() {
       // The cart shows the fee when read again; the order is priced by the server's cart anyway.
       yield put(cartActions.getTotals.pending());
     }
-    yield* placeUnpaidOrder(cart, COD);
+    return yield* placeUnpaidOrder(cart, COD);
   } catch (error) {
     yield* failUnpaidOrder(error, cart);
+    return false;
   }
 }
 
-export function* watchPayWithCod() {
-  yield takeLatest(checkoutTypes.PAY_WITH_COD, payWithCod);
-}
+export const watchPayWithCod = takePurchaseAttempts(checkoutTypes.PAY_WITH_COD, payWithCod);

@@ -31,8 +31,8 @@ export interface GatewayReturnCheck {
   failedCode: ErrorCode;
 }
 
-const failedPayment = (code: ErrorCode, message = t('order_payment_failed')) =>
-  new AppError(message, code);
+const failedPayment = (code: ErrorCode, message = t('order_payment_failed'), data?: object) =>
+  new AppError(message, code, data);
 
 /** The gateway's reason for a refusal, else its status and the retry text. */
 function refusalText(details: PaymentDetails): string {
@@ -58,6 +58,9 @@ export async function verifyGatewayReturn(
   if (typeof paymentID !== 'string' || paymentID === '' || details.id !== paymentID) {
     throw failedPayment(failedCode);
   }
-  if (details.approved !== true) throw failedPayment(failedCode, refusalText(details));
+  // A decline the gateway reported holds nothing on the card.
+  if (details.approved !== true) {
+    throw failedPayment(failedCode, refusalText(details), { authorised: false });
+  }
   return details;
 }

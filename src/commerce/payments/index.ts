@@ -4,6 +4,7 @@ import { watchPayWithCod } from './cashOnDeliveryPayment';
 import { watchNoPaymentRequired } from './noPayment';
 import { watchPayWithTabby } from './payLaterPayment';
 import { watchPayWithQPay } from './qPayPayment';
+import { watchKeptCancellations, watchResumePurchase } from './resumption';
 
 /** The payment flows' watchers, which the checkout worker group starts as its own. */
 export const paymentWatchers = {
@@ -13,6 +14,8 @@ export const paymentWatchers = {
   watchPayWithTabby,
   watchPayWithQPay,
   watchNoPaymentRequired,
+  watchResumePurchase,
+  watchKeptCancellations,
 };
 
 export {
@@ -35,4 +38,6 @@ export type {
   StandInSheet,
 } from './applePayPort';
 export { isAddressOf } from './pageAddress';
+export { checkPlacement } from './placement';
+export type { PlacementCheck } from './placement';
 export type * from './payments.types';

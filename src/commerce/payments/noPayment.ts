@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
@@ -6,12 +6,13 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
+import { takePurchaseAttempts } from './purchaseAttempt';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const FREE = SUPPORTED_PAYMENT_METHOD_CODES.free;
 
 /** An order that store credit or loyalty credit covers. */
-function* noPaymentRequired() {
+function* noPaymentRequired(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -20,12 +21,14 @@ function* noPaymentRequired() {
     if (method !== FREE) throw new Error(t('select_payment_method'));
     // Set every time: the server's cart may still hold the method chosen before the credits.
     yield call(cartService.selectPaymentMethod, { method: FREE, cartID: cart.id as Id });
-    yield* placeUnpaidOrder(cart, FREE);
+    return yield* placeUnpaidOrder(cart, FREE);
   } catch (error) {
     yield* failUnpaidOrder(error, cart);
+    return false;
   }
 }
 
-export function* watchNoPaymentRequired() {
-  yield takeLatest(checkoutTypes.NO_PAYMENT_REQUIRED, noPaymentRequired);
-}
+export const watchNoPaymentRequired = takePurchaseAttempts(
+  checkoutTypes.NO_PAYMENT_REQUIRED,
+  noPaymentRequired,
+);

@@ -142,23 +142,38 @@ describe('paying later', () => {
     [
       'the payment cannot be read',
       () => http.get(api('/tabby/payments/:id'), () => HttpResponse.error()),
-      'Unknown Error (CHK-11)',
     ],
     [
       'the payment cannot be tied to the order',
       () => http.put(api('/tabby/payments/:id'), () => HttpResponse.error()),
-      'Unknown Error (CHK-18)',
     ],
-  ])('ends on the cart, keeping the order, when %s', async (_, failing, toast) => {
-    const { test, nav, page } = await atProviderPage();
-    const returned = await pressOnPage(page.uri, 'pay');
-    sandboxServer.use(failing());
-    page.onNavigationStateChange(pageEvent(returned));
-    await orderEnded(test);
-    await waitFor(() => expect(toastTexts()).toEqual([toast]));
-    expect(nav.opened()).toEqual(['WebView', 'Cart']);
-    expect(cancellations()).toHaveLength(0);
-  });
+  ])(
+    'keeps the order and its cart while %s, and finishes it once the shop answers',
+    async (_, failing) => {
+      const { test, nav, page, cartID } = await atProviderPage();
+      const returned = await pressOnPage(page.uri, 'pay');
+      sandboxServer.use(failing());
+      page.onNavigationStateChange(pageEvent(returned));
+      await orderEnded(test);
+      await waitFor(() =>
+        expect(toastTexts()).toEqual([
+          expect.stringMatching(/^We could not confirm your payment yet\. .*\(CHK-29\)$/),
+        ]),
+      );
+      expect(nav.opened()).toEqual(['WebView']);
+      expect(cancellations()).toHaveLength(0);
+      expect(requests('POST', '/carts2').filter(({ query }) => query.cart_id)).toEqual([]);
+
+      sandboxServer.resetHandlers();
+      test.store.dispatch(checkoutActions.resumePurchase());
+      await waitFor(() => expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1));
+      const [order] = placedOrders();
+      expect(placedOrders()).toHaveLength(1);
+      expect(order).toMatchObject({ cartId: cartID, status: 'pending' });
+      expect(tabbyPayments()[0]).toMatchObject({ status: 'AUTHORIZED', orderId: order.order_id });
+      expect(cancellations()).toHaveLength(0);
+    },
+  );
 
   it('without a session knows no end of the page but its closing', async () => {
     const run = await atPaymentStep({ customer: layla, method: PAY_LATER });

@@ -1,8 +1,8 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
+import type { CreateOrderResult } from '@/commerce/order';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
-import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import {
   isTabbyPaymentMethod,
@@ -19,14 +19,24 @@ import { WebUrlParser } from '@/engagement/links';
 
 import { ensureCameraPermission } from './cameraPermission';
 import { isAddressOf } from './pageAddress';
+import { isLostAnswer } from './lostAnswers';
 import {
-  cancelCreatedOrder,
   codeOf,
   endFailure,
-  thankForOrder,
+  endUnconfirmed,
+  endWithFoundOrder,
+  endWithoutOrder,
+  failPayment,
   isMethodReady,
+  isNotPlaced,
+  isUnconfirmed,
   reopenFailedOrder,
+  thankForOrder,
+  toSettle,
 } from './paymentFlow';
+import { placeOrder, type Placement } from './placement';
+import { takePurchaseAttempts } from './purchaseAttempt';
+import { isTabbyAuthorised, tieTabbyPayment } from './tabbyPayment';
 import { runProviderPage } from './providerPage';
 
 const CODES = ERROR_CODES.CHECKOUT;
@@ -74,49 +84,83 @@ function providerPageStep(
   });
 }
 
-function* payWithTabby() {
+/**
+ * The page's outcome, or, when the shopper closed the page or the payment's answer was lost, the
+ * session payment's own state: a payment authorised before the page closed is kept.
+ */
+function* pageOutcome(
+  uri: string | undefined,
+  urls: TabbyMerchantUrls,
+  sessionPaymentID: string | null,
+): Generator<any, string, any> {
+  try {
+    const paymentID: string = yield call(providerPageStep, uri, urls, sessionPaymentID);
+    return paymentID;
+  } catch (error) {
+    const closed = codeOf(error) === CODES.ABORTED_TABBY;
+    if ((!closed && !isLostAnswer(error)) || !sessionPaymentID) throw error;
+    if (yield* isTabbyAuthorised(sessionPaymentID)) return sessionPaymentID;
+    throw closed ? error : refused();
+  }
+}
+
+function* payWithTabby(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
-  if (!(yield* isMethodReady(isTabbyPaymentMethod))) return;
-  let createdOrderID: Id | null = null;
+  if (!(yield* isMethodReady(isTabbyPaymentMethod))) return false;
+  let order: CreateOrderResult | null = null;
+  let paymentID: string | null = null;
+  const method: string = yield select(checkoutSelectors.getPaymentMethod);
   try {
     yield put(checkoutActions.createOrder.pending());
     loadingOverlay.show({ text: t('placing_your_order') });
-    const method: string = yield select(checkoutSelectors.getPaymentMethod);
-    const order: CreateOrderResult = yield call(orderCreationService.createOrder, {
+    const placement: Placement = yield* placeOrder({
       cartID: cart.id as Id,
       payment: { method, data: {} },
     });
-    createdOrderID = order.order_id;
+    if (!placement.answered) return yield* endWithFoundOrder(cart, placement.order, method);
+    order = placement.order;
     yield put(checkoutActions.setOrderID(order.order_id));
 
     const urls: TabbyMerchantUrls = (yield select(tabbySelectors.getMerchantUrls)) ?? {};
-    const sessionPaymentID: string | null = yield select(tabbySelectors.getPaymentID);
+    paymentID = yield select(tabbySelectors.getPaymentID);
+    const sessionPaymentID = paymentID;
     const record: PaymentMethod | undefined = yield select(
       paymentMethodsSelectors.getMethodByCode(method),
     );
     yield call(ensureCameraPermission);
-    const paymentID: string = yield call(
-      providerPageStep,
-      record?.options?.web_url,
-      urls,
-      sessionPaymentID,
-    );
-    yield call(tabbyService.updateTabbyPayment, { paymentID, orderID: order.order_id });
+    paymentID = yield* pageOutcome(record?.options?.web_url, urls, sessionPaymentID);
+    yield* tieTabbyPayment(paymentID as string, order.order_id);
     yield* thankForOrder(cart, order);
+    return true;
   } catch (error) {
+    if (isNotPlaced(error)) {
+      yield* endWithoutOrder(cart, error);
+      return false;
+    }
+    if (isUnconfirmed(error)) {
+      if (order && paymentID) {
+        yield put(
+          checkoutActions.purchaseUnconfirmed({
+            step: 'paying',
+            order: { order_id: order.order_id, increment_id: order.increment_id },
+            paymentID,
+            method,
+          }),
+        );
+      }
+      yield* endUnconfirmed(error);
+      return false;
+    }
+    const code = codeOf(error);
+    if (order || PAYMENT_FAILURES.includes(code)) {
+      return yield* failPayment(cart, error, { order, settle: toSettle(cart, order) });
+    }
     loadingOverlay.show();
     yield* reopenFailedOrder(cart);
-    const code = codeOf(error);
-    if (PAYMENT_FAILURES.includes(code)) {
-      yield* cancelCreatedOrder(createdOrderID);
-      navigate('FailedPayment');
-    } else if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) {
-      navigate('Cart');
-    }
+    if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) navigate('Cart');
     endFailure(error);
+    return false;
   }
 }
 
-export function* watchPayWithTabby() {
-  yield takeLatest(checkoutTypes.PAY_WITH_TABBY, payWithTabby);
-}
+export const watchPayWithTabby = takePurchaseAttempts(checkoutTypes.PAY_WITH_TABBY, payWithTabby);

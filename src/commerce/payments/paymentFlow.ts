@@ -1,21 +1,27 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { cartService, type CartRecord, type Id } from '@/commerce/cart';
+import { cartActions, cartService, type CartRecord, type Id } from '@/commerce/cart';
 import {
   checkoutActions,
-  checkoutHelpers,
   checkoutSelectors,
   ReplacingSKU,
   type OrderThankYouRequest,
+  type PlacedOrderRef,
 } from '@/commerce/checkout';
-import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
+import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { AppError, ERROR_CODES, logger } from '@/core/logging';
+import { AppError, ERROR_CODES, isAppError, logger } from '@/core/logging';
+import { navigate } from '@/core/navigation';
 import { addressSelectors, type Address, type ContactInformation } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
+
+import { purchaseNotice } from './lostAnswers';
+import { settleOrder, type OrderToSettle, type Settlement } from './settlement';
+
+const CODES = ERROR_CODES.CHECKOUT;
 
 // What every payment flow does the same way: reading who orders, reporting the purchase, and the
 // steps of the failure path that do not depend on the flow.
@@ -35,22 +41,23 @@ export function* readOrderEmail(): Generator<any, string | undefined, any> {
 
 /**
  * The end of every paid or placed order: the purchase is reported and the thank-you step takes
- * over (it also ends the loading overlay) before the order's request succeeds.
+ * over (it also ends the loading overlay) before the order's request succeeds. An order the shop
+ * holds without saying which (a guest's lost answer) is thanked for without its number.
  */
 export function* thankForOrder(
   cart: CartRecord,
-  order: Pick<CreateOrderResult, 'order_id' | 'increment_id'>,
+  order: PlacedOrderRef | null,
   details: Omit<OrderThankYouRequest, 'orderID' | 'incrementID'> = {},
 ) {
   analytics.logEvent(EVENTS.CREATE_ORDER, {
     ...ReplacingSKU(cart),
-    order_id: order.order_id,
-    increment_id: order.increment_id,
+    order_id: order?.order_id ?? null,
+    increment_id: order?.increment_id ?? '',
   });
   yield put(
     checkoutActions.goToOrderThankYou({
-      orderID: order.order_id,
-      incrementID: order.increment_id,
+      orderID: order?.order_id ?? null,
+      incrementID: order?.increment_id ?? '',
       ...details,
     }),
   );
@@ -75,13 +82,96 @@ export function* reopenFailedOrder(cart: CartRecord) {
   yield put(checkoutActions.createOrder.error());
 }
 
+/** What to let go of for an order of this attempt; nothing when no order was made. */
+export const toSettle = (
+  cart: CartRecord,
+  order: { order_id: Id } | null | undefined,
+  paymentID?: string,
+): OrderToSettle | null =>
+  order ? { orderID: order.order_id, cartID: cart.id, ...(paymentID ? { paymentID } : {}) } : null;
+
 /**
- * Cancels the order this run created. An order id the checkout slice kept from an earlier attempt
- * belongs to that attempt, which already ended: it is never cancelled here.
+ * The end of an attempt whose payment failed: an order it made is let go of (its authorisation
+ * voided, the order cancelled) before the cart is reopened, and the failure screen opens. A
+ * payment that turns out captured was paid after all: the order is thanked for. Gives whether the
+ * order stands as placed.
  */
-export function* cancelCreatedOrder(orderID: Id | null | undefined) {
-  if (orderID === null || orderID === undefined || orderID === '') return;
-  yield call(checkoutHelpers.cancelOrder, { orderID });
+export function* failPayment(
+  cart: CartRecord,
+  error: unknown,
+  {
+    order,
+    settle,
+    params,
+  }: { order?: PlacedOrderRef | null; settle: OrderToSettle | null; params?: object },
+): Generator<any, boolean, any> {
+  loadingOverlay.show();
+  if (settle) {
+    const settled: Settlement = yield call(settleOrder, settle);
+    if (settled === 'paid' && order) {
+      yield* thankForOrder(cart, order);
+      return true;
+    }
+  }
+  yield* reopenFailedOrder(cart);
+  yield call(afterInteractions);
+  navigate('FailedPayment', params);
+  endFailure(error);
+  return false;
+}
+
+/** The attempt made no order: the shopper stays where they are and may try again. */
+export function* endWithoutOrder(cart: CartRecord, error: unknown) {
+  logPurchaseFailed(cart);
+  yield put(checkoutActions.createOrder.error());
+  endFailure(error);
+}
+
+/**
+ * The attempt ended without knowing what the shop holds: nothing is cancelled, reopened or
+ * reported as failed, and the next place-order tap reads the shop before anything else.
+ */
+export function* endUnconfirmed(error: unknown) {
+  yield put(checkoutActions.createOrder.error());
+  endFailure(error);
+}
+
+// Flows that need nothing of the shop's answer once the order exists: the order is the purchase.
+const PAID_BY_THE_ORDER: readonly string[] = [
+  SUPPORTED_PAYMENT_METHOD_CODES.msp_cashondelivery,
+  SUPPORTED_PAYMENT_METHOD_CODES.free,
+  SUPPORTED_PAYMENT_METHOD_CODES.apple_pay,
+];
+
+/**
+ * An order the shop made although its answer was lost. Cash on delivery, credits and Apple Pay
+ * are done with it. A card, scheme or pay-later payment cannot go on without the answer (its page,
+ * its payment id): the order is cancelled and the cart reopened, or, when the shop does not say
+ * which order it is, the shopper is told to look for its confirmation before ordering again.
+ */
+export function* endWithFoundOrder(
+  cart: CartRecord,
+  order: PlacedOrderRef | null,
+  method: string,
+): Generator<any, boolean, any> {
+  if (PAID_BY_THE_ORDER.includes(method)) {
+    yield* thankForOrder(cart, order);
+    return true;
+  }
+  if (order) {
+    return yield* failPayment(
+      cart,
+      purchaseNotice('order_cancelled_not_charged', CODES.ORDER_NOT_PAYABLE),
+      { settle: toSettle(cart, order) },
+    );
+  }
+  // The cart became an order the app cannot name: it is not offered again.
+  yield put(cartActions.dropOrdered({ cartID: cart.id }));
+  yield put(cartActions.get.pending());
+  yield put(checkoutActions.createOrder.error());
+  navigate('Cart');
+  endFailure(purchaseNotice('order_outcome_unknown', CODES.ORDER_NOT_PAYABLE));
+  return false;
 }
 
 /** Lets a closing page or sheet finish its animation before the next route opens. */
@@ -103,6 +193,15 @@ export function endFailure(error: unknown) {
 
 export const codeOf = (error: unknown): unknown =>
   error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+
+/** A payment failure known to hold no authorised amount (a decline the gateway reported). */
+export const holdsNothing = (error: unknown): boolean =>
+  isAppError(error) && error.data?.authorised === false;
+
+/** The attempt's own endings, which say what happened in the app's words. */
+export const isNotPlaced = (error: unknown) => codeOf(error) === CODES.ORDER_NOT_PLACED;
+export const isUnconfirmed = (error: unknown) =>
+  codeOf(error) === CODES.ORDER_UNCONFIRMED || codeOf(error) === CODES.PAYMENT_UNCONFIRMED;
 
 /**
  * Before a provider flow starts: the chosen method must be the flow's and be offered. When it is

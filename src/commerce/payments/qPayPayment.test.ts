@@ -125,17 +125,27 @@ describe('paying with the Qatar debit-card scheme', () => {
     },
   );
 
-  it('asks for the capture once more when the payment cannot be read, and ends on the cart', async () => {
+  it('keeps an approved payment whose details cannot be read, and captures it once they can', async () => {
     const { test, nav, page } = await atSchemePage();
     sandboxServer.use(http.get(api('/checkout/payments/:id'), () => HttpResponse.error()));
     page.onNavigationStateChange(pageEvent(await pressOnPage(page.uri, 'approve')));
     await orderEnded(test);
     await waitFor(() =>
-      expect(toastTexts()).toEqual(['Something went wrong at our end. Please try again. (CHK-08)']),
+      expect(toastTexts()).toEqual([
+        expect.stringMatching(/^We could not confirm your payment yet\. .*\(CHK-29\)$/),
+      ]),
     );
-    expect(captures()).toHaveLength(1);
+    expect(captures()).toHaveLength(0);
     expect(cancellations()).toHaveLength(0);
-    expect(nav.opened()).toEqual(['WebView', 'Cart']);
+    expect(nav.opened()).toEqual(['WebView']);
+
+    sandboxServer.resetHandlers();
+    test.store.dispatch(checkoutActions.resumePurchase());
+    await waitFor(() => expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1));
+    expect(captures()).toHaveLength(1);
+    expect(sandboxPayments()[0]).toMatchObject({ captured: true });
+    expect(placedOrders()).toHaveLength(1);
+    expect(cancellations()).toHaveLength(0);
   });
 
   it('stays where it is when the shop says the method is not enabled', async () => {

@@ -1,25 +1,36 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { paymentGatewayService, type PaymentDetails } from '@/commerce/cards';
+import type { PaymentDetails } from '@/commerce/cards';
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
-import { orderCreationService, type CreateOrderResult } from '@/commerce/order';
+import type { CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { ERROR_CODES, logger } from '@/core/logging';
+import { AppError, ERROR_CODES } from '@/core/logging';
 import { navigate } from '@/core/navigation';
 
 import { ensureCameraPermission } from './cameraPermission';
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
+import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './gatewayPayment';
+import { isLostAnswer } from './lostAnswers';
 import {
-  cancelCreatedOrder,
   codeOf,
   endFailure,
-  thankForOrder,
+  endUnconfirmed,
+  endWithFoundOrder,
+  endWithoutOrder,
+  failPayment,
+  holdsNothing,
   isMethodReady,
+  isNotPlaced,
+  isUnconfirmed,
   reopenFailedOrder,
+  thankForOrder,
+  toSettle,
 } from './paymentFlow';
+import { placeOrder, type Placement } from './placement';
+import { takePurchaseAttempts } from './purchaseAttempt';
 import type { SchemeCaptureResult } from './payments.types';
 import { runProviderPage } from './providerPage';
 
@@ -57,65 +68,88 @@ function schemePageStep(order: CreateOrderResult): Promise<SchemeOutcome> {
   });
 }
 
-/**
- * After a failure whose payment was not refused (its details could not be read, or the capture
- * failed), the capture is asked for once more; a failure of that is only logged.
- */
-function* captureOnceMore(order: CreateOrderResult | null) {
-  if (!order || !filled(order.order_id) || !filled(order.id)) return;
+/** The page's outcome, or, when it was closed or its details were lost, the payment's state. */
+function* pageOutcome(order: CreateOrderResult): Generator<any, SchemeOutcome, any> {
   try {
-    yield call(paymentGatewayService.capturePayment, {
-      paymentID: order.id,
-      orderID: order.order_id,
-    });
+    const outcome: SchemeOutcome = yield call(schemePageStep, order);
+    return outcome;
   } catch (error) {
-    logger.error(error);
+    const closed = codeOf(error) === CODES.ABORTED_QPAY;
+    if ((!closed && !isLostAnswer(error)) || typeof order.id !== 'string') throw error;
+    const state: GatewayPaymentState = yield* readPaymentState(order.id, QPAY);
+    if (state === 'authorised' || state === 'captured') {
+      return { orderID: order.order_id, incrementID: order.increment_id, paymentID: order.id };
+    }
+    if (closed && state === 'pending')
+      throw new AppError(null, CODES.ABORTED_QPAY, { authorised: false });
+    throw new AppError(t('order_payment_failed'), CODES.FAILED_QPAY, { authorised: false });
   }
 }
 
-function* payWithQPay() {
+function* payWithQPay(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
-  if (!(yield* isMethodReady((code) => code === QPAY))) return;
+  if (!(yield* isMethodReady((code) => code === QPAY))) return false;
   let order: CreateOrderResult | null = null;
   try {
     yield put(checkoutActions.createOrder.pending());
     loadingOverlay.show({ text: t('placing_your_order') });
-    order = yield call(orderCreationService.createOrder, {
+    const placement: Placement = yield* placeOrder({
       cartID: cart.id as Id,
       payment: { method: QPAY, data: {} },
     });
-    const created = order as CreateOrderResult;
-    yield put(checkoutActions.setOrderID(created.order_id));
+    if (!placement.answered) return yield* endWithFoundOrder(cart, placement.order, QPAY);
+    order = placement.order;
+    yield put(checkoutActions.setOrderID(order.order_id));
     yield call(ensureCameraPermission);
 
-    const outcome: SchemeOutcome = yield call(schemePageStep, created);
-    const capture: SchemeCaptureResult = yield call(paymentGatewayService.capturePayment, {
+    const outcome: SchemeOutcome = yield* pageOutcome(order);
+    const capture: SchemeCaptureResult = yield* captureConfirmed({
       paymentID: outcome.paymentID,
       orderID: outcome.orderID,
+      method: QPAY,
     });
     // The scheme's reference and date, each left out when the capture gave none.
-    yield* thankForOrder(cart, created, {
+    yield* thankForOrder(cart, order, {
       ...(filled(capture?.pun) ? { confirmation_id: String(capture.pun) } : {}),
       ...(filled(capture?.requested_on) ? { requested_on: String(capture.requested_on) } : {}),
     });
+    return true;
   } catch (error) {
-    loadingOverlay.show();
-    const code = codeOf(error);
-    const paymentFailed = PAYMENT_FAILURES.includes(code);
-    // A declined or abandoned payment is never captured.
-    if (!paymentFailed) yield* captureOnceMore(order);
-    yield* reopenFailedOrder(cart);
-    if (paymentFailed) {
-      yield* cancelCreatedOrder(order?.order_id);
-      // Without a capture answer the failure screen shows the order, not the scheme's details.
-      navigate('FailedPayment', order ? { paymentDetails: order } : undefined);
-    } else if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) {
-      navigate('Cart');
+    if (isNotPlaced(error)) {
+      yield* endWithoutOrder(cart, error);
+      return false;
     }
+    if (isUnconfirmed(error)) {
+      if (order && codeOf(error) === CODES.PAYMENT_UNCONFIRMED && typeof order.id === 'string') {
+        yield put(
+          checkoutActions.purchaseUnconfirmed({
+            step: 'paying',
+            order: { order_id: order.order_id, increment_id: order.increment_id },
+            paymentID: order.id,
+            method: QPAY,
+          }),
+        );
+      }
+      yield* endUnconfirmed(error);
+      return false;
+    }
+    const code = codeOf(error);
+    // Any failure once the order exists lets it go; without a capture answer the failure screen
+    // shows the order, not the scheme's details.
+    if (order || PAYMENT_FAILURES.includes(code)) {
+      const paymentID = holdsNothing(error) ? undefined : (order?.id as string | undefined);
+      return yield* failPayment(cart, error, {
+        order,
+        settle: toSettle(cart, order, paymentID),
+        params: order ? { paymentDetails: order } : undefined,
+      });
+    }
+    loadingOverlay.show();
+    yield* reopenFailedOrder(cart);
+    if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) navigate('Cart');
     endFailure(error);
+    return false;
   }
 }
 
-export function* watchPayWithQPay() {
-  yield takeLatest(checkoutTypes.PAY_WITH_QPAY, payWithQPay);
-}
+export const watchPayWithQPay = takePurchaseAttempts(checkoutTypes.PAY_WITH_QPAY, payWithQPay);

@@ -17,6 +17,8 @@ export const STORAGE_KEYS = {
   /** Three underscores; "prommpted" is spelled as stored on devices. */
   lastReviewRequestTime: 'vty___store_review_last_review_request_time',
   lastVersionPromptedForReview: 'vty___store_review_last_version_prommpted_for_review',
+  /** Orders of failed payments whose cancellation (or void) the shop has not confirmed yet. */
+  pendingCancellations: 'vty__checkout_pending_cancellations',
   /** Web target only: the layout direction for the next page load, read synchronously at start. */
   webLayoutRTL: 'vty__locale_rtl',
 } as const;

@@ -5,6 +5,7 @@ import { checkoutTypes } from '@/commerce/checkout';
 import { creditCardTypes } from '@/commerce/cards';
 import { analytics } from '@/engagement/analytics';
 import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
+import { placedOrders } from '@sandbox/handlers/checkout';
 
 import { renderPaymentStack } from '../payment/paymentScreens.testSupport';
 import { paymentDetailRows } from './FailedPaymentScreen';
@@ -44,6 +45,16 @@ describe('the payment failure screen', () => {
     expect(test.ofType(checkoutTypes.PAY_WITH_COD)).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('failed_payment_screen_cod_click');
     expect(await screen.findByTestId('payment-screen-view')).toBeOnTheScreen();
+  });
+
+  it('takes one cash-on-delivery order however often it is tapped while it closes', async () => {
+    const { test } = await atFailure();
+    const button = screen.getByTestId('pay-cod-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(test.ofType(checkoutTypes.CREATE_ORDER_SUCCESS)).toHaveLength(1));
+    expect(test.ofType(checkoutTypes.PAY_WITH_COD)).toHaveLength(1);
+    expect(placedOrders()).toHaveLength(1);
   });
 
   it('offers only another method when cash on delivery is not offered', async () => {

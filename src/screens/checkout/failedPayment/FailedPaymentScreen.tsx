@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { priceUtils } from '@/catalogue/price';
 import { cartSelectors } from '@/commerce/cart';
-import { checkoutActions } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { t } from '@/core/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
@@ -60,6 +60,9 @@ export function FailedPaymentScreen() {
   const route = useRoute<ScreenRoute<'FailedPayment'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const cod = useSelector(paymentMethodsSelectors.getCodPaymentMethod);
+  const isPlacingOrder = useSelector(checkoutSelectors.isPlacingOrder);
+  // Busy from the first tap: the screen is still there while it closes.
+  const [codTapped, setCodTapped] = useState(false);
   const currencyCode = useSelector(cartSelectors.getCurrencyCode) ?? '';
   const scrollRef = useRef<ScrollView>(null);
   useScreenMountAnalytics({ screenName: 'FailedPayment', componentName: 'FailedPayment' });
@@ -92,6 +95,8 @@ export function FailedPaymentScreen() {
     analytics.logEvent(EVENTS.FAILED_PAYMENT_SCREEN_CHANGE_PAYMENT_CLICK);
   };
   const payCashOnDelivery = () => {
+    if (codTapped || isPlacingOrder) return;
+    setCodTapped(true);
     navigation.goBack();
     dispatch(checkoutActions.payWithCod());
     analytics.logEvent(EVENTS.FAILED_PAYMENT_SCREEN_COD_CLICK);
@@ -148,6 +153,7 @@ export function FailedPaymentScreen() {
             <OutlineButton
               testID={FAILED_PAYMENT_TEST_IDS.payCashButton}
               minHeight={60}
+              isLoading={codTapped || isPlacingOrder}
               rightIcon={arrows ? ICONS.rightArrow : undefined}
               onPress={payCashOnDelivery}
             >

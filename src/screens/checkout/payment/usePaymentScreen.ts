@@ -60,6 +60,7 @@ export function usePaymentScreen({
   const cart = useSelector(cartSelectors.getCart);
   const cartAPI = useSelector(cartSelectors.getCartAPI);
   const isCheckoutLoading = useSelector(checkoutSelectors.isCheckoutLoading);
+  const isPlacingOrder = useSelector(checkoutSelectors.isPlacingOrder);
   const method = useSelector(checkoutSelectors.getPaymentMethod);
   const card = useSelector(checkoutSelectors.getCreditCard);
   const isCreditCardLoading = useSelector(creditCardSelectors.isCreditCardLoading);
@@ -75,6 +76,7 @@ export function usePaymentScreen({
   const isLoading = !!(
     cartAPI?.pending ||
     isCheckoutLoading ||
+    isPlacingOrder ||
     isCreditCardLoading ||
     isTabbyLoading
   );
