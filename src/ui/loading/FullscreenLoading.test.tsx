@@ -48,6 +48,15 @@ describe('FullscreenLoading', () => {
     await expect(loadingOverlay.success('Order Placed')).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['its text', { text: 'Confirming Your Order' }, 'Confirming Your Order'],
+    ['a wait, without a text', {}, 'Please wait...'],
+  ])('names itself and its spinner by %s, for screen readers', (_, options, name) => {
+    act(() => loadingOverlay.show(options));
+    expect(screen.getByTestId('fullscreen-loading-spinner').props.accessibilityLabel).toBe(name);
+    expect(screen.UNSAFE_getByProps({ 'aria-label': name })).toBeTruthy();
+  });
+
   it('keeps the earlier text when started again without one', () => {
     act(() => overlay().start({ text: 'A' }));
     act(() => overlay().start({}));

@@ -9,6 +9,7 @@ import {
   type LoadingOverlayHost,
   type StartOptions,
 } from '@/core/feedback';
+import { t } from '@/core/i18n';
 import { imageAssets } from '@/ui/assets';
 import { Column, H1, H2, H3, Icon, Spacer, Text } from '@/ui/primitives';
 import { Colors, isIOS } from '@/ui/theme';
@@ -160,7 +161,7 @@ export class FullscreenLoading
       <>
         {title ? (
           <AnimatedView animation="fadeInUp" duration={700} style={styles.center}>
-            <ActivityIndicator size="large" color={Colors.white} />
+            <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={title} />
             <Spacer />
             <H1 semibold color={Colors.white} testID={FULLSCREEN_LOADING_TEST_IDS.title}>
               {title}
@@ -172,6 +173,7 @@ export class FullscreenLoading
               size="large"
               color={Colors.white}
               testID={FULLSCREEN_LOADING_TEST_IDS.spinner}
+              accessibilityLabel={this.name()}
             />
             <Text {...textProps} testID={FULLSCREEN_LOADING_TEST_IDS.text}>
               {text}
@@ -221,11 +223,24 @@ export class FullscreenLoading
     );
   }
 
+  /** What the overlay says it is doing, for screen readers: its title or text, else a wait. */
+  private name(): string {
+    const { title, text } = this.state;
+    return title || text || t('please_wait');
+  }
+
   override render() {
     const { isVisible, type } = this.state;
     const success = type === FullscreenLoading.TYPES.SUCCESS;
     return (
-      <Modal transparent animationType="fade" statusBarTranslucent visible={isVisible}>
+      <Modal
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        visible={isVisible}
+        // The web draws the overlay as a dialog, which needs a name.
+        {...({ 'aria-label': this.name() } as object)}
+      >
         <View
           testID={FULLSCREEN_LOADING_TEST_IDS.view}
           style={[styles.layer, { backgroundColor: success ? Colors.shamrock : Colors.orange }]}
