@@ -243,6 +243,21 @@ describe('the thank-you page', () => {
     expect(shown('order-thank-you-screen-view')).toBe(false);
   });
 
+  it('offers no way to an order the shop did not name, and still says it was placed', async () => {
+    await renderThankYou(
+      orderOf({
+        orderID: null,
+        orderNumber: '',
+        phoneToVerify: null,
+        phoneVerificationStatus: { IS_VERIFIED: true },
+      }),
+      layla,
+    );
+    expect(screen.getByText('Order Placed')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-title-text')).toHaveTextContent('Order Details');
+    expect(shown('track-order-button')).toBe(false);
+  });
+
   it("opens the order over the account menu and closes a checkout that sat in a tab's bag", async () => {
     const { navigationRef } = await renderThankYou(
       orderOf({ phoneToVerify: null, phoneVerificationStatus: { IS_VERIFIED: true } }),

@@ -10,6 +10,7 @@ import { userActions, userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { PerformanceTrace } from '@/engagement/performance';
 import { storeReviewService } from '@/engagement/storeReview';
+import { isRecordId } from '@/core/http';
 import { logger } from '@/core/logging';
 
 import type { AuthRouteParams, LoginOutcome, ScreenNavigation } from '@/core/navigation';
@@ -160,7 +161,9 @@ export function useOrderThankYou(
     isOrlenaAccountLinked,
     isLoginPending: loginAPI.pending,
     showVerification: isLoggedIn && !isPendingLogin && !isNumberVerified,
-    showTrackOrder: isLoggedIn && (!!status?.IS_VERIFIED || isNumberVerified),
+    // An order the shop did not name (an answer lost on the way) has no details to open.
+    showTrackOrder:
+      isLoggedIn && (!!status?.IS_VERIFIED || isNumberVerified) && isRecordId(data?.orderID),
     goToHomeScreen,
     onPhoneVerified,
     signIn,
