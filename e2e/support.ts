@@ -770,3 +770,115 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
   await still(page);
 }
+
+// ---------------------------------------------------------------------------------------------
+// A shopper's tap. Playwright's own `click()` scrolls its target into view by script, even
+// inside a box that no finger or wheel can scroll; this tap reaches its target only as a
+// shopper would: by turning the wheel over the list that holds it, then a press at its centre.
+
+interface ScrollerView {
+  /** Where a finger on the list sits: the middle of its part inside the viewport. */
+  x: number;
+  y: number;
+  /** Whether the list holding the target lies across (a carousel) rather than down. */
+  across: boolean;
+}
+
+/** The nearest box around the target that the browser lets a wheel scroll, in view. */
+function scrollerOf(element: Element, across: boolean): ScrollerView | null {
+  const { innerWidth, innerHeight } = window;
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const overflow = across ? style.overflowX : style.overflowY;
+    const room = across ? box.scrollWidth - box.clientWidth : box.scrollHeight - box.clientHeight;
+    if (room <= 1 || !/(auto|scroll)/.test(overflow)) continue;
+    const rect = box.getBoundingClientRect();
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, innerWidth);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, innerHeight);
+    if (right - left < 4 || bottom - top < 4) continue;
+    // A finger lands on the list itself, not on a bar or header drawn over it.
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.5, 0.75],
+      [0.5, 0.25],
+      [0.5, 0.9],
+      [0.5, 0.1],
+      [0.2, 0.5],
+      [0.8, 0.5],
+    ]) {
+      const x = left + (right - left) * fx;
+      const y = top + (bottom - top) * fy;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && box.contains(hit)) return { x, y, across };
+    }
+  }
+  return null;
+}
+
+/** What a press at this point of the viewport lands on: the target itself, or what covers it. */
+function hitAt(element: Element, [x, y]: [number, number]): string | null {
+  const hit = document.elementFromPoint(x, y);
+  if (hit && (element === hit || element.contains(hit))) return null;
+  if (!hit) return 'nothing';
+  const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+  return id ? `"${id}"` : `a ${hit.tagName.toLowerCase()}`;
+}
+
+/**
+ * Turns the wheel over the list that holds `target` until the whole of it is inside the viewport
+ * and nothing covers its centre, then presses there with the mouse. Fails, saying where the target
+ * was, when the wheel can bring it no nearer.
+ */
+export async function shopperTap(page: Page, target: Locator, what = String(target)) {
+  const element = target.first();
+  await element.waitFor({ state: 'visible', timeout: 15000 });
+  const viewport = page.viewportSize()!;
+  let stuck = 0;
+  let last = '';
+  for (let turn = 0; turn < 60; turn += 1) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error(`${what} is not laid out`);
+    const where = `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    const centre: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+    const inside =
+      box.x >= -0.5 &&
+      box.y >= -0.5 &&
+      box.x + box.width <= viewport.width + 0.5 &&
+      box.y + box.height <= viewport.height + 0.5;
+    const covered = inside ? await element.evaluate(hitAt, centre) : null;
+    if (inside && !covered) {
+      await page.mouse.click(...centre);
+      return;
+    }
+    stuck = where === last ? stuck + 1 : 0;
+    last = where;
+    if (stuck >= 3) {
+      const why = covered
+        ? `under ${covered}`
+        : `outside the ${viewport.width}×${viewport.height} viewport`;
+      throw new Error(`A shopper cannot reach ${what}: it stays ${why} at ${where}`);
+    }
+    // Down (or up) first; across once it is level with the viewport.
+    const level = box.y >= 0 && box.y + box.height <= viewport.height;
+    const across = level && !covered && (box.x < 0 || box.x + box.width > viewport.width);
+    const scroller = await element.evaluate(scrollerOf, across);
+    const finger = scroller ?? { x: viewport.width / 2, y: viewport.height / 2 };
+    await page.mouse.move(finger.x, finger.y);
+    if (across) {
+      const off = box.x < 0 ? box.x - 16 : box.x + box.width - viewport.width + 16;
+      await page.mouse.wheel(Math.sign(off) * Math.min(Math.abs(off), viewport.width * 0.6), 0);
+    } else {
+      // Covered by a bar: move it past the bar, away from the edge the bar holds.
+      const off = covered
+        ? Math.sign(centre[1] - viewport.height / 2 || 1) * (box.height + 48)
+        : box.y < 0
+          ? box.y - 16
+          : box.y + box.height - viewport.height + 16;
+      await page.mouse.wheel(0, Math.sign(off) * Math.min(Math.abs(off), viewport.height * 0.6));
+    }
+    await page.waitForTimeout(180);
+  }
+  throw new Error(`A shopper cannot reach ${what}: the wheel never brought it into view`);
+}

@@ -21,6 +21,7 @@ import { Colors } from '@/ui/theme';
 import { bindStartSwitch, navigationRef, type StartRoute } from './appNavigation';
 import './hiddenScreens';
 import { RootModalStack } from './RootModalStack';
+import { bareStackOptions } from './stackOptions';
 
 const START_SCREENS: Record<StartRoute, ComponentType<any>> = {
   AnimatedLogoScreen,
@@ -128,7 +129,7 @@ export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
       }}
     >
       <Switch.Navigator
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+        screenOptions={{ ...bareStackOptions(), animation: 'none', gestureEnabled: false }}
       >
         <Switch.Screen
           name={start.name}

@@ -12,6 +12,7 @@ import { LazySearchStack } from '@/screens/search/lazySearchStack';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { LazyCheckoutStack } from './lazyCheckoutStack';
+import { bareStackOptions } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 
 /**
@@ -146,7 +147,7 @@ export function RootModalStack() {
     <Root.Navigator
       initialRouteName="Default"
       screenOptions={{
-        headerShown: false,
+        ...bareStackOptions(),
         presentation: 'modal',
         ...TransitionPresets.ModalSlideFromBottomIOS,
       }}

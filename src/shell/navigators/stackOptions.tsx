@@ -9,12 +9,19 @@ interface GoesBack {
   goBack(): void;
 }
 
+/**
+ * The card of every stack screen. On the web a stack's card otherwise grows with its content, for
+ * the page itself to scroll; but the page never scrolls (its body clips), so a screen taller than
+ * the window was cut off. Held to the window, each screen's own scroll view scrolls as on phones.
+ */
+export const boundedCard = { flex: 1, backgroundColor: Colors.white } as const;
+
 /** The common look of every stack of the app: a white header and card, a back icon. */
 export function getStackNavigatorOptions() {
   return {
     screenOptions: ({ navigation }: { navigation: GoesBack }): StackNavigationOptions => ({
       headerTitleAlign: 'center',
-      cardStyle: { backgroundColor: Colors.white },
+      cardStyle: boundedCard,
       cardShadowEnabled: false,
       headerShadowVisible: false,
       headerStyle: {
@@ -36,6 +43,12 @@ export function getStackNavigatorOptions() {
 
 /** For a route that draws its own header. */
 export const hideHeader = (): StackNavigationOptions => ({ headerShown: false });
+
+/** A stack whose screens draw their own headers, their cards held to the window. */
+export const bareStackOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  cardStyle: boundedCard,
+});
 
 interface StackRoutes {
   routes?: readonly { name?: string }[];
