@@ -234,6 +234,23 @@ describe('quick filters and filter banners', () => {
     expect(sent()['categories.level1']).toBeUndefined();
   });
 
+  it.each([
+    ['keeps the words of a text search', 'SearchModal', 'maxi dress'],
+    ['drops the opening words of a list opened elsewhere', 'Home', ''],
+  ])('%s with a chip', async (_what, from, words) => {
+    const { sent, getPLP } = await openListing(
+      { params: { q: 'maxi dress', gender: 'Women' }, title: 'maxi dress' },
+      { from },
+    );
+    expect(sent(0)).toMatchObject({ q: 'maxi dress' });
+    const chip = screen.getAllByTestId('tag-chip-button')[0];
+    const label = String(within(chip).getByText(/./).props.children);
+    fireEvent.press(chip);
+    await act(() => getPLP.mock.results.at(-1)!.value);
+    expect(sent().q).toBe(words);
+    expect(Object.values(sent())).toContain(label);
+  });
+
   it('opens a new list for a banner value and leaves the first one as it was', async () => {
     const { container, getPLP } = await openListing(CORTALO_WOMEN);
     const before = gridEntries();

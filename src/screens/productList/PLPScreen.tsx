@@ -89,7 +89,7 @@ function HeaderButtons({ onSearch }: { onSearch: () => void }) {
 export function PLPScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME });
   const navigation = useNavigation<ScreenNavigation<'PLP'>>();
-  const params = useRoute<ScreenRoute<'PLP'>>().params;
+  const { params, key: routeKey } = useRoute<ScreenRoute<'PLP'>>();
   const route: PLPRouteParams = useMemo(() => params ?? {}, [params]);
   const storeDispatch = useDispatch<Dispatch<any>>();
   const countryCode = useSelector(settingsSelectors.getCountryCode);
@@ -112,7 +112,7 @@ export function PLPScreen() {
     [influencer, route],
   );
   const config: PLPConfig | undefined = influencerCollection?.config ?? route.plp_config;
-  const listing = usePLPListing({ route, navigation, countryCode, config });
+  const listing = usePLPListing({ route, routeKey, navigation, countryCode, config });
   const { state, latest, getAnalyticsData } = listing;
   const { products, filters } = state;
 

@@ -29,6 +29,8 @@ export interface OpenListingOptions {
   settle?: boolean;
   /** What the app did before the list opened. */
   before?: (app: Awaited<ReturnType<typeof makeContentStore>>) => Promise<void> | void;
+  /** The screen the list is opened from, in the same stack; the list comes first without one. */
+  from?: string;
 }
 
 /** The grid's entries as the list holds them. */
@@ -47,6 +49,7 @@ export async function openListing(
     refine = PlaceholderScreen,
     settle = true,
     before,
+    from,
   }: OpenListingOptions = {},
 ) {
   const app = await makeContentStore({ language, country });
@@ -65,14 +68,21 @@ export async function openListing(
   render(
     <Provider store={app.store}>
       <NavigationContainer ref={container}>
-        <Stack.Navigator>
-          <Stack.Screen name="PLP" component={PLPScreen} initialParams={params} />
+        <Stack.Navigator initialRouteName={from ?? 'PLP'}>
+          {from ? <Stack.Screen name={from} component={PlaceholderScreen} /> : null}
+          <Stack.Screen
+            name="PLP"
+            component={PLPScreen}
+            initialParams={from ? undefined : params}
+          />
           <Stack.Screen name="PDP" component={PlaceholderScreen} />
           <Stack.Screen name="PLPFilters" component={refine} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  if (from) await waitFor(() => expect(container.isReady()).toBe(true));
+  if (from) act(() => container.navigate('PLP', params));
   if (settle) await waitFor(() => expect(getPLP.mock.results[0]?.value).toBeDefined());
   if (settle) await act(() => getPLP.mock.results[0].value.catch(() => undefined));
   /** The query of the n-th listing request (from 0; the latest with -1). */

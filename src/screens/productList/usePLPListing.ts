@@ -15,7 +15,7 @@ import { logger } from '@/core/logging';
 import type { PLPConfig, PLPRouteParams, ScreenNavigation } from '@/core/navigation';
 import type { Action } from '@/core/state';
 import { analytics, EVENTS, type AnalyticsParams } from '@/engagement/analytics';
-import { getPrevScreen } from '@/ui/navigation';
+import { getRouteUnder } from '@/ui/navigation';
 
 import { bannerGroups, placeMarkers } from './listingEntries';
 
@@ -23,6 +23,8 @@ export interface ListingOptions {
   route: PLPRouteParams;
   /** The screen's navigation: the product list's, or the influencer page's that lists looks. */
   navigation: ScreenNavigation<'PLP' | 'Influencer'>;
+  /** The key of the list's own route, to find the screen it was opened from. */
+  routeKey?: string;
   countryCode?: string;
   /** The listing options in force: the route's, or those of an influencer's collection. */
   config?: PLPConfig;
@@ -58,7 +60,13 @@ function startingState(route: PLPRouteParams): PLPState {
  * choices do to it. Only the answer to the latest listing request is applied, and a next page
  * asked for before a newer listing request is dropped: an older answer never replaces a newer one.
  */
-export function usePLPListing({ route, navigation, countryCode, config }: ListingOptions) {
+export function usePLPListing({
+  route,
+  routeKey,
+  navigation,
+  countryCode,
+  config,
+}: ListingOptions) {
   const [state, setState] = useState<PLPState>(() => startingState(route));
   // The state every handler reads: changed at once, so a re-query right after a choice sees it.
   const current = useRef(state);
@@ -69,9 +77,9 @@ export function usePLPListing({ route, navigation, countryCode, config }: Listin
     plp_name: route.title ? `PLP - ${route.title}` : 'PLP',
   });
   // Handlers are built once; what they read of the props is kept here.
-  const props = useRef({ route, navigation, countryCode, config });
+  const props = useRef({ route, routeKey, navigation, countryCode, config });
   useLayoutEffect(() => {
-    props.current = { route, navigation, countryCode, config };
+    props.current = { route, routeKey, navigation, countryCode, config };
   });
 
   useEffect(() => {
@@ -107,7 +115,10 @@ export function usePLPListing({ route, navigation, countryCode, config }: Listin
   const getData = useCallback(
     async (query: PLPRequest, isInitial = false) => {
       const ticket = ++latestListing.current;
-      const prevScreen = getPrevScreen(props.current.navigation) ?? null;
+      // The screen under the list, not the one shown at the time: the stack has finished moving
+      // by the time the first answer is asked for, and a search's list must keep its words.
+      const { navigation: nav, routeKey: key } = props.current;
+      const prevScreen = getRouteUnder(nav, key) ?? null;
       dispatch(plpActions.getData.pending());
       const request: PLPRequest = { ...query, ...plpSelectors.getQueryObj(current.current) };
       if (isInitial && !query.sort) request.sort = 'recommended';

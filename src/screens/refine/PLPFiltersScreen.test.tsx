@@ -170,3 +170,23 @@ describe('the refine screen', () => {
     ).toBeNull();
   });
 });
+
+describe("a text search's list refined", () => {
+  const SEARCH = { params: { q: 'maxi dress' }, title: 'maxi dress' };
+
+  it.each([
+    ['an order', 'Sort by', 'Prices (low first)', { sort: 'price_low' }],
+    ['a brand', 'Brands', 'Lunessa', { brand_name: 'Lunessa' }],
+  ])('keeps the searched words with %s', async (_what, group, label, chosen) => {
+    const listing = await openListing(SEARCH, { refine: PLPFiltersScreen, from: 'SearchModal' });
+    expect(listing.sent(0)).toMatchObject({ q: 'maxi dress' });
+    fireEvent.press(screen.getByTestId(productListTestIDs.refineButton));
+    await waitFor(() => expect(listing.container.getCurrentRoute()?.name).toBe('PLPFilters'));
+    fireEvent.press(screen.getByText(group));
+    tap(label);
+    fireEvent.press(showResults());
+    await waitFor(() => expect(listing.container.getCurrentRoute()?.name).toBe('PLP'));
+    await waitFor(() => expect(listing.sent()).toMatchObject(chosen));
+    expect(listing.sent()).toMatchObject({ q: 'maxi dress' });
+  });
+});

@@ -1,5 +1,5 @@
 export { navActions } from './navActions';
-export { getActiveRouteName, getActiveTab, getPrevScreen } from './navigationState';
+export { getActiveRouteName, getActiveTab, getPrevScreen, getRouteUnder } from './navigationState';
 export { useNavigationListener } from './useNavigationListener';
 export { useReset } from './useReset';
 

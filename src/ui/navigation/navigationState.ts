@@ -73,6 +73,23 @@ export function getPrevScreen(navigation: NavigationWithParent | null | undefine
   }
 }
 
+/**
+ * The name of the route under the one of this key in the navigator that holds it: the screen it
+ * was opened from, whether or not the navigator is still moving. Undefined for a first route.
+ */
+export function getRouteUnder(
+  navigation: NavigationWithParent | null | undefined,
+  key: string | undefined,
+): string | undefined {
+  try {
+    const routes = navigation?.getState?.()?.routes ?? [];
+    const at = routes.findIndex((route) => route.key === key);
+    return at > 0 ? routeNameOf(routes[at - 1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface ActiveTab {
   index: number | null;
   name: string | null;
