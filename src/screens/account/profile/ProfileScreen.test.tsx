@@ -64,7 +64,7 @@ afterEach(async () => {
 });
 
 describe('the profile', () => {
-  it('shows the whole name in one field and saves it as the first name, with the number unchanged', async () => {
+  it('shows the whole name in one field and saves a longer one split after its first word, with the number unchanged', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
     await renderProfile();
     expect(value(IDS.name)).toBe('Layla Haddad');
@@ -79,8 +79,8 @@ describe('the profile', () => {
     await screen.findByTestId('route-Menu', {}, SLOW);
     expect(saved()).toEqual([
       {
-        firstname: 'Layla Haddad Nasser',
-        lastname: '',
+        firstname: 'Layla',
+        lastname: 'Haddad Nasser',
         email: layla.email,
         gender: 2,
         custom_attributes: [{ attribute_code: 'contact_no', value: '+971501234567' }],
@@ -158,7 +158,7 @@ describe('the profile', () => {
     press(IDS.update);
     await screen.findByTestId('route-Menu', {}, SLOW);
     expect(saved()).toEqual([
-      expect.objectContaining({ firstname: 'Huda K.', custom_attributes: [] }),
+      expect.objectContaining({ firstname: 'Huda', lastname: 'K.', custom_attributes: [] }),
     ]);
     expect(requests('POST', '/otp/send')).toHaveLength(0);
   });

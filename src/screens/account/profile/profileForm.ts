@@ -51,7 +51,8 @@ export function initialValues(customer: CustomerData, countryCode: string | null
   };
   // The stored number as the form writes it, to tell whether the customer changed it.
   const storedPhone = contactNo && nationalNumber ? values.phone : null;
-  return { values, storedPhone };
+  const storedNames = { firstname: customer.firstname, lastname: customer.lastname };
+  return { values, storedPhone, storedNames };
 }
 
 interface Rule {
@@ -92,11 +93,34 @@ export function profileFailure(values: ProfileValues, storedPhone: string | null
 export const needsVerification = (values: ProfileValues, storedPhone: string | null) =>
   values.nationalNumber !== '' && values.phone !== storedPhone;
 
-/** What PUT /customers is sent: the whole name as the first name, the number when there is one. */
-export function updateForm(values: ProfileValues): UpdateCustomerForm {
+/**
+ * The first and last name of the one name field. Left as it was, the stored names go back as they
+ * are; a name that still ends with the stored last name keeps it; any other name is split after
+ * its first word, so the greeting never holds the whole name.
+ */
+export function splitName(typed: string, stored: Pick<CustomerData, 'firstname' | 'lastname'>) {
+  const first = typeof stored.firstname === 'string' ? stored.firstname : '';
+  const last = typeof stored.lastname === 'string' ? stored.lastname : '';
+  if (typed === [first, last].filter(Boolean).join(' '))
+    return { firstname: first, lastname: last };
+  const name = typed.trim();
+  if (last && name.endsWith(` ${last}`)) {
+    const before = name.slice(0, -last.length - 1).trim();
+    if (before) return { firstname: before, lastname: last };
+  }
+  const blank = name.search(/\s/);
+  return blank < 0
+    ? { firstname: name, lastname: '' }
+    : { firstname: name.slice(0, blank), lastname: name.slice(blank).trim() };
+}
+
+/** What PUT /customers is sent: the names, the e-mail, the gender and the number when there is one. */
+export function updateForm(
+  values: ProfileValues,
+  stored: Pick<CustomerData, 'firstname' | 'lastname'> = {},
+): UpdateCustomerForm {
   return {
-    firstname: values.firstname,
-    lastname: '',
+    ...splitName(values.firstname, stored),
     email: values.email,
     ...(values.gender.value === null ? {} : { gender: values.gender.value }),
     custom_attributes: values.nationalNumber

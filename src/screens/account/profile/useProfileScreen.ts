@@ -139,7 +139,9 @@ export function useProfileScreen(
       if (!verified || !mounted.current) return;
       set({ phoneNeedsToBeVerified: false });
     }
-    dispatch(userActions.update.pending({ data: updateForm(values), callback: close }));
+    dispatch(
+      userActions.update.pending({ data: updateForm(values, start.storedNames), callback: close }),
+    );
   };
 
   const confirmLogout = () =>
