@@ -53,7 +53,7 @@ const trackingPage = (origin: string, packageNumber: number | null) =>
   `${origin}/pages/track/${packageNumber ?? 0}`;
 
 const codFee = (order: SandboxOrder) =>
-  order.cod_amount ?? (order.payment === 'cashondelivery' ? 10 : 0);
+  order.cod_amount ?? (order.payment === 'msp_cashondelivery' ? 10 : 0);
 
 // What was left to pay once store credit and points were taken off.
 const paidOf = (order: SandboxOrder) =>

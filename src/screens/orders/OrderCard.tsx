@@ -54,7 +54,7 @@ export function OrderCard(props: OrderCardProps) {
           <Text testID={IDS.number} fontSize={14} semibold>
             {`${t('order')} # ${number}`}
           </Text>
-          {status && status !== 'complete' ? (
+          {status ? (
             <Text
               testID={IDS.status}
               fontSize={14}

@@ -91,7 +91,7 @@ describe('OrdersScreen', () => {
     expect(aborted.getByText(/No amount billed/)).toBeTruthy();
 
     const complete = within(card('300004008'));
-    expect(complete.queryByTestId(IDS.status)).toBeNull();
+    expect(complete.getByTestId(IDS.status)).toHaveTextContent('- Complete');
     expect(complete.getByTestId(IDS.packagesValue)).toHaveTextContent('Package');
 
     const delivered = within(card('300000005'));

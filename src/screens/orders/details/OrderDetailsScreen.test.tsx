@@ -10,8 +10,10 @@ import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { fixtureOrders } from '@sandbox/fixtures/orders';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
+import { resetSandboxState } from '@sandbox/state';
 
 import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/shared/orderBlocks';
 import { orderDetailsOptions } from '@/screens/menu/menuStackScreens';
@@ -76,6 +78,29 @@ describe('OrderDetailsScreen', () => {
     fireEvent.press(screen.getByText('Package 1'));
     expect(await screen.findByText('Delivered: 18 March 2025')).toBeTruthy();
     expect(screen.queryByText(/Payable Amount in Cash/)).toBeNull();
+  });
+
+  it.each([
+    ['cash on delivery', 'msp_cashondelivery', 'CASH ON DELIVERY'],
+    ['a card without its details', 'checkoutcom_card_payment', 'PAY BY CREDIT / DEBIT CARD'],
+    ['a method the app cannot name', 'bank_transfer', null],
+  ])('names the payment of %s, or leaves the section out', async (_case, method, named) => {
+    const order = fixtureOrders.find(({ id }) => id === 7)!;
+    const replaced = jest.replaceProperty(order, 'payment', method);
+    // The sandbox copies its fixtures when it starts again.
+    resetSandboxState();
+    try {
+      await showOrder({ orderID: 7 });
+      expect(await screen.findByText('Order #300000007')).toBeTruthy();
+      if (named === null) {
+        expect(screen.queryByTestId('payment-label-text')).toBeNull();
+      } else {
+        expect(screen.getByTestId('payment-label-text')).toHaveTextContent('Payment');
+        expect(screen.getByTestId('payment-value-text')).toHaveTextContent(named);
+      }
+    } finally {
+      replaced.restore();
+    }
   });
 
   it('shows a cancelled order as its banner, message and lines, without parcels', async () => {

@@ -15,6 +15,7 @@ import { Colors, Metrics } from '@/ui/theme';
 import { getCardType } from '@/commerce/cardNumbers';
 import {
   OrderAddressBlock,
+  namesPaymentMethod,
   OrderPaymentBlock,
   PAYMENT_METHOD_CODES,
   TotalsSummary,
@@ -78,6 +79,7 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDeta
   const groups = groupsOf(data);
   const address = data.shipping_address ?? {};
   const source = data.payment?.additional_information?.source ?? {};
+  const method = paymentMethodOf(data);
 
   const openReturn = () => {
     navigation.navigate('Returns', {
@@ -184,14 +186,18 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDeta
               </Column>
             </>
           ) : null}
-          <OrderPaymentBlock
-            method={paymentMethodOf(data)}
-            ccType={source.bin ? getCardType(String(source.bin)).type : undefined}
-            ccLast4={source.last4}
-          />
-          <Column paddingVertical={20}>
-            <Line />
-          </Column>
+          {namesPaymentMethod(method) ? (
+            <>
+              <OrderPaymentBlock
+                method={method}
+                ccType={source.bin ? getCardType(String(source.bin)).type : undefined}
+                ccLast4={source.last4}
+              />
+              <Column paddingVertical={20}>
+                <Line />
+              </Column>
+            </>
+          ) : null}
           <TotalsSummary
             subtotalAmount={amount(data.subtotal)}
             discountAmount={amount(data.discount_amount)}

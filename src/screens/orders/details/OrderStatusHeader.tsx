@@ -22,7 +22,7 @@ export function OrderStatusHeader(props: OrderStatusHeaderProps) {
   return (
     <Row justifyContent="flex-start" alignItems="center">
       <Column flex={1}>
-        {status && status !== 'complete' ? (
+        {status ? (
           <>
             <Row justifyContent="flex-start">
               <Text testID={IDS.statusLabel} fontSize={13} color={ColorRoles.textMuted}>

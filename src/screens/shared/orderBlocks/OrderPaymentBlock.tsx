@@ -39,6 +39,12 @@ const heading = (key: TranslationKey) => capitalizeFirstLetter(t(key).toLowerCas
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** Whether the block has anything to say about this method. */
+export const namesPaymentMethod = (method: string) =>
+  CARD_CODES.has(method) ||
+  Object.hasOwn(PAY_LATER_TEXTS, method) ||
+  Object.hasOwn(PLAIN_METHOD_TEXTS, method);
+
 function MethodText({ text }: { text: TranslationKey }) {
   return <H4 testID={IDS.paymentValueText}>{toUpperCase(t(text))}</H4>;
 }
@@ -103,9 +109,13 @@ function ConfirmationPair({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** How an order was paid, with the Qatar debit scheme's confirmation when it has one. */
+/**
+ * How an order was paid, with the Qatar debit scheme's confirmation when it has one; nothing at
+ * all for a method it cannot name, rather than a heading over an empty line.
+ */
 export function OrderPaymentBlock(props: OrderPaymentBlockProps) {
   const { method, confirmation_id, requested_on } = props;
+  if (!namesPaymentMethod(method)) return null;
   const confirmed = method === CODES.checkout_qpay && hasValue(confirmation_id);
   return (
     <Column>

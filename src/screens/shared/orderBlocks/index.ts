@@ -1,7 +1,7 @@
 export { BodyText } from './BodyText';
 export { OrderAddressBlock } from './OrderAddressBlock';
 export type { OrderAddressBlockProps } from './OrderAddressBlock';
-export { OrderPaymentBlock } from './OrderPaymentBlock';
+export { namesPaymentMethod, OrderPaymentBlock } from './OrderPaymentBlock';
 export type { OrderPaymentBlockProps } from './OrderPaymentBlock';
 export { PAYMENT_METHOD_CODES } from './paymentMethodCodes';
 export type { OrderPaymentCode } from './paymentMethodCodes';

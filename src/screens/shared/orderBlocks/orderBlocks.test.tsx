@@ -105,12 +105,17 @@ describe('OrderPaymentBlock', () => {
     ['pay later', { method: 'tabby_checkout' }, ['PAY LATER']],
     ['instalments', { method: 'tabby_installments' }, ['INSTALLMENTS']],
     ['the Qatar scheme without a confirmation', { method: 'checkout_qpay' }, ['QPAY']],
-    ['an unknown code', { method: 'paypal_express' }, []],
   ])('for %s shows its method view under the heading', (_case, props, values) => {
     render(<OrderPaymentBlock {...props} />);
     expect(screen.getByTestId(PAY.paymentLabelText)).toHaveTextContent('Payment');
     expect(texts(PAY.paymentValueText)).toEqual(values);
     expect(texts(PAY.confimationLabelText)).toEqual([]);
+  });
+
+  it('draws nothing for a method it cannot name, not a heading over an empty line', () => {
+    render(<OrderPaymentBlock method="paypal_express" />);
+    expect(screen.queryByTestId(PAY.paymentLabelText)).toBeNull();
+    expect(texts(PAY.paymentValueText)).toEqual([]);
   });
 
   it('adds the reference, status and date of a confirmed Qatar debit payment', () => {
