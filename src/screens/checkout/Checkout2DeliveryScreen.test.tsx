@@ -150,7 +150,8 @@ describe('the delivery step', () => {
     await choose(test.sheets, 'city-button', 'Dubai');
     await choose(test.sheets, 'area-button', 'Jumeirah');
     type('national-number-input', '507654321');
-    fireEvent.press(screen.getByTestId('switch-button'));
+    // A guest has no address book to keep a default in.
+    expect(screen.queryByTestId('switch-button')).toBeNull();
     proceed();
 
     const [payload] = goToPaymentPayloads(test) as { newShippingAddress: Address }[];
@@ -160,7 +161,7 @@ describe('the delivery step', () => {
       city: 'Dubai',
       area: 'Jumeirah',
       phone: '+971507654321',
-      default_shipping: true,
+      default_shipping: false,
     });
     expect(payload.newShippingAddress).not.toHaveProperty('isDefault');
     await waitFor(() => expect(paymentOpened(test)).toBe(true), SLOW);

@@ -66,7 +66,7 @@ export function Checkout2DeliveryScreen() {
             {pickUpOnly ? (
               <AddressForm ref={form} showEmail contactInfoOnly initialValues={contactValues} />
             ) : (
-              <AddressForm ref={form} showEmail={!isLoggedIn} />
+              <AddressForm ref={form} showEmail={!isLoggedIn} showDefaultSwitch={isLoggedIn} />
             )}
           </View>
         )}

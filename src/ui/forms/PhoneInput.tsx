@@ -82,7 +82,7 @@ export function PhoneInput({
         paddingLeft={10}
         paddingRight={10}
         marginEnd={15}
-        isError={countryCallingCodeError || nationalNumberError}
+        isError={countryCallingCodeError}
       >
         {/* "+971" reads left to right in both layouts, as a number is written. */}
         <View style={styles.callingCode}>
@@ -108,7 +108,7 @@ export function PhoneInput({
         </View>
       </InputBox>
       {/* Start and end: the edit button keeps the end of the box in Arabic too. */}
-      <InputBox flex={1} paddingStart={17} paddingEnd={60}>
+      <InputBox flex={1} paddingStart={17} paddingEnd={60} isError={nationalNumberError}>
         <BasicTextInput
           testID={PHONE_INPUT_TEST_IDS.nationalNumber}
           name="nationalNumber"

@@ -72,6 +72,27 @@ describe('PhoneInput flag', () => {
   });
 });
 
+describe('PhoneInput error look', () => {
+  /** The border of the box around an input: its nearest drawn frame. */
+  const frameOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.borderColor;
+  };
+
+  it.each([
+    ['the national number', { nationalNumberError: true }, [Colors.silver, Colors.orange]],
+    ['the calling code', { countryCallingCodeError: true }, [Colors.orange, Colors.silver]],
+    ['neither', {}, [Colors.silver, Colors.silver]],
+  ])('outlines only the box in error: %s', (_case, errors, [code, national]) => {
+    render(<PhoneInput countryCallingCode="971" nationalNumber="12" {...errors} />);
+    expect(frameOf(PHONE_INPUT_TEST_IDS.countryCallingCode)).toBe(code);
+    expect(frameOf(PHONE_INPUT_TEST_IDS.nationalNumber)).toBe(national);
+  });
+});
+
 describe('PhoneInput lock', () => {
   it('unlocks and focuses on edit, then locks again before calling onBlur', async () => {
     const order: string[] = [];

@@ -120,7 +120,7 @@ describe('the card form', () => {
 
   it('hands over digits only, and empties itself on reset', () => {
     const onReset = jest.fn();
-    const ref = renderForm({ onReset });
+    const ref = renderForm({ onReset, canSave: true });
     type(numberField(), '4556730000001018');
     type(month(), '12');
     type(year(), '35');
@@ -141,6 +141,18 @@ describe('the card form', () => {
       '',
     ]);
     expect(onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a customer keeps it by default, and may say no', true, [true, false]],
+    ['a guest is never offered it', false, [false]],
+  ])('keeping the card: %s', (_case, canSave, answers) => {
+    const ref = renderForm({ canSave });
+    expect(ref.current!.getData().saveCard).toBe(answers[0]);
+    const toggle = screen.queryByTestId('save-card-switch');
+    if (!canSave) return expect(toggle).toBeNull();
+    fireEvent(toggle!, 'valueChange', false);
+    expect(ref.current!.getData().saveCard).toBe(answers[1]);
   });
 
   it('keeps the CVV hidden and reports focus of the number with the cart amounts only', () => {

@@ -37,6 +37,8 @@ export interface CardFormProps {
   onReset?: () => void;
   onSaveCardToggleChange?: (flag: boolean) => void;
   cart?: CartRecord;
+  /** Whether the card can be kept for next time: only on a customer's account. */
+  canSave?: boolean;
 }
 
 interface FormState {
@@ -65,7 +67,14 @@ const noop = () => {};
 
 /** The fields of a new card. What is typed stays here; only its gateway token reaches the store. */
 export const CardForm = forwardRef(function CardForm(
-  { onFocus = noop, onBlur = noop, onReset = noop, onSaveCardToggleChange, cart }: CardFormProps,
+  {
+    onFocus = noop,
+    onBlur = noop,
+    onReset = noop,
+    onSaveCardToggleChange,
+    cart,
+    canSave = false,
+  }: CardFormProps,
   ref: Ref<CardFormHandle>,
 ) {
   const [state, update] = useSimpleReducer<FormState>(INITIAL);
@@ -81,7 +90,7 @@ export const CardForm = forwardRef(function CardForm(
     expMonth: values.expMonth,
     expYear: values.expYear,
     cvv: values.cvv,
-    saveCard: values.saveCard,
+    saveCard: canSave && values.saveCard,
   });
 
   useImperativeHandle(ref, () => ({
@@ -258,17 +267,21 @@ export const CardForm = forwardRef(function CardForm(
           {logo ? <Image source={logo} style={styles.logoImage} resizeMode="contain" /> : null}
         </View>
       </Row>
-      <Spacer />
-      <Row alignItems="center" justifyContent="flex-start">
-        <Switch
-          testID="save-card-switch"
-          value={state.saveCard}
-          onValueChange={toggleSave}
-          accessibilityLabel={t('save_card')}
-        />
-        <Spacer small />
-        <H5>{t('save_card')}</H5>
-      </Row>
+      {canSave ? (
+        <>
+          <Spacer />
+          <Row alignItems="center" justifyContent="flex-start">
+            <Switch
+              testID="save-card-switch"
+              value={state.saveCard}
+              onValueChange={toggleSave}
+              accessibilityLabel={t('save_card')}
+            />
+            <Spacer small />
+            <H5>{t('save_card')}</H5>
+          </Row>
+        </>
+      ) : null}
     </ShadowBox>
   );
 });

@@ -7,6 +7,7 @@ import { creditCardActions, creditCardSelectors } from '@/commerce/cards';
 import { cartSelectors } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
+import { userSelectors } from '@/customer/user';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
@@ -48,6 +49,7 @@ export function CreditCardSection({
   const savedCards = useSelector(creditCardSelectors.getSavedCards);
   const selected = useSelector(checkoutSelectors.getCreditCard);
   const cart = useSelector(cartSelectors.getCart);
+  const signedIn = !!useSelector(userSelectors.isLoggedIn);
   const hasCards = savedCards.length > 0;
   const [mode, setMode] = useState<Mode>(() => modeOf(savedCards.length));
   const [shownWithCards, setShownWithCards] = useState(hasCards);
@@ -103,6 +105,7 @@ export function CreditCardSection({
             onReset={onCreditCardFormReset}
             onSaveCardToggleChange={(flag) => dispatch(checkoutActions.setSaveCardFlag(flag))}
             cart={cart}
+            canSave={signedIn}
           />
         </Column>
       )}

@@ -74,7 +74,8 @@ describe('the payment step with a typed card', () => {
 
     hideKeyboard();
     expect(test.ofType(creditCardTypes.ADD_TEMP_CARD).map((action) => action.payload)).toEqual([
-      { no: '4556730000001018', expMonth: '12', expYear: '35', cvv: '123', saveCard: true },
+      // A guest has no saved cards: the card is never offered for keeping.
+      { no: '4556730000001018', expMonth: '12', expYear: '35', cvv: '123', saveCard: false },
     ]);
     await waitFor(() => expect(test.store.getState().checkout2.creditCard.id).toMatch(/^tok_/));
     await waitFor(() => expect(isDisabled(placeOrder())).toBe(false));
