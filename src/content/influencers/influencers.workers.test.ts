@@ -129,6 +129,15 @@ describe('following influencers', () => {
     expect(followedNames(app, 'superstars', 'WOMEN')).toEqual([]);
   });
 
+  it('asks nothing for a guest, who follows nobody', async () => {
+    const app = await withFeed();
+    await loadFollowing(app);
+    expect(requests('GET', '/influencer/list')).toHaveLength(0);
+    expect(ids(app)).toEqual([]);
+    expect(followedNames(app, 'stars', 'WOMEN')).toEqual([]);
+    expect(app.types()).toContain(influencerTypes.GET_FOLLOWING_INFLUENCER_SUCCESS);
+  });
+
   it('leaves an empty id list when the feed is not loaded yet', async () => {
     signIn();
     const app = await makeContentStore();

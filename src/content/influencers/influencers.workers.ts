@@ -1,6 +1,7 @@
 import { actionChannel, call, flush, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 
+import { defaultAPI } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
@@ -71,7 +72,8 @@ function* getInfluencer({ payload }: Action<{ influencerId: string }>) {
 function* getFollowingData() {
   try {
     const feed: InfluencerFeed = yield select(influencerSelectors.getInfluencersData);
-    const ids: string[] = yield call(influencerService.get);
+    // The list is the customer's: a guest follows nobody, and asking would only be refused.
+    const ids: string[] = defaultAPI.hasAuthToken() ? yield call(influencerService.get) : [];
     const followed = followedInfluencers(feed, ids);
     yield put(influencerActions.followInfluencerIDS.success(ids));
     yield put(influencerActions.getFollowingInfluencer.success(followed));

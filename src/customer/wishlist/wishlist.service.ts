@@ -37,20 +37,19 @@ async function getDataFromAlgolia(
   return entries;
 }
 
+/** The entries of the shop's list answer, whose items are checked as the shop sends them. */
 async function entriesOf(request: Promise<HttpResponse>): Promise<WishlistEntry[]> {
   const answer = await request;
   expectOk(answer, { text: 'shop' });
-  return getDataFromAlgolia(bodyOf(answer).data?.product_ids);
+  const items = bodyOf(answer).data?.product_ids;
+  codecs.validate(codecs.WishList, items);
+  return getDataFromAlgolia(items);
 }
 
 export const wishlistService = {
   getDataFromAlgolia,
 
-  async get(): Promise<WishlistEntry[]> {
-    const entries = await entriesOf(defaultAPI.get('/wishlist?new=1'));
-    codecs.validate(codecs.WishList, entries);
-    return entries;
-  },
+  get: () => entriesOf(defaultAPI.get('/wishlist?new=1')),
 
   /** {sku} for a heart, {sku, cart_id, item_id} for a cart line; the whole list after it. */
   add: (body: { sku: string; cart_id?: unknown; item_id?: unknown }) =>

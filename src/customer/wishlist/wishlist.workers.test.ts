@@ -8,6 +8,7 @@ import { appActions } from '@/core/app';
 import { ALGOLIA, LANGUAGES } from '@/core/config';
 import { getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
 import { tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
@@ -93,6 +94,21 @@ describe('loading the wishlist', () => {
         thumbnail: expect.stringContaining('/cdn/media/catalogue/VTW1008-thumb.svg'),
       },
     });
+  });
+
+  it('logs no mismatch for the list as the shop sends it, and one for an entry without its id', async () => {
+    const logged = jest.spyOn(logger, 'error');
+    const mismatches = () =>
+      logged.mock.calls.filter(([message]) => String(message).includes('wishlist_item_id'));
+    await signedIn();
+    expect(mismatches()).toEqual([]);
+    sandboxServer.use(
+      http.get(api('/wishlist'), () =>
+        HttpResponse.json({ success: true, data: { product_ids: [{ product_id: 'VTW1008' }] } }),
+      ),
+    );
+    await signedIn();
+    expect(mismatches()).toHaveLength(1);
   });
 
   it("takes a Saudi customer's prices from the SAR record of the same price list", async () => {
