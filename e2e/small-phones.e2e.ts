@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { placedOrders } from '../sandbox/handlers/checkout';
-import { LAYLA, setUpApp, shopperTap, shot } from './support';
+import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
+import { LAYLA, OMAR, setUpApp, shopperTap, shot } from './support';
 
 // The flows a shopper must be able to finish on the smallest phones, every press made by the
 // wheel and a tap as a finger would (never by Playwright's own scrolling into view).
@@ -200,6 +201,42 @@ async function signInAddAndReturn(language: Language, viewport: { width: number;
   } finally {
     await context.close();
   }
+}
+
+/** Omar signs in by his Saudi number: both code steps take the digits without a tap. */
+async function signInByCode(language: Language, viewport: { width: number; height: number }) {
+  const { page, context, errors } = await app.open({
+    onboarded: { language, country: 'SA' },
+    viewport,
+  });
+  try {
+    await shopperTap(page, page.getByTestId('menu-tab-bar-button'));
+    await shopperTap(page, visible(page, 'sign-in-or-register-button'));
+    const signIn = page.getByTestId('sign-in-screen-view');
+    await signIn.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await typeInto(page, signIn.getByTestId('username-input'), OMAR.contactNo.replace('+966', ''));
+    await shopperTap(page, signIn.getByTestId('submit-button'));
+    for (const step of ['login-number-screen-view', 'verify-number-screen-view']) {
+      const cells = page.getByTestId(step).getByTestId('otp-code-input');
+      await cells.waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        (id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null,
+        step,
+        { timeout: 10000 },
+      );
+      await page.keyboard.type(SANDBOX_OTP, { delay: 40 });
+    }
+    await signIn.waitFor({ state: 'detached', timeout: 20000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`320×568 ${language}: the code cells take the typed code as soon as they show`, () =>
+    signInByCode(language, PHONES[0]));
 }
 
 for (const viewport of PHONES) {

@@ -90,7 +90,8 @@ export function OTPInput({
       rootStyle={[styles.row, baseStyles]}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoFocus={Platform.OS === 'ios'}
+      // Android fills the cells from the SMS itself; elsewhere typing must reach them at once.
+      autoFocus={Platform.OS !== 'android'}
       renderCell={({ index, symbol }) => (
         <View key={index} testID={IDS.codeCell} style={styles.cell}>
           <Text style={[styles.digit, !symbol && styles.placeholder]}>{symbol || PLACEHOLDER}</Text>
