@@ -163,7 +163,9 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   box: {
-    width: '100%',
+    // Stretched, not a full width: with the caller's side margins a full width overflowed the
+    // screen, and on the web focusing the field then scrolled the whole screen sideways.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.gray,
