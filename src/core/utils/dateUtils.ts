@@ -7,10 +7,12 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { t } from '@/core/i18n/i18n';
 import { isLayoutRTL } from '@/core/locale';
 
+import { addArabicCounts } from './arabicRelativeTime';
 import { readIsoDateTime } from './isoDateTime';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
+addArabicCounts(dayjs);
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;
 

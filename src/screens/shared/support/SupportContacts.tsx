@@ -57,8 +57,7 @@ const ENTRIES: readonly (readonly [ContactKey, ContactEntry])[] = [
     'whatsapp',
     {
       icon: icons.liveChat,
-      // The chat's name, the same in both languages.
-      label: () => 'Live Chat',
+      label: () => t('live_chat'),
       testID: IDS.whatsappButton,
       textTestID: IDS.whatsappText,
       press: (values) => {
