@@ -21,6 +21,20 @@ afterEach(() => {
 
 describe('the web page direction', () => {
   it.each([
+    ['true', 'rtl', 'ar'],
+    ['false', 'ltr', 'en'],
+  ])('with %p stored, the page is %s and in %s', (stored, dir, lang) => {
+    const page = { documentElement: {} as { dir?: string; lang?: string } };
+    Object.defineProperty(globalThis, 'document', { configurable: true, value: page });
+    try {
+      loadWith(stored, null);
+      expect(page.documentElement).toEqual({ dir, lang });
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
+  it.each([
     [null, 'ar', true],
     [null, 'en', false],
     [null, null, false],

@@ -30,4 +30,9 @@ export function setLayoutRTL(rtl: boolean): void {
 export const isLayoutRTL = (): boolean => rtlAtLoad;
 
 const rtlAtLoad = read();
-if (typeof document !== 'undefined') document.documentElement.dir = rtlAtLoad ? 'rtl' : 'ltr';
+// The direction follows the language, and so does the page's language: a screen reader reads
+// Arabic with an Arabic voice.
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = rtlAtLoad ? 'rtl' : 'ltr';
+  document.documentElement.lang = rtlAtLoad ? 'ar' : 'en';
+}
