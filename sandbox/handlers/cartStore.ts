@@ -58,7 +58,9 @@ export interface SandboxCart {
 export const MAX_LINE_QTY = 10;
 
 let carts = new Map<string, SandboxCart>();
-let activeCartOf = new Map<number, string>();
+// A customer's active cart in each store, under "customer:country".
+let activeCartOf = new Map<string, string>();
+const activeKey = (ownerId: number, country: string) => `${ownerId}:${country}`;
 let stock = new Map<string, number>();
 let nextItemId = 501;
 let nextCustomerCartId = 30001;
@@ -104,7 +106,7 @@ onSandboxReset(() => {
     lines: [newLine(lineFields('VTW1004-S', 1)), newLine(lineFields('VTW1008-M', 1))],
   };
   carts.set(key(layla.id), layla);
-  activeCartOf.set(101, key(layla.id));
+  activeCartOf.set(activeKey(101, 'ae'), key(layla.id));
 });
 
 function lineFields(sku: string, qty: number): Omit<SandboxLine, 'id'> {
@@ -143,13 +145,13 @@ export function createCart(ownerId: number | null, country: string): SandboxCart
   const id = ownerId === null ? `gst_${randomHex(24)}` : nextCustomerCartId++;
   const cart = emptyCart(id, ownerId, country);
   carts.set(key(id), cart);
-  if (ownerId !== null) activeCartOf.set(ownerId, key(id));
+  if (ownerId !== null) activeCartOf.set(activeKey(ownerId, country), key(id));
   return cart;
 }
 
 export function reopenCart(cart: SandboxCart): void {
   cart.status = 'active';
-  if (cart.ownerId !== null) activeCartOf.set(cart.ownerId, key(cart.id));
+  if (cart.ownerId !== null) activeCartOf.set(activeKey(cart.ownerId, cart.country), key(cart.id));
 }
 
 export const findSimpleProduct = (sku: unknown) =>
@@ -217,7 +219,11 @@ export function lookUpCart(request: Request, id: unknown, { orderedToo = false }
   }
   const wanted = String(id ?? '');
   const cartKey =
-    wanted === 'null' ? (customer ? activeCartOf.get(customer.id) : undefined) : wanted;
+    wanted === 'null'
+      ? customer
+        ? activeCartOf.get(activeKey(customer.id, localeOf(request).country))
+        : undefined
+      : wanted;
   if (wanted === 'null' && !customer) {
     return { status: 401, code: 'UNAUTHORIZED', message: 'Sign in to read your cart' };
   }

@@ -48,6 +48,8 @@ async function readGuestCartId(): Promise<Id | null> {
 const generic = (code: ErrorCode): FailureRule => ({ code });
 /** The server's own `error` and `code`, falling back to the generic text and the cart's code. */
 const withServerError = (code: ErrorCode): FailureRule => ({ code, text: 'error', shopCode: true });
+/** The checkout's steps: the reason inside the shop's error record, with the cart's code. */
+const withNestedReason = (code: ErrorCode): FailureRule => ({ code, text: 'error', at: 'error' });
 /** Coupons keep the server's reason as the message and always the cart's code. */
 const withReason = (code: ErrorCode): FailureRule => ({ code, text: 'cart' });
 
@@ -183,7 +185,8 @@ async function estimateShippingMethods({
   const response = await defaultAPI.post(urlPath`/carts2/${cartID}/estimate-shipping-methods`, {
     address,
   });
-  expectOk(response, generic(CODES.ESTIMATE_SHIPPING));
+  // The shop's reason (another store's cart, an empty bag) tells the shopper what to do.
+  expectOk(response, withNestedReason(CODES.ESTIMATE_SHIPPING));
   return dataOf(response);
 }
 
@@ -206,7 +209,7 @@ async function setShippingAndBilling({
     shipping_carrier_code: shippingCarrierCode,
     shipping_method_code: shippingMethodCode,
   });
-  expectOk(response, generic(CODES.SET_SHIPPING_AND_BILLING));
+  expectOk(response, withNestedReason(CODES.SET_SHIPPING_AND_BILLING));
   const data = enforceObject<Record<string, any>>(dataOf(response));
   return { paymentMethods: data.payment_methods, totals: data.totals };
 }

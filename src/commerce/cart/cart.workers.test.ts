@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { tabbyTypes } from '@/commerce/tabby';
 import { getSheetRequests } from '@/core/feedback';
+import { localRemoteConfig } from '@/content/remoteConfig';
+import { localeService } from '@/core/locale';
+import { settingsActions } from '@/core/settings';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -514,5 +517,60 @@ describe('coupons', () => {
     expect(events.mock.calls).toEqual([
       ['apply_coupon_code_failed', { coupon_code: 'SBX-EXPIRED' }],
     ]);
+  });
+});
+
+describe('a change of country', () => {
+  const [emirates, saudi] = localRemoteConfig.countries;
+  const inCountry = async (test: ReturnType<typeof makeTestStore>, country: typeof emirates) => {
+    test.store.dispatch(settingsActions.setCountry({ data: country }));
+    await waitFor(() => expect(localeService.getCountrySync().value).toBe(country.value));
+  };
+  afterEach(() => localeService.setCountry({ value: 'AE' } as any));
+
+  it("leaves the old store's bag behind: the customer's cart is the new store's", async () => {
+    const test = makeTestStore();
+    await signInAs(layla, test.store);
+    await inCountry(test, emirates);
+    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+    expect(cartSelectors.getCart(test.store.getState())).toMatchObject({ currency_code: 'AED' });
+    expect(cartSelectors.getCart(test.store.getState()).items).toHaveLength(2);
+
+    await inCountry(test, saudi);
+    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+    expect(cartSelectors.getCart(test.store.getState())).toMatchObject({ currency_code: 'SAR' });
+    expect(cartSelectors.getCart(test.store.getState()).items ?? []).toHaveLength(0);
+    expect(requests('POST', '/carts2').map(({ query }) => query.locale)).toEqual(['en-sa']);
+  });
+
+  it("starts a new bag when the shop still answers with another store's cart", async () => {
+    const test = makeTestStore();
+    await signInAs(layla, test.store);
+    await inCountry(test, saudi);
+    const old = { id: 30001, currency_code: 'AED', items: [{ sku: 'VTW1004-S', qty: 1 }] };
+    sandboxServer.use(
+      http.get(api('/carts2/:cartId'), () => HttpResponse.json({ success: true, data: old }), {
+        once: true,
+      }),
+    );
+    await dispatchAndWait(test, cartActions.get.pending(), cartTypes.GET_SUCCESS);
+    expect(requests('POST', '/carts2')).toHaveLength(1);
+    expect(cartSelectors.getCart(test.store.getState())).toMatchObject({ currency_code: 'SAR' });
+  });
+
+  it("reads the bag again when the checkout is refused for it, with the shop's reason", async () => {
+    const { test } = await guestWithCart('VTW1004-XS');
+    const reads = requests('GET').filter(({ path }) => path.startsWith('/carts2/')).length;
+    test.store.dispatch(
+      cartActions.estimateShippingMethods.pending({ address: { country_code: 'SA' } }),
+    );
+    await waitFor(() =>
+      expect(toastTexts()).toContain("We don't deliver to this country from this store (CRT-07)"),
+    );
+    await waitFor(() =>
+      expect(requests('GET').filter(({ path }) => path.startsWith('/carts2/')).length).toBe(
+        reads + 1,
+      ),
+    );
   });
 });

@@ -5,9 +5,10 @@ import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { reportFailure } from '@/commerce/reportFailure';
 import { isTabbyPaymentMethod, tabbyActions } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
+import { settingsSelectors } from '@/core/settings';
 import { askInfoSheet, showErrorToastOf } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { AppError, logger } from '@/core/logging';
+import { AppError, isAppError, logger } from '@/core/logging';
 import { type Action, type AsyncAction, isFunc, takeInOrder } from '@/core/state';
 import { orlenaSelectors } from '@/customer/orlena';
 import { analytics, EVENTS } from '@/engagement/analytics';
@@ -77,9 +78,23 @@ function* syncSelectedPaymentMethod() {
   }
 }
 
+/** A cart priced in another currency than the store's belongs to another store. */
+function* isOtherStoresCart(cart: CartRecord) {
+  const currency: string | undefined = yield select(settingsSelectors.getCurrency);
+  const its = typeof cart?.currency_code === 'string' ? cart.currency_code : '';
+  return !!currency && !!its && its !== currency;
+}
+
 function* getCart() {
   try {
     const cart: CartRecord = yield call(cartService.getCart);
+    // After a change of country the shop may still answer with the old store's cart, which no
+    // checkout of this store takes: the bag starts anew here, as it does for a missing cart.
+    if (yield* isOtherStoresCart(cart)) {
+      logger.warn(`(cartWorkers) The cart is in ${String(cart.currency_code)}: a new one is made`);
+      yield put(cartActions.create.pending());
+      return;
+    }
     yield put(cartActions.get.success(cart));
   } catch (error) {
     logger.error(error);
@@ -176,6 +191,15 @@ function* updateProduct(action: Action<{ productID: Id; qty: number }>) {
   yield put(cartActions.get.pending());
 }
 
+/**
+ * The shop refused the cart itself at checkout (it answered, with a 4xx): the bag is read again,
+ * so the shopper sees what the shop holds now, and the shop's reason is what the toast said.
+ */
+function* reloadRefusedCart(error: unknown) {
+  const status = isAppError(error) ? error.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) yield put(cartActions.get.pending());
+}
+
 function* estimateShippingMethods(action: Action<{ address: Record<string, unknown> }>) {
   try {
     const cartID: Id = yield select(cartSelectors.getCartID);
@@ -186,6 +210,7 @@ function* estimateShippingMethods(action: Action<{ address: Record<string, unkno
     yield put(cartActions.estimateShippingMethods.success(methods));
   } catch (error) {
     yield* reportFailure(error, cartActions.estimateShippingMethods.error);
+    yield* reloadRefusedCart(error);
   }
 }
 
@@ -208,6 +233,7 @@ function* setShippingAndBilling(action: Action<SetShippingAndBillingRequest>) {
     yield put(cartActions.setShippingAndBilling.success(result as any));
   } catch (error) {
     yield* reportFailure(error, cartActions.setShippingAndBilling.error);
+    yield* reloadRefusedCart(error);
   }
 }
 
