@@ -58,7 +58,12 @@ export const clickCollectHandlers = [
       query.has('latitude') && Number.isFinite(latitude) && Number.isFinite(longitude);
     const stores = (unitsOf(sku) === 0 ? [] : storesFor(request, brandName))
       .map((store) => ({ store, km: located ? distanceKm(store, latitude, longitude) : null }))
-      .sort((a, b) => (a.km ?? 0) - (b.km ?? 0));
+      // Without a position: by city, then name.
+      .sort((a, b) =>
+        located
+          ? (a.km ?? 0) - (b.km ?? 0)
+          : a.store.city.localeCompare(b.store.city) || a.store.name.localeCompare(b.store.name),
+      );
     const totalPages = Math.max(1, Math.ceil(stores.length / STORES_PER_PAGE));
     const items = stores
       .slice((page - 1) * STORES_PER_PAGE, page * STORES_PER_PAGE)

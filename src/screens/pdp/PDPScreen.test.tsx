@@ -224,18 +224,41 @@ describe('product page: click and collect', () => {
     });
   });
 
-  it('opens the settings sheet when the location is refused', async () => {
-    const sheets = recordSheets();
-    (permissionsService.requestLocation as jest.Mock).mockResolvedValue(false);
-    await renderPDP({ sku: 'VTW1135' });
-    fireEvent.press(await screen.findByTestId('pick-up-button', {}, { timeout: 5000 }));
-    await waitFor(() => expect(sheets.opened()).toHaveLength(1));
-    expect(sheets.opened()[0].options).toMatchObject({
-      title: 'Permission not granted',
-      buttonLabel: 'Go to Settings',
-    });
-    expect(requests('GET', /clicktocollect\/stores/)).toHaveLength(0);
-  });
+  it.each([
+    [
+      'the location is refused',
+      () => (permissionsService.requestLocation as jest.Mock).mockResolvedValue(false),
+      1,
+    ],
+    [
+      'the position cannot be had',
+      () => (getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix')),
+      0,
+    ],
+  ])(
+    'still offers the stores, without distances, when %s',
+    async (_case, withoutPosition, sheetsShown) => {
+      const sheets = recordSheets();
+      withoutPosition();
+      await renderPDP({ sku: 'VTW1135' });
+      fireEvent.press(await screen.findByTestId('pick-up-button', {}, { timeout: 5000 }));
+      if (sheetsShown) {
+        await waitFor(() => expect(sheets.opened()).toHaveLength(1));
+        expect(sheets.opened()[0].options).toMatchObject({
+          title: 'Permission not granted',
+          buttonLabel: 'Go to Settings',
+        });
+        act(() => sheets.closeVisible());
+      }
+      const sheet = await screen.findByTestId('store-picker-view', {}, { timeout: 5000 });
+      const [asked] = requests('GET', /clicktocollect\/stores/);
+      expect(new URL(asked.url).searchParams.has('latitude')).toBe(false);
+      fireEvent.press(within(sheet).getByTestId('store-picker-field'));
+      await waitFor(() => expect(screen.getAllByTestId('store-row').length).toBeGreaterThan(1));
+      const rows = screen.getAllByTestId('store-row').map((row) => within(row).queryByText(/km$/));
+      expect(rows.every((distance) => distance === null)).toBe(true);
+    },
+  );
 
   it('pages the stores, confirms at the chosen one, and forgets it when the list is loaded anew', async () => {
     const { types } = await renderPDP({ sku: 'VTW1135' });

@@ -395,20 +395,26 @@ export function usePDPScreen(
         buttonLabel: t('go_to_settings'),
       });
       if (answer === 'button') void permissionsService.openSettings();
-      return;
     }
     setState({ pickUpAPI: { pending: true, error: false, success: false } });
     try {
-      const position = await getCurrentPosition();
+      // Without the position the shop lists the stores by city and name, without distances:
+      // the shopper can still pick one up.
+      let location: { latitude?: number; longitude?: number } = {};
+      if (granted) {
+        try {
+          const position = await getCurrentPosition();
+          location = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+        } catch (error) {
+          logger.error(error);
+        }
+      }
       // A new list of stores: the store chosen from the last one may not stock this size.
       storePickerRef.current?.clearStore();
       setState((previous) => ({
         pickUp: {
           ...previous.pickUp,
-          location: {
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-          },
+          location,
           stores: { data: [], meta: { currentPage: 0, totalPages: undefined } },
         },
         pickUpAPI: { pending: false, error: false, success: true },
