@@ -90,8 +90,9 @@ async function walkProfile(language: Language) {
   await toast(page, texts.updated);
   await shown(page, MENU_TEST_IDS.screen).waitFor({ timeout: 20000 });
   assert.equal(requests('PUT', '/customers').length, 1);
-  assert.equal(sandboxLayla().firstname, 'Layla Haddad Nasser');
-  assert.equal(sandboxLayla().lastname, '');
+  // The first name stays the greeting's: the rest of the name is the last name.
+  assert.equal(sandboxLayla().firstname, 'Layla');
+  assert.equal(sandboxLayla().lastname, 'Haddad Nasser');
 
   // A new number waits for the code sent to it.
   await openProfile(page);
