@@ -122,7 +122,7 @@ describe('product lists', () => {
     expect(plp.filters['price.KWD.default'].data['gte0,lte10'].label).toBe(
       'KWD 0.000 - KWD 10.000',
     );
-    expect(plp.filters.sort.label).toBe('التصنيف حسب');
+    expect(plp.filters.sort.label).toBe('ترتيب حسب');
     // Kids paths of the Arabic index start with the Arabic kids root.
     expect(Object.keys(plp.filters['categories.level1'].data).length).toBeGreaterThan(0);
   });
