@@ -37,6 +37,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
   testTimeout: 30000,
+  // A worker grows past a gigabyte over a few hundred suites; recycling it keeps several runs
+  // side by side (CI, a shared machine) out of memory.
+  workerIdleMemoryLimit: '900MB',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transform: { '^.+\\.mjs$': 'babel-jest' },
