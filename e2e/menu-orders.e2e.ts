@@ -87,6 +87,16 @@ async function walk(language: Language) {
     .getByTestId(ORDER_DETAILS_TEST_IDS.groupHeader)
     .click();
   await shown(page, ORDER_DETAILS_TEST_IDS.trackButton).waitFor({ timeout: 10000 });
+  // The opened parcel's bar fades in after a hold at nothing, which reads as rest: wait for it.
+  await page.waitForFunction((fillID) => {
+    const fill = Array.from(document.querySelectorAll(`[data-testid="${fillID}"]`)).find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    for (let element = fill ?? null; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return Boolean(fill);
+  }, ORDERS_TEST_IDS.barFill);
   await shot(page, `menu-orders-${language}-6-parcel-open`);
   await shown(page, ORDER_DETAILS_TEST_IDS.trackButton).click();
   await page.getByTestId(WEB_VIEW_TEST_IDS.screen).waitFor({ timeout: 20000 });
