@@ -660,9 +660,11 @@ export async function shot(page: Page, name: string, rest: StillOptions = {}): P
   await still(page, rest);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   let grave = await graveViolations(page);
-  // Something that started moving after the picture (a fade) reads as low contrast half way:
-  // judged again once it is at rest.
-  if (grave.length > 0) {
+  // Something that started moving after the picture (a fade after a hold, as the pick-up button's
+  // text) reads as low contrast half way; axe itself holds the page's frames while it runs, so
+  // the fade may still be under way after one more rest: judged again a few times.
+  for (let attempt = 0; grave.length > 0 && attempt < 3; attempt += 1) {
+    await page.waitForTimeout(400);
     await still(page, rest);
     grave = await graveViolations(page);
   }
