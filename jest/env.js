@@ -2,6 +2,7 @@
 const defaults = {
   EXPO_PUBLIC_IS_PRODUCTION: 'false',
   EXPO_PUBLIC_IS_TESTING_ENV: 'true',
+  EXPO_PUBLIC_SERVICE_STAND_INS: 'true',
   EXPO_PUBLIC_API_HOST: 'http://sandbox.test/api',
   EXPO_PUBLIC_CDN_HOST: 'http://sandbox.test/cdn',
   EXPO_PUBLIC_CHECKOUT_API_HOST: 'http://sandbox.test/checkout',

@@ -13,6 +13,7 @@ export function sandboxBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_IS_PRODUCTION: 'false',
     // The browser tests' controls of the app (src/app/sandbox/): sandbox builds only.
     EXPO_PUBLIC_SANDBOX_HOOKS: 'true',
+    EXPO_PUBLIC_SERVICE_STAND_INS: 'true',
     EXPO_PUBLIC_PAGE_ORIGIN_PLACEHOLDER: origin,
     EXPO_PUBLIC_API_HOST: `${origin}/api`,
     EXPO_PUBLIC_CDN_HOST: `${origin}/cdn`,

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { cartActions } from '@/commerce/cart';
+import { config } from '@/core/config';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { sandboxServer } from '@/test/sandboxServer';
 import { atPaymentStep, orderEnded, signOutAfterEach } from '@/test/paymentRuns';
@@ -14,6 +15,34 @@ import { applePayRequestOf } from './applePay';
 import { applePayRecorder, applePayStandIn, type StandInSheet } from './applePayPort';
 
 const APPLE_PAY = 'checkout_apple_pay';
+
+// Apple's payment-request library, as a production build on an iPhone reaches it: it records the
+// requests it is given, and its sheet answers as `mockSheet.next` says.
+const mockSheet = {
+  next: 'authorise' as 'authorise' | 'refuse',
+  requests: [] as { methods: unknown; details: unknown }[],
+  completed: [] as string[],
+};
+jest.mock('@rnw-community/react-native-payments', () => ({
+  PaymentComplete: { SUCCESS: 'success', FAIL: 'fail' },
+  PaymentRequest: class {
+    constructor(methods: unknown, details: unknown) {
+      mockSheet.requests.push({ methods, details });
+    }
+    canMakePayment = async () => true;
+    show = async () => {
+      if (mockSheet.next === 'refuse') throw new Error('AbortError');
+      return {
+        details: {
+          applePayToken: {
+            paymentData: { version: 'EC_v1', data: 'device-data', signature: 'sig' },
+          },
+        },
+        complete: async (result: string) => void mockSheet.completed.push(result),
+      };
+    };
+  },
+}));
 
 signOutAfterEach();
 beforeEach(() => applePayStandIn.reset());
@@ -170,6 +199,42 @@ describe('paying with Apple Pay', () => {
     // No order was made, so no cart is reopened.
     expect(requests('POST', '/carts2').filter((request) => request.query.cart_id)).toHaveLength(0);
     expect(nav.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['orders with the token of Apple’s own sheet', 'authorise', 1, ['success']],
+    ['ends a refused sheet like a dismissed one, with no order', 'refuse', 0, []],
+  ] as const)('in a production build %s', async (_, sheet, orders, completed) => {
+    mockSheet.next = sheet;
+    mockSheet.requests.length = 0;
+    mockSheet.completed.length = 0;
+    const run = await atPaymentStep({ method: APPLE_PAY, country: 'AE' });
+    jest.replaceProperty(config, 'IS_PRODUCTION', true);
+    run.test.store.dispatch(checkoutActions.payWithApplePay());
+    await orderEnded(run.test);
+    expect(mockSheet.requests).toHaveLength(1);
+    const { methods, details } = mockSheet.requests[0] as any;
+    expect(methods).toEqual([
+      expect.objectContaining({
+        supportedMethods: 'apple-pay',
+        data: expect.objectContaining({ merchantIdentifier: 'merchant.app.vantyra.sandbox' }),
+      }),
+    ]);
+    expect(details.total).toEqual({ label: 'Vantyra', amount: { currency: 'AED', value: '279' } });
+    expect(mockSheet.completed).toEqual(completed);
+    expect(applePayRecorder.calls()).toEqual([]);
+    expect(placedOrders()).toHaveLength(orders);
+    expect(toastTexts()).toEqual([]);
+    if (orders) {
+      await waitFor(() => expect(requests('POST', '/tokens', 'checkout')).toHaveLength(1));
+      expect(requests('POST', '/tokens', 'checkout')[0].body.token_data).toEqual({
+        version: 'EC_v1',
+        data: 'device-data',
+        signature: 'sig',
+      });
+    } else {
+      expect(run.test.ofType(checkoutTypes.CREATE_ORDER_ERROR)).toHaveLength(1);
+    }
   });
 
   it('tells the sheet it failed when the gateway refuses the token, and nothing else', async () => {

@@ -1,8 +1,10 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
 
-// The platform's Apple Pay payment requests, behind a port of our own. Apple's sheet cannot run
-// on the web target or in tests: the stand-in below records what it was asked and answers with
-// the sandbox's payment data, which the sandbox gateway exchanges for a token.
+import { applePaySdk } from './applePaySdk';
+
+// The platform's Apple Pay payment requests, behind a port of our own. The sandbox's builds and
+// the tests run the stand-in below: it records what it was asked and answers with the sandbox's
+// payment data, which the sandbox gateway exchanges for a token.
 
 export interface ApplePayAmount {
   currency: string;
@@ -70,7 +72,7 @@ const sandboxPaymentData = () => {
   };
 };
 
-export const applePayPort: ApplePayPort = {
+const standIn: ApplePayPort = {
   createRequest(methodData, details) {
     applePayRecorder.record('createRequest', [methodData, details]);
     // Each request is answered as the stand-in was told when it was made.
@@ -94,6 +96,9 @@ export const applePayPort: ApplePayPort = {
     };
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests; Apple's sheet on iPhones; elsewhere none. */
+export const applePayPort: ApplePayPort = selectPort(standIn, applePaySdk);
 
 /** Tests and the debug screens choose how the stand-in's next sheet goes. */
 export const applePayStandIn = {

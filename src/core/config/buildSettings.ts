@@ -37,6 +37,8 @@ export interface BuildSettings {
   FACEBOOK_URL?: string;
   INSTAGRAM_URL?: string;
   PAGE_ORIGIN_PLACEHOLDER?: string;
+  SERVICE_STAND_INS?: string;
+  MOENGAGE_APP_ID?: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -77,5 +79,7 @@ export function readBuildSettings(): BuildSettings {
     FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
     PAGE_ORIGIN_PLACEHOLDER: process.env.EXPO_PUBLIC_PAGE_ORIGIN_PLACEHOLDER,
+    SERVICE_STAND_INS: process.env.EXPO_PUBLIC_SERVICE_STAND_INS,
+    MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
   };
 }

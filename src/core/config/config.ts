@@ -110,6 +110,11 @@ export function buildConfig(
     IS_PRODUCTION,
     IS_PRODUCTION_TESTING: IS_PRODUCTION && flag(settings.IS_PRODUCTION_TESTING),
     IS_TESTING_ENV: flag(settings.IS_TESTING_ENV),
+    /**
+     * The outside services' recording stand-ins in place of their SDKs: the sandbox's builds and
+     * the tests. A production build never takes them, whatever it was given.
+     */
+    SERVICE_STAND_INS: !IS_PRODUCTION && flag(settings.SERVICE_STAND_INS),
     API: { host: settings.API_HOST },
     ALGOLIA,
     CDN: { host: settings.CDN_HOST },
@@ -162,6 +167,8 @@ export function buildConfig(
      * shopper back to, as the shop configured it at the gateway; only this address ends a page.
      */
     PAYMENT_RETURN_URL: settings.PAYMENT_RETURN_URL || undefined,
+    /** The engagement service's app id, which its SDK sets itself up with on phones. */
+    MOENGAGE_APP_ID: settings.MOENGAGE_APP_ID || undefined,
     FACEBOOK_URL: settings.FACEBOOK_URL,
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
     REQUEST_TIMEOUT,

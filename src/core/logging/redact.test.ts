@@ -37,6 +37,16 @@ describe('redacted texts', () => {
     expect(safe).toContain(REDACTED);
   });
 
+  it.each([
+    'otp=4821 sent',
+    '{"password":"Hunt3r-2"}',
+    'Authorization: Bearer eyJhbGci.OiJIUzI1',
+    'card 4556 7300 0000 1018',
+  ])('reads the same scrubbed twice as once: %s', (text) => {
+    const once = redactText(text);
+    expect(redactText(once)).toBe(once);
+  });
+
   it('keeps what is no secret', () => {
     const text = 'order number: 1021, locale=en-ae, spinner=on, passwordHint: pet';
     expect(redactText(text)).toBe(text);

@@ -82,6 +82,8 @@ function redactPairs(text: string): string {
     const [whole, , , quote, name] = match;
     const start = match.index + whole.length;
     if (quote === '' && QUOTED_ONLY_KEYS.has(squash(name))) continue;
+    // A value masked before stays as it is: a text scrubbed twice reads as scrubbed once.
+    if (text.startsWith(REDACTED, start)) continue;
     const opening = OPENING.exec(text.slice(start))?.[0];
     let end: number;
     let masked: string;

@@ -1,18 +1,8 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
 
-/** Standard commerce events of the attribution-link client; any other name is a custom event. */
-export const STANDARD_EVENTS = {
-  ViewItem: 'ViewItem',
-  Share: 'Share',
-  AddToWishlist: 'AddToWishlist',
-  AddToCart: 'AddToCart',
-  ViewCart: 'ViewCart',
-  InitiatePurchase: 'InitiatePurchase',
-  Purchase: 'Purchase',
-  AddPaymentInfo: 'AddPaymentInfo',
-  Search: 'Search',
-  CompleteRegistration: 'CompleteRegistration',
-} as const;
+import { attributionLinksSdk } from './sdks/attributionLinks';
+
+export { STANDARD_EVENTS } from './attributionEvents';
 
 /** A content item the client describes a product with; released once the event is logged. */
 export interface UniversalObject {
@@ -64,9 +54,9 @@ export function emitAttributionLinkEvent(event: AttributionLinkEvent): void {
 const identifiersOf = (content: UniversalObject | UniversalObject[] | undefined) =>
   Array.isArray(content) ? content.map((item) => item.identifier) : content?.identifier;
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call,
+// The sandbox's builds and the tests run this stand-in, which records every call,
 // naming objects by their identifier.
-export const attributionLinks: AttributionLinksPort = {
+const standIn: AttributionLinksPort = {
   createUniversalObject: async (identifier, properties) => {
     attributionLinksRecorder.record('createUniversalObject', [identifier, properties]);
     return {
@@ -86,3 +76,6 @@ export const attributionLinks: AttributionLinksPort = {
   },
   openURL: attributionLinksRecorder.recording('openURL'),
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const attributionLinks: AttributionLinksPort = selectPort(standIn, attributionLinksSdk);

@@ -1,5 +1,7 @@
 import { installInAppSandboxHook } from './inAppSandboxHook';
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { engagementInAppSdk } from './sdks/engagementInApp';
 
 /** What the client reports when the shopper taps an ordinary in-app campaign. */
 export interface InAppCampaignClick {
@@ -63,9 +65,9 @@ function subscription<L>(listeners: Set<L>, name: string) {
   };
 }
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call and
+// The sandbox's builds and the tests run this stand-in, which records every call and
 // delivers the events that tests and the sandbox's debug hook hand it.
-export const engagementInApp: EngagementInAppPort = {
+const standIn: EngagementInAppPort = {
   showInApp: engagementInAppRecorder.recording('showInApp'),
   addInAppClickedListener: subscription(clickListeners, 'InAppClicked'),
   addSelfHandledListener: subscription(selfHandledListeners, 'SelfHandled'),
@@ -73,6 +75,9 @@ export const engagementInApp: EngagementInAppPort = {
   selfHandledClicked: engagementInAppRecorder.recording('selfHandledClicked'),
   selfHandledDismissed: engagementInAppRecorder.recording('selfHandledDismissed'),
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const engagementInApp: EngagementInAppPort = selectPort(standIn, engagementInAppSdk);
 
 installInAppSandboxHook({
   deliverSelfHandledCampaign: emitSelfHandledCampaign,

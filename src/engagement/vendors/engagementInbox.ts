@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { engagementInboxSdk } from './sdks/engagementInbox';
 
 import { installInboxSandboxHook } from './inboxSandboxHook';
 
@@ -46,9 +48,9 @@ export function setInboxMessages(list: InboxMessage[]): void {
   announce();
 }
 
-// The native module cannot run on the web target or in tests; this stand-in keeps its messages in
+// The sandbox's builds and the tests run this stand-in, which keeps its messages in
 // memory, records every call and announces each change of the unread count.
-export const engagementInbox: EngagementInboxPort = {
+const standIn: EngagementInboxPort = {
   getNotifications: async () => {
     engagementInboxRecorder.record('getNotifications', []);
     return messages.map((item) => ({ ...item }));
@@ -81,6 +83,9 @@ export const engagementInbox: EngagementInboxPort = {
     };
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const engagementInbox: EngagementInboxPort = selectPort(standIn, engagementInboxSdk);
 
 installInboxSandboxHook({
   messages: () => messages.map((item) => ({ ...item })),

@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { engagementPushSdk } from './sdks/engagementPush';
 
 /** The engagement client's "pushClicked" event: the notification's data and the tapped action. */
 export interface PushClickEvent {
@@ -25,8 +27,8 @@ export function emitPushClicked(event: PushClickEvent): void {
   [...listeners].forEach((listener) => listener(event));
 }
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call.
-export const engagementPush: EngagementPushPort = {
+// The sandbox's builds and the tests run this stand-in, which records every call.
+const standIn: EngagementPushPort = {
   registerForPush: engagementPushRecorder.recording('registerForPush'),
   addPushClickedListener: (listener) => {
     engagementPushRecorder.record('addPushClickedListener', []);
@@ -37,3 +39,6 @@ export const engagementPush: EngagementPushPort = {
     };
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const engagementPush: EngagementPushPort = selectPort(standIn, engagementPushSdk);

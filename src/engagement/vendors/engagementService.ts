@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { engagementServiceSdk } from './sdks/engagementService';
 
 export type AppStatus = 'INSTALL' | 'UPDATE';
 export type EventProperties = Record<string, string | number>;
@@ -23,8 +25,8 @@ export const engagementServiceRecorder = createRecorder('engagementService');
 
 const record = (method: string) => engagementServiceRecorder.recording(method);
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call.
-export const engagementService: EngagementServicePort = {
+// The sandbox's builds and the tests run this stand-in, which records every call.
+const standIn: EngagementServicePort = {
   initialize: record('initialize'),
   setAppStatus: record('setAppStatus'),
   setUserUniqueID: record('setUserUniqueID'),
@@ -38,3 +40,6 @@ export const engagementService: EngagementServicePort = {
   setUserAttribute: record('setUserAttribute'),
   trackEvent: record('trackEvent'),
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const engagementService: EngagementServicePort = selectPort(standIn, engagementServiceSdk);

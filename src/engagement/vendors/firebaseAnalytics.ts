@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { firebaseAnalyticsSdk } from './sdks/firebaseAnalytics';
 
 export type FirebaseParams = Record<string, unknown>;
 
@@ -14,11 +16,14 @@ export const firebaseAnalyticsRecorder = createRecorder('firebaseAnalytics');
 
 const record = (method: string) => firebaseAnalyticsRecorder.recording(method);
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call.
-export const firebaseAnalytics: FirebaseAnalyticsPort = {
+// The sandbox's builds and the tests run this stand-in, which records every call.
+const standIn: FirebaseAnalyticsPort = {
   logEvent: (name, params) =>
     firebaseAnalyticsRecorder.record('logEvent', params === undefined ? [name] : [name, params]),
   setUserProperties: record('setUserProperties'),
   setUserId: record('setUserId'),
   logScreenView: record('logScreenView'),
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const firebaseAnalytics: FirebaseAnalyticsPort = selectPort(standIn, firebaseAnalyticsSdk);

@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { firebasePerformanceSdk } from './sdks/firebasePerformance';
 
 /** A started trace, as the app uses it. */
 export interface PerformanceTraceHandle {
@@ -15,9 +17,9 @@ export const firebasePerformanceRecorder = createRecorder('firebasePerformance')
 
 let traceCount = 0;
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call,
+// The sandbox's builds and the tests run this stand-in, which records every call,
 // each trace under an id of its own so that its attribute and stop can be told apart.
-export const firebasePerformance: FirebasePerformancePort = {
+const standIn: FirebasePerformancePort = {
   async startTrace(name) {
     const id = ++traceCount;
     firebasePerformanceRecorder.record('startTrace', [name, id]);
@@ -28,3 +30,9 @@ export const firebasePerformance: FirebasePerformancePort = {
     };
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const firebasePerformance: FirebasePerformancePort = selectPort(
+  standIn,
+  firebasePerformanceSdk,
+);

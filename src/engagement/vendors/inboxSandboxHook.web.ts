@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '@/core/config';
+import { usesStandIns } from '@/core/ports';
 import { languageForLayout, type AppLanguage } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -18,13 +18,13 @@ function kept(): InboxMessage[] | null {
 }
 
 /**
- * Outside production, the browser build lets browser tests and developers fill the stand-in's
+ * In the sandbox's builds, the browser build lets browser tests and developers fill the stand-in's
  * inbox: `vantyraSandbox.inbox.seed()` from the console puts fifteen sample messages in it (in the
  * app's language unless one is named), `clear()` empties it. The phone's inbox outlives a restart,
  * so the page keeps the messages, read and removed ones included, and brings them back on reload.
  */
 export function installInboxSandboxHook({ messages, setMessages, onChange }: InboxSandboxControls) {
-  if (IS_PRODUCTION) return;
+  if (!usesStandIns()) return;
   const store = globalThis.localStorage;
   const restored = kept();
   if (restored) setMessages(restored);

@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { pushMessagingSdk } from './sdks/pushMessaging';
 
 /** The push-messaging service's answer to a permission request. */
 export type MessagingAuthorization = 'authorized' | 'denied' | 'not_determined' | 'provisional';
@@ -21,9 +23,9 @@ export function resetPushMessaging(): void {
   registered = false;
 }
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call and
+// The sandbox's builds and the tests run this stand-in, which records every call and
 // hands out fixed sandbox tokens.
-export const pushMessaging: PushMessagingPort = {
+const standIn: PushMessagingPort = {
   requestPermission: async () => {
     pushMessagingRecorder.record('requestPermission', []);
     return 'authorized';
@@ -42,3 +44,6 @@ export const pushMessaging: PushMessagingPort = {
     return 'sandbox-push-token';
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const pushMessaging: PushMessagingPort = selectPort(standIn, pushMessagingSdk);

@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { smsRetrieverSdk } from './sdks/smsRetriever';
 
 /** What the retriever hands over: the whole text of one message addressed to this app. */
 export interface SmsMessageEvent {
@@ -33,9 +35,9 @@ export function deliverSmsMessage(message: string): void {
   [...listeners].forEach((listener) => listener({ message }));
 }
 
-// The platform's retriever cannot run on the web target or in tests; this stand-in records calls
+// The sandbox's builds and the tests run this stand-in, which records calls
 // (never a message's text) and delivers the messages that tests hand it.
-export const smsRetriever: SmsRetrieverPort = {
+const standIn: SmsRetrieverPort = {
   async getAppHash() {
     smsRetrieverRecorder.record('getAppHash', []);
     return [STAND_IN_APP_HASH];
@@ -52,3 +54,6 @@ export const smsRetriever: SmsRetrieverPort = {
     };
   },
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const smsRetriever: SmsRetrieverPort = selectPort(standIn, smsRetrieverSdk);

@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { socialAppEventsSdk } from './sdks/socialAppEvents';
 
 export type SocialEventParams = Record<string, unknown>;
 
@@ -10,8 +12,11 @@ export interface SocialAppEventsPort {
 
 export const socialAppEventsRecorder = createRecorder('socialAppEvents');
 
-// The native SDK cannot run on the web target or in tests; this stand-in records every call.
-export const socialAppEvents: SocialAppEventsPort = {
+// The sandbox's builds and the tests run this stand-in, which records every call.
+const standIn: SocialAppEventsPort = {
   logEvent: socialAppEventsRecorder.recording('logEvent'),
   logPurchase: socialAppEventsRecorder.recording('logPurchase'),
 };
+
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const socialAppEvents: SocialAppEventsPort = selectPort(standIn, socialAppEventsSdk);

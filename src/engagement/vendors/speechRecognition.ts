@@ -1,4 +1,6 @@
-import { createRecorder } from '@/core/ports';
+import { createRecorder, selectPort } from '@/core/ports';
+
+import { speechRecognitionSdk } from './sdks/speechRecognition';
 
 import { installSpeechSandboxHook } from './speechSandboxHook';
 
@@ -7,10 +9,16 @@ export interface SpeechRecognitionEvents {
   onSpeechStart?: () => void;
   onSpeechResults?: (candidates: string[]) => void;
   onSpeechPartialResults?: (candidates: string[]) => void;
+  /** The recognizer gave up (no speech, no network, refused); it listens no longer. */
+  onSpeechError?: (code: string) => void;
+  /** The recognizer stopped listening, whatever the reason. */
+  onSpeechEnd?: () => void;
 }
 
 /** The calls the app makes of the device's speech recognition. */
 export interface SpeechRecognitionPort {
+  /** Whether this build has a recognizer at all: without one the microphone is not shown. */
+  isOffered(): boolean;
   /** Whether the device can recognise speech at all (a refused speech permission reads false). */
   isAvailable(): Promise<boolean>;
   /** Starts listening in a locale such as "en-AE"; resolves once the recognizer listens. */
@@ -57,6 +65,8 @@ export const emitSpeech = {
   start: () => listeners.onSpeechStart?.(),
   partialResults: (candidates: string[]) => listeners.onSpeechPartialResults?.(candidates),
   results: (candidates: string[]) => listeners.onSpeechResults?.(candidates),
+  error: (code: string) => listeners.onSpeechError?.(code),
+  end: () => listeners.onSpeechEnd?.(),
 };
 
 /** Speech start, the phrase growing a word at a time as partial results, then the final result. */
@@ -73,9 +83,10 @@ function hearPhrase(locale: string) {
   timers = steps.map((step, index) => setTimeout(step, STAND_IN_WORD_MS * (index + 1)));
 }
 
-// The platform recognizer cannot run on the web target or in tests; this stand-in records every
+// The sandbox's builds and the tests run this stand-in, which records every
 // call and hears what its mode says.
-export const speechRecognition: SpeechRecognitionPort = {
+const standIn: SpeechRecognitionPort = {
+  isOffered: () => true,
   async isAvailable() {
     speechRecognitionRecorder.record('isAvailable', []);
     return mode !== 'refuse';
@@ -104,9 +115,13 @@ export const speechRecognition: SpeechRecognitionPort = {
   },
 };
 
+/** The stand-in in the sandbox's builds and the tests, the SDK elsewhere. */
+export const speechRecognition: SpeechRecognitionPort = selectPort(standIn, speechRecognitionSdk);
+
 installSpeechSandboxHook({
   setMode: setSpeechStandInMode,
   start: emitSpeech.start,
   partialResults: emitSpeech.partialResults,
   results: emitSpeech.results,
+  error: emitSpeech.error,
 });

@@ -5,6 +5,7 @@ import { FlatList, I18nManager, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
+import { config } from '@/core/config';
 import type { AppRouteParams } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
 import { notificationsSelectors, notificationsTypes } from '@/engagement/notifications';
@@ -33,6 +34,11 @@ jest.mock('@/ui/containers/SwipeableRow', () => {
     ),
   };
 });
+
+// A production build takes the platform's inbox; here it is the web's, which has none.
+jest.mock('@/engagement/vendors/sdks/engagementInbox', () =>
+  jest.requireActual('@/engagement/vendors/sdks/engagementInbox.ts'),
+);
 
 const MINUTE = 60 * 1000;
 
@@ -115,6 +121,14 @@ describe('the notification centre', () => {
     expect(screen.getByText('No messages in your inbox.')).toBeOnTheScreen();
     expect(screen.queryByTestId('notification-center-loader')).toBeNull();
     expect(ofType(notificationsTypes.GET_COUNT)).toHaveLength(1);
+  });
+
+  it('shows the empty state in a production build without an inbox, not the sandbox’s messages', async () => {
+    jest.replaceProperty(config, 'IS_PRODUCTION', true);
+    openCentre([message('1'), message('2')]);
+    await screen.findByText('You’ve got no message');
+    expect(rows()).toHaveLength(0);
+    expect(engagementInboxRecorder.calls()).toEqual([]);
   });
 
   it('keeps the empty state after a failed read and still reads the count', async () => {

@@ -6,7 +6,7 @@ import { BackHandler, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
-import { ALGOLIA, appInfo } from '@/core/config';
+import { ALGOLIA, appInfo, config } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { searchActions, searchTypes } from '@/content/search';
@@ -15,6 +15,7 @@ import { wishlistActions } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
 import { permissionsService } from '@/engagement/permissions';
 import {
+  emitSpeech,
   setSpeechStandInMode,
   speechRecognitionRecorder,
 } from '@/engagement/vendors/speechRecognition';
@@ -37,6 +38,11 @@ const screenSearches = () =>
 type ContentApp = Parameters<
   NonNullable<NonNullable<Parameters<typeof renderTabStack>[1]>['before']>
 >[0];
+
+// A production build takes the platform's recognizer; here it is the web's, which has none.
+jest.mock('@/engagement/vendors/sdks/speechRecognition', () =>
+  jest.requireActual('@/engagement/vendors/sdks/speechRecognition.ts'),
+);
 
 const openSearch = async (
   country = 'AE',
@@ -371,6 +377,41 @@ describe('Voice search', () => {
     await waitFor(() => expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull());
     expect(screen.getAllByTestId(searchTestIDs.termButton).length).toBeGreaterThan(0);
     expect(speechRecognitionRecorder.calls('stop')).toHaveLength(1);
+  });
+
+  it('stops listening when the recognizer gives up, keeping what it heard', async () => {
+    setSpeechStandInMode('silent');
+    await openSearch();
+    fireEvent.press(screen.getByTestId('voice-search-button'));
+    expect(await screen.findByTestId(voiceSearchTestIDs.overlay)).toBeOnTheScreen();
+    act(() => emitSpeech.partialResults(['linen']));
+    act(() => emitSpeech.error('network'));
+    await waitFor(() => expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull());
+    expect(screen.getByTestId('search-input').props.value).toBe('linen');
+    expect(speechRecognitionRecorder.calls('stop')).toHaveLength(1);
+  });
+
+  it('shows no microphone in a production build without a recognizer, nor listens when asked to', async () => {
+    jest.replaceProperty(config, 'IS_PRODUCTION', true);
+    const Root = createStackNavigator();
+    const SearchOverHome = () => (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={() => <View testID="home-stub" />} />
+        <Root.Screen name="Search" component={SearchStack} />
+      </Root.Navigator>
+    );
+    const app = await openSearch('AE', SearchOverHome);
+    act(() =>
+      app.container.navigate('Search', {
+        screen: 'SearchModal',
+        params: { startVoiceSearch: true },
+      }),
+    );
+    expect(await screen.findByTestId('search-input')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('voice-search-button')).toBeNull();
+    expect(screen.queryByTestId(voiceSearchTestIDs.overlay)).toBeNull();
+    expect(speechRecognitionRecorder.calls()).toEqual([]);
   });
 
   it('opened by a microphone it listens by itself; back stops listening, then closes the search', async () => {

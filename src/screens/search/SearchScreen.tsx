@@ -84,7 +84,7 @@ export function SearchScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (startVoiceSearch) void onMicPress();
+      if (startVoiceSearch && voice.isOffered) void onMicPress();
       else inputRef.current?.focus();
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
@@ -253,7 +253,7 @@ export function SearchScreen() {
             onChangeText={screen.onChangeText}
             onSubmitEditing={() => void screen.onSubmit()}
             onFocus={() => void stopRecognizing()}
-            onMicPress={() => void onMicPress()}
+            onMicPress={voice.isOffered ? () => void onMicPress() : undefined}
             returnKeyType="search"
             isClearable
             displayRightContainer

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
 
 import { navigationActions } from '@/engagement/navigation';
+import { speechRecognition } from '@/engagement/vendors/speechRecognition';
 import { SearchInput, type SearchPress } from '@/ui/search';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -13,7 +14,10 @@ export interface FakeSearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A search field look-alike with its microphone: both open the search screen. */
+/**
+ * A search field look-alike with its microphone (where the build can listen): both open the
+ * search screen.
+ */
 export function FakeSearchBar({ placeholder, style }: FakeSearchBarProps) {
   const dispatch = useDispatch<Dispatch<any>>();
   const openSearch = (press: SearchPress) =>
@@ -21,6 +25,12 @@ export function FakeSearchBar({ placeholder, style }: FakeSearchBarProps) {
       navigationActions.goToSearch(isVoiceRequest(press) ? { startVoiceSearch: true } : undefined),
     );
   return (
-    <SearchInput isFake isMic placeholder={placeholder} onPress={openSearch} baseStyle={style} />
+    <SearchInput
+      isFake
+      isMic={speechRecognition.isOffered()}
+      placeholder={placeholder}
+      onPress={openSearch}
+      baseStyle={style}
+    />
   );
 }

@@ -89,6 +89,9 @@ export function useVoiceSearch(onText: (text: string) => void) {
         // Words that trail in after a stop change the text but listen no longer.
         if (listening.current) armStop(AFTER_SPEECH_MS);
       },
+      // A recognizer that gave up or stopped by itself listens no longer.
+      onSpeechError: () => void stopRecognizing(),
+      onSpeechEnd: () => void stopRecognizing(),
     });
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'background') void stopRecognizing();
@@ -160,5 +163,12 @@ export function useVoiceSearch(onText: (text: string) => void) {
     return true;
   }, [stopRecognizing]);
 
-  return { isRecordVoice, onMicPress, stopRecognizing, stopIfListening };
+  return {
+    isRecordVoice,
+    onMicPress,
+    stopRecognizing,
+    stopIfListening,
+    /** False where the build has no recognizer: the microphone is then not shown. */
+    isOffered: speechRecognition.isOffered(),
+  };
 }

@@ -1,3 +1,4 @@
+import { crashReporting } from '@/core/logging';
 import { firebaseAnalytics } from '@/engagement/vendors/firebaseAnalytics';
 
 export const firebaseUserLogger = {
@@ -9,5 +10,7 @@ export const firebaseUserLogger = {
   },
   logScreenView(view: { screen_class: string; screen_name: string }): void {
     firebaseAnalytics.logScreenView(view);
+    // A crash report then tells which screens led to it.
+    crashReporting.leaveBreadcrumb(`(Screen) ${view.screen_name}`);
   },
 };
