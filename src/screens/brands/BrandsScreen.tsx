@@ -10,7 +10,13 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { SearchInput } from '@/ui/search';
 
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
-import { useTabPage, useTabPageRoutes } from '@/screens/shared/tabRoutes/useTabPage';
+import {
+  useDataRefresher,
+  useFetchDataOnBrandForPLPWidget,
+  useFetchDataOnRouteChange,
+  useRouteChangeOnFocus,
+} from '@/screens/shared/tabRoutes/tabRouteHooks';
+import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 
 import { brandsTestIDs } from './brands.testIDs';
 import { BrandList } from './components/BrandList';
@@ -21,11 +27,22 @@ export function BrandsScreen() {
   useScreenMountAnalytics({ screenName: 'Brands', componentName: 'BrandsScreen' });
   const navigation = useNavigation<ScreenNavigation<'Brands'>>();
   const page = useTabPage(brandsRouteSelectors, brandsActions);
-  const { routes, currentRouteKey, tabs, currentTabIndex } = page;
+  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
   // One text for every route: switching tabs keeps the filter.
   const [searchText, setSearchText] = useState('');
 
-  useTabPageRoutes(page);
+  useRouteChangeOnFocus({ globalRouteKey, currentRouteKey, changeRoute: page.setCurrentRoute });
+  useFetchDataOnRouteChange({
+    shouldFetch,
+    currentRouteKey,
+    globalRouteKey,
+    getData: page.getData,
+    getPLPWidgetData: page.getPLPWidgetData,
+    getInfluencerCollection: page.getInfluencerCollection,
+    getFollowingInfluencer: page.getFollowingInfluencer,
+  });
+  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
+  useDataRefresher({ cb: page.refreshData });
 
   const openBrand = useCallback(
     (routeKey: string) => (brand: BrandCount) => {

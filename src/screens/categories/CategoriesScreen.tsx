@@ -14,7 +14,13 @@ import { SearchInput, type SearchPress } from '@/ui/search';
 import { listingParamsOfLink } from '@/screens/shared/openListing';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
-import { useTabPage, useTabPageRoutes } from '@/screens/shared/tabRoutes/useTabPage';
+import {
+  useDataRefresher,
+  useFetchDataOnBrandForPLPWidget,
+  useFetchDataOnRouteChange,
+  useRouteChangeOnFocus,
+} from '@/screens/shared/tabRoutes/tabRouteHooks';
+import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 
 import { categoriesTestIDs } from './categories.testIDs';
 import type { CategorySection, PressedElement } from './categories.types';
@@ -31,9 +37,20 @@ export function CategoriesScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const page = useTabPage(categoriesSelectors, categoriesActions);
-  const { routes, currentRouteKey, tabs, currentTabIndex } = page;
+  const { routes, currentRouteKey, tabs, currentTabIndex, globalRouteKey, shouldFetch } = page;
 
-  useTabPageRoutes(page);
+  useRouteChangeOnFocus({ globalRouteKey, currentRouteKey, changeRoute: page.setCurrentRoute });
+  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
+  useFetchDataOnRouteChange({
+    shouldFetch,
+    currentRouteKey,
+    globalRouteKey,
+    getData: page.getData,
+    getPLPWidgetData: page.getPLPWidgetData,
+    getInfluencerCollection: page.getInfluencerCollection,
+    getFollowingInfluencer: page.getFollowingInfluencer,
+  });
+  useDataRefresher({ cb: page.refreshData });
 
   const openSearch = (press: SearchPress) =>
     dispatch(

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { cartSelectors } from '@/commerce/cart';
 import { homeActions, homeSelectors } from '@/content/home';
 import type { Widget } from '@/content/widgets';
-import { useOnRefreshData } from '@/core/entry';
 import { inAppService } from '@/engagement/campaigns';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
@@ -19,6 +18,7 @@ import { ContactBanner } from '@/screens/shared/contactBanner/ContactBanner';
 import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
 import {
+  useDataRefresher,
   useFetchDataOnBrandForPLPWidget,
   useFetchDataOnRouteChange,
   useRouteChangeOnFocus,
@@ -103,7 +103,7 @@ export function HomeScreen() {
     getFollowingInfluencer: page.getFollowingInfluencer,
   });
   useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
-  useOnRefreshData(page.refreshData);
+  useDataRefresher({ cb: page.refreshData });
 
   const tab = tabs[currentTabIndex];
   const subroutes = tab?.subroutes ?? [];

@@ -3,9 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { brandsTypes } from '@/content/brands';
+import { brandsActions, brandsTypes } from '@/content/brands';
 import { categoriesActions, categoriesTypes } from '@/content/categories';
 import { headerActions } from '@/content/header';
+import { homeActions } from '@/content/home';
+import { influencerActions } from '@/content/influencers';
 import { DataRefresherProvider } from '@/core/entry';
 import { BrandsScreen } from '@/screens/brands/BrandsScreen';
 import { CategoriesScreen } from '@/screens/categories/CategoriesScreen';
@@ -44,9 +46,44 @@ function openTabs(first: 'Categories' | 'Brands', header?: string) {
   return { ...app, requested, open, settle, awayFor };
 }
 
+/** What a page asked for as it opened, in order: a route's page, listing widgets, influencers. */
+function loadsAsked(actions: { type: string; payload?: any }[]) {
+  const labels: Record<string, (payload: any) => string> = {
+    [brandsActions.getData.pending({ routeKey: '' }).type]: ({ routeKey }) => `page:${routeKey}`,
+    [categoriesActions.getData.pending({ routeKey: '' }).type]: ({ routeKey }) =>
+      `page:${routeKey}`,
+    [homeActions.getPLPWidgetData.pending({ routeKey: '' }).type]: ({ routeKey }) =>
+      `widgets:${routeKey}`,
+    [influencerActions.getInfluencerCollection.pending().type]: () => 'collections',
+    [influencerActions.getFollowingInfluencer.pending().type]: () => 'following',
+  };
+  return actions
+    .filter((action) => Object.hasOwn(labels, action.type))
+    .map((action) => labels[action.type](action.payload));
+}
+
 describe('tab pages following the header', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T08:00:00Z') }));
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // Brands asks for its route first and the brand listings' widgets after (its "all" is shown at
+    // once under a header it has no tab for).
+    [
+      'Brands',
+      'gifts_her',
+      ['page:all', 'widgets:all', 'collections', 'following', 'widgets:brand'],
+    ],
+    // Categories asks for the brand listings' widgets before its route.
+    [
+      'Categories',
+      'women',
+      ['widgets:brand', 'page:women', 'widgets:women', 'collections', 'following'],
+    ],
+  ] as const)('%s asks for its first route in its own order', (first, header, order) => {
+    const tabs = openTabs(first, header);
+    expect(loadsAsked(tabs.actions)).toEqual(order);
+  });
 
   it('loads a gender chosen on another tab only once the page has switched to it', () => {
     const tabs = openTabs('Brands');

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isGenderHeader } from '@/content/header';
+import { useDataRefresher as useDataRefresherContext } from '@/core/entry';
 
 type RoutePayload = { routeKey: string };
 
@@ -91,6 +92,17 @@ export function useFetchDataOnRouteChange({
     getInfluencerCollection,
     getFollowingInfluencer,
   ]);
+}
+
+/**
+ * Reloads the page once per wake after a long stay in the background: the context says so until
+ * the app next goes to the background.
+ */
+export function useDataRefresher({ cb }: { cb: () => void }) {
+  const { shouldRefreshData } = useDataRefresherContext();
+  useEffect(() => {
+    if (shouldRefreshData) cb();
+  }, [shouldRefreshData, cb]);
 }
 
 /** Once, on mount: the widgets shown above brand product lists. */

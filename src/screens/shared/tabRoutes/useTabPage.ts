@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { headerActions, headerSelectors } from '@/content/header';
-import { useOnRefreshData } from '@/core/entry';
 import { homeActions } from '@/content/home';
 import { influencerActions } from '@/content/influencers';
 import type {
@@ -12,12 +11,6 @@ import type {
   RoutesMap,
   CustomTab,
 } from '@/content/tabbedPage';
-
-import {
-  useFetchDataOnBrandForPLPWidget,
-  useFetchDataOnRouteChange,
-  useRouteChangeOnFocus,
-} from './tabRouteHooks';
 import { ownValue } from '@/core/utils';
 
 type PageActions = Pick<CustomRoutesActions, 'setCurrentRoute' | 'getData' | 'refreshData'>;
@@ -104,25 +97,4 @@ export function useTabPage<D>(selectors: PageSelectors<D>, actions: PageActions)
     onTabChange,
     onSubrouteChange,
   };
-}
-
-/**
- * A tabbed page follows the header chosen on any tab when it gains focus, loads its current route
- * the first time it is the one shown (with the widgets above brand listings, once), and reloads
- * after a long stay in the background.
- */
-export function useTabPageRoutes<D>(page: TabPage<D>) {
-  const { globalRouteKey, currentRouteKey, shouldFetch } = page;
-  useRouteChangeOnFocus({ globalRouteKey, currentRouteKey, changeRoute: page.setCurrentRoute });
-  useFetchDataOnBrandForPLPWidget({ shouldFetch, getPLPWidgetData: page.getPLPWidgetData });
-  useFetchDataOnRouteChange({
-    shouldFetch,
-    currentRouteKey,
-    globalRouteKey,
-    getData: page.getData,
-    getPLPWidgetData: page.getPLPWidgetData,
-    getInfluencerCollection: page.getInfluencerCollection,
-    getFollowingInfluencer: page.getFollowingInfluencer,
-  });
-  useOnRefreshData(page.refreshData);
 }
