@@ -111,8 +111,31 @@ export function HomeScreen() {
   const currentShown =
     currentRouteKey !== undefined && ownValue(routes, currentRouteKey) !== undefined;
 
+  // The top bar lies over the picker, the picker over the header, and the header and the contact
+  // bar over the route layers.
   return (
     <View testID={homeTestIDs.screen} style={styles.screen} {...screenDirectionProps}>
+      <HomeTopBar
+        animatedValue={scrollY}
+        onLeftButtonPress={() => {
+          if (currentRouteKey) scrollToTop(currentRouteKey, { animated: true });
+        }}
+      />
+      <HomeHeader
+        animatedValue={scrollY}
+        index={currentTabIndex}
+        routesOrder={tabs}
+        onChange={page.onTabChange}
+      />
+      {subroutes.length > 0 ? (
+        <SubroutePicker
+          data={subroutes}
+          index={tab.currentSubrouteIndex}
+          onChange={page.onSubrouteChange}
+          animatedValue={scrollY}
+          topValue={HEADER_HEIGHT}
+        />
+      ) : null}
       {Object.values(routes).map((route, position) => {
         const visible = route.routeKey === currentRouteKey;
         return (
@@ -144,27 +167,6 @@ export function HomeScreen() {
       })}
       {/* A long-background refresh takes the custom routes away until their file is read again. */}
       {currentShown ? null : <Loader />}
-      <HomeHeader
-        animatedValue={scrollY}
-        index={currentTabIndex}
-        routesOrder={tabs}
-        onChange={page.onTabChange}
-      />
-      {subroutes.length > 0 ? (
-        <SubroutePicker
-          data={subroutes}
-          index={tab.currentSubrouteIndex}
-          onChange={page.onSubrouteChange}
-          animatedValue={scrollY}
-          topValue={HEADER_HEIGHT}
-        />
-      ) : null}
-      <HomeTopBar
-        animatedValue={scrollY}
-        onLeftButtonPress={() => {
-          if (currentRouteKey) scrollToTop(currentRouteKey, { animated: true });
-        }}
-      />
       <ContactBanner direction={direction} />
     </View>
   );

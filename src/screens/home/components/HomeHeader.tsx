@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     backgroundColor: Colors.white,
+    zIndex: 1,
   },
   search: { marginTop: 5, marginBottom: 10, marginHorizontal: 20 },
   bottomGap: { height: 5 },
