@@ -12,13 +12,23 @@ export type ProductRowProps = {
   renderItem: ListRenderItem<ProductTileRecord>;
   horizontalMargin: number;
   isSnappy?: boolean;
+  /** Tiles to a screen width: twice as many are drawn first. */
+  itemsPerView: number;
 } & Omit<SliderProps<ProductTileRecord>, 'data' | 'renderItem'>;
 
 const keyBySku = (item: ProductTileRecord, index: number) => String(item.sku ?? index);
 export const TileGap = () => <View style={styles.gap} />;
 
-/** One horizontal row of tiles, inset by its margins; with `isSnappy` it stops at a screenful. */
-export function ProductRow({ horizontalMargin, isSnappy = false, ...rowProps }: ProductRowProps) {
+/**
+ * One horizontal row of tiles, inset by its margins, two screenfuls drawn first; with `isSnappy`
+ * it stops at a screenful.
+ */
+export function ProductRow({
+  horizontalMargin,
+  isSnappy = false,
+  itemsPerView,
+  ...rowProps
+}: ProductRowProps) {
   const snapping = isSnappy
     ? {
         decelerationRate: 'fast' as const,
@@ -36,6 +46,7 @@ export function ProductRow({ horizontalMargin, isSnappy = false, ...rowProps }: 
       paddingLeft={horizontalMargin}
       paddingRight={horizontalMargin}
       {...snapping}
+      initialNumToRender={Math.ceil(2 * itemsPerView)}
       {...rowProps}
       keyExtractor={keyBySku}
     />

@@ -138,6 +138,7 @@ export function ProductSliderList({
           data={data}
           renderItem={renderItem}
           horizontalMargin={horizontalMargin}
+          itemsPerView={itemsPerView}
           isSnappy={isSnappy}
           {...listProps}
           // A host's style may add to the row but never drops its mirror.

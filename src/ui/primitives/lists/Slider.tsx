@@ -19,7 +19,12 @@ export type SliderProps<T> = {
     changed: ViewToken<T>[];
   }) => void;
   runAfterInteraction?: boolean;
-} & Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'onViewableItemsChanged'>;
+  /** How many items are drawn first (five unless the row knows better). */
+  initialNumToRender?: number;
+} & Omit<
+  Partial<FlatListProps<T>>,
+  'data' | 'renderItem' | 'onViewableItemsChanged' | 'initialNumToRender'
+>;
 
 // Product rows hold heavy tiles: draw a few first and the rest in small batches.
 const BATCH = 5;
@@ -35,6 +40,7 @@ export function Slider<T>({
   renderSeparator,
   onViewableItemsChanged,
   runAfterInteraction,
+  initialNumToRender = BATCH,
   ...listProps
 }: SliderProps<T>) {
   const config = useMemo(
@@ -56,7 +62,7 @@ export function Slider<T>({
       ItemSeparatorComponent={(renderSeparator as ComponentType<any>) ?? SmallGap}
       {...(onViewableItemsChanged ? { onViewableItemsChanged, viewabilityConfig: config } : {})}
       {...listProps}
-      initialNumToRender={BATCH}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={BATCH}
     />
   );

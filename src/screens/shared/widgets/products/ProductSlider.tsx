@@ -121,6 +121,7 @@ export function ProductSlider({
         data={products}
         renderItem={renderItem}
         horizontalMargin={horizontalMargin}
+        itemsPerView={itemsPerView}
         isSnappy={isSnappy}
         {...rowProps}
       />

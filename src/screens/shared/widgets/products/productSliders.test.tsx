@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { algoliaSDK } from '@/catalogue/search';
@@ -70,6 +70,24 @@ describe('recommendation slider', () => {
     await waitFor(() => expect(listed()).toHaveLength(shown));
     expect(vueBodies()[0]).toMatchObject({ widget_type: type, num_results: 20 });
     expect(screen.getByText('Trending this week')).toBeTruthy();
+  });
+
+  it('draws a recently-viewed slider itself: its own header once, no frame or gap of the renderer', async () => {
+    draw({ ...TRENDING, type: 'vue_recently_viewed_slider' });
+    // Loading: the spinner alone, the header only comes with the products.
+    expect(screen.queryByText('Trending this week')).toBeNull();
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    expect(vueBodies()[0]).toMatchObject({ widget_type: 'vue_recently_viewed_slider' });
+    expect(screen.getAllByTestId('widget-header-view')).toHaveLength(1);
+    // One plain column, closed by the slider's own large gap (25), not the renderer's 10.
+    const drawn = screen.toJSON();
+    if (drawn === null || Array.isArray(drawn)) throw new Error('not one column');
+    const last = drawn.children?.at(-1);
+    expect(typeof last === 'object' && StyleSheet.flatten(last.props.style)).toMatchObject({
+      height: 25,
+    });
+    // Two and a half tiles to a Home screen: five drawn first.
+    expect(screen.UNSAFE_getByType(FlatList).props.initialNumToRender).toBe(5);
   });
 
   it.each([
@@ -180,6 +198,8 @@ describe('listing slider', () => {
       'price.AED.default': 'gte100',
       limit: 10,
     });
+    // Two tiles to a screen width: four drawn first.
+    expect(screen.UNSAFE_getByType(FlatList).props.initialNumToRender).toBe(4);
     // Listing tiles carry no hearts, signed in or not.
     expect(screen.queryAllByTestId('wishlist-button')).toHaveLength(0);
 
