@@ -36,7 +36,10 @@ const TITLES: Record<string, { fontSize: number; bold?: boolean; marginStart?: n
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The title, subtitle and link button above (or below) a widget; empty parts draw nothing. */
+/**
+ * The title, subtitle and link button above (or below) a widget. Empty parts draw nothing, but the
+ * block keeps its padding: a record with nothing filled in still spaces the widget.
+ */
 export function WidgetHeader({
   title,
   subtitle,
@@ -54,7 +57,6 @@ export function WidgetHeader({
   const hasTitle = filled(title);
   const hasSubtitle = filled(subtitle);
   const hasButton = filled(button_label) && filled(button_link);
-  if (!hasTitle && !hasSubtitle && !hasButton) return null;
 
   const own = Object.prototype.hasOwnProperty.call(TITLES, screenName) ? TITLES[screenName] : null;
   const align = own ? TEXT_START : 'center';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';
@@ -32,8 +34,69 @@ function draw(...widgets: WidgetRendererProps[]) {
   return { store, view };
 }
 
+/** The top-level pieces the renderer drew, in order. */
+function drawnPieces(json: ReturnType<ReturnType<typeof render>['toJSON']>) {
+  if (json === null) return [];
+  return Array.isArray(json) ? json : [json];
+}
+
+/** Whether the last piece drawn is the 10-high gap below a framed widget. */
+const endsWithGap = (pieces: ReactTestRendererJSON[]) => {
+  const last = pieces.at(-1);
+  return !!last && !last.children && StyleSheet.flatten(last.props.style)?.height === 10;
+};
+
 describe('widget renderer', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a framed widget', 'banner', true, true],
+    ['an influencer collection slider', 'influencer_slider_collection', true, false],
+    ['the influencer tiles', 'influencer_tiles_collection', true, false],
+    // Self-handled: no frame, no gap, and nothing at all while no update is recommended.
+    ['the update notice', 'recommendedUpdate', false, false],
+  ])(
+    'frames %s with its header and leaves the gap below it as its kind asks',
+    (_kind, type, framed, gap) => {
+      // None of them has anything of its own to draw here: only the renderer's frame shows.
+      const { view } = draw({ type, header: { title: 'Picked for you' } });
+      const pieces = drawnPieces(view.toJSON());
+      expect(screen.queryByText('Picked for you') !== null).toBe(framed);
+      expect(endsWithGap(pieces)).toBe(gap);
+      if (!framed) expect(pieces.every((piece) => !piece.children)).toBe(true);
+    },
+  );
+
+  it.each([
+    // Screen, font size, the title's case, its alignment (start on the three own layouts).
+    ['Home', 16, 'uppercase', 'center'],
+    ['PDP', 15, 'uppercase', 'left'],
+    ['Search', 13, 'uppercase', 'left'],
+    ['Cart', 18, undefined, 'left'],
+  ])(
+    'lays a header title out for the "%s" screen',
+    (screenName, fontSize, textTransform, textAlign) => {
+      draw({ type: 'line_separator', screenName, header: { title: 'Picked for you' } });
+      const title = screen.getByTestId('widget-header-title-text');
+      expect(title.props.children).toBe('Picked for you');
+      const style = StyleSheet.flatten(title.props.style);
+      expect(style).toMatchObject({ fontSize, textAlign });
+      expect(style.textTransform).toBe(textTransform);
+    },
+  );
+
+  it('keeps the padded block of a header whose fields are all empty, and draws none without one', () => {
+    draw({ type: 'line_separator', header: { title: '', subtitle: '' }, footer: {} });
+    const blocks = screen.getAllByTestId('widget-header-view');
+    expect(blocks.map((block) => StyleSheet.flatten(block.props.style))).toEqual([
+      expect.objectContaining({ paddingTop: 10, paddingBottom: 15, paddingHorizontal: 10 }),
+      expect.objectContaining({ paddingTop: 15, paddingBottom: 0, paddingHorizontal: 10 }),
+    ]);
+    expect(screen.queryByTestId('widget-header-title-text')).toBeNull();
+    screen.unmount();
+    draw({ type: 'line_separator' });
+    expect(screen.queryByTestId('widget-header-view')).toBeNull();
+  });
 
   it('draws nothing, not even a gap, for a type that is not registered', () => {
     const { view } = draw({ type: 'search_suggestions', items: CIRCLES });
