@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Widget } from '@/content/widgets';
+import { LANGUAGES } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
 import { makeTestStore } from '@/test/makeTestStore';
 
@@ -14,10 +17,13 @@ jest.mock('../widgetRegistry', () => {
   const actual = jest.requireActual('../widgetRegistry');
   const react = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
-  const SelfLoading = react.forwardRef(({ type }: { type: string }, ref: any) => {
-    react.useImperativeHandle(ref, () => ({ refresh: () => refreshes.push(type) }));
-    return <Label>{type}</Label>;
-  });
+  // Its text is its "view all" control, handing the page the listing it names.
+  const SelfLoading = react.forwardRef(
+    ({ type, data_url, onViewAllPress }: Record<string, any>, ref: any) => {
+      react.useImperativeHandle(ref, () => ({ refresh: () => refreshes.push(type) }));
+      return <Label onPress={() => onViewAllPress({ link: data_url, title: type })}>{type}</Label>;
+    },
+  );
   return {
     widgetRegistry: {
       ...actual.widgetRegistry,
@@ -124,6 +130,35 @@ describe('widget page list', () => {
     expect(screen.queryByText('Uh Oh, This Content Has Disappeared!')).toBeNull();
     rerender({ isInitialLoading: false });
     expect(screen.getByText('Uh Oh, This Content Has Disappeared!')).toBeTruthy();
+  });
+
+  it('hands the cart to a live-shopping item and to a live-shopping list control alike', async () => {
+    await localeService.setLanguage(LANGUAGES[0]);
+    await localeService.setCountry({ value: 'AE' });
+    await tokenStore.clear();
+    const { navigation } = drawPage({
+      cartID: 'cart-9',
+      data: [
+        {
+          type: 'tag_group',
+          uuid: 't',
+          items: [{ uuid: 't1', label: 'Live now', link: '/live-party?room=1' }],
+        },
+        { type: 'productSlider', uuid: 'p', data_url: '/live-party?room=2' },
+      ],
+    });
+    fireEvent.press(screen.getByText('Live now'));
+    fireEvent.press(screen.getByText('productSlider'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    expect(navigation.navigate.mock.calls).toEqual(
+      ['room=1', 'room=2'].map((room) => [
+        'WebView',
+        {
+          uri: `https://en-ae.sandbox.test/live-party?${room}&cartId=cart-9&showHeaderFooter=false`,
+          allowInlinePlayback: true,
+        },
+      ]),
+    );
   });
 
   it('sends presses to the router with the page category and cart', () => {

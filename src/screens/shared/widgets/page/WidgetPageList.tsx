@@ -265,5 +265,5 @@ export function WidgetPageList(props: WidgetPageListProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
