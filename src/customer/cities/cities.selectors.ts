@@ -8,6 +8,7 @@ import type { CitiesState, City, CityChoice } from './cities.types';
 type WithCities = { cities: CitiesState };
 
 const getCurrentCities = (state: WithCities) => state.cities.data;
+const getCitiesAPI = (state: WithCities) => state.cities.api;
 
 // The layout direction is fixed for a run of the app: a language change restarts it.
 const getCitiesByLocale = createSelector([getCurrentCities], (cities): CityChoice[] => {
@@ -32,6 +33,7 @@ const getSelectedCityIndex = (state: WithCities) => state.cities.selectedIndex;
 
 export const citiesSelectors = {
   getCurrentCities,
+  getCitiesAPI,
   getCitiesByLocale,
   getCityByValue,
   getSelectedCityIndex,

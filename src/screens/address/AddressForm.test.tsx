@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { I18nManager, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,9 +8,12 @@ import { getToastRequests } from '@/core/feedback';
 import { citiesActions } from '@/customer/cities';
 import { analytics } from '@/engagement/analytics';
 import { recordSheets } from '@/test/feedbackHosts';
+import { sandboxServer } from '@/test/sandboxServer';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { ColorRoles } from '@/ui/theme';
 import { fixtureCities } from '@sandbox/fixtures/cities';
+import { api } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
 
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
 
@@ -19,9 +23,9 @@ const toasts = () => getToastRequests().map(({ text1 }) => text1);
 const isMarked = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style).includes(ColorRoles.accentText);
 
-function renderForm(props: Partial<AddressFormProps> = {}) {
+function renderForm(props: Partial<AddressFormProps> = {}, { withCities = true } = {}) {
   const test = setUpTestStore();
-  test.store.dispatch(citiesActions.get.success(fixtureCities.AE));
+  if (withCities) test.store.dispatch(citiesActions.get.success(fixtureCities.AE));
   const sheets = recordSheets();
   const ref = createRef<AddressFormHandle>();
   const statuses: boolean[] = [];
@@ -259,5 +263,103 @@ describe('the address form', () => {
       expect.arrayContaining(['type_address', 'type_city']),
     );
     expect(onFocusInput.mock.calls).toEqual([['street'], ['city']]);
+  });
+
+  describe('without the city list', () => {
+    const SAVED = {
+      firstname: 'Layla',
+      lastname: 'Haddad',
+      street: 'Building 4, Marina Walk',
+      city: 'Dubai',
+      area: 'Dubai Marina',
+      phone: '+971501234567',
+    };
+    const citiesAsked = () => requests('GET', '/cities').length;
+    const spinning = (button: string) => within(screen.getByTestId(button)).queryByTestId('loader');
+
+    /** The shop's city list, held back until `release` lets it answer. */
+    function holdCities() {
+      let release: () => void = () => {};
+      const answered = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      sandboxServer.use(
+        http.get(api('/cities'), async () => {
+          await answered;
+          return HttpResponse.json({ success: true, data: fixtureCities.AE });
+        }),
+      );
+      return () => act(async () => release());
+    }
+
+    it('keeps a saved city and area while the list comes late, then shows them from it', async () => {
+      const release = holdCities();
+      const { ref, statuses, onSubmit } = renderForm(
+        { initialValues: SAVED },
+        { withCities: false },
+      );
+      await waitFor(() => expect(citiesAsked()).toBe(1));
+      expect(screen.getByTestId('city-button-text')).toHaveTextContent('Dubai');
+      expect(screen.getByTestId('area-button-text')).toHaveTextContent('Dubai Marina');
+      expect(spinning('city-button')).not.toBeNull();
+      expect(spinning('area-button')).not.toBeNull();
+      // Nothing the shopper saved is missing, so the address can be saved meanwhile.
+      expect(statuses.at(-1)).toBe(false);
+
+      await release();
+      await waitFor(() => expect(spinning('city-button')).toBeNull());
+      expect(screen.getByTestId('city-button-text')).toHaveTextContent('Dubai');
+      expect(screen.getByTestId('area-button-text')).toHaveTextContent('Dubai Marina');
+      act(() => ref.current!.submit());
+      expect(onSubmit).toHaveBeenCalledWith(
+        expect.objectContaining({ city: 'Dubai', area: 'Dubai Marina', phone: '+971501234567' }),
+      );
+    });
+
+    it('leaves a saved city the late list lacks to choose again', async () => {
+      const release = holdCities();
+      const { statuses } = renderForm(
+        { initialValues: { ...SAVED, city: 'Atlantis' } },
+        { withCities: false },
+      );
+      await waitFor(() => expect(citiesAsked()).toBe(1));
+      expect(screen.getByTestId('city-button-text')).toHaveTextContent('Atlantis');
+      await release();
+      await waitFor(() =>
+        expect(screen.getByTestId('city-button-text')).toHaveTextContent('City*'),
+      );
+      expect(screen.getByTestId('area-button-text')).toHaveTextContent('Area*');
+      expect(statuses.at(-1)).toBe(true);
+    });
+
+    it('after a failed list asks again when a picker is pressed, and says so when that fails too', async () => {
+      sandboxServer.use(
+        http.get(api('/cities'), () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+      );
+      const { store, sheets } = renderForm({ initialValues: SAVED }, { withCities: false });
+      await waitFor(() => expect(store.getState().cities.api.error).toBeTruthy());
+      expect(screen.getByTestId('city-button-text')).toHaveTextContent('Dubai');
+      // A failure nobody pressed for is not announced.
+      expect(toasts()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('city-button'));
+      expect(sheets.visible()).toBeNull();
+      await waitFor(() =>
+        expect(toasts()).toEqual(['Something went wrong at our end. Please try again.']),
+      );
+      expect(citiesAsked()).toBe(2);
+
+      sandboxServer.resetHandlers();
+      fireEvent.press(screen.getByTestId('area-button'));
+      await waitFor(() => expect(spinning('area-button')).toBeNull());
+      expect(citiesAsked()).toBe(3);
+      fireEvent.press(screen.getByTestId('area-button'));
+      expect(sheets.visible()!.options.items.map(({ label }: { label: string }) => label)).toEqual([
+        'Dubai Marina',
+        'Jumeirah',
+        'Deira',
+      ]);
+      expect(sheets.visible()!.options.initialIndex).toBe(0);
+    });
   });
 });

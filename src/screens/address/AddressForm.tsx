@@ -98,6 +98,7 @@ export function AddressForm(props: AddressFormProps) {
                 uppercase
                 value={values.cityLabel}
                 error={!!errors.city}
+                isLoading={form.citiesLoading}
                 onPress={form.chooseCity}
               />
             </Column>
@@ -111,6 +112,7 @@ export function AddressForm(props: AddressFormProps) {
                 uppercase
                 value={values.areaLabel}
                 error={!!errors.area}
+                isLoading={form.citiesLoading}
                 onPress={form.chooseArea}
               />
             </Column>

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appSelectors } from '@/core/app';
 import { config } from '@/core/config';
@@ -10,7 +11,7 @@ import { isLayoutRTL } from '@/core/locale';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { firstFailure } from '@/core/validation';
-import { citiesSelectors, type City } from '@/customer/cities';
+import { citiesActions, citiesSelectors, type City } from '@/customer/cities';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useSimpleReducer } from '@/ui/hooks';
 
@@ -82,8 +83,11 @@ export function useAddressForm({
   onFocusInput = noop,
   onSubmit = noop,
 }: AddressFormProps) {
+  const dispatch = useDispatch<Dispatch<any>>();
   const callingCode = useSelector(settingsSelectors.getCallingCode) ?? '';
-  const cities = useSelector(citiesSelectors.getCurrentCities) ?? NO_CITIES;
+  const listed = useSelector(citiesSelectors.getCurrentCities);
+  const cities = Array.isArray(listed) ? listed : NO_CITIES;
+  const citiesAPI = useSelector(citiesSelectors.getCitiesAPI);
   const currentScreen = useSelector(appSelectors.getCurrentScreen);
   const rtl = isLayoutRTL();
   const mode = { showEmail, contactInfoOnly };
@@ -114,8 +118,8 @@ export function useAddressForm({
   );
   const areaChoices = useMemo(
     () => (contactInfoOnly ? [] : areaOptions(cities, state.values.city, rtl)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new city only
-    [state.values.city, contactInfoOnly, rtl],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for a new city or a list come late
+    [state.values.city, cities.length, contactInfoOnly, rtl],
   );
 
   const change = (changed: Partial<AddressFormValues>) => {
@@ -124,6 +128,24 @@ export function useAddressForm({
     const errors = { ...current.errors };
     for (const key of Object.keys(changed)) delete errors[key as AddressField];
     commit({ values, errors, hasEmptyValues: hasEmptyValues(values, mode) });
+  };
+
+  /** The city and area of the values matched against the list: one the list lacks is left out. */
+  const matched = (values: Partial<AddressFormValues>) => {
+    const city = cityChoices[chosenIndex(cityChoices, values.city)];
+    const areas = city ? areaOptions(cities, city.value, rtl) : [];
+    const area = areas[chosenIndex(areas, values.area)];
+    return { city: city?.value, cityLabel: city?.label, area: area?.value, areaLabel: area?.label };
+  };
+
+  // Without the city list the pickers have nothing to offer: it is read again, and a saved city
+  // and area stay as they are until it is there to match them against.
+  const needsCities = !contactInfoOnly && cities.length === 0;
+  const citiesLoading = needsCities && !!citiesAPI?.pending;
+  const awaitingCities = useRef(false);
+  const askedForCities = useRef(false);
+  const readCities = () => {
+    if (!citiesAPI?.pending) dispatch(citiesActions.get.pending());
   };
 
   // The start: the phone split into its boxes, and the city and area matched against the list
@@ -135,20 +157,37 @@ export function useAddressForm({
       start.phoneCallingCode = phoneUtils.getCountryCallingCode(given) ?? callingCode;
       start.phoneNumber = phoneUtils.getNationalNumber(given) ?? '';
     }
-    if (!contactInfoOnly) {
-      const city = cityChoices[chosenIndex(cityChoices, initialValues?.city)];
-      const areas = city ? areaOptions(cities, city.value, rtl) : [];
-      const area = areas[chosenIndex(areas, initialValues?.area)];
-      Object.assign(start, {
-        city: city?.value,
-        cityLabel: city?.label,
-        area: area?.value,
-        areaLabel: area?.label,
-      });
+    if (needsCities) {
+      awaitingCities.current = true;
+      readCities();
+      // Shown by their stored names until the list brings the names of the layout's language.
+      Object.assign(start, { cityLabel: initialValues?.city, areaLabel: initialValues?.area });
+    } else if (!contactInfoOnly) {
+      Object.assign(start, matched(initialValues ?? {}));
     }
     change(start);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
+
+  // The list has come: the kept city and area are matched now, and a read the shopper's press
+  // asked for has answered.
+  useEffect(() => {
+    if (cities.length === 0) return;
+    askedForCities.current = false;
+    if (!awaitingCities.current) return;
+    awaitingCities.current = false;
+    const { values } = latest.current;
+    change(matched(values));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the list arrives
+  }, [cityChoices]);
+
+  // A read the shopper asked for by pressing a picker that failed is said, not left unanswered.
+  useEffect(() => {
+    if (!citiesAPI?.error || !askedForCities.current || cities.length > 0) return;
+    askedForCities.current = false;
+    showErrorToast({ message: t('something_went_wrong_try_again') });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the read's failure
+  }, [citiesAPI?.error]);
 
   useEffect(() => {
     onChangeEmptyStatus({ hasEmptyValues: state.hasEmptyValues });
@@ -179,7 +218,19 @@ export function useAddressForm({
     getData: validate,
   }));
 
+  /** No list to choose from: it is read again, and the picker shows it is coming. */
+  const waitForCities = () => {
+    if (!needsCities) return false;
+    askedForCities.current = true;
+    readCities();
+    return true;
+  };
+
   const chooseCity = async () => {
+    if (waitForCities()) {
+      reportFocus('city');
+      return;
+    }
     const { values } = latest.current;
     const answer = askSearchSheet({
       items: cityChoices,
@@ -202,6 +253,10 @@ export function useAddressForm({
       reportFocus('area');
       return;
     }
+    if (waitForCities()) {
+      reportFocus('area');
+      return;
+    }
     const answer = askSearchSheet({
       items: areaChoices,
       title: t('select_an_area'),
@@ -217,6 +272,7 @@ export function useAddressForm({
 
   return {
     state,
+    citiesLoading,
     isPhoneLocked: !!initialValues?.phone,
     isCallingCodeEditable: !config.IS_PRODUCTION,
     inputRef: (field: TextField) => (input: TextInput | null) => {

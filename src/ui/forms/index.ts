@@ -17,4 +17,5 @@ export type { FormTextInputProps } from './FormTextInput';
 export type { GenderRadioGroupProps } from './GenderRadioGroup';
 export type { InputFieldProps } from './InputField';
 export type { PhoneInputProps } from './PhoneInput';
+export type { SelectFieldProps } from './SelectField';
 export type { TouchableFieldProps } from './TouchableField';
