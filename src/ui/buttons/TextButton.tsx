@@ -29,6 +29,7 @@ export function TextButton(props: TextButtonProps) {
   return (
     <Touchable
       testID={testID}
+      disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       paddingHorizontal={15}
       paddingVertical={5}

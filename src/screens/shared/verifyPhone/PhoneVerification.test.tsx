@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
@@ -121,5 +121,39 @@ describe('the phone verification block', () => {
     expect(screen.queryByText('(Edit)')).toBeNull();
     fireEvent.press(screen.getByText('+971 50 123 4567'));
     expect(screen.queryByTestId('cancel')).toBeNull();
+  });
+
+  it('stays busy while the newest send runs, also when the send it replaced answers first', async () => {
+    // Each send waits until the test lets it answer, in the order the test chooses.
+    const held: (() => void)[] = [];
+    sandboxServer.use(
+      http.post(api('/otp/send'), async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    render(<PhoneVerification phoneNumber={NUMBER} isEditEnabled />);
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByText('(Edit)'));
+    fireEvent.changeText(screen.getByTestId('phone-verification-number-input'), '+971509876543');
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(held).toHaveLength(2));
+
+    await act(async () => held[0]());
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    // Still busy: a resend is not offered while the new number's code is on its way.
+    fireEvent.press(screen.getByTestId('resend'));
+    expect(held).toHaveLength(2);
+
+    await act(async () => held[1]());
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('resend'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    await act(async () => held[2]());
+    expect(sent().map(({ body }) => body.mobile)).toEqual([
+      NUMBER,
+      '+971509876543',
+      '+971509876543',
+    ]);
   });
 });

@@ -95,21 +95,30 @@ export function PhoneVerification({
     latest.current = { appHash, additionalVerifyData, onSuccess, pin: state.pin };
   });
 
-  const settle = (partial: Partial<VerificationState>) => {
-    if (mounted.current) update(partial);
+  // Only the request started last may set the request state: a send it replaced (a resend, a
+  // new number) must not end the loading of the one still running.
+  const newestRequest = useRef(0);
+  const start = (partial: Partial<VerificationState> = {}) => {
+    update({ ...partial, api: apiStateCreator({ pending: true }) });
+    return ++newestRequest.current;
+  };
+  const settle = (request: number, partial: Partial<VerificationState>) => {
+    if (!mounted.current) return;
+    if (request === newestRequest.current) update(partial);
+    else if (partial.mode) update({ mode: partial.mode });
   };
 
   const sendCode = async (number: string) => {
-    update({ api: apiStateCreator({ pending: true }), pin: '' });
+    const request = start({ pin: '' });
     const parts = partsOf(number);
-    if (!parts) return settle({ api: apiStateCreator({ error: true }) });
+    if (!parts) return settle(request, { api: apiStateCreator({ error: true }) });
     try {
       await sendOTP({ ...parts, appHash: latest.current.appHash ?? undefined });
       showSuccessToast(t('verification_code_has_been_successfully_sent'));
-      settle({ api: apiStateCreator() });
+      settle(request, { api: apiStateCreator() });
     } catch (error) {
       showErrorToast({ message: sendFailureText(error), code: toastInputOf(error).code });
-      settle({ api: apiStateCreator({ error }) });
+      settle(request, { api: apiStateCreator({ error }) });
     }
   };
 
@@ -120,9 +129,9 @@ export function PhoneVerification({
   }, [state.phoneNumberValue]);
 
   const verify = async () => {
+    const request = start();
     const parts = partsOf(state.phoneNumberValue);
-    if (!parts) return update({ api: apiStateCreator({ error: true }) });
-    update({ api: apiStateCreator({ pending: true }) });
+    if (!parts) return settle(request, { api: apiStateCreator({ error: true }) });
     try {
       const answer: unknown = await verifyOTP(
         parts.nationalNumber,
@@ -130,14 +139,18 @@ export function PhoneVerification({
         latest.current.pin,
         latest.current.additionalVerifyData,
       );
-      settle({ api: apiStateCreator({ success: true }), mode: PHONE_VERIFICATION_MODES.COMPLETED });
+      // An accepted code ends the block, whatever started after it.
+      settle(request, {
+        api: apiStateCreator({ success: true }),
+        mode: PHONE_VERIFICATION_MODES.COMPLETED,
+      });
       if (told.current) return;
       told.current = true;
       const record = answer !== null && typeof answer === 'object' ? answer : {};
       latest.current.onSuccess({ ...record, ...parts });
     } catch (error) {
       showErrorToastOf(error);
-      settle({ api: apiStateCreator({ error }) });
+      settle(request, { api: apiStateCreator({ error }) });
     }
   };
 
