@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CANCELLATION_TEST_IDS as CANCEL } from '../src/screens/cancellations/cancellations.testIDs';
 import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
-import { ORDER_REQUEST_TEST_IDS as REQUEST } from '../src/screens/orderRequests/orderRequests.testIDs';
+import { ORDER_REQUEST_TEST_IDS as REQUEST } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
 import { RETURN_FLOW_TEST_IDS as RETURN } from '../src/screens/returns/returns.testIDs';
 import { IMAGE_PICKER_TEST_IDS } from '../src/screens/shared/imagePicker/imagePicker.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';

@@ -14,7 +14,7 @@ import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.te
 import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
-import { ORDER_REQUEST_TEST_IDS } from '../src/screens/orderRequests/orderRequests.testIDs';
+import { ORDER_REQUEST_TEST_IDS } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
 import { ORDER_DETAILS_TEST_IDS, ORDERS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
 import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';

@@ -6,10 +6,12 @@ import { settingsSelectors } from '@/core/settings';
 import { createAddress } from '@/customer/addresses';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 
+import { AddressForm, type AddressFormValues } from '@/screens/shared/addressForm/AddressForm';
+import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
+
 import { ADDRESS_SCREEN_TEST_IDS as IDS } from './address.testIDs';
-import { AddressForm, type AddressFormValues } from './AddressForm';
 import { AddressScreenFrame } from './AddressScreenFrame';
-import { addressRecord, useAddressScreen } from './useAddressScreen';
+import { useAddressScreen } from './useAddressScreen';
 
 /** A new saved address; the screen goes back once it is stored. */
 export function AddressAddScreen() {

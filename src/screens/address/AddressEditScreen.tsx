@@ -9,10 +9,12 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { showAlert } from '@/ui/alert';
 import { TextButton } from '@/ui/buttons';
 
+import { AddressForm, type AddressFormValues } from '@/screens/shared/addressForm/AddressForm';
+import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
+
 import { ADDRESS_SCREEN_TEST_IDS as IDS } from './address.testIDs';
-import { AddressForm, type AddressFormValues } from './AddressForm';
 import { AddressScreenFrame } from './AddressScreenFrame';
-import { addressRecord, useAddressScreen } from './useAddressScreen';
+import { useAddressScreen } from './useAddressScreen';
 
 const NO_ADDRESS: Address = {};
 

@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/ui/header';
 import { getKeyboardDismissMode, useDistanceFromTextField, VISIBILITY_TYPES } from '@/ui/keyboard';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from './address.testIDs';
+import { ADDRESS_FORM_TEST_IDS as IDS } from '@/screens/shared/addressForm/addressForm.testIDs';
 
 // Room under the form for the keyboard's own bar while it is up.
 const KEYBOARD_ROOM = Platform.OS === 'ios' ? 90 : 20;

@@ -1,17 +1,5 @@
-/** Test ids of the address form and the add and edit screens. */
-export const ADDRESS_FORM_TEST_IDS = {
-  email: 'email-input',
-  firstname: 'firstname-input',
-  lastname: 'lastname-input',
-  street: 'street-input',
-  cityButton: 'city-button',
-  cityButtonText: 'city-button-text',
-  areaButton: 'area-button',
-  areaButtonText: 'area-button-text',
-  switchButton: 'switch-button',
-  submitButton: 'submit-button',
-  submitButtonText: 'submit-button-text',
-} as const;
+/** Test ids of the add and edit screens; their form's are the shared address form's. */
+export { ADDRESS_FORM_TEST_IDS } from '@/screens/shared/addressForm/addressForm.testIDs';
 
 export const ADDRESS_SCREEN_TEST_IDS = {
   addScreen: 'address-add-screen-view',

@@ -2,28 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { addressSelectors, type Address } from '@/customer/addresses';
+import { addressSelectors } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
 
-import type { AddressFormHandle, AddressFormValues } from './AddressForm';
-
-/** The form's values as the shop API takes an address; the shown names and phone boxes stay. */
-export function addressRecord(
-  { firstname, lastname, street, city, area, phone, isDefault, email }: AddressFormValues,
-  { countryCode, isLoggedIn }: { countryCode?: string; isLoggedIn: boolean },
-): Address {
-  return {
-    firstname,
-    lastname,
-    street,
-    city,
-    area,
-    phone,
-    country_code: countryCode,
-    default_shipping: !!isDefault,
-    ...(isLoggedIn ? {} : { email }),
-  };
-}
+import type { AddressFormHandle } from '@/screens/shared/addressForm/AddressForm';
 
 /** What the add and edit screens share: the form's ref, the save button's state, going back. */
 export function useAddressScreen() {

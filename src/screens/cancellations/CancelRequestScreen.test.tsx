@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
 import { ordersTypes } from '@/customer/orders';
-import { quantityOptions } from '@/screens/orderRequests/requestOptions';
 import { omar, signInAs } from '@/test/customerSession';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
+import { quantityOptions } from '@/screens/shared/orderRequests/requestOptions';
 import {
   journalOverlay,
   renderRequestFlow,
   paramsOf,
-} from '@/screens/orderRequests/requestScreens.testSupport';
+} from '@/screens/shared/orderRequests/requestScreens.testSupport';
 
 const SLOW = { timeout: 8000 };
 const button = () => screen.getByTestId('cancel-request-button');

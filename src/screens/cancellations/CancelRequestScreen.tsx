@@ -18,13 +18,14 @@ import {
 } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
-import { SelectableOrderItem } from '@/screens/orderRequests/SelectableOrderItem';
-import { choosableQuantity, quantityOptions } from '@/screens/orderRequests/requestOptions';
 import { PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { useReset } from '@/ui/navigation';
 import { H4 } from '@/ui/primitives';
+
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { SelectableOrderItem } from '@/screens/shared/orderRequests/SelectableOrderItem';
+import { choosableQuantity, quantityOptions } from '@/screens/shared/orderRequests/requestOptions';
 
 import {
   cancelButtonLabel,

@@ -13,11 +13,13 @@ import { cancellationService, type Cancellation } from '@/customer/cancellations
 import { userSelectors } from '@/customer/user';
 import { analytics, analyticsProductHelpers, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
-import { backToOrder } from '@/screens/orderRequests/backToOrder';
-import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation';
 import { H6 } from '@/ui/primitives';
-import { DetailRow } from '@/screens/orderRequests/DetailRow';
+
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { backToOrder } from '@/screens/shared/orderRequests/backToOrder';
+import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
+import { DetailRow } from '@/screens/shared/orderRequests/DetailRow';
+
 import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 
 const text = (value: unknown) =>

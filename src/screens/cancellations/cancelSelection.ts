@@ -2,7 +2,10 @@ import { t } from '@/core/i18n';
 import type { CancelableItem, OrderOption } from '@/customer/orders';
 import type { ReasonOption } from '@/customer/returnRequest';
 
-import { choosableQuantity, type QuantityOption } from '@/screens/orderRequests/requestOptions';
+import {
+  choosableQuantity,
+  type QuantityOption,
+} from '@/screens/shared/orderRequests/requestOptions';
 
 /** An item picked for the cancellation, with its chosen reason and quantity. */
 export interface SelectedCancelItem extends Omit<

@@ -23,4 +23,4 @@ export const COUPON_CODE_TEST_IDS = {
   addCouponButtonText: 'add-coupon-code-button-text',
 } as const;
 
-export const CART_SUMMARY_TEST_IDS = { estimatedPointsLine: 'estimated-points-line' } as const;
+export { CART_SUMMARY_TEST_IDS } from '@/screens/shared/estimatedPointsLine.testIDs';

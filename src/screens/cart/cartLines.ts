@@ -1,7 +1,6 @@
 import type { CartItem } from '@/commerce/cart';
 
-/** The most units of one line the quantity sheet offers. */
-export const MAX_SHEET_QTY = 10;
+import { MAX_SHEET_QTY } from '@/screens/shared/quantitySheet';
 
 /** A line of price zero, such as a gift a coupon put in the bag. */
 export const isFreeLine = (item: CartItem) => !Number(item.price);

@@ -7,13 +7,13 @@ import { SlideInUp } from '@/ui/loading';
 import { H1, Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
 
-import { AddressForm } from '@/screens/address/AddressForm';
+import { AddressForm } from '@/screens/shared/addressForm/AddressForm';
+import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressSlider';
 
 import { CHECKOUT_TEST_IDS as IDS } from './checkout.testIDs';
 import { CheckoutStepIndicator } from './components/CheckoutStepIndicator';
 import { CheckoutTotalsFooter } from './components/CheckoutTotalsFooter';
 import { FloatingIconButton } from './components/FloatingIconButton';
-import { SavedAddressSlider } from './components/SavedAddressSlider';
 import { useCheckout2Delivery } from './useCheckout2Delivery';
 
 const SIDE_MARGIN = Metrics.screenWidth / 4;

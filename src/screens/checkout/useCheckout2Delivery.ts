@@ -11,7 +11,10 @@ import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 
-import type { AddressFormHandle, AddressFormValues } from '@/screens/address/AddressForm';
+import type {
+  AddressFormHandle,
+  AddressFormValues,
+} from '@/screens/shared/addressForm/AddressForm';
 
 /** The screen name the address events of this step carry. */
 const SCREEN_NAME = 'Checkout';

@@ -27,7 +27,7 @@ import { Text } from '@/ui/primitives';
 import { Divider, Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { usePLPListing } from '@/screens/productList/usePLPListing';
+import { usePLPListing } from '@/screens/shared/listing/usePLPListing';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';

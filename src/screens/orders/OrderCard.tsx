@@ -5,7 +5,8 @@ import { icons } from '@/ui/assets';
 import { Column, Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { OrderProgressBar, type OrderProgressStep } from './OrderProgressBar';
+import { OrderProgressBar, type OrderProgressStep } from '@/screens/shared/OrderProgressBar';
+
 import { isVoidStatus, orderStatusUtils } from './orderStatusUtils';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
 

@@ -1,4 +1,7 @@
+import { ORDER_PROGRESS_TEST_IDS } from '@/screens/shared/orderProgress.testIDs';
+
 export const ORDERS_TEST_IDS = {
+  ...ORDER_PROGRESS_TEST_IDS,
   screen: 'orders-screen-view',
   card: 'order-button',
   number: 'order-number-text',
@@ -12,9 +15,6 @@ export const ORDERS_TEST_IDS = {
   productsValue: 'order-products-value-text',
   dateLabel: 'order-date-label-text',
   dateValue: 'order-date-value-text',
-  barLabel: 'order-status-bar-text',
-  barDate: 'order-status-bar-date',
-  barFill: 'order-status-bar-fill',
 } as const;
 
 export const ORDER_DETAILS_TEST_IDS = {

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { algoliaSDK } from '@/catalogue/search';
 import { homeActions, homeTypes } from '@/content/home';
-
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { navigationTypes } from '@/engagement/navigation';
@@ -13,8 +12,8 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { search } from '@sandbox/paths';
 
 import { productItemTestIDs } from '@/screens/shared/productItem/productItem.testIDs';
+import { entryKey } from '@/screens/shared/listing/listingEntries';
 
-import { entryKey } from './listingEntries';
 import { productListTestIDs } from './productList.testIDs';
 import { gridEntries, openListing, tapProduct } from './productList.testSupport';
 

@@ -36,25 +36,31 @@ import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
 import { HeaderTitle } from '@/ui/header';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
+import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 import { openWidgetLink } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
 import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
+import {
+  ENTRY,
+  entryKey,
+  isMarker,
+  isProduct,
+  productsUpTo,
+} from '@/screens/shared/listing/listingEntries';
+import { useOpening, usePLPListing } from '@/screens/shared/listing/usePLPListing';
 
 import { FilterBanner } from './components/FilterBanner';
 import { ListingWidgets } from './components/ListingWidgets';
 import { PositionPill, type PositionPillHandle } from './components/PositionPill';
 import { RefineBar } from './components/RefineBar';
-import { ENTRY, entryKey, isMarker, isProduct, productsUpTo } from './listingEntries';
 import { listingWidgetsKey, openingQuery, pickListingWidgets } from './listingOpening';
 import { collectionConfig } from './influencerCollection';
 import { productListTestIDs } from './productList.testIDs';
 import type { FilterPress } from './quickFilters/QuickFilters';
-import { useOpening, usePLPListing } from './usePLPListing';
 
 const SCREEN_NAME = 'PLP';
 const KUWAIT = 'KW';

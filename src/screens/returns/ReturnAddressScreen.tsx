@@ -11,19 +11,21 @@ import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { returnRequestActions, returnRequestSelectors } from '@/customer/returnRequest';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import {
-  AddressForm,
-  type AddressFormHandle,
-  type AddressFormValues,
-} from '@/screens/address/AddressForm';
-import { addressRecord } from '@/screens/address/useAddressScreen';
-import { SavedAddressSlider } from '@/screens/checkout/components';
 import { PrimaryButton } from '@/ui/buttons';
 import { ScreenContainer, SubmitBar } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { useReset } from '@/ui/navigation';
 import { H1 } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
+
+import {
+  AddressForm,
+  type AddressFormHandle,
+  type AddressFormValues,
+} from '@/screens/shared/addressForm/AddressForm';
+import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
+import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressSlider';
+
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 const SCREEN_NAME = 'ReturnAddress';

@@ -11,9 +11,9 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
-
-import { ORDERS_TEST_IDS } from '@/screens/orders/orders.testIDs';
 import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem';
+
+import { ORDER_PROGRESS_TEST_IDS } from '@/screens/shared/orderProgress.testIDs';
 
 import { returnDetailsOptions } from './lazyReturnScreens';
 import { ReturnDetailsScreen } from './ReturnDetailsScreen';
@@ -60,7 +60,7 @@ const allTexts = (testID: string) =>
 // The bar's step labels report the active one as enabled.
 const activeStep = () =>
   screen
-    .queryAllByTestId(ORDERS_TEST_IDS.barLabel)
+    .queryAllByTestId(ORDER_PROGRESS_TEST_IDS.barLabel)
     .findIndex((node) => node.props.accessibilityState?.disabled === false);
 
 afterEach(() => jest.restoreAllMocks());
@@ -77,7 +77,9 @@ describe('ReturnDetailsScreen', () => {
   ])('shows return %s as "%s"', async (id, status, barShown, step, refund, note) => {
     await showReturn({ returnID: id });
     expect(textOf(IDS.statusValue)).toBe(status);
-    expect(screen.queryAllByTestId(ORDERS_TEST_IDS.barLabel)).toHaveLength(barShown ? 3 : 0);
+    expect(screen.queryAllByTestId(ORDER_PROGRESS_TEST_IDS.barLabel)).toHaveLength(
+      barShown ? 3 : 0,
+    );
     expect(activeStep()).toBe(step);
     const shownRefund = allTexts(IDS.refundLabel).flatMap((label, index) => [
       String(label).replace(/:$/, ''),

@@ -12,7 +12,7 @@ import { Column, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText, Loader } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, Fonts } from '@/ui/theme';
 
-import { OrderProgressBar } from '@/screens/orders/OrderProgressBar';
+import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
 import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { SupportContacts } from '@/screens/shared/support';
 

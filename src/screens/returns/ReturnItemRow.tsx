@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ReasonOption } from '@/customer/returnRequest';
-import { ReasonField } from '@/screens/orderRequests/ReasonField';
-import { asksForPhoto, DEFAULT_MAX_FILE_SIZE } from '@/screens/orderRequests/requestOptions';
-import { SelectionCircle } from '@/screens/orderRequests/SelectionCircle';
-import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
-import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { SpacerLine } from '@/ui/lineItem';
 import { Touchable } from '@/ui/primitives';
+
+import { ReasonField } from '@/screens/shared/orderRequests/ReasonField';
+import { asksForPhoto, DEFAULT_MAX_FILE_SIZE } from '@/screens/shared/orderRequests/requestOptions';
+import { SelectionCircle } from '@/screens/shared/orderRequests/SelectionCircle';
+import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
 
 export interface ReturnItemRowProps {
   name: string;

@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
 import { returnRequestTypes } from '@/customer/returnRequest';
-import { renderRequestFlow } from '@/screens/orderRequests/requestScreens.testSupport';
-import { ImagePicker } from '@/screens/shared/imagePicker';
 import { sandboxServer } from '@/test/sandboxServer';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
+
+import { renderRequestFlow } from '@/screens/shared/orderRequests/requestScreens.testSupport';
+import { ImagePicker } from '@/screens/shared/imagePicker';
 
 import { returnButtonLabel, SHEET_TO_NEXT_STEP_MS } from './ReturnItemsScreen';
 

@@ -18,19 +18,20 @@ import {
 import { returnsService, type RefundLine } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import {
-  DEFAULT_MAX_FILE_SIZE,
-  openQuantitySheet,
-  choosableQuantity,
-  quantityOptions,
-} from '@/screens/orderRequests/requestOptions';
-import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { useReset } from '@/ui/navigation';
 import { H4, H5 } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
+
+import {
+  DEFAULT_MAX_FILE_SIZE,
+  openQuantitySheet,
+  choosableQuantity,
+  quantityOptions,
+} from '@/screens/shared/orderRequests/requestOptions';
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
 
 import { cardRefundAmount, REFUND_SHEET_HEIGHT, refundRows } from './refundSheet';
 import { ReturnItemRow } from './ReturnItemRow';

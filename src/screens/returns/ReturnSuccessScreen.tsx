@@ -9,12 +9,13 @@ import type { ReturnRecord } from '@/customer/returns';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { OrderRequestFrame } from '@/screens/orderRequests/OrderRequestFrame';
-import { DetailRow } from '@/screens/orderRequests/DetailRow';
-import { RequestConfirmation } from '@/screens/orderRequests/RequestConfirmation';
 import { SubheadingText } from '@/ui/header';
 import { SmallText } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { DetailRow } from '@/screens/shared/orderRequests/DetailRow';
+import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
 
 import { cardRefundAmount, refundRows } from './refundSheet';
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';

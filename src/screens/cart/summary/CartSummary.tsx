@@ -5,9 +5,9 @@ import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
 import { SubtotalLines } from '@/screens/shared/orderBlocks';
+import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';
-import { EstimatedPointsLine } from './EstimatedPointsLine';
 import { FreeShippingBanner } from './FreeShippingBanner';
 
 export interface CartSummaryProps {

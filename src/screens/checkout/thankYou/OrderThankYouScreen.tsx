@@ -10,7 +10,7 @@ import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Column, Line, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { EstimatedPointsLine } from '@/screens/cart/summary/EstimatedPointsLine';
+import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
 import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '@/screens/shared/orderBlocks';
 import { SupportContacts } from '@/screens/shared/support';
 import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';

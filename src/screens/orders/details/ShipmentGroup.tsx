@@ -7,7 +7,8 @@ import { icons } from '@/ui/assets';
 import { Column, Expandable, Icon, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { OrderProgressBar } from '../OrderProgressBar';
+import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
+
 import { formatLongDate, formatStepDate } from '../orderDates';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 import { CourierInfo } from './CourierInfo';

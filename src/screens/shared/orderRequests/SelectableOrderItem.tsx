@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ReasonOption } from '@/customer/returnRequest';
-import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
-import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { SelectField } from '@/ui/forms';
 import { Touchable } from '@/ui/primitives';
+
+import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
 
 import { ReasonField } from './ReasonField';
 import {

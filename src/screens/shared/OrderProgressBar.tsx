@@ -5,7 +5,7 @@ import { icons } from '@/ui/assets';
 import { Icon, Row, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
+import { ORDER_PROGRESS_TEST_IDS as IDS } from './orderProgress.testIDs';
 
 export interface OrderProgressStep {
   code: string;

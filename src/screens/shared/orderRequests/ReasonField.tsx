@@ -7,6 +7,7 @@ import type { ReasonOption } from '@/customer/returnRequest';
 import { SelectField } from '@/ui/forms';
 
 import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
+
 export interface ReasonFieldProps {
   label?: string;
   reasonOptions: ReasonOption[];

@@ -9,8 +9,8 @@ import { userSelectors } from '@/customer/user';
 import { icons } from '@/ui/assets';
 import { Column, H5, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
 
-import { inTab } from '@/screens/shared/routeInTab';
-import { CART_SUMMARY_TEST_IDS } from '../cart.testIDs';
+import { CART_SUMMARY_TEST_IDS } from './estimatedPointsLine.testIDs';
+import { inTab } from './routeInTab';
 
 export interface EstimatedPointsLineProps {
   estimatedPointsAmount?: number | null;

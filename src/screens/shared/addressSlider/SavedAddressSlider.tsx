@@ -10,7 +10,7 @@ import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
 import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
 import { Metrics } from '@/ui/theme';
 
-import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
+import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 import { AddressCard } from './AddressCard';
 import { sliderScrollOffset } from './sliderScrollOffset';
 import { addressSliderStyles } from './addressSliderStyles';

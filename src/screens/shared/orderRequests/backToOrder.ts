@@ -1,4 +1,5 @@
 import type { CancelSuccessRouteParams, ScreenNavigation } from '@/core/navigation';
+
 import { inTab } from '@/screens/shared/routeInTab';
 
 /**

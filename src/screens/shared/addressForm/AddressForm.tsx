@@ -2,7 +2,7 @@ import { t } from '@/core/i18n';
 import { FormTextInput, PhoneInput, SelectField } from '@/ui/forms';
 import { Column, H5, Row, Spacer, Switch } from '@/ui/primitives';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from './address.testIDs';
+import { ADDRESS_FORM_TEST_IDS as IDS } from './addressForm.testIDs';
 import { useAddressForm, type AddressFormProps } from './useAddressForm';
 
 export type { AddressFormHandle, AddressFormProps } from './useAddressForm';

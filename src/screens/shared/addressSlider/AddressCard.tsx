@@ -4,7 +4,7 @@ import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
+import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 
 export interface AddressCardProps {
   firstName?: string;
