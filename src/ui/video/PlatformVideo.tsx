@@ -23,6 +23,8 @@ export interface PlatformVideoProps {
   onLoad?: () => void;
   onProgress?: (progress: { currentTime: number }) => void;
   onReadyForDisplay?: () => void;
+  /** The platform would not start playing on its own (a browser without the shopper's gesture). */
+  onPlayRefused?: () => void;
   ref?: Ref<PlatformVideoHandle>;
 }
 
@@ -44,6 +46,7 @@ export function PlatformVideo({
   onLoad,
   onProgress,
   onReadyForDisplay,
+  onPlayRefused,
   ref,
 }: PlatformVideoProps) {
   const player = useVideoPlayer(videoSource(url), (created) =>
@@ -51,6 +54,10 @@ export function PlatformVideo({
   );
   const loaded = useRef(false);
   const view = useRef<PlayerView>(null);
+  const refused = useRef(onPlayRefused);
+  useEffect(() => {
+    refused.current = onPlayRefused;
+  });
 
   useImperativeHandle(
     ref,
@@ -72,9 +79,13 @@ export function PlatformVideo({
     setPlayer(player, { loop: repeat });
   }, [player, repeat]);
   useEffect(() => {
-    if (paused) player.pause();
-    // A start cut short by this pause is expected on the web; other refusals still surface.
-    else void startPlaying(player, view.current);
+    if (paused) {
+      player.pause();
+      return;
+    }
+    void startPlaying(player, view.current).then((started) => {
+      if (!started) refused.current?.();
+    });
   }, [player, paused]);
 
   useEventListener(player, 'statusChange', ({ status }) => {

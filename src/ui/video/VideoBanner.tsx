@@ -9,7 +9,6 @@ import { VideoPlayer } from './VideoPlayer';
 /** The part of a screen's navigation object the banner listens to. */
 export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?(): boolean;
 }
 
 export interface VideoBannerHandle {
@@ -40,8 +39,7 @@ export function VideoBanner({
   navigation,
   ref,
 }: VideoBannerProps) {
-  // A screen drawn before it is shown (the tabs under the splash) plays nothing until then.
-  const [paused, setPaused] = useState(() => navigation.isFocused?.() === false);
+  const [paused, setPaused] = useState(false);
   const visibility = useRef<Visibility>('unknown');
   const probe = useRef<InViewPortHandle>(null);
 

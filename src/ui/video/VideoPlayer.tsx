@@ -88,6 +88,8 @@ export function VideoPlayer({
           onLoad={() => player.current?.seek(lastTime.current)}
           onProgress={onProgress}
           onReadyForDisplay={() => setLoading(false)}
+          // A browser that will not autoplay leaves it paused, as by a tap, for a tap to start.
+          onPlayRefused={() => setPausedByTap(true)}
         />
         {loading ? (
           <View style={styles.cover}>

@@ -1,5 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
+import { logger } from '@/core/logging';
+
 import { startPlaying } from './startPlaying.web';
 
 /**
@@ -36,7 +38,7 @@ describe('starting a web video', () => {
     const { element, player, view } = browserVideo();
     const started = startPlaying(player, view);
     element.pause();
-    await expect(started).resolves.toBeUndefined();
+    await expect(started).resolves.toBe(true);
     expect(element.play).toHaveBeenCalledTimes(1);
   });
 
@@ -44,12 +46,20 @@ describe('starting a web video', () => {
     const { element, player, view } = browserVideo();
     const started = startPlaying(player, view);
     element.firstFrame();
-    await expect(started).resolves.toBeUndefined();
+    await expect(started).resolves.toBe(true);
   });
 
-  it.each(['NotAllowedError', 'NotSupportedError'])('lets a %s surface', async (name) => {
+  it.each([
+    // Autoplay blocked: the player is to show itself paused, for a tap to start.
+    ['NotAllowedError', false, false],
+    // A format the browser cannot play: kept under its cover, and logged.
+    ['NotSupportedError', true, true],
+  ])('never lets a %s surface', async (name, started, logged) => {
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const { player, view } = browserVideo(name);
-    await expect(startPlaying(player, view)).rejects.toMatchObject({ name });
+    await expect(startPlaying(player, view)).resolves.toBe(started);
+    expect(logError.mock.calls.length > 0).toBe(logged);
+    logError.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
+import { logger } from '@/core/logging';
+
 /**
  * What the web's video view hands its ref, typed by the view as unknown: a handle whose
  * `nativeRef` holds the `<video>` element once it is drawn.
@@ -24,26 +26,34 @@ function videoElement(view: PlayerView): PlayableElement | null {
   return isPlayable(nativeRef.current) ? nativeRef.current : null;
 }
 
+const errorName = (error: unknown) =>
+  isObject(error) && 'name' in error && typeof error.name === 'string' ? error.name : '';
+
 /** Whether a start failed only because a pause or a new source came before its first frame. */
-export const isInterruptedPlay = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { name?: unknown }).name === 'AbortError';
+export const isInterruptedPlay = (error: unknown) => errorName(error) === 'AbortError';
+
+/** Whether the browser would not start a video without the shopper's gesture. */
+export const isRefusedPlay = (error: unknown) => errorName(error) === 'NotAllowedError';
 
 /**
- * Starts the player's `<video>` itself. expo-video's web player calls the element's `play()` and
- * drops the promise: a pause that comes before the first frame (Home's banner when a screen opens
- * over Home at once) rejects it with an AbortError, which then surfaces as an uncaught error. That
- * rejection is expected and taken here; any other refusal (autoplay blocked, a format the browser
- * cannot play) still surfaces.
+ * Starts the player's `<video>` itself: expo-video's web player calls the element's `play()` and
+ * drops the promise, so a failed start would surface as an uncaught error. Resolves to false when
+ * the browser refused to play without a gesture (the player then shows itself paused, and a tap
+ * starts it); a pause before the first frame and a video the browser cannot play resolve to true,
+ * the latter logged, as a video that fails to load keeps its cover.
  */
-export function startPlaying(player: VideoPlayer, view: PlayerView | null): Promise<void> {
+export function startPlaying(player: VideoPlayer, view: PlayerView | null): Promise<boolean> {
   const video = videoElement(view);
   if (!video) {
     player.play();
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
-  return video.play().catch((error: unknown) => {
-    if (!isInterruptedPlay(error)) throw error;
-  });
+  return video.play().then(
+    () => true,
+    (error: unknown) => {
+      if (isRefusedPlay(error)) return false;
+      if (!isInterruptedPlay(error)) logger.error(error);
+      return true;
+    },
+  );
 }

@@ -1,23 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { players } from '../../../jest/expoVideoMock';
+import { startPlaying } from './startPlaying';
 import { InViewPort, isInRange, type InViewPortHandle } from './InViewPort';
 import { VideoBanner, type FocusEvents, type VideoBannerHandle } from './VideoBanner';
 import { VideoPlayer } from './VideoPlayer';
+
+// As the platform starts a video, unless a test says it refused.
+jest.mock('./startPlaying', () => {
+  const actual = jest.requireActual('./startPlaying');
+  return { ...actual, startPlaying: jest.fn(actual.startPlaying) };
+});
 
 const URL = 'http://sandbox.test/cdn/media/content/summer-edit.mp4';
 const player = () => players[players.length - 1];
 
 /** A screen's focus events, fired by the test. */
-function fakeScreen(focused?: boolean) {
+function fakeScreen() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation: FocusEvents = {
     addListener: (event, listener) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
     },
-    ...(focused === undefined ? {} : { isFocused: () => focused }),
   };
   const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run()));
   return { navigation, fire, listeners };
@@ -78,8 +84,8 @@ describe('visibility probe drawn', () => {
 });
 
 describe('video banner', () => {
-  function drawBanner(focused?: boolean) {
-    const screenEvents = fakeScreen(focused);
+  function drawBanner() {
+    const screenEvents = fakeScreen();
     const ref = createRef<VideoBannerHandle>();
     let top = 0;
     const view = render(<VideoBanner ref={ref} url={URL} navigation={screenEvents.navigation} />);
@@ -95,13 +101,6 @@ describe('video banner', () => {
     const { fire } = drawBanner();
     expect(player()).toMatchObject({ playing: true, muted: true, loop: true });
     fire('blur');
-    expect(player().playing).toBe(false);
-    fire('focus');
-    expect(player().playing).toBe(true);
-  });
-
-  it('waits for the focus of a screen drawn before it is shown, then plays', () => {
-    const { fire } = drawBanner(false);
     expect(player().playing).toBe(false);
     fire('focus');
     expect(player().playing).toBe(true);
@@ -161,8 +160,24 @@ describe('video player', () => {
     expect(onEnd).toHaveBeenCalledTimes(3);
   });
 
-  it('shows no sound button on a 360° video', () => {
-    render(<VideoPlayer url={URL} is_360_video />);
+  it('goes back to the start and drops the sound button when the video turns 360°', () => {
+    render(<VideoPlayer url={URL} />);
+    act(() => player().emit('timeUpdate', { currentTime: 4.5 }));
+    player().seeks.length = 0;
+    screen.rerender(<VideoPlayer url={URL} is_360_video />);
+    expect(player().seeks).toEqual([0]);
     expect(screen.queryByTestId('audio-button')).toBeNull();
+    screen.rerender(<VideoPlayer url={URL} is_360_video />);
+    expect(player().seeks).toEqual([0]);
+  });
+
+  it('shows itself paused when the platform will not start it, and a tap starts it', async () => {
+    jest.mocked(startPlaying).mockResolvedValueOnce(false);
+    render(<VideoPlayer url={URL} />);
+    await act(async () => {});
+    expect(player().playing).toBe(false);
+    // The first tap is the start, not a pause.
+    fireEvent.press(screen.getByTestId('video-button'));
+    await waitFor(() => expect(player().playing).toBe(true));
   });
 });
