@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CustomRoute, CustomTab, RoutesMap } from '@/content/tabbedPage';
 import { Colors } from '@/ui/theme';
@@ -39,11 +40,14 @@ export function TabPageFrame<D>({
   renderRoute,
   children,
 }: TabPageFrameProps<D>) {
+  // The layers start at a fixed depth under the header's safe area, whatever the search field's
+  // own height.
+  const { top } = useSafeAreaInsets();
   return (
     <View testID={testID} style={styles.screen} {...screenDirectionProps}>
       <RouteTabsHeader index={currentTabIndex} routesOrder={tabs} onChange={onTabChange} />
       <View style={styles.search}>{search}</View>
-      <View style={styles.layers}>
+      <View style={[styles.layers, { top: LAYERS_TOP + top }]}>
         {Object.values(routes).map((route) => {
           const visible = route.routeKey === currentRouteKey;
           return (
@@ -63,9 +67,12 @@ export function TabPageFrame<D>({
   );
 }
 
+/** Below the route tabs and the search field. */
+export const LAYERS_TOP = 110;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { padding: 20 },
-  layers: { flex: 1 },
+  layers: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   hidden: { display: 'none' },
 });
