@@ -63,20 +63,25 @@ describe('Brands screen', () => {
     expect(shown('women').letters).toEqual(['A', 'B', 'C', 'N', 'Z']);
   });
 
-  it('opens the brand listing of the route and reports the choice', async () => {
-    const logEvent = jest.spyOn(analytics, 'logEvent');
-    openBrands();
-    fireEvent.press(screen.getAllByTestId('header-tab-button')[1]);
-    fireEvent.press(within(screen.getByTestId('women-brands-view')).getByText('Zenith'));
-    expect(logEvent).toHaveBeenCalledWith('go_to_brand', {
-      brand_name: 'Zenith',
-      category: 'women',
-    });
-    expect(await listParams()).toEqual({
-      params: { q: 'Zenith Women', brand_name: 'Zenith', gender: 'Women' },
-      title: 'Zenith',
-    });
-  });
+  it.each([
+    ['women', 1, { q: 'Zenith Women', brand_name: 'Zenith', gender: 'Women' }],
+    // "All" limits nothing: no gender, and the brand's name alone is searched.
+    ['all', 0, { q: 'Zenith', brand_name: 'Zenith' }],
+    ['kids', 3, { q: 'Zenith Kids', brand_name: 'Zenith', gender: 'Girl,Boy,Baby Girl,Baby Boy' }],
+  ])(
+    'opens the brand listing of the "%s" route and reports the choice',
+    async (route, tab, params) => {
+      const logEvent = jest.spyOn(analytics, 'logEvent');
+      openBrands();
+      fireEvent.press(screen.getAllByTestId('header-tab-button')[tab]);
+      fireEvent.press(within(screen.getByTestId(`${route}-brands-view`)).getByText('Zenith'));
+      expect(logEvent).toHaveBeenCalledWith('go_to_brand', {
+        brand_name: 'Zenith',
+        category: route,
+      });
+      expect(await listParams()).toEqual({ params, title: 'Zenith' });
+    },
+  );
 
   it('follows the gender header, shows nothing while loading and no results once it failed', async () => {
     // A first launch: the header is on "women", the Brands page on "all".

@@ -18,7 +18,8 @@ export interface BrandListProps {
 
 const keyOf = (brand: BrandCount, index: number) => `${brand.name}_${index}`;
 
-// Letters, rows and the gaps after them are all one height, so nothing needs measuring.
+// Every element is taken as a row's height, so nothing needs measuring; the shorter gap after a
+// letter's brands only moves the estimate a little.
 const fixedLayout = (_data: unknown, index: number) => ({
   length: BRAND_ROW_HEIGHT,
   offset: BRAND_ROW_HEIGHT * index,

@@ -6,6 +6,7 @@ import { Colors } from '@/ui/theme';
 import { brandsTestIDs } from '../brands.testIDs';
 
 export const BRAND_ROW_HEIGHT = 35.5;
+const FOOTER_HEIGHT = 30;
 
 /** A brand's name as one press area. */
 export const BrandRow = memo(function BrandRow({
@@ -52,8 +53,8 @@ export const BrandSectionHeader = memo(function BrandSectionHeader({ title }: { 
 /** A thin line across the gap after a letter's brands. */
 export const BrandSectionFooter = memo(function BrandSectionFooter() {
   return (
-    <Column height={BRAND_ROW_HEIGHT} justifyContent="center">
-      <Column height={1} width="100%" backgroundColor={Colors.gray2} />
+    <Column height={FOOTER_HEIGHT} justifyContent="center">
+      <Column height={1} width="100%" backgroundColor={Colors.gray} />
     </Column>
   );
 });
