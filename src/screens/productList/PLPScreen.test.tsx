@@ -15,7 +15,12 @@ import { productItemTestIDs } from '@/screens/shared/productItem/productItem.tes
 import { entryKey } from '@/screens/shared/listing/listingEntries';
 
 import { productListTestIDs } from './productList.testIDs';
-import { gridEntries, openListing, tapProduct } from './productList.testSupport';
+import {
+  gridEntries,
+  openListing,
+  tapProduct,
+  type OpenListingOptions,
+} from './productList.testSupport';
 
 const CORTALO_WOMEN = { params: { brand_name: 'Cortalo', gender: 'Women' }, title: 'Cortalo' };
 const ALL_COLOURS = 'Beige,Black,Blue,Green,Grey,Pink,Red,White';
@@ -405,4 +410,70 @@ describe("the listing's own widgets", () => {
       });
     },
   );
+});
+
+describe('what the list reports', () => {
+  const NEW_IN = {
+    url: `/women/new-in.html?hFR[categories.level1][0]=${encodeURIComponent('Women /// New In')}`,
+    params: { gender: 'Women' },
+    title: 'New In',
+  };
+  const withListingWidgets = {
+    before: async (app: Parameters<NonNullable<OpenListingOptions['before']>>[0]) => {
+      app.store.dispatch(homeActions.getPLPWidgetData.pending({ routeKey: 'women' }));
+      await waitFor(() => expect(app.types()).toContain(homeTypes.GET_WIDGET_PLP_DATA_SUCCESS));
+    },
+  };
+
+  it('reports every page it shows with the listing name and the categories of its query', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const { scrollToEnd } = await openListing(NEW_IN);
+    const shown = () => logEvent.mock.calls.filter(([name]) => name === 'view_plp_items');
+    expect(shown()).toHaveLength(1);
+    const first = gridEntries();
+    expect(shown()[0][1]).toMatchObject({
+      plp_name: 'PLP - New In',
+      category_level_2: 'Women /// New In',
+      items: first,
+    });
+    await scrollToEnd();
+    expect(shown()).toHaveLength(2);
+    expect(shown()[1][1]).toMatchObject({
+      plp_name: 'PLP - New In',
+      category_level_2: 'Women /// New In',
+      items: gridEntries().slice(first.length),
+    });
+  });
+
+  it("reports each item of its own widgets once as seen, without a screen's name", async () => {
+    const logPromotionEvent = jest.spyOn(analytics, 'logPromotionEvent');
+    const { scrollToEnd } = await openListing(NEW_IN, withListingWidgets);
+    const seen = logPromotionEvent.mock.calls.map(([event]) => event);
+    // The new-in tags: a widget that does not scroll sideways counts every one of its items.
+    expect(seen.map((event) => event.itemIndex)).toEqual([0, 1, 2, 3, 4]);
+    expect(seen.every((event) => event.eventName === 'view_promotion')).toBe(true);
+    expect(seen.every((event) => event.screenName === undefined)).toBe(true);
+    await scrollToEnd();
+    expect(logPromotionEvent).toHaveBeenCalledTimes(5);
+  });
+
+  it('opens a banner list with the query and state of this one alone', async () => {
+    const { container } = await openListing(CORTALO_WOMEN);
+    const banner = screen.getAllByTestId(productListTestIDs.filterBanner)[0];
+    fireEvent.press(
+      within(within(banner).getByTestId('size-quick-filter-sizes')).getAllByTestId(
+        'filter-chip-button',
+      )[0],
+    );
+    await waitFor(() => expect(container.getCurrentRoute()?.params).toHaveProperty('isFilter'));
+    expect(Object.keys(container.getCurrentRoute()?.params ?? {}).sort()).toEqual([
+      'facetKey',
+      'facetValue',
+      'isFilter',
+      'isSizeFilter',
+      'isSortFilter',
+      'params',
+      'state',
+    ]);
+  });
 });

@@ -201,11 +201,9 @@ export function PLPScreen() {
         isFilter: true,
         ...extra,
         state: now,
-        title: route.title,
-        plp_config: config,
       });
     },
-    [latest, navigation, route.title, config],
+    [latest, navigation],
   );
 
   const onBannerValue = useCallback(

@@ -67,14 +67,15 @@ export async function openListing(
   const container = createNavigationContainerRef<any>();
   render(
     <Provider store={app.store}>
-      <NavigationContainer ref={container}>
+      {/* The list opens as a route of its own, as the app navigates to it, so a list it pushes
+          takes only the parameters it is given. */}
+      <NavigationContainer
+        ref={container}
+        initialState={from ? undefined : { routes: [{ name: 'PLP', params }] }}
+      >
         <Stack.Navigator initialRouteName={from ?? 'PLP'}>
           {from ? <Stack.Screen name={from} component={PlaceholderScreen} /> : null}
-          <Stack.Screen
-            name="PLP"
-            component={PLPScreen}
-            initialParams={from ? undefined : params}
-          />
+          <Stack.Screen name="PLP" component={PLPScreen} />
           <Stack.Screen name="PDP" component={PlaceholderScreen} />
           <Stack.Screen name="PLPFilters" component={refine} />
         </Stack.Navigator>

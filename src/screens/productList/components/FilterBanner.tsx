@@ -68,6 +68,6 @@ export function FilterBanner({
 }
 
 const styles = StyleSheet.create({
-  band: { width: screenWidth - 12, paddingVertical: 12 },
+  band: { width: screenWidth - 12 },
   gap: { height: 7 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { widgetHelpers, type Widget, type WidgetItem } from '@/content/widgets';
+import { searchWidgetHelpers, type Widget, type WidgetItem } from '@/content/widgets';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import {
@@ -10,7 +10,7 @@ import {
 } from '@/screens/shared/widgets/renderer/impressions';
 import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
 import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
-import { itemsSeenWith } from '@/screens/shared/widgets/page/pageImpressions';
+import type { ViewableEntry } from '@/screens/shared/widgets/renderer/widgetProps';
 
 export interface ListingWidgetsProps {
   widgets: readonly Widget[];
@@ -21,6 +21,19 @@ export interface ListingWidgetsProps {
   onLayout: (event: LayoutChangeEvent) => void;
   /** What stands under the widgets (the refine bar). */
   children?: ReactNode;
+}
+
+/**
+ * What a widget above the products reports as seen: a slider of products counts as itself, a
+ * widget whose items scroll sideways reports them itself as they come into view.
+ */
+export function listingItemsSeen(widget: Widget, index: number): ViewableEntry[] {
+  const { type } = widget;
+  if (searchWidgetHelpers.isProductSlider(type) || searchWidgetHelpers.isVueSliderWidget(type)) {
+    return [{ item: widget as WidgetItem, index }];
+  }
+  if (searchWidgetHelpers.hasHorizontalOverflow(type) || !Array.isArray(widget.items)) return [];
+  return widget.items.map((item, at) => ({ item, index: at }));
 }
 
 /**
@@ -38,14 +51,14 @@ export function ListingWidgets({
   const [impressions] = useState(createImpressionMap);
   useEffect(() => {
     widgets.forEach((widget, index) => {
-      for (const seen of itemsSeenWith(widget, index)) {
+      for (const seen of listingItemsSeen(widget, index)) {
         if (!isFirstSighting(impressions, seen.item)) continue;
         analytics.logPromotionEvent({
           eventName: EVENTS.PROMOTION_IMPRESSION,
           promotionName: seen.item.promotion_name as string | undefined,
           itemIndex: seen.index ?? undefined,
         });
-        if (widgetHelpers.isVueSliderWidget(seen.item.type)) {
+        if (searchWidgetHelpers.isVueSliderWidget(seen.item.type)) {
           analytics.logEvent(EVENTS.VUE_CAROUSEL_SHOW, { widgetType: seen.item.type as string });
         }
       }
