@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
@@ -221,6 +221,70 @@ describe('Search screen', () => {
     expect(await shownRouteParams(app.container, 'PLP')).toMatchObject({
       params: { brand_name: 'Kitora', gender: 'Girl,Boy,Baby Girl,Baby Boy' },
     });
+  });
+});
+
+describe("The search route's own widgets", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The route's file centres its tags and gives the circles no insets of their own.
+  const ROUTE = {
+    widgets: [
+      { type: 'top_searches' },
+      {
+        type: 'tag_group',
+        layout: { title: 'Trending searches', tags_align: 'center' },
+        items: [{ label: 'Summer Linen', link: '/women/clothing/dresses.html' }],
+      },
+      {
+        type: 'circleItemSlider',
+        layout: { title: 'Popular brands' },
+        items: [
+          {
+            label: 'Cortalo',
+            image_url: 'https://sandbox.invalid/cdn/media/content/logo-cortalo.svg',
+            link: '/brands/cortalo.html?dFR[brand_name][0]=Cortalo',
+          },
+        ],
+      },
+      { type: 'banner', items: [{ image_url: 'https://sandbox.invalid/b.jpg', link: '/x.html' }] },
+    ],
+  };
+  const openWithRoute = async () => {
+    sandboxServer.use(http.get('*/search/search_all.json', () => HttpResponse.json(ROUTE)));
+    return openSearch();
+  };
+
+  it.each([
+    [
+      'a trending tag',
+      () => within(screen.getByTestId('tag-group-view')).getByText('Summer Linen'),
+      'trending_tag_click',
+      { tagName: 'Summer Linen' },
+    ],
+    [
+      'a trending brand',
+      () => screen.getByTestId('circle-image-button'),
+      'trending_brand_click',
+      { brandName: 'Cortalo' },
+    ],
+  ])('%s pressed is reported with its label', async (_what, target, event, params) => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await openWithRoute();
+    fireEvent.press(target());
+    const trending = logEvent.mock.calls.filter(([name]) => String(name).startsWith('trending_'));
+    expect(trending).toEqual([[event, params]]);
+  });
+
+  it('draws the tags from the start and the circles 20 in from both sides', async () => {
+    await openWithRoute();
+    const styleOf = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+    let wrap = within(screen.getByTestId('tag-group-view')).getByText('Summer Linen').parent;
+    while (wrap && styleOf(wrap).flexWrap !== 'wrap') wrap = wrap.parent;
+    expect(wrap && styleOf(wrap).justifyContent).toBe('flex-start');
+    const slider = screen.getByTestId('circle-item-slider-view');
+    expect(slider.props.contentContainerStyle).toMatchObject({ paddingLeft: 20, paddingRight: 20 });
   });
 });
 
