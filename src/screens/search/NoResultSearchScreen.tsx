@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -11,6 +11,7 @@ import { logger } from '@/core/logging';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
+import { KeyboardSpacer } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
 
 import {
@@ -64,6 +65,7 @@ export function NoResultSearchScreen() {
       contentContainerStyle={styles.content}
       data={widgets}
       showsVerticalScrollIndicator={false}
+      ListFooterComponent={Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
       keyExtractor={(widget, index) => `${widget.type}_${index}`}
       renderItem={({ item: widget }) =>
         widget.type === 'empty_state' ? (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   BackHandler,
   Keyboard,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -282,7 +283,7 @@ export function SearchScreen() {
       ) : (
         <ScrollView
           style={styles.column}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl

@@ -8,9 +8,8 @@ import {
   createImpressionMap,
   isFirstSighting,
 } from '@/screens/shared/widgets/renderer/impressions';
-import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
+import type { ViewableEntry, ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
 import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
-import type { ViewableEntry } from '@/screens/shared/widgets/renderer/widgetProps';
 
 export interface ListingWidgetsProps {
   widgets: readonly Widget[];
