@@ -164,6 +164,16 @@ describe('the header', () => {
 });
 
 describe('when the grid is empty', () => {
+  it("shows a first load in the list's pull-to-refresh indicator, and the indicator goes with it", async () => {
+    const { getPLP } = await openListing(CORTALO_WOMEN, { settle: false });
+    const refreshing = () =>
+      screen.getByTestId(productListTestIDs.grid).props.refreshControl?.props.refreshing;
+    await waitFor(() => expect(refreshing()).toBe(true));
+    expect(screen.queryByTestId(productListTestIDs.firstLoad)).toBeNull();
+    await act(() => getPLP.mock.results[0].value);
+    expect(refreshing()).toBe(false);
+  });
+
   it('tells the shopper nothing matches a price range', async () => {
     await openListing({ params: { brand_name: 'Kitora', 'price.AED.default': 'gte900' } });
     expect(screen.getByText('Uh Oh, Are You Lost?')).toBeTruthy();

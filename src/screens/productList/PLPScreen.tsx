@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -466,6 +467,8 @@ export function PLPScreen() {
 
   const renderEmpty = () => {
     if (products.api.pending) {
+      // Phones show the first load in the list's pull-to-refresh indicator; the web has none.
+      if (Platform.OS !== 'web') return null;
       return (
         <View testID={productListTestIDs.firstLoad} style={styles.firstLoad}>
           <Loader size="large" />
@@ -511,7 +514,7 @@ export function PLPScreen() {
           onViewableItemsChanged={onViewableItemsChanged}
           onScroll={onScroll}
           scrollEventThrottle={15}
-          {...getRefreshOptions(products.api.pending && hasProducts, onRefresh)}
+          {...getRefreshOptions(products.api.pending, onRefresh)}
         />
         {hasProducts ? (
           <PositionPill
