@@ -27,6 +27,7 @@ export function SearchLogsScreen() {
           <PrimaryButton
             text={CLEAR_ALL}
             width={200}
+            small
             testID={searchTestIDs.clearAllButton}
             onPress={() => send({ operation: 'removeAll' })}
           />
