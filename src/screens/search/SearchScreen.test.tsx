@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
@@ -75,6 +75,10 @@ const typeLetters = (word: string) => {
   for (let end = 1; end <= word.length; end += 1) type(word.slice(0, end));
 };
 
+/** The text a label shows, its highlighted pieces included. */
+const shownText = (node: ReturnType<typeof screen.getByTestId>): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
+
 const submit = () => fireEvent(screen.getByTestId('search-input'), 'submitEditing');
 
 describe('Search screen', () => {
@@ -112,6 +116,17 @@ describe('Search screen', () => {
         : { params: { q: text, page: 0 }, label: text },
     );
     expect(recent).toBeDefined();
+  });
+
+  it("each search's answer brings the column back to its top", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openSearch();
+    fireEvent.scroll(screen.getByTestId(searchTestIDs.column), {
+      nativeEvent: { contentOffset: { y: 400 } },
+    });
+    type('dress');
+    await screen.findByTestId(searchTestIDs.resultsCount);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   it('a top search that finds nothing opens the no-result page titled with its term', async () => {
@@ -197,9 +212,7 @@ describe('Search screen', () => {
     await screen.findAllByTestId(suggestionsTestIDs.label);
     const shown = () => ({
       count: screen.getByTestId(searchTestIDs.resultsCount).props.children,
-      suggestions: screen
-        .getAllByTestId(suggestionsTestIDs.label)
-        .map((label) => String(label.props.children)),
+      suggestions: screen.getAllByTestId(suggestionsTestIDs.label).map((label) => shownText(label)),
     });
     const forShirt = shown();
     expect(count).toBeTruthy();
@@ -372,6 +385,12 @@ describe('Search suggestions', () => {
     type('dress');
     const rows = await screen.findAllByTestId(suggestionsTestIDs.row);
     expect(rows.length).toBeLessThanOrEqual(5);
+    // The typed word stands out in every suggestion that holds it.
+    const label = within(rows[0]).getByTestId(suggestionsTestIDs.label);
+    const [piece] = within(label).getAllByText(/^dress$/i);
+    expect(StyleSheet.flatten(piece.props.style)).toMatchObject({ fontWeight: '600' });
+    expect(StyleSheet.flatten(label.props.style).fontWeight).toBeUndefined();
+    expect(shownText(label).toLowerCase()).toContain('dress');
     fireEvent.press(rows[0]);
     const params: any = await shownRouteParams(app.container, 'PLP');
     expect(String(params.params.q).toLowerCase()).toContain('dress');

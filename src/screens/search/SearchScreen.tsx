@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   BackHandler,
   Keyboard,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { Loader } from '@/ui/primitives/pieces';
 import { TextButton } from '@/ui/buttons';
 import { Row, Spacer } from '@/ui/primitives';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { SearchInput } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 import { useDispatch } from 'react-redux';
@@ -76,7 +76,10 @@ export function SearchScreen() {
   const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const inputRef = useRef<TextInput>(null);
-  const screen = useSearchScreen();
+  const column = useRef<ScrollView>(null);
+  const screen = useSearchScreen({
+    onResultsShown: () => column.current?.scrollTo({ y: 0, animated: false }),
+  });
   const { state, routeData, currentRouteKey, currentGender } = screen;
   const { results } = state;
   const voice = useVoiceSearch(screen.onChangeText);
@@ -282,8 +285,11 @@ export function SearchScreen() {
         <VoiceSearchOverlay onPress={() => void stopRecognizing()} />
       ) : (
         <ScrollView
+          ref={column}
+          testID={searchTestIDs.column}
           style={styles.column}
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={getKeyboardDismissMode().keyboardDismissMode}
+          // A tap on the column's blank space puts the keyboard away; its controls take theirs.
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl
@@ -299,6 +305,7 @@ export function SearchScreen() {
       <SuggestionsDropdown
         isShown={screen.suggestionsShown}
         data={state.querySuggestions.slice(0, SUGGESTIONS_SHOWN)}
+        typed={state.searchQuery}
         context={suggestionContext}
         onPress={(entry) => void screen.onSuggestionPress(entry)}
         onHide={screen.hideSuggestions}

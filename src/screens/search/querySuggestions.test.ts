@@ -6,6 +6,7 @@ import {
   buildSuggestions,
   displayLabel,
   genderOfQuery,
+  highlightPieces,
   type QuerySuggestion,
   type SuggestionContext,
 } from './querySuggestions';
@@ -119,5 +120,36 @@ describe('query suggestions', () => {
     ['dress', undefined, en],
   ])('the query "%s" chooses the gender %s', (query, gender, table) => {
     expect(genderOfQuery(query, textOf(table))).toBe(gender);
+  });
+});
+
+describe('the typed words in a suggestion', () => {
+  const marked = (label: string, typed: string) =>
+    highlightPieces(label, typed)
+      .map(({ text, highlighted }) => (highlighted ? `[${text}]` : text))
+      .join('');
+
+  it.each([
+    ['one word, whatever its case', 'Maxi Dresses', 'dre', 'Maxi [Dre]sses'],
+    [
+      'each word at its first place, in any order',
+      'Women Maxi Dresses',
+      'dress max',
+      'Women [Max]i [Dress]es',
+    ],
+    ['a word only where a word of the label starts', 'Summer Dresses', 'mer', 'Summer Dresses'],
+    ['a word not starting with a letter anywhere', 'T-Shirts & Tops', '&', 'T-Shirts [&] Tops'],
+    [
+      'a stretch taken by one word is not taken again',
+      'Dress Dresses',
+      'dress dress',
+      '[Dress] [Dress]es',
+    ],
+    ['diacritics ignored both ways', 'Crème Brûlée Tops', 'creme brulee', '[Crème] [Brûlée] Tops'],
+    ['Arabic with its short vowels', 'فُستان نساء', 'فستان', '[فُستان] نساء'],
+    ['blanks around and between words', 'Linen Shirt', '  lin   sh ', '[Lin]en [Sh]irt'],
+    ['nothing typed', 'Linen Shirt', '', 'Linen Shirt'],
+  ])('%s', (_what, label, typed, expected) => {
+    expect(marked(label, typed)).toBe(expected);
   });
 });

@@ -218,3 +218,57 @@ export function genderOfQuery(query: string, text: (key: string) => string): str
   );
   return row?.keys.map(text).join(',');
 }
+
+export interface LabelPiece {
+  text: string;
+  highlighted: boolean;
+}
+
+const WORD_CHAR = /[\p{L}\p{N}_]/u;
+
+/** The text without case and diacritics, with the place in the text of each character kept. */
+function fold(text: string) {
+  let folded = '';
+  const at: number[] = [];
+  let index = 0;
+  for (const char of text) {
+    const plain = char.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+    folded += plain;
+    for (let unit = 0; unit < plain.length; unit += 1) at.push(index);
+    index += char.length;
+  }
+  return { folded, at };
+}
+
+/**
+ * The shown label cut into plain and highlighted pieces: each typed word marks its first free
+ * occurrence, whatever the case and diacritics; a word that begins with a letter, a digit or an
+ * underscore only at the start of a word of the label.
+ */
+export function highlightPieces(label: string, typed: string): LabelPiece[] {
+  const { folded, at } = fold(label);
+  const marked = new Array<boolean>(label.length).fill(false);
+  const taken = new Array<boolean>(folded.length).fill(false);
+  for (const word of typed.split(' ')) {
+    const needle = fold(word).folded;
+    if (!needle) continue;
+    const atWordStart = WORD_CHAR.test([...needle][0]);
+    for (let from = folded.indexOf(needle); from >= 0; from = folded.indexOf(needle, from + 1)) {
+      const end = from + needle.length;
+      if (taken.slice(from, end).some(Boolean)) continue;
+      if (atWordStart && from > 0 && WORD_CHAR.test(folded[from - 1])) continue;
+      taken.fill(true, from, end);
+      const stop = end < at.length ? at[end] : label.length;
+      marked.fill(true, at[from], stop);
+      break;
+    }
+  }
+  const pieces: LabelPiece[] = [];
+  for (let index = 0; index < label.length; index += 1) {
+    const highlighted = marked[index];
+    const last = pieces.at(-1);
+    if (last && last.highlighted === highlighted) last.text += label[index];
+    else pieces.push({ text: label[index], highlighted });
+  }
+  return pieces;
+}

@@ -1,5 +1,6 @@
 export const searchTestIDs = {
   screen: 'search-screen-view',
+  column: 'search-results-column',
   cancelButton: 'cancel-button',
   cancelButtonText: 'cancel-button-text',
   brandsHeader: 'brands-section-header-text-1',

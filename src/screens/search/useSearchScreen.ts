@@ -108,7 +108,12 @@ export function useDebounce() {
   }, []);
 }
 
-export function useSearchScreen() {
+export interface SearchScreenOptions {
+  /** A search's answer is shown: the column goes back to its top. */
+  onResultsShown?: () => void;
+}
+
+export function useSearchScreen({ onResultsShown }: SearchScreenOptions = {}) {
   const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const store = useStore<any>();
@@ -131,6 +136,10 @@ export function useSearchScreen() {
   // Answers may come back out of order: only the latest request's answer is applied.
   const latest = useRef(0);
   const textRef = useRef('');
+  const resultsShown = useRef(onResultsShown);
+  useEffect(() => {
+    resultsShown.current = onResultsShown;
+  });
   const debounce = useDebounce();
 
   const route = currentRouteKey ? ownValue(routes, currentRouteKey) : undefined;
@@ -209,6 +218,7 @@ export function useSearchScreen() {
         },
         queryID: response.queryID ?? '',
       });
+      resultsShown.current?.();
       const tab = shownTabs[routeRef.current.currentTabIndex];
       analytics.logEvent(EVENTS.VIEW_SEARCH_RESULTS, {
         search_term: text,

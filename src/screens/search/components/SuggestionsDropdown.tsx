@@ -6,7 +6,12 @@ import { ColorRoles, Colors } from '@/ui/theme';
 
 import { Backdrop } from '@/ui/containers';
 
-import { displayLabel, type QuerySuggestion, type SuggestionContext } from '../querySuggestions';
+import {
+  displayLabel,
+  highlightPieces,
+  type QuerySuggestion,
+  type SuggestionContext,
+} from '../querySuggestions';
 import { suggestionsTestIDs } from '../search.testIDs';
 
 export { suggestionsTestIDs } from '../search.testIDs';
@@ -18,12 +23,15 @@ const TOP = 100;
 export function SuggestionsDropdown({
   isShown,
   data,
+  typed,
   context,
   onPress,
   onHide,
 }: {
   isShown: boolean;
   data: readonly QuerySuggestion[];
+  /** The field's text: its words stand out in each suggestion. */
+  typed: string;
   context: SuggestionContext;
   onPress: (entry: QuerySuggestion) => void;
   onHide: () => void;
@@ -53,7 +61,15 @@ export function SuggestionsDropdown({
                 borderColor={Colors.grey9}
               >
                 <Text testID={suggestionsTestIDs.label} flex={1} numberOfLines={1} fontSize={14}>
-                  {displayLabel(item.label, context)}
+                  {highlightPieces(displayLabel(item.label, context), typed).map((piece, index) =>
+                    piece.highlighted ? (
+                      <Text key={index} semibold color={Colors.black} fontSize={14}>
+                        {piece.text}
+                      </Text>
+                    ) : (
+                      piece.text
+                    ),
+                  )}
                 </Text>
                 <Text testID={suggestionsTestIDs.count} fontSize={12} color={ColorRoles.textMuted}>
                   {String(item.count)}
