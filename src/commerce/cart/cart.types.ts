@@ -70,9 +70,11 @@ export interface AddToCartRequest {
   /** Pick-up store number. */
   storeNo?: string | null;
   cb?: () => void;
+  /** Called once the add has been refused (after the cart's own error toast). */
+  onFail?: () => void;
 }
 
-export type AddToCartItem = Omit<AddToCartRequest, 'cb'>;
+export type AddToCartItem = Omit<AddToCartRequest, 'cb' | 'onFail'>;
 
 export interface ShippingMethod {
   carrier_code?: string;

@@ -146,7 +146,7 @@ function* getTotals() {
 }
 
 function* addProduct(action: Action<AddToCartRequest>) {
-  const { cb, ...request } = action.payload ?? ({} as AddToCartRequest);
+  const { cb, onFail, ...request } = action.payload ?? ({} as AddToCartRequest);
   const params = { ...request, ...request.product };
   try {
     const known: Id | null = yield select(cartSelectors.getCartID);
@@ -159,6 +159,7 @@ function* addProduct(action: Action<AddToCartRequest>) {
   } catch (error) {
     yield* reportFailure(error, cartActions.addProduct.error);
     analytics.logEvent(EVENTS.ADD_TO_CART_FAILED, params);
+    if (isFunc(onFail)) onFail();
   }
 }
 

@@ -143,8 +143,13 @@ export interface NoResultSearchRouteParams {
   query?: string;
 }
 
+/** The built-in charts: standard conversions between the size systems. */
+export type SizeChartKind = 'women_clothing' | 'men_clothing' | 'women_shoes' | 'men_shoes';
+
 export interface SizeChartRouteParams {
   uri?: string;
+  /** Which built-in chart fits the product; every one of them without it. */
+  kind?: SizeChartKind;
 }
 
 export interface CouponCodeRouteParams {

@@ -26,6 +26,8 @@ export type BaseButtonProps = {
   textTestID?: string;
   isSelected?: boolean;
   width?: DimensionValue;
+  /** Overrides the height of the button's size. */
+  height?: number;
   text?: string;
   onPress?: (event: GestureResponderEvent) => void;
   backgroundColor?: string;
@@ -57,6 +59,7 @@ export function BaseButton(props: BaseButtonProps) {
     textTestID = KIT_TEST_IDS.buttonText,
     isSelected = false,
     width,
+    height,
     text,
     onPress,
     backgroundColor = Colors.black,
@@ -102,7 +105,7 @@ export function BaseButton(props: BaseButtonProps) {
       onPress={blocked ? undefined : onPress}
       disabled={isDisabled}
       activeOpacity={isDisabled ? disabledOpacity : activeOpacity}
-      height={small ? SMALL_HEIGHT : HEIGHT}
+      height={height ?? (small ? SMALL_HEIGHT : HEIGHT)}
       width={width}
       alignSelf={alignSelf}
       flexDirection="row"

@@ -26,9 +26,10 @@ interface Highlight {
 export function HighlightsList({ data }: { data: Highlight[] }) {
   return (
     <View style={{ paddingStart: 15 }}>
-      {data.map(({ key, value }) => (
+      {data.map(({ key, value }, index) => (
         <Text
-          key={key}
+          // The catalogue may name a key twice, or one the product's own fields also give.
+          key={`${key}-${index}`}
           fontSize={14}
           lineHeight={24}
           testID={formatTestID(highlightsTestIDs.hightlightText, { prefix: key })}

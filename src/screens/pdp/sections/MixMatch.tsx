@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -8,23 +16,17 @@ import type { CatalogProduct } from '@/catalogue/products';
 import { cartActions, cartSelectors } from '@/commerce/cart';
 import { askSizeSheet, showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 import { logger } from '@/core/logging';
 import { push } from '@/core/navigation';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { Spacer, Text } from '@/ui/primitives';
+import { TEXT_START } from '@/ui/primitives/text/textStart';
 
 import { MixMatchProductItem } from './MixMatchProductItem';
-import {
-  firstChoice,
-  pickedChoice,
-  stockSummary,
-  summarise,
-  type ItemChoice,
-  type StockSummary,
-} from './mixMatchStock';
+import { firstChoice, pickedChoice, stockSummary, type ItemChoice } from './mixMatchStock';
 import { Separator } from './Separator';
-import type { SectionProps } from './sectionProps';
 
 export { mixMatchTestIDs } from './sections.testIDs';
 
@@ -33,44 +35,71 @@ export type { ItemChoice };
 type Row = CatalogProduct & { is_wishlisted?: boolean };
 
 const TOAST_MS = 1000;
-const ITEMS_PER_VIEW = 3;
-const MARGIN = 20;
+const GRID_START_MARGIN = 6;
+const GRID_BOTTOM_MARGIN = 15;
+const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 const toast = (type: 'error' | 'success', text: string) =>
   showToast({ type, text1: text, autoHide: true, visibilityTime: TOAST_MS });
 
-// The first check falls back to the product's own records when its stock cannot be asked.
-async function checkedSummary(item: CatalogProduct): Promise<StockSummary> {
-  try {
-    return await stockSummary(item);
-  } catch (error) {
-    logger.error(error);
-    return summarise(item, {});
-  }
+const TITLE_ALIGN: Record<'left' | 'center' | 'right', TextStyle['textAlign']> = {
+  left: TEXT_START,
+  center: 'center',
+  right: TEXT_START === 'left' ? 'right' : 'left',
+};
+
+type ListProps = Omit<
+  Partial<FlatListProps<Row>>,
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns'
+>;
+
+export interface MixMatchProps extends ListProps {
+  data?: CatalogProduct[];
+  title?: string;
+  titleAlign?: 'left' | 'center' | 'right';
+  titleStyle?: Omit<TextStyle, 'fontWeight' | 'color'> & { color?: string };
+  itemsPerView: number;
+  horizontalMargin: number;
+  /** Columns of a grid; a single column without it. */
+  grid?: number;
+  isSnappy?: boolean;
+  /** Off while a row's own add runs, so the page's bar does not look busy meanwhile. */
+  setLoader: (on: boolean) => void;
+  /** Shows the page bar's confirmation after a row was added. */
+  addToCartButtonRef: () => void;
 }
 
+/** Whether the first stock check has ended, and how. */
+type Check = 'running' | 'failed' | 'done';
+
 /**
- * The products to wear with this one, each with its first size in stock, a size sheet to pick
+ * The products to wear with this one, each with its first EU size in stock, a size sheet to pick
  * another and its own add to the bag. Products without a size in stock are left out.
  */
 export function MixMatch({
-  mix_and_match_product,
+  data: given,
+  title,
+  titleAlign = 'center',
+  titleStyle,
+  itemsPerView,
+  horizontalMargin,
+  grid,
+  isSnappy,
   setLoader,
-  showViewBag,
-}: Pick<SectionProps, 'mix_and_match_product' | 'setLoader' | 'showViewBag'>) {
+  addToCartButtonRef,
+  ...listProps
+}: MixMatchProps) {
   const dispatch = useDispatch<Dispatch<any>>();
   const cartAPI = useSelector(cartSelectors.getCartAPI);
   const isLoggedIn = useSelector(userSelectors.isLoggedIn);
   const wishlist = useSelector(wishlistSelectors.getWishlistState);
   const { width, height } = useWindowDimensions();
-  const data = useMemo(
-    () => (Array.isArray(mix_and_match_product) ? mix_and_match_product : []),
-    [mix_and_match_product],
-  );
+  const data = useMemo(() => (Array.isArray(given) ? given : []), [given]);
   const [choices, setChoices] = useState<ItemChoice[] | null>(null);
+  const [check, setCheck] = useState<Check>('running');
   const [busy, setBusy] = useState<Record<string, boolean>>({});
-  const pendingRow = useRef<string | null>(null);
-  const sawPending = useRef(false);
+  // Set from an add's dispatch to its end (the cart's callback or its refusal), whatever renders.
+  const adding = useRef(false);
   const checked = useRef(false);
   const live = useRef(true);
 
@@ -81,31 +110,22 @@ export function MixMatch({
     };
   }, []);
 
+  // Choices are stored only when every product's live stock answered: a row without one has
+  // no size to offer rather than a size the shop may have none of.
   useEffect(() => {
     if (checked.current || data.length === 0) return;
     checked.current = true;
-    Promise.all(data.map(async (item) => firstChoice(item, await checkedSummary(item))))
+    Promise.all(data.map(async (item) => firstChoice(item, await stockSummary(item))))
       .then((all) => {
-        if (live.current) setChoices(all);
+        if (!live.current) return;
+        setChoices(all);
+        setCheck('done');
       })
-      .catch(logger.error);
+      .catch((error: unknown) => {
+        logger.error(error);
+        if (live.current) setCheck('failed');
+      });
   }, [data]);
-
-  // A refused add never calls back: once the cart's request is over, the row may be tried again.
-  useEffect(() => {
-    if (!pendingRow.current) return;
-    if (cartAPI?.pending) {
-      sawPending.current = true;
-      return;
-    }
-    if (sawPending.current && cartAPI?.error) {
-      const row = pendingRow.current;
-      pendingRow.current = null;
-      sawPending.current = false;
-      setBusy((previous) => ({ ...previous, [row]: false }));
-      setLoader(true);
-    }
-  }, [cartAPI, setLoader]);
 
   const setChoice = useCallback((index: number, choice: ItemChoice) => {
     if (!live.current) return;
@@ -119,19 +139,17 @@ export function MixMatch({
 
   const onPressSize = async (item: CatalogProduct, index: number) => {
     const current = choices?.[index];
-    let summary: StockSummary;
+    let summary;
     try {
       summary = await stockSummary(item);
     } catch (error) {
       // Without the live stock the sheet could offer sold-out sizes: it stays closed.
       logger.error(error);
-      toast('error', t('unknown_error'));
       return;
     }
-    const { eu, uk, us } = productHelpers.getSizes(item);
     const picked = await askSizeSheet({
       title: t('select_size'),
-      size: { eu, uk, us },
+      size: (({ eu, uk, us }) => ({ eu, uk, us }))(productHelpers.getSizes(item)),
       maxHeight: 0.4 * height,
       centerContent: true,
       actualInventory: summary.stock,
@@ -149,13 +167,22 @@ export function MixMatch({
     }
   };
 
+  const release = (row: string) => {
+    adding.current = false;
+    if (live.current) setBusy((previous) => ({ ...previous, [row]: false }));
+  };
+
   const add = (item: Row, index: number) => {
+    if (cartAPI?.pending || adding.current) return;
     const choice = choices?.[index];
-    if (cartAPI?.pending || pendingRow.current) return;
-    // Until the stock check ends the row has nothing to send.
-    if (!choice) return;
+    if (!choice) {
+      // The stock could not be read: the row has no size to send.
+      if (check === 'failed') toast('error', t('could_not_retrieve_latest_stock_information'));
+      return;
+    }
     if (productHelpers.getSizes(item)._count > 0) {
       if (Number(choice.available_quantity) <= 0) {
+        logger.error(new Error(`${item.sku}: the chosen size is not available`));
         toast('error', t('size_not_available'));
         return;
       }
@@ -165,8 +192,7 @@ export function MixMatch({
       }
     }
     const row = item.sku;
-    pendingRow.current = row;
-    sawPending.current = false;
+    adding.current = true;
     setBusy((previous) => ({ ...previous, [row]: true }));
     setLoader(false);
     try {
@@ -181,17 +207,20 @@ export function MixMatch({
           product: item,
           csku: item.sku,
           cb: () => {
-            pendingRow.current = null;
-            if (live.current) setBusy((previous) => ({ ...previous, [row]: false }));
-            showViewBag();
+            release(row);
+            addToCartButtonRef();
             setLoader(true);
             toast('success', t('added_to_shopping_bag'));
+          },
+          // The cart's worker has shown its refusal; the row may be tried again.
+          onFail: () => {
+            release(row);
+            setLoader(true);
           },
         }),
       );
     } catch (error) {
-      pendingRow.current = null;
-      setBusy((previous) => ({ ...previous, [row]: false }));
+      release(row);
       setLoader(false);
       logger.error(error);
       toast('error', error instanceof Error ? error.message : t('unknown_error'));
@@ -230,41 +259,82 @@ export function MixMatch({
   );
 
   if (data.length === 0) return null;
-  const shownAny = !choices || choices.some((choice) => choice.no_of_available_sizes > 0);
+  const showTitle = !choices || choices.some((choice) => choice.no_of_available_sizes > 0);
+  // Android lays a short list out from the wrong edge in Arabic: it is mirrored back.
+  const mirrored = Platform.OS === 'android' && isLayoutRTL() && data.length < 3;
+  const snap: Partial<FlatListProps<Row>> = isSnappy
+    ? {
+        decelerationRate: 'fast',
+        snapToInterval: width - 2 * horizontalMargin,
+        snapToAlignment: 'start',
+        snapToEnd: false,
+      }
+    : {};
+
+  const renderItem = ({ item, index }: { item: Row; index: number }) => {
+    const choice = choices?.[index];
+    if (choice && choice.no_of_available_sizes === 0) return null;
+    const gridStyle: ViewStyle | null = grid
+      ? {
+          marginStart: index % grid === 0 ? GRID_START_MARGIN : 0,
+          marginBottom: GRID_BOTTOM_MARGIN,
+        }
+      : null;
+    return (
+      <View style={[gridStyle, mirrored ? MIRRORED : null]}>
+        <MixMatchProductItem
+          item={item}
+          position={index}
+          config={choice}
+          screenWidth={width}
+          horizontalMargin={grid ? GRID_START_MARGIN : horizontalMargin}
+          horizontalPadding={grid ? undefined : 0}
+          itemsPerView={grid || itemsPerView}
+          showWishListButton={isLoggedIn}
+          isLoading={check === 'running' || !!busy[item.sku]}
+          onItemPress={onOpen}
+          onPressSize={onSize}
+          onAddToCart={onAdd}
+          toggleWishlist={onToggle}
+        />
+        <Separator />
+      </View>
+    );
+  };
 
   return (
     <View>
-      {shownAny ? (
+      {title && showTitle ? (
         <>
           <Spacer height={20} />
-          <Text center semibold fontSize={15} paddingHorizontal={MARGIN}>
-            {t('mix_and_match')}
+          <Text
+            semibold
+            fontSize={15}
+            paddingHorizontal={horizontalMargin}
+            textAlign={TITLE_ALIGN[titleAlign]}
+            {...titleStyle}
+          >
+            {title}
           </Text>
         </>
       ) : null}
-      {rows.map((item, index) => {
-        const choice = choices?.[index];
-        if (choice && choice.no_of_available_sizes === 0) return null;
-        return (
-          <View key={item.sku ?? index}>
-            <MixMatchProductItem
-              item={item}
-              position={index}
-              config={choice}
-              screenWidth={width}
-              horizontalMargin={MARGIN}
-              itemsPerView={ITEMS_PER_VIEW}
-              showWishListButton={isLoggedIn}
-              isLoading={!!busy[item.sku]}
-              onItemPress={onOpen}
-              onPressSize={onSize}
-              onAddToCart={onAdd}
-              toggleWishlist={onToggle}
-            />
-            <Separator />
-          </View>
-        );
-      })}
+      <FlatList
+        {...snap}
+        {...listProps}
+        data={rows}
+        keyExtractor={(item, index) => String(item.sku ?? index)}
+        renderItem={renderItem}
+        numColumns={grid}
+        initialNumToRender={2 * itemsPerView}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={RowSpacer}
+        contentContainerStyle={{ paddingHorizontal: horizontalMargin }}
+        style={mirrored ? MIRRORED : undefined}
+      />
     </View>
   );
+}
+
+function RowSpacer() {
+  return <View style={{ width: 8 }} />;
 }

@@ -4,6 +4,8 @@ import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { Text } from '@/ui/primitives';
 import { PriceBlock } from '@/screens/shared/PriceBlock';
+
+import type { ItemChoice } from './mixMatchStock';
 import { mixMatchItemDetailsTestIDs } from './sections.testIDs';
 
 export { mixMatchItemDetailsTestIDs } from './sections.testIDs';
@@ -15,10 +17,21 @@ export interface MixMatchItemDetailsProps {
   subtitle?: string;
   color?: unknown;
   price?: PriceList | null;
+  config?: ItemChoice;
 }
 
-/** Brand, name, colour and price beside a mix-and-match picture, each on one line. */
-export function MixMatchItemDetails({ title, subtitle, color, price }: MixMatchItemDetailsProps) {
+/**
+ * Brand, name, colour, the size label and the price beside a mix-and-match picture, each on one
+ * line. The size itself is the row's floating button beside its label.
+ */
+export function MixMatchItemDetails({
+  title,
+  subtitle,
+  color,
+  price,
+  config,
+}: MixMatchItemDetailsProps) {
+  const hasSize = !!config?.option_value;
   return (
     <View style={styles.details}>
       {title ? (
@@ -30,20 +43,43 @@ export function MixMatchItemDetails({ title, subtitle, color, price }: MixMatchI
         {subtitle ?? ''}
       </Text>
       <View style={styles.line}>
-        <Text semibold testID={IDS.productColor}>{`${t('color')}: `}</Text>
+        <Text semibold testID={IDS.productColor}>{`${t('color')}:`}</Text>
         <Text numberOfLines={1} flexShrink={1} testID={IDS.productColorText}>
-          {String(color ?? '')}
+          {` ${String(color ?? '')}`}
         </Text>
       </View>
-      <View style={styles.price}>
-        <PriceBlock price={price} isSmall isDiscountVisible alignItems="center" />
+      <View style={styles.sizeAndPrice}>
+        {hasSize ? (
+          <Text semibold testID={IDS.productSize}>
+            {`${t('size')}:`}
+          </Text>
+        ) : null}
+        <View style={[styles.price, hasSize ? styles.priceAfterSize : null]}>
+          <PriceBlock price={price} isSmall isDiscountVisible alignItems="center" />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  details: { alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { marginTop: 6 },
+  // The texts end with an ellipsis at the row's end rather than past the screen's edge.
+  details: { width: '72%', flexShrink: 1, height: '100%', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  sizeAndPrice: {
+    marginTop: 13,
+    height: 38,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  price: {
+    position: 'absolute',
+    start: 0,
+    width: '50%',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  priceAfterSize: { start: '37%' },
 });

@@ -8,13 +8,14 @@ import { PrimaryButton, WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
 import { useDoubleTapCoachMark } from '@/screens/shared/productItem/DoubleTapCoachMark';
 import type { HeartAnimationHandle } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
 import { TilePicture } from '@/screens/shared/productItem/TilePicture';
 
-import { MixMatchItemDetails, mixMatchItemDetailsTestIDs } from './MixMatchItemDetails';
+import { MixMatchItemDetails } from './MixMatchItemDetails';
 import type { ItemChoice } from './mixMatchStock';
 import { mixMatchItemTestIDs } from './sections.testIDs';
 
@@ -32,10 +33,14 @@ export interface MixMatchProductItemProps {
   position: number;
   config?: ItemChoice;
   horizontalMargin?: number;
+  horizontalPadding?: number;
   itemsPerView?: number;
-  /** The width the rows share (the screen's, less nothing else). */
+  /** The picture's own size; by default W wide and H + 30 high. */
+  size?: { height?: number; width?: number };
+  /** The width the rows share (the screen's). */
   screenWidth: number;
   hideTags?: boolean;
+  hideDetails?: boolean;
   showWishListButton?: boolean;
   isLoading?: boolean;
   onItemPress?: RowAction;
@@ -45,18 +50,22 @@ export interface MixMatchProductItemProps {
 }
 
 /**
- * One product to wear with the page's (drawn again only when its props change): its picture with tags, brand, name, colour, price, the
- * chosen size (pressed: the size sheet) and its own add to the bag. Signed in, a heart and a
- * double tap on the picture save it; saving pops a heart, and the heart teaches the double tap.
+ * One product to wear with the page's (drawn again only when its props change): its picture with
+ * tags, brand, name, colour, price, the chosen size (pressed: the size sheet) and its own add to
+ * the bag, the buttons floating over the row. Signed in, a heart and a double tap on the row save
+ * it; saving pops a heart, and the heart teaches the double tap.
  */
 export const MixMatchProductItem = memo(function MixMatchProductItem({
   item,
   position,
   config,
   horizontalMargin = 0,
+  horizontalPadding = 4,
   itemsPerView = 2,
+  size = {},
   screenWidth,
   hideTags = false,
+  hideDetails = false,
   showWishListButton = false,
   isLoading = false,
   onItemPress = noop,
@@ -78,94 +87,104 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
 
   const W = (screenWidth - 2 * horizontalMargin) / itemsPerView;
   const H = 1.2 * W;
-  const pictureHeight = H + 30;
+  const pictureWidth = size.width ?? W;
+  const pictureHeight = size.height ?? H + 30;
+  const buttonHeight = H / 3.65;
   const isNewIn = !hideTags && (item.is_new_in === true || (item.is_new_in as unknown) === 1);
   const promotion = Array.isArray(item.promotion) ? item.promotion[0] : item.promotion;
   const band = hideTags || !promotion ? null : promotion;
-  const size = config?.option_value;
+  const chosenSize = config?.option_value;
 
   return (
-    <View
-      testID={mixMatchItemTestIDs.row}
-      style={[styles.row, { marginHorizontal: horizontalMargin }]}
-    >
-      <View style={{ width: W }}>
-        <MultiTapButton
-          onSingleTap={open}
-          onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
-        >
-          <TilePicture
-            imageTestID={mixMatchItemTestIDs.image}
-            uri={item.thumbnail_url}
-            height={pictureHeight}
-            isNewIn={isNewIn}
-            band={band}
-            coachMarkRef={showWishListButton ? coachMark.toast : undefined}
-            heartRef={heart}
-          />
-        </MultiTapButton>
-        {showWishListButton ? (
-          <View style={[styles.heartButton, { top: 0.06 * H }]}>
-            <SizedBox size={0.265 * W} rounded backgroundColor={HOLDER} center>
-              <WishlistButton
-                isWishlisted={wasWishlisted}
-                onPress={() => onToggle(true)}
-                size={0.265 * W}
-                iconSize={0.2 * W}
-              />
-            </SizedBox>
+    <View testID={mixMatchItemTestIDs.row} style={styles.box}>
+      <MultiTapButton
+        onSingleTap={open}
+        onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
+      >
+        <View style={[styles.row, { paddingHorizontal: horizontalPadding }]}>
+          <View style={{ width: pictureWidth, height: pictureHeight }}>
+            <TilePicture
+              imageTestID={mixMatchItemTestIDs.image}
+              uri={item.thumbnail_url}
+              height={pictureHeight}
+              isNewIn={isNewIn}
+              band={band}
+              coachMarkRef={showWishListButton ? coachMark.toast : undefined}
+              heartRef={heart}
+            />
           </View>
-        ) : null}
-      </View>
-      <View style={[styles.side, { minHeight: pictureHeight }]}>
-        <Pressable onPress={open} accessibilityRole="link">
-          <MixMatchItemDetails
-            title={item.brand_name}
-            subtitle={item.name}
-            color={item.color}
-            price={item.price}
-          />
-        </Pressable>
-        <View style={styles.actions}>
-          {size ? (
-            <View style={styles.sizeLine}>
-              <Text semibold testID={mixMatchItemDetailsTestIDs.productSize}>
-                {`${t('size')}: `}
-              </Text>
-              <Pressable
-                testID={mixMatchItemTestIDs.sizeButton}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('select_size')}, ${size}`}
-                onPress={() => onPressSize(item, position)}
-                style={[styles.sizeButton, { minWidth: W / 1.8, height: Math.max(34, H / 3.65) }]}
-              >
-                <Text fontSize={14} medium numberOfLines={1}>
-                  {size}
-                </Text>
-                <Icon source={icons.dropDownBlack} width={9} height={6} />
-              </Pressable>
-            </View>
-          ) : null}
-          <PrimaryButton
-            testID={mixMatchItemTestIDs.addToCart}
-            text={t('add_to_cart')}
-            small
-            width="100%"
-            isLoading={isLoading}
-            onPress={() => onAddToCart(item, position)}
-          />
+          {hideDetails ? null : (
+            <>
+              <View style={styles.gap} />
+              <MixMatchItemDetails
+                title={item.brand_name}
+                subtitle={item.name}
+                color={item.color}
+                price={item.price}
+                config={config}
+              />
+            </>
+          )}
         </View>
+      </MultiTapButton>
+      {showWishListButton ? (
+        <View style={[styles.float, { start: 0.66 * W, top: 0.06 * H }]}>
+          <SizedBox size={0.265 * W} rounded backgroundColor={HOLDER} center>
+            <WishlistButton
+              isWishlisted={wasWishlisted}
+              onPress={() => onToggle(true)}
+              size={0.265 * W}
+              iconSize={0.2 * W}
+            />
+          </SizedBox>
+        </View>
+      ) : null}
+      <View style={[styles.float, styles.addToCart]}>
+        <PrimaryButton
+          testID={mixMatchItemTestIDs.addToCart}
+          text={t('add_to_cart')}
+          small
+          width={1.95 * W}
+          height={buttonHeight}
+          isLoading={isLoading}
+          onPress={() => onAddToCart(item, position)}
+        />
       </View>
+      {chosenSize ? (
+        <Pressable
+          testID={mixMatchItemTestIDs.sizeButton}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('select_size')}, ${chosenSize}`}
+          onPress={() => onPressSize(item, position)}
+          style={[
+            styles.float,
+            styles.sizeButton,
+            {
+              bottom: H / 2.65,
+              end: isLayoutRTL() ? W : 1.1 * W,
+              height: buttonHeight,
+              width: W / 1.8,
+            },
+          ]}
+        >
+          <Text fontSize={14} medium numberOfLines={1} flexShrink={1}>
+            {chosenSize}
+          </Text>
+          <Icon source={icons.dropDownBlack} width={9} height={6} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginVertical: 17 },
-  heartButton: { position: 'absolute', end: 6, zIndex: 3 },
-  side: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
-  actions: { marginTop: 10 },
-  sizeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  // Above and below only: with 17 at the sides as well, the add button (1.95 W wide, at the
+  // end) would lie over the picture.
+  box: { marginVertical: 17 },
+  row: { flexDirection: 'row' },
+  gap: { width: 10 },
+  float: { position: 'absolute', zIndex: 3 },
+  addToCart: { bottom: 0, end: 0 },
   sizeButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,8 +192,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    gap: 8,
-    marginStart: 6,
+    paddingHorizontal: 8,
+    backgroundColor: Colors.white,
   },
 });

@@ -13,6 +13,7 @@ import { sizesSectionTestIDs } from '../pdp.testIDs';
 import { NotifyBox } from '../sizes/NotifyBox';
 import { SizeSelector } from '../sizes/SizeSelector';
 import type { ShakeHandle } from '../usePDPScreen';
+import { sizeChartKindOf } from '../sizeChart/sizeConversions';
 import { Separator } from './Separator';
 import type { SectionProps } from './sectionProps';
 import { StockMessage } from './StockMessage';
@@ -107,6 +108,7 @@ export function Sizes({
   const openSizeGuide = () => {
     (navigation.navigate as (route: string, params: object) => void)('SizeChart', {
       uri: product.fit_size_url,
+      kind: sizeChartKindOf(product),
     });
     onlogEvent(EVENTS.GO_TO_SIZE_CHART);
   };

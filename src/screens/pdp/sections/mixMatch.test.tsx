@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList, I18nManager, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
-import { cartTypes } from '@/commerce/cart';
+import { cartSelectors, cartService, cartTypes } from '@/commerce/cart';
 import { LANGUAGES } from '@/core/config';
 import { clearToastRequests, getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { userActions } from '@/customer/user';
 import { wishlistTypes } from '@/customer/wishlist';
 import { SheetHost } from '@/ui/modals';
+import { sandboxServer } from '@/test/sandboxServer';
 import { setUpTestStore } from '@/test/setUpTestStore';
+import { api } from '@sandbox/paths';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 import { customerRecord, fixtureCustomers } from '@sandbox/fixtures/customers';
 
@@ -22,9 +27,24 @@ beforeAll(async () => {
   await localeService.setLanguage(LANGUAGES.find((option) => option.value === 'en')!);
   await localeService.setCountry({ value: 'AE' } as never);
 });
-beforeEach(() => clearToastRequests());
+beforeEach(() => {
+  clearToastRequests();
+  // The shop has no stock figures for the products made up here: their own records count.
+  sandboxServer.use(
+    http.get(api('/product/:sku/stock'), ({ params }) =>
+      String(params.sku).startsWith('VTW9') ? HttpResponse.json({}) : undefined,
+    ),
+  );
+});
 
-// Not in the sandbox's catalogue: its stock answer is 404, so the product's own records count.
+const refuseStockOf = (sku: string) =>
+  sandboxServer.use(
+    http.get(api('/product/:sku/stock'), ({ params }) =>
+      params.sku === sku ? HttpResponse.json({ message: 'down' }, { status: 503 }) : undefined,
+    ),
+  );
+
+// Made up for these tests: the sandbox's catalogue does not hold them.
 const offCatalogue = (sku: string, quantities: number[]) =>
   ({
     sku,
@@ -49,14 +69,25 @@ const offCatalogue = (sku: string, quantities: number[]) =>
 const catalogue = (sku: string) =>
   catalogueRecords('en', 'ae').find((record) => record.sku === sku) as CatalogProduct;
 
-function renderMixMatch(products: CatalogProduct[], { signedIn = false } = {}) {
+function renderMixMatch(
+  products: CatalogProduct[],
+  { signedIn = false, titleAlign = 'left' as 'left' | 'center' } = {},
+) {
   const test = setUpTestStore();
   if (signedIn) test.store.dispatch(userActions.set(customerRecord(fixtureCustomers[0]) as never));
   const setLoader = jest.fn();
   const showViewBag = jest.fn();
   render(
     <Provider store={test.store}>
-      <MixMatch mix_and_match_product={products} setLoader={setLoader} showViewBag={showViewBag} />
+      <MixMatch
+        data={products}
+        itemsPerView={3}
+        horizontalMargin={20}
+        title="Mix & Match"
+        titleAlign={titleAlign}
+        setLoader={setLoader}
+        addToCartButtonRef={showViewBag}
+      />
       <SheetHost SizeSelector={LazySheetSizeSelector} />
     </Provider>,
   );
@@ -129,6 +160,111 @@ describe('mix and match', () => {
     );
   });
 
+  it('a refusal that ends before the page draws again still lets the row add again', async () => {
+    // A cart known and a refusal thrown at once: the pending state never reaches a drawing.
+    jest.spyOn(cartSelectors, 'getCartID').mockReturnValue('cart-1');
+    const refuse = jest.spyOn(cartService, 'addProductToCart').mockImplementation(() => {
+      throw new Error('This size is out of stock');
+    });
+    try {
+      const { actions } = renderMixMatch([catalogue('VTW1008')]);
+      await screen.findByTestId(mixMatchTestIDs.size, {}, { timeout: 5000 });
+      fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+      fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+      expect(adds(actions)).toHaveLength(2);
+    } finally {
+      refuse.mockRestore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('without every live stock answer no size is offered and an add says why', async () => {
+    refuseStockOf('VTW1066');
+    const { actions } = renderMixMatch([catalogue('VTW1008'), catalogue('VTW1066')]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(mixMatchTestIDs.addToCart)[0]).toHaveTextContent('Add to Bag'),
+    );
+    expect(screen.queryByTestId(mixMatchTestIDs.sizeButton)).toBeNull();
+    expect(screen.getAllByTestId(mixMatchTestIDs.row)).toHaveLength(2);
+    expect(screen.getByText('Mix & Match')).toBeVisible();
+    fireEvent.press(screen.getAllByTestId(mixMatchTestIDs.addToCart)[0]);
+    expect(adds(actions)).toHaveLength(0);
+    expect(getToastRequests().map((toast) => toast.text1)).toEqual([
+      'Could not retrieve latest stock information',
+    ]);
+  });
+
+  it('a size sheet whose stock cannot be read stays closed and shows nothing more', async () => {
+    renderMixMatch([catalogue('VTW1066')]);
+    await screen.findByTestId(mixMatchTestIDs.sizeButton, {}, { timeout: 5000 });
+    refuseStockOf('VTW1066');
+    fireEvent.press(rowSize());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sheet()).toBeNull();
+    expect(getToastRequests()).toEqual([]);
+  });
+
+  it('a choice without units is refused with its toast and logged, and nothing else is shown', async () => {
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    // EU 38 is listed but no simple product holds it: its units read -1.
+    const product = offCatalogue('VTW9005', [0, 2, 3]);
+    delete (product.simple_products as Record<string, unknown>)['VTW9005-38'];
+    try {
+      const { actions } = renderMixMatch([product]);
+      await waitFor(() => expect(within(rowSize()).getByText('38')).toBeVisible());
+      log.mockClear();
+      fireEvent.press(screen.getByTestId(mixMatchTestIDs.addToCart));
+      expect(adds(actions)).toHaveLength(0);
+      expect(getToastRequests().map((toast) => [toast.type, toast.text1])).toEqual([
+        ['error', 'Selected size is not available'],
+      ]);
+      expect(log).toHaveBeenCalledTimes(1);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it.each([
+    ['left', 'left'],
+    ['center', 'center'],
+  ] as const)('a title asked %s is aligned %s', async (titleAlign, textAlign) => {
+    renderMixMatch([catalogue('VTW1008')], { titleAlign });
+    await screen.findByTestId(mixMatchTestIDs.sizeButton, {}, { timeout: 5000 });
+    expect(StyleSheet.flatten(screen.getByText('Mix & Match').props.style).textAlign).toBe(
+      textAlign,
+    );
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+  ])('on Android in Arabic a list of %i products is mirrored: %s', async (count, mirrored) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      renderMixMatch(
+        Array.from({ length: count }, (_, index) => offCatalogue(`VTW91${index}`, [1, 1, 1])),
+      );
+      await waitFor(() =>
+        expect(screen.getAllByTestId(mixMatchTestIDs.sizeButton)).toHaveLength(count),
+      );
+      const flipped = (style: unknown) =>
+        JSON.stringify(
+          (StyleSheet.flatten(style as never) as { transform?: unknown } | undefined)?.transform ??
+            [],
+        ).includes('"scaleX":-1');
+      expect(flipped(screen.UNSAFE_getByType(FlatList).props.style)).toBe(mirrored);
+      const rows = screen.getAllByTestId(mixMatchTestIDs.row);
+      const inMirroredView = (node: (typeof rows)[number] | null): boolean =>
+        !!node &&
+        !String(node.type).includes('ScrollView') &&
+        (flipped(node.props.style) || inMirroredView(node.parent));
+      expect(rows.map((row) => inMirroredView(row))).toEqual(rows.map(() => mirrored));
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('the Layali dress: shoes sold out in EU 36 open on 37, a product sold out everywhere is left out, a clutch sold whole adds without a size', async () => {
     const layali = catalogue('VTW1132');
     const rows = String(layali.mix_and_match).split(',').map(catalogue);
@@ -189,6 +325,10 @@ describe('mix and match', () => {
   ])('%s', async (_, signedIn, pushes, toggles) => {
     const { actions, navigation } = renderMixMatch([catalogue('VTW1008')], { signedIn });
     await screen.findByTestId(mixMatchTestIDs.sizeButton, {}, { timeout: 5000 });
+    // The double tap covers the details beside the picture too.
+    expect(
+      within(screen.getByTestId('multi-tap-button')).getByTestId(mixMatchTestIDs.title),
+    ).toBeVisible();
     act(() => fireGestureHandler(getByGestureTestId('multi-tap-button-double'), TAP));
     const pushed = navigation.dispatch.mock.calls
       .map(([action]) => action as { type: string; payload?: { name: string; params?: unknown } })

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { t } from '@/core/i18n';
 import { SupportContacts } from '@/screens/shared/support';
 
 import type { SectionProps } from './sectionProps';
@@ -25,7 +26,17 @@ export const productPageSections: Partial<Record<string, ComponentType<SectionPr
   sizes: Sizes,
   return_type: ReturnType,
   variants: Variants,
-  mix_match: MixMatch,
+  mix_match: ({ mix_and_match_product, setLoader, showViewBag }) => (
+    <MixMatch
+      itemsPerView={3}
+      horizontalMargin={20}
+      data={mix_and_match_product}
+      title={t('mix_and_match')}
+      titleAlign="left"
+      setLoader={setLoader}
+      addToCartButtonRef={showViewBag}
+    />
+  ),
   description: Description,
   share_button: ShareButton,
   contact: () => <SupportContacts />,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 import type { CatalogProduct } from '@/catalogue/products';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { Colors } from '@/ui/theme';
+import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 
 import { notifyBoxTestIDs, sizesSectionTestIDs } from '../pdp.testIDs';
 import { initialConfigData } from '../pdpState';
 import { SizeChartScreen } from '../sizeChart/SizeChartScreen';
 import { sizeChartTestIDs } from '../sizeChart/sizeChart.testIDs';
+import { SIZE_TABLES, sizeChartKindOf } from '../sizeChart/sizeConversions';
 import { Description } from './Description';
 import { ReturnType } from './ReturnType';
 import type { SectionProps } from './sectionProps';
@@ -169,6 +171,71 @@ describe('size chart screen', () => {
   });
 });
 
+describe('built-in size chart', () => {
+  const product = (gender: unknown, level1: string[]) =>
+    ({ gender, categories: { level0: [String(gender)], level1 } }) as unknown as CatalogProduct;
+
+  it.each([
+    ['a women’s dress', product(['Women'], ['Women > Clothing']), 'women_clothing'],
+    ['men’s shoes in Arabic', product(['رجال'], ['رجال > أحذية']), 'men_shoes'],
+    ['women’s shoes', product('Women', ['Women > Shoes']), 'women_shoes'],
+    ['a bag', product(['Women'], ['Women > Bags']), undefined],
+    ['kids’ clothing', product(['Kids'], ['Kids > Clothing']), undefined],
+    ['no categories', { gender: ['Men'] } as unknown as CatalogProduct, undefined],
+  ])('%s takes its chart', (_, item, kind) => {
+    expect(sizeChartKindOf(item)).toBe(kind);
+  });
+
+  it('agrees with the catalogue’s own size lists for its shoes and women’s clothes', () => {
+    const pairs = catalogueRecords('en', 'ae').flatMap((record) => {
+      const kind = sizeChartKindOf(record as CatalogProduct);
+      const table = SIZE_TABLES.find((candidate) => candidate.kind === kind);
+      if (!table) return [];
+      const eu = table.systems.indexOf('EU');
+      return (record.size_eu as string[]).flatMap((size, index) => {
+        const row = table.rows.find((cells) => cells[eu] === size || cells[0] === size);
+        if (!row) return [];
+        return table.systems
+          .map((system, column) => [system, column] as const)
+          .filter(([system]) => system === 'UK' || system === 'US')
+          .flatMap(([system, column]) => {
+            const listed = (record as Record<string, unknown>)[`size_${system.toLowerCase()}`];
+            const value = Array.isArray(listed) ? listed[index] : undefined;
+            // Letter sizes listed in another system say nothing of the numbers.
+            return value === undefined || /[A-Z]/.test(String(value))
+              ? []
+              : [[record.sku, size, system, String(value), row[column]]];
+          });
+      });
+    });
+    expect(pairs.length).toBeGreaterThan(0);
+    expect(pairs.filter(([, , , listed, charted]) => listed !== charted)).toEqual([]);
+  });
+
+  it('shows the product’s kind alone, and every chart when the kind is unknown', async () => {
+    const open = (kind?: string) =>
+      render(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SizeChart" component={SizeChartScreen} initialParams={{ kind }} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    const tables = () =>
+      screen
+        .queryAllByTestId(/^size-chart-table-/)
+        .map((table) => String(table.props.testID).replace(`${sizeChartTestIDs.table}-`, ''));
+    open('men_shoes');
+    await screen.findByTestId(sizeChartTestIDs.builtIn);
+    expect(tables()).toEqual(['men_shoes']);
+    expect(within(screen.getByTestId('size-chart-table-men_shoes')).getByText('44')).toBeVisible();
+    screen.unmount();
+    open();
+    await screen.findByTestId(sizeChartTestIDs.builtIn);
+    expect(tables()).toEqual(['women_clothing', 'men_clothing', 'women_shoes', 'men_shoes']);
+  });
+});
+
 describe('description', () => {
   const product = {
     ...SIZED,
@@ -187,6 +254,29 @@ describe('description', () => {
       'A relaxed shirt in washed linen.',
     );
     expect(onExpand).not.toHaveBeenCalled();
+  });
+
+  it('draws a highlight the catalogue names twice twice, each row its own', () => {
+    const warn = jest.spyOn(console, 'error');
+    renderSection(Description, {
+      product: {
+        ...product,
+        brand_name: 'Maison Rami',
+        categories: { level0: ['Women'], level1: ['Women > Clothing'] },
+        highlighted_attributes: [
+          { key: 'material', value: 'Linen' },
+          { key: 'material', value: 'Cotton lining' },
+          { key: 'brand_name', value: 'Maison Rami' },
+        ],
+      } as unknown as CatalogProduct,
+    });
+    fireEvent.press(screen.getByTestId(descriptionTestIDs.descriptionButton));
+    expect(
+      screen.getAllByTestId('material-hightlight-text').map((row) => row.props.children),
+    ).toEqual(['•  Material: Linen', '•  Material: Cotton lining']);
+    expect(screen.getAllByTestId('brand_name-hightlight-text')).toHaveLength(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    warn.mockRestore();
   });
 
   it('hides the service badges while a request runs', () => {

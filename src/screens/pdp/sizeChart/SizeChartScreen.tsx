@@ -34,7 +34,7 @@ export function SizeChartScreen() {
       <ScreenHeader rightIconType="close" onPressRightIcon={() => navigation.goBack()} />
       <ScrollView {...scrollRegionProps} contentContainerStyle={styles.content}>
         <ResumableZoom maxScale={4}>
-          <View style={styles.area}>
+          <View style={uri ? styles.area : styles.builtInArea}>
             {uri ? (
               <Image
                 testID={sizeChartTestIDs.image}
@@ -44,7 +44,7 @@ export function SizeChartScreen() {
                 accessibilityIgnoresInvertColors
               />
             ) : (
-              <BuiltInSizeChart />
+              <BuiltInSizeChart kind={params?.kind} />
             )}
           </View>
         </ResumableZoom>
@@ -57,5 +57,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   area: { width: screenWidth, height: screenHeight, justifyContent: 'center' },
+  // Every chart at once is taller than a small phone: the view scrolls to the last.
+  builtInArea: { width: screenWidth, minHeight: screenHeight, justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });
