@@ -40,8 +40,8 @@ const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('translation tables', () => {
   it('hold the same keys but for the listed one-language keys', () => {
-    expect(Object.keys(english)).toHaveLength(782);
-    expect(Object.keys(arabic)).toHaveLength(782);
+    expect(Object.keys(english)).toHaveLength(783);
+    expect(Object.keys(arabic)).toHaveLength(783);
     expect(
       Object.keys(english)
         .filter((key) => !(key in arabic))
