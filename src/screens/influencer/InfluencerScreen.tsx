@@ -23,7 +23,7 @@ import { ThinOutlineButton } from '@/ui/buttons';
 import { icons } from '@/ui/assets';
 import { EmptyState, getRefreshOptions } from '@/ui/containers';
 import { HeaderTitle } from '@/ui/header';
-import { Text } from '@/ui/primitives';
+import { Spacer, Text } from '@/ui/primitives';
 import { Divider, Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -130,8 +130,9 @@ export function InfluencerScreen() {
       products: now.products,
       analyticsData: getAnalyticsData(),
       onSubmit: (refined: Partial<PLPFilters>) => {
-        list.current?.scrollToOffset({ offset: productsPosition.current, animated: false });
         listing.applyRefined(refined);
+        // The new filters' first row, just under the header.
+        list.current?.scrollToOffset({ offset: productsPosition.current, animated: false });
       },
     });
   }, [latest, navigation, getAnalyticsData, listing]);
@@ -208,7 +209,7 @@ export function InfluencerScreen() {
             nextItemPreview={120}
             onItemPress={(item) => navigateToCollection((item as { id?: unknown })?.id)}
           />
-          <View style={styles.largeGap} />
+          <Spacer large />
         </View>
       ) : null}
       {hasProducts ? (
@@ -290,7 +291,6 @@ const styles = StyleSheet.create({
   looks: { marginHorizontal: -6 },
   looksTitle: { fontSize: 16, letterSpacing: 1, lineHeight: 40, paddingHorizontal: 16 },
   gap12: { height: 12 },
-  largeGap: { height: 30 },
   gridTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
