@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
@@ -268,26 +269,47 @@ describe("The search route's own widgets", () => {
     return openSearch();
   };
 
-  it.each([
+  type Root = ReturnType<typeof within>;
+  const pages: [string, () => Promise<Root>][] = [
+    ['the search', async () => within(screen.getByTestId(searchTestIDs.screen))],
+    [
+      'the no-result page',
+      async () => {
+        type('abaya');
+        submit();
+        return within(await screen.findByTestId(searchTestIDs.noResultScreen));
+      },
+    ],
+  ];
+  const presses: [string, (root: Root) => ReactTestInstance, string, object][] = [
     [
       'a trending tag',
-      () => within(screen.getByTestId('tag-group-view')).getByText('Summer Linen'),
+      (root) => within(root.getByTestId('tag-group-view')).getByText('Summer Linen'),
       'trending_tag_click',
       { tagName: 'Summer Linen' },
     ],
     [
       'a trending brand',
-      () => screen.getByTestId('circle-image-button'),
+      (root) => root.getByTestId('circle-image-button'),
       'trending_brand_click',
       { brandName: 'Cortalo' },
     ],
-  ])('%s pressed is reported with its label', async (_what, target, event, params) => {
-    const logEvent = jest.spyOn(analytics, 'logEvent');
-    await openWithRoute();
-    fireEvent.press(target());
-    const trending = logEvent.mock.calls.filter(([name]) => String(name).startsWith('trending_'));
-    expect(trending).toEqual([[event, params]]);
-  });
+  ];
+
+  it.each(
+    pages.flatMap(([page, open]) =>
+      presses.map(([what, ...press]) => [page, what, open, ...press] as const),
+    ),
+  )(
+    'on %s, %s pressed is reported with its label',
+    async (_page, _what, open, target, event, params) => {
+      const logEvent = jest.spyOn(analytics, 'logEvent');
+      await openWithRoute();
+      fireEvent.press(target(await open()));
+      const trending = logEvent.mock.calls.filter(([name]) => String(name).startsWith('trending_'));
+      expect(trending).toEqual([[event, params]]);
+    },
+  );
 
   it('draws the tags from the start and the circles 20 in from both sides', async () => {
     await openWithRoute();
