@@ -197,7 +197,7 @@ export function SearchScreen() {
                 />
               )}
             />
-            <Spacer height={30} />
+            <Spacer large />
           </View>
         );
       case 'recent_searches':
@@ -216,7 +216,7 @@ export function SearchScreen() {
                 <TermButton text={item.label ?? ''} onPress={() => screen.onRecentPress(item)} />
               )}
             />
-            <Spacer height={30} />
+            <Spacer large />
           </View>
         );
       default:

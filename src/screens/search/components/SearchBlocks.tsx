@@ -23,7 +23,7 @@ import { SEARCH_LIST_NAME } from '../useSearchScreen';
 const PLACEHOLDER = '{{searchQuery}}';
 
 export function SectionSpacer() {
-  return <Spacer height={30} />;
+  return <Spacer large />;
 }
 
 export function SearchSectionHeader({
@@ -88,7 +88,7 @@ export function SearchEmptyState({
       <H5 semibold testID={searchTestIDs.emptyStateTitle}>
         {renderEmptyStateTitle(title, searchQuery)}
       </H5>
-      <Spacer height={8} />
+      <Spacer small />
       <Text fontSize={14}>{interpolate(subtitle) ?? subtitle}</Text>
       <SectionSpacer />
     </Column>
@@ -123,7 +123,7 @@ export function BrandResultsBlock({
       {layout?.title ? (
         <SearchSectionHeader text={layout.title} testID={searchTestIDs.brandsHeader} />
       ) : null}
-      <Spacer height={10} />
+      <Spacer small />
       <CategoryCircleSlider
         data={data}
         contentContainerStyle={{ paddingHorizontal: HORIZONTAL_MARGIN }}
@@ -183,7 +183,7 @@ export function ProductResultsBlock({
           />
         ) : null}
       </Row>
-      <Spacer height={10} />
+      <Spacer small />
       <ProductSliderList
         data={hits as ProductTileRecord[]}
         itemsPerView={perView}
@@ -218,7 +218,7 @@ export function CategoryResultsBlock({
       {layout?.title ? (
         <SearchSectionHeader text={layout.title} testID={searchTestIDs.categoriesHeader} />
       ) : null}
-      <Spacer height={10} />
+      <Spacer small />
       <TagGroup
         items={data}
         layout={{ tags_align: 'left' }}
@@ -269,7 +269,7 @@ export function SearchTermList<T>({
           />
         ) : null}
       </Row>
-      <Spacer height={8} />
+      <Spacer small />
       <FlatList
         horizontal
         data={data}

@@ -61,7 +61,7 @@ export function SearchWishlistBlock({ searchQuery }: { searchQuery: string }) {
         toggleWishlist={toggleWishlist}
         navigateToProduct={navigateToProduct}
       />
-      <Spacer height={30} />
+      <Spacer large />
     </View>
   );
 }

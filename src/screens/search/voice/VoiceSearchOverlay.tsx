@@ -47,7 +47,7 @@ export function VoiceSearchOverlay({
           <Icon source={icons.microphone} size={30} tintColor={Colors.white} />
         </View>
       </View>
-      <Spacer height={40} />
+      <Spacer large />
       <H2 testID={voiceSearchTestIDs.title} textAlign="center">
         {t('talk_to_activate_voice_search')}
       </H2>
