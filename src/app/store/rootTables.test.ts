@@ -194,6 +194,7 @@ const WATCHERS: [group: string, watchers: string[]][] = [
       'watchGetInfluencer',
       'watchGetCollectionData',
       'watchGetFollowingData',
+      'watchFeedForFollowed',
       'watchFollowInfluencer',
     ],
   ],
@@ -229,7 +230,7 @@ describe('root tables', () => {
   it('counts thirty-five slices, thirteen of them emptied by APP/RESET', () => {
     expect(SLICES).toHaveLength(35);
     expect(SLICES.filter(([, , , reset]) => reset === true)).toHaveLength(13);
-    expect(watcherNames(WATCHERS)).toHaveLength(113);
+    expect(watcherNames(WATCHERS)).toHaveLength(114);
     expect(WATCHERS).toHaveLength(34);
   });
 
@@ -245,11 +246,11 @@ describe('root tables', () => {
     expect(answersOwnTypes(key, types)).toBe(true);
   });
 
-  it('starts all hundred and thirteen watchers of the thirty-four groups in the order of the table', () => {
+  it('starts all hundred and fourteen watchers of the thirty-four groups in the order of the table', () => {
     expect(Object.keys(workerRegistry)).toEqual(WATCHERS.map(([group]) => group));
     const started = listWatchers(workerRegistry).map(([name]) => name);
     expect(started).toEqual(watcherNames(WATCHERS));
-    expect(started).toHaveLength(113);
+    expect(started).toHaveLength(114);
   });
 
   it('empties exactly the marked slices on APP/RESET and keeps the other records', () => {

@@ -10,6 +10,12 @@ import type {
 
 const STAR_TYPES = ['stars', 'superstars'] as const;
 
+/** Whether the feed holds both star types' lists, as it does once loaded. */
+export function hasStarLists(feed: InfluencerFeed): boolean {
+  const lists = isObject(feed) ? feed.influencers : undefined;
+  return isObject(lists) && STAR_TYPES.every((starType) => isObject(lists[starType]));
+}
+
 /**
  * The feed's influencers that the ids name, per star type and list key, in the feed's order;
  * a feed without both star types (not loaded yet) cannot be filtered.

@@ -38,20 +38,10 @@ async function withFeed(): Promise<App> {
   return app;
 }
 
+/** The followed ids are stored whatever the answer; the lists follow once the feed is in. */
 async function loadFollowing(app: App) {
   app.store.dispatch(influencerActions.getFollowingInfluencer.pending());
-  await waitFor(() =>
-    expect(
-      app
-        .types()
-        .some((type) =>
-          [
-            influencerTypes.GET_FOLLOWING_INFLUENCER_SUCCESS,
-            influencerTypes.GET_FOLLOWING_INFLUENCER_ERROR,
-          ].includes(type as any),
-        ),
-    ).toBe(true),
-  );
+  await waitFor(() => expect(app.types()).toContain(influencerTypes.FOLLOW_INFLUENCER_ID_SUCCESS));
 }
 
 describe('influencer content', () => {
@@ -138,12 +128,14 @@ describe('following influencers', () => {
     expect(app.types()).toContain(influencerTypes.GET_FOLLOWING_INFLUENCER_SUCCESS);
   });
 
-  it('leaves an empty id list when the feed is not loaded yet', async () => {
+  it('keeps the followed ids that come before the feed, and draws the lists once it is in', async () => {
     signIn();
     const app = await makeContentStore();
     await loadFollowing(app);
-    expect(ids(app)).toEqual([]);
-    expect(app.types()).toContain(influencerTypes.GET_FOLLOWING_INFLUENCER_ERROR);
+    expect(ids(app)).toEqual(['noor-mansour']);
+    app.store.dispatch(influencerActions.get.pending());
+    await waitFor(() => expect(followedNames(app, 'stars', 'WOMEN')).toEqual(['noor-mansour']));
+    expect(app.types()).not.toContain(influencerTypes.GET_FOLLOWING_INFLUENCER_ERROR);
   });
 
   it('sends quick taps in order so that the last tap wins and the list matches the server', async () => {

@@ -9,7 +9,7 @@ import { replaceInString } from '@/core/utils';
 import { cdnResources } from '@/content/cdn';
 import { selectStaticFile } from '@/content/contentFiles';
 
-import { applyFollowAnswer, followedInfluencers } from './followedInfluencers';
+import { applyFollowAnswer, followedInfluencers, hasStarLists } from './followedInfluencers';
 import { influencerActions, influencerTypes } from './influencers.actions';
 import { influencerSelectors } from './influencers.selectors';
 import { influencerService } from './influencers.service';
@@ -69,14 +69,23 @@ function* getInfluencer({ payload }: Action<{ influencerId: string }>) {
   }
 }
 
+/**
+ * The followed influencers of the feed, once both are in: the ids come from the shop and the
+ * feed from the CDN, in either order, so whichever arrives second draws the lists.
+ */
+function* putFollowedOfFeed() {
+  const feed: InfluencerFeed = yield select(influencerSelectors.getInfluencersData);
+  if (!hasStarLists(feed)) return;
+  const ids: string[] = yield select(influencerSelectors.getFollowingInfluencersIDs);
+  yield put(influencerActions.getFollowingInfluencer.success(followedInfluencers(feed, ids)));
+}
+
 function* getFollowingData() {
   try {
-    const feed: InfluencerFeed = yield select(influencerSelectors.getInfluencersData);
     // The list is the customer's: a guest follows nobody, and asking would only be refused.
     const ids: string[] = defaultAPI.hasAuthToken() ? yield call(influencerService.get) : [];
-    const followed = followedInfluencers(feed, ids);
     yield put(influencerActions.followInfluencerIDS.success(ids));
-    yield put(influencerActions.getFollowingInfluencer.success(followed));
+    yield call(putFollowedOfFeed);
   } catch (error) {
     logger.error(error);
     yield put(influencerActions.followInfluencerIDS.success([]));
@@ -87,13 +96,10 @@ function* getFollowingData() {
 function* followOne(request: FollowRequest) {
   try {
     // Read after the previous tap was answered, so each answer applies to the latest list.
-    const feed: InfluencerFeed = yield select(influencerSelectors.getInfluencersData);
     const ids: string[] = yield select(influencerSelectors.getFollowingInfluencersIDs);
     const answer: FollowAnswer = yield call(influencerService.follow, request);
-    const next = applyFollowAnswer(ids, answer);
-    const followed = followedInfluencers(feed, next);
-    yield put(influencerActions.followInfluencerIDS.success(next));
-    yield put(influencerActions.getFollowingInfluencer.success(followed));
+    yield put(influencerActions.followInfluencerIDS.success(applyFollowAnswer(ids, answer)));
+    yield call(putFollowedOfFeed);
   } catch (error) {
     // The tile redraws from the slice, which still holds the server's last answer.
     logger.error(error);
@@ -123,6 +129,9 @@ export const influencersWorkers = {
   },
   *watchGetFollowingData() {
     yield takeLatest(influencerTypes.GET_FOLLOWING_INFLUENCER, getFollowingData);
+  },
+  *watchFeedForFollowed() {
+    yield takeLatest(influencerTypes.GET_SUCCESS, putFollowedOfFeed);
   },
   /**
    * Follow taps are sent one at a time in the order they came: cancelling a request already on

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -49,6 +49,10 @@ export function InfluencersSearchHomeModalScreen({
   const trending = useSelector(influencerSelectors.getInfluencersCollectionDataStar);
   const followingIDs = useSelector(influencerSelectors.getFollowingInfluencersIDs);
   const loggedIn = useSelector(isLoggedInSelector);
+  // Its follow buttons need whom the shopper follows, also when it opens before any tab page.
+  useEffect(() => {
+    if (loggedIn) dispatch(influencerActions.getFollowingInfluencer.pending());
+  }, [loggedIn, dispatch]);
   const influencers = useMemo(
     () => starInfluencersOf(feed, starType, gender),
     [feed, starType, gender],

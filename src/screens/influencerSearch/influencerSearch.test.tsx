@@ -123,7 +123,7 @@ function TabsScreen() {
 async function openOverTabs(
   name: 'InfluencersSearch' | 'InfluencersSearchHomeModal',
   params: object,
-  { signedIn = false } = {},
+  { signedIn = false, followedAsked }: { signedIn?: boolean; followedAsked?: boolean } = {},
 ) {
   const app = await makeContentStore();
   app.store.dispatch(influencerActions.get.pending());
@@ -133,9 +133,8 @@ async function openOverTabs(
     expect(influencerSelectors.getInfluencersData(state).audience).toBeDefined();
     expect(influencerSelectors.getInfluencersCollectionDataStar(state).stars).toBeDefined();
   });
-  if (signedIn) {
-    // The followed influencers are picked out of the feed, so after it.
-    await signInAs(layla, app.store);
+  if (signedIn) await signInAs(layla, app.store);
+  if (followedAsked ?? signedIn) {
     app.store.dispatch(influencerActions.getFollowingInfluencer.pending());
     await waitFor(() =>
       expect(influencerSelectors.getFollowingInfluencersIDs(app.store.getState())).toContain(
@@ -302,6 +301,17 @@ describe('the influencer search of a star type', () => {
     fireEvent.press(within(row('@noorwears')).getByText('Following'));
     await waitFor(() => expect(within(row('@noorwears')).getByText('Follow')).toBeOnTheScreen());
     expect(followedBy(layla.id)).not.toContain('noor-mansour');
+  });
+
+  it('asks whom a signed-in shopper follows when it opens first, as from a link', async () => {
+    await openOverTabs('InfluencersSearchHomeModal', STARS_WOMEN, {
+      signedIn: true,
+      followedAsked: false,
+    });
+    const noor = screen
+      .getAllByTestId('influencer-button')
+      .find((node) => within(node).queryByText('@noorwears'))!;
+    expect(await within(noor).findByText('Following')).toBeOnTheScreen();
   });
 
   it('opens a look as its product list in the tab under it, with the look as its banner', async () => {
