@@ -16,7 +16,10 @@ export interface ProductSizeBlockProps {
   loading?: boolean;
 }
 
-/** One size button; a sold-out size is struck through and can still be pressed. */
+/**
+ * One size button, a choice among the sizes of its row; a sold-out size is struck through and
+ * can still be pressed.
+ */
 export function ProductSizeBlock({
   label,
   isSelected = false,
@@ -28,8 +31,8 @@ export function ProductSizeBlock({
   return (
     <Pressable
       testID={sizeSelectorTestIDs.sizeButton}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       accessibilityLabel={soldOut ? `${label}, ${t('out_of_stock')}` : label}
       onPress={loading ? undefined : onPress}
       style={[styles.block, soldOut && styles.soldOut, isSelected && styles.selected]}

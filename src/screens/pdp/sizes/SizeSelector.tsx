@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { product as productHelpers } from '@/catalogue/price';
+import { t } from '@/core/i18n';
 import type { ProductStock } from '@/catalogue/stock';
 import { Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
@@ -156,7 +157,7 @@ export function SizeSelector({
               key={tab}
               testID={sizeSelectorTestIDs.sizeStantardButton}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === system }}
+              aria-selected={tab === system}
               onPress={() => showSystem(tab)}
               style={[styles.tab, tab === system && styles.tabShown]}
             >
@@ -170,23 +171,25 @@ export function SizeSelector({
             </Pressable>
           ))}
         </View>
-        <FlatList
-          horizontal
-          data={list}
-          keyExtractor={(_, index) => String(index)}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.sizes}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-          renderItem={({ item, index }) => (
-            <ProductSizeBlock
-              label={item}
-              isSelected={index === sizeIndex}
-              net_available_sizes={sizes_with_availability?.[system]}
-              loading={loading}
-              onPress={() => choose(index, item, system)}
-            />
-          )}
-        />
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('select_size')}>
+          <FlatList
+            horizontal
+            data={list}
+            keyExtractor={(_, index) => String(index)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.sizes}
+            ItemSeparatorComponent={() => <View style={styles.gap} />}
+            renderItem={({ item, index }) => (
+              <ProductSizeBlock
+                label={item}
+                isSelected={index === sizeIndex}
+                net_available_sizes={sizes_with_availability?.[system]}
+                loading={loading}
+                onPress={() => choose(index, item, system)}
+              />
+            )}
+          />
+        </View>
       </View>
     </View>
   );

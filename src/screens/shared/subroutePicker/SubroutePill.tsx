@@ -106,7 +106,7 @@ export const SubroutePill = forwardRef<SubroutePillHandle, SubroutePillProps>(fu
         {...setTestID(subroutePickerTestIDs.pill)}
         accessibilityRole="button"
         accessibilityLabel={current?.label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.row}
         onPress={() => (isOpen ? close() : open())}
       >

@@ -30,9 +30,10 @@ export function PaymentMethodChip({
   return (
     <Pressable
       testID={formatTestID(PAYMENT_METHOD_TEST_IDS.chip, { postfix: m_code })}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text ?? label ?? m_code}
-      accessibilityState={{ selected: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={({ pressed }) => [

@@ -7,6 +7,7 @@ import { checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { isTabbyPaymentMethod } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES as CODES } from '@/core/config';
+import { t } from '@/core/i18n';
 import { Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN } from '@/ui/theme';
 
@@ -35,6 +36,8 @@ export function PaymentMethodSelector({ disabled = false }: { disabled?: boolean
       style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="payment-method-selector"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('select_payment')}
     >
       {methods.map((method, index) => (
         <PaymentMethodRowItem key={method.m_code} withGap={index > 0}>

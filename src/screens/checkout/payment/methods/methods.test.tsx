@@ -68,12 +68,8 @@ describe('the method chips', () => {
     'mark the one pay-later chip while %s is chosen',
     (code) => {
       renderMethods({ selected: code });
-      expect(
-        screen.getByTestId('payment-method-chip-tabby_checkout').props.accessibilityState,
-      ).toMatchObject({ selected: true });
-      expect(
-        screen.getByTestId('payment-method-chip-checkoutcom_card_payment').props.accessibilityState,
-      ).toMatchObject({ selected: false });
+      expect(screen.getByTestId('payment-method-chip-tabby_checkout')).toBeChecked();
+      expect(screen.getByTestId('payment-method-chip-checkoutcom_card_payment')).not.toBeChecked();
     },
   );
 
