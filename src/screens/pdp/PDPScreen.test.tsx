@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { FlatList, Pressable, Share, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -20,11 +21,15 @@ import { getCurrentPosition } from '@/engagement/location';
 import { permissionsService } from '@/engagement/permissions';
 import { layla, signInAs } from '@/test/customerSession';
 import { recordSheets } from '@/test/feedbackHosts';
+import { sandboxServer } from '@/test/sandboxServer';
+import { setSandboxStock } from '@sandbox/handlers/cartStore';
+import { api } from '@sandbox/paths';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { requests } from '@sandbox/requestLog';
 
 import { PDPScreen } from './PDPScreen';
 import { productPageSections } from './sections/productPageSections';
+import { OFFER_WAIT_MS } from './sections/TabbyBanner';
 
 jest.mock('@/engagement/location', () => ({
   ...jest.requireActual('@/engagement/location'),
@@ -52,10 +57,13 @@ const SECTIONS = buildPdpSections([]).filter((section) =>
   ['image_gallery', 'sizes', 'separator'].includes(section.type),
 );
 
-async function renderPDP(params: Record<string, unknown>, { signedIn = false } = {}) {
+async function renderPDP(
+  params: Record<string, unknown>,
+  { signedIn = false, sections = SECTIONS } = {},
+) {
   const test = setUpTestStore();
   if (signedIn) await signInAs(layla, test.store);
-  test.store.dispatch(pdpActions.getConfig.success({ widgets: SECTIONS }));
+  test.store.dispatch(pdpActions.getConfig.success({ widgets: sections }));
   render(
     <Provider store={test.store}>
       <NavigationContainer>
@@ -71,6 +79,22 @@ async function renderPDP(params: Record<string, unknown>, { signedIn = false } =
 
 const addRequests = () => requests('POST', /\/carts2\/[^/]+\/items/);
 const stockRequests = () => requests('GET', /\/product\/[^/]+\/stock/);
+
+/**
+ * The shop's answers to `path` wait until `release` is called; each then gets the sandbox's own
+ * answer (the handler gives none, so the next one answers).
+ */
+function holdAnswers(path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  sandboxServer.use(
+    http.get(api(path), async () => {
+      await gate;
+      return undefined;
+    }),
+  );
+  return () => act(async () => release());
+}
 
 /** The product has loaded, its stock is read and the bar shows. */
 const loaded = () => screen.findByTestId('add-to-cart-button', {}, { timeout: 5000 });
@@ -214,6 +238,73 @@ describe('product page: add to bag', () => {
     );
     expect(addRequests()).toHaveLength(0);
   });
+});
+
+describe('product page: a size tapped as the page opens', () => {
+  // The page's own order: the pay-later offer sits between the price and the sizes.
+  const WITH_BANNER = buildPdpSections([]).filter((section) =>
+    ['image_gallery', 'name', 'tabby_banner', 'separator', 'sizes'].includes(section.type),
+  );
+  // A sold-out size's name goes on with ", Out of Stock".
+  const sizeNamed = (label: string) =>
+    screen
+      .getAllByTestId('size-button')
+      .find((size) => String(size.props.accessibilityLabel).split(',')[0] === label)!;
+
+  it('draws the sizes together with the pay-later offer, so the offer never pushes them down', async () => {
+    const releaseOffer = holdAnswers('/tabby/installments/:price');
+    await renderPDP({ sku: 'VTW1001' }, { sections: WITH_BANNER });
+    expect(await screen.findByText('Tailored T-Shirt', {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(stockRequests()).toHaveLength(2));
+    expect(screen.queryAllByTestId('size-button')).toHaveLength(0);
+    await releaseOffer();
+    await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('tabby-banner-view')).toBeVisible();
+  });
+
+  it('draws the sizes without an offer that is slow to come, and never shows it later', async () => {
+    const releaseOffer = holdAnswers('/tabby/installments/:price');
+    await renderPDP({ sku: 'VTW1001' }, { sections: WITH_BANNER });
+    await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0), {
+      timeout: OFFER_WAIT_MS + 3000,
+    });
+    await releaseOffer();
+    await waitFor(() => expect(requests('GET', /\/tabby\/installments\//)).toHaveLength(1));
+    expect(screen.queryByTestId('tabby-banner-view')).toBeNull();
+  });
+
+  it.each([
+    ['in stock', 10],
+    ['sold out since the catalogue was read', 0],
+  ])(
+    'keeps a size tapped before the stock answer, and adds it as that answer has it: %s',
+    async (_case, liveUnits) => {
+      const releaseStock = holdAnswers('/product/:sku/stock');
+      await renderPDP({ sku: 'VTW1001' });
+      // Drawn from the catalogue's record, which has units of L.
+      await waitFor(() => expect(sizeNamed('L')).toBeDefined());
+      fireEvent.press(sizeNamed('L'));
+      expect(sizeNamed('L')).toBeChecked();
+      setSandboxStock('VTW1001-L', liveUnits);
+      await releaseStock();
+      const bar = await loaded();
+      expect(sizeNamed('L')).toBeChecked();
+      fireEvent.press(bar);
+      if (liveUnits === 0) {
+        await waitFor(() =>
+          expect(getToastRequests().map((shown) => shown.text1)).toContain(
+            'Selected size is not available',
+          ),
+        );
+        expect(addRequests()).toHaveLength(0);
+      } else {
+        expect(
+          await screen.findByText('Added to your shopping bag', {}, { timeout: 5000 }),
+        ).toBeVisible();
+        expect(addRequests()[0].body).toMatchObject({ sku: 'VTW1001-L', option_value: 'L' });
+      }
+    },
+  );
 });
 
 describe('product page: click and collect', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -31,6 +31,16 @@ import type { SectionProps } from './sections/sectionProps';
 import { usePDPScreen, type PDPRefs } from './usePDPScreen';
 
 const SCREEN_NAME = 'PDP';
+
+/**
+ * The sections the page draws: those under the pay-later banner wait until it is decided, since
+ * its offer comes in after the product and would push the sizes down as the shopper taps one.
+ */
+const sectionsToDraw = (sections: PdpSection[], offerSettled: boolean) => {
+  if (offerSettled) return sections;
+  const banner = sections.findIndex((section) => section.type === 'tabby_banner');
+  return banner < 0 ? sections : sections.slice(0, banner + 1);
+};
 const SCROLL_THROTTLE_MS = 15;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -52,6 +62,8 @@ export function PDPScreen() {
   const cartID = useSelector(cartSelectors.getCartID);
   const locationLabel = useSelector(locationSelectors.getCityLabelByLocale);
   const { state } = page;
+  const [offerSettled, setOfferSettled] = useState(false);
+  const onOfferSettled = useCallback(() => setOfferSettled(true), []);
   const { product } = state;
   const playing = state.playVideo || state.play_360;
   const gender = productHelpers.getGender(product) ?? undefined;
@@ -83,6 +95,7 @@ export function PDPScreen() {
     onCitySelect: () => void page.onCitySelectPress(),
     onExpand: page.onProductDescriptionExpand,
     lastKnownLocation: locationLabel,
+    onOfferSettled,
     sizeSelectorRef: sizeSelectorRef,
     sizeAnimationRef: sizeShakeRef,
   });
@@ -161,7 +174,7 @@ export function PDPScreen() {
     <View testID={pdpTestIDs.screenName} style={styles.screen}>
       <Animated.FlatList
         ref={listRef as never}
-        data={page.sections}
+        data={sectionsToDraw(page.sections, offerSettled)}
         keyExtractor={(section: PdpSection, index: number) => `${section.type}_${index}`}
         renderItem={renderItem}
         ListEmptyComponent={renderGallery(!!state.productAPI.error)}

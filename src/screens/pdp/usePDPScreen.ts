@@ -169,6 +169,19 @@ export function usePDPScreen(
             sku: 'sku' in simple ? simple.sku : undefined,
             available_quantity: simple.quantity,
           };
+        } else if (configData.option_value) {
+          // A size tapped before this answer was read from the catalogue's record: its units
+          // are the live ones from now on.
+          const simple = productHelpers.getSimpleProduct(
+            inventory as never,
+            configData.option_id.toLowerCase(),
+            configData.option_value,
+          );
+          configData = {
+            ...configData,
+            sku: 'sku' in simple ? simple.sku : undefined,
+            available_quantity: simple.quantity,
+          };
         }
         setState({ product, configData, actualInventory: stock });
         logEvent(EVENTS.VIEW_ITEM);

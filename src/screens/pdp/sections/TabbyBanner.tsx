@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { priceUtils, product as productHelpers } from '@/catalogue/price';
@@ -41,26 +41,53 @@ function LogoChip({ source }: { source: never }) {
   );
 }
 
+/** How long an offer may take: one that comes later is not shown (see `onSettled`). */
+export const OFFER_WAIT_MS = 1500;
+
+export interface InstalmentMessageProps {
+  price: InstalmentPrice;
+  /**
+   * Told once the banner of a price is decided (shown, none, or not come in time); from then on
+   * it keeps its height for that price, so what is drawn below it can no longer be pushed down.
+   */
+  onSettled?: () => void;
+}
+
 /**
  * The provider's instalment offer for a price, as the shop's API words it. The offer follows the
  * price: a price without an offer (or a failed ask) hides the banner rather than leaving the
  * instalment of an earlier price on show.
  */
-export function InstalmentMessage({ price }: { price: InstalmentPrice }) {
+export function InstalmentMessage({ price, onSettled }: InstalmentMessageProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [offer, setOffer] = useState<Offer | null>(null);
   const { value, currency } = price;
   const priceKey = `${value} ${currency}`;
+  const settledRef = useRef(onSettled);
+  useEffect(() => {
+    settledRef.current = onSettled;
+  });
 
   useEffect(() => {
     let current = true;
-    if (!value || !currency || !(Number(value) > 0)) return undefined;
+    let waiting = true;
+    const settle = () => {
+      if (!waiting) return;
+      waiting = false;
+      settledRef.current?.();
+    };
+    if (!value || !currency || !(Number(value) > 0)) {
+      settle();
+      return undefined;
+    }
+    const timer = setTimeout(settle, OFFER_WAIT_MS);
     tabbyService
       .getInstallmentForValue(value)
       .then((answer) => {
-        // An instalment that is no amount offers nothing.
-        if (current && priceUtils.isPositiveAmount(answer?.value)) {
+        // An instalment that is no amount offers nothing; one that comes after the wait would
+        // push the sizes down under a shopper's finger.
+        if (current && waiting && priceUtils.isPositiveAmount(answer?.value)) {
           setOffer({
             forPrice: `${value} ${currency}`,
             amount: priceUtils.formatPrice(answer?.value, currency),
@@ -68,9 +95,13 @@ export function InstalmentMessage({ price }: { price: InstalmentPrice }) {
           });
         }
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) settle();
+      });
     return () => {
       current = false;
+      clearTimeout(timer);
     };
   }, [value, currency]);
 
@@ -118,12 +149,16 @@ export function InstalmentMessage({ price }: { price: InstalmentPrice }) {
 }
 
 /** The instalment offer of the price the shopper pays: the special price when on sale. */
-export function TabbyBanner({ product }: Pick<SectionProps, 'product'>) {
+export function TabbyBanner({
+  product,
+  onOfferSettled,
+}: Pick<SectionProps, 'product' | 'onOfferSettled'>) {
   const { basePrice, specialPrice, onSale } = productHelpers.getPriceBreakdown(product.price);
   const price = onSale ? specialPrice : basePrice;
   return (
     <InstalmentMessage
       price={{ value: Number(price?.value), currency: String(price?.currency ?? '') }}
+      onSettled={onOfferSettled}
     />
   );
 }

@@ -46,6 +46,8 @@ export interface SectionProps {
   onExpand: (expanded: boolean, y: number) => void;
   /** The delivery city's name in the layout's language. */
   lastKnownLocation: string | null;
+  /** The pay-later banner of the price is decided: it no longer changes its height. */
+  onOfferSettled?: () => void;
   sizeSelectorRef: Ref<SizeSelectorHandle>;
   sizeAnimationRef: Ref<ShakeHandle>;
 }
