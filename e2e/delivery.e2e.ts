@@ -149,6 +149,7 @@ async function walkDelivery(language: Language) {
   await edit.waitFor({ timeout: 20000 });
   await edit.getByTestId(FORM.submitButtonText).waitFor();
   await shot(page, `delivery-${language}-6-edit`);
+  assert.equal(await edit.getByTestId(FORM.switchButton).count(), 0, 'no default switch');
   await edit.getByTestId(FORM.street).fill('Villa 14, Street 4');
   await chooseInSheet(page, edit.getByTestId(FORM.areaButton), texts.otherArea);
   await edit.getByTestId(FORM.submitButton).click();
@@ -169,7 +170,8 @@ async function walkDelivery(language: Language) {
     area: texts.secondArea,
     phone: '501112233',
   });
-  await add.getByTestId(FORM.switchButton).click();
+  // A guest keeps no address book: nothing to make the default.
+  assert.equal(await add.getByTestId(FORM.switchButton).count(), 0, 'no default switch');
   await shot(page, `delivery-${language}-8-add-filled`);
   await add.getByTestId(FORM.submitButton).click();
   await add.waitFor({ state: 'detached', timeout: 20000 });

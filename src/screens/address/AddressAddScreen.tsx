@@ -24,7 +24,7 @@ export function AddressAddScreen() {
   const onSubmit = (values: AddressFormValues) =>
     dispatch(
       createAddress.pending({
-        data: addressRecord(values, { countryCode, isLoggedIn }),
+        data: addressRecord(values, { countryCode, isLoggedIn, isNew: true }),
         cb: goBack,
       }),
     );
@@ -41,6 +41,7 @@ export function AddressAddScreen() {
       <AddressForm
         ref={form}
         showEmail={!isLoggedIn}
+        showDefaultSwitch={isLoggedIn}
         onChangeEmptyStatus={onChangeEmptyStatus}
         onSubmit={onSubmit}
       />

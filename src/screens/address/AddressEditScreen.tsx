@@ -81,6 +81,7 @@ export function AddressEditScreen() {
       <AddressForm
         ref={form}
         showEmail={!isLoggedIn}
+        showDefaultSwitch={isLoggedIn}
         initialValues={{
           email: address.email,
           firstname: address.firstname,

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';
+import { STORAGE_KEYS } from '@/core/storage';
 import { addressActions, addressSelectors, type Address } from '@/customer/addresses';
 import { tokenStore } from '@/customer/auth';
 import { citiesActions } from '@/customer/cities';
@@ -96,7 +98,7 @@ describe('adding an address', () => {
         area: 'Jumeirah',
         phone: '+971507654321',
         country_code: 'AE',
-        default_shipping: false,
+        default_shipping: true,
         email: 'hana@sandbox.test',
       },
     ]);
@@ -105,10 +107,39 @@ describe('adding an address', () => {
     ]);
   });
 
+  it('offers a guest no default switch: the address added is the one the next checkout starts on', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.guestAddresses,
+      JSON.stringify([{ ...laylasHome, id: 'first', email: 'hana@sandbox.test' }]),
+    );
+    const { store, sheets } = await renderAddressRoute('AddressAdd');
+    await screen.findByTestId('address-add-screen-view');
+    expect(screen.queryByTestId('switch-button')).toBeNull();
+    expect(screen.queryByText('Make Default')).toBeNull();
+    type('email-input', 'hana@sandbox.test');
+    type('firstname-input', 'Hana');
+    type('lastname-input', 'Aziz');
+    type('street-input', 'Villa 12, Street 4');
+    await choose(sheets, 'city-button', 'Dubai');
+    await choose(sheets, 'area-button', 'Jumeirah');
+    type('national-number-input', '507654321');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await screen.findByTestId('before-screen', {}, SLOW);
+    const stored: Address[] = JSON.parse(
+      (await AsyncStorage.getItem(STORAGE_KEYS.guestAddresses))!,
+    );
+    expect(stored.map((address) => [address.firstname, address.default_shipping])).toEqual([
+      ['Layla', false],
+      ['Hana', true],
+    ]);
+    expect(addressSelectors.getDefaultShippingAddress(store.getState())?.firstname).toBe('Hana');
+  });
+
   it('asks a signed-in customer no e-mail and sends none', async () => {
     const { sheets } = await renderAddressRoute('AddressAdd', { signedIn: true });
     await screen.findByTestId('address-add-screen-view');
     expect(screen.queryByTestId('email-input')).toBeNull();
+    expect(screen.getByText('Make Default')).toBeVisible();
     type('firstname-input', 'Layla');
     type('lastname-input', 'Haddad');
     type('street-input', 'Office 1203, Bay Square');
@@ -148,6 +179,40 @@ describe('adding an address', () => {
 });
 
 describe('editing an address', () => {
+  it.each([
+    ['the default', true],
+    ['another', false],
+  ])(
+    'by a guest, without a default switch, keeps %s address where it was',
+    async (_, isDefault) => {
+      const record = {
+        ...laylasHome,
+        id: 'g-1',
+        email: 'hana@sandbox.test',
+        default_shipping: isDefault,
+      };
+      await AsyncStorage.setItem(
+        STORAGE_KEYS.guestAddresses,
+        JSON.stringify([record, { ...record, id: 'g-2', default_shipping: !isDefault }]),
+      );
+      await renderAddressRoute('AddressEdit', { params: { data: record } });
+      await screen.findByTestId('address-edit-screen-view');
+      expect(screen.queryByTestId('switch-button')).toBeNull();
+      type('street-input', 'Building 5, Marina Walk');
+      fireEvent.press(screen.getByTestId('submit-button'));
+      await screen.findByTestId('before-screen', {}, SLOW);
+      const stored: Address[] = JSON.parse(
+        (await AsyncStorage.getItem(STORAGE_KEYS.guestAddresses))!,
+      );
+      expect(
+        stored.map((address) => [address.id, address.street, address.default_shipping]),
+      ).toEqual([
+        ['g-1', 'Building 5, Marina Walk', isDefault],
+        ['g-2', 'Building 4, Marina Walk', !isDefault],
+      ]);
+    },
+  );
+
   it('starts from the record and keeps its own country', async () => {
     const record = { ...laylasHome, country_code: 'SA' };
     await renderAddressRoute('AddressEdit', { params: { data: record }, signedIn: true });
