@@ -33,4 +33,6 @@ export type {
 } from './appRoutes';
 export type * from './routeParams.types';
 export type * from './screenProps.types';
+export { canOpenInWebView, defaultAllowlist, inPageOrigins } from './webViewAddress';
+export type { WebViewAllowlist } from './webViewAddress';
 export type * from './webViewRoute.types';

@@ -8,7 +8,8 @@ import { DialogModal } from '@/ui/dialog';
 import { H2, Image, Text } from '@/ui/primitives';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
 
-import { VersionCheck } from './VersionCheck';
+import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
+
 import { updateRequiredTestIDs } from './versionCheck.testIDs';
 
 export { updateRequiredTestIDs } from './versionCheck.testIDs';

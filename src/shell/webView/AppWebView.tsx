@@ -2,8 +2,9 @@ import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { inPageOrigins } from '@/core/navigation';
+
 import type { AppWebViewHandle, AppWebViewProps } from './appWebView.types';
-import { inPageOrigins } from './webViewAddress';
 
 /**
  * The phone web view. Pages get scripts and storage but no way to talk to the app: no message

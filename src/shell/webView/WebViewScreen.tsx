@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { cartActions } from '@/commerce/cart';
 import { logger } from '@/core/logging';
-import type { ScreenProps, WebViewParams } from '@/core/navigation';
+import { canOpenInWebView, type ScreenProps, type WebViewParams } from '@/core/navigation';
 import { isFunc } from '@/core/state';
 import { openLink, originOf } from '@/core/utils';
 import { Logo, ScreenContainer } from '@/ui/containers';
@@ -15,7 +15,6 @@ import { Loader } from '@/ui/primitives/pieces';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle, WebNavigationEvent } from './appWebView.types';
-import { canOpenInWebView } from './webViewAddress';
 import { WEB_VIEW_TEST_IDS } from './webView.testIDs';
 
 // The terms page opens over the provider's page: the first close goes back to it.

@@ -1,8 +1,7 @@
 import { t } from '@/core/i18n';
+import { canOpenInWebView } from '@/core/navigation';
 import { icons } from '@/ui/assets';
 import { Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
-
-import { canOpenInWebView } from '@/shell/webView/webViewAddress';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { openStoreAddress } from '@/core/utils';
-import { VersionCheck } from '@/shell/versionCheck/VersionCheck';
+import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
 import { PrimaryButton } from '@/ui/buttons';
 import { Column, H1, H4 } from '@/ui/primitives';
 import { Colors, screenWidth } from '@/ui/theme';
