@@ -3,10 +3,14 @@
 //   ui        core (the kit draws and knows no domain)
 //   domains   core (its feedback and navigation seams included), other domains' index.ts
 //             (catalogue, content, commerce, customer, engagement; a domain is one folder of these)
-//   shell, screens, app and the root App may import everything.
+//   screens   everything but the shell and app, which mount them (a screen's test may draw it in
+//             the shell's real navigator)
+//   shell, app and the root App may import everything.
 // Tests may also import the shared test helpers of `src/test`, and a domain's tests the kit's hosts.
-// `no-cycle` forbids cycles between the files of `src`. Both run with each platform's resolution
-// (`web/`, `ios/`, `android/`): a web file's imports are followed to the files the web takes.
+// `no-cycle` forbids cycles between the files of `src`, except through an `import()`: a screen
+// loaded on first use may reach the constant that loads it, which ran long before. Both run with
+// each platform's resolution (`web/`, `ios/`, `android/`): a web file's imports are followed to
+// the files the web takes. A screen's test support (`*.testSupport.tsx`) counts as a test.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -65,6 +69,13 @@ function boundaryZones(src, { tests }) {
       message: 'The kit imports only core.',
     },
   ];
+  if (!tests) {
+    zones.push({
+      target: 'src/screens',
+      from: ['src/shell', 'src/app'],
+      message: 'Screens never import the shell or the app: the shell mounts the screens.',
+    });
+  }
   const domainExcept = (group) => [
     './core',
     ...groupFiles(group),
@@ -174,7 +185,10 @@ function boundaries(root) {
   const restricted = (tests) => ['error', { basePath: root, zones: boundaryZones(src, { tests }) }];
   const platformRules = (platform) => ({
     [`${platform}/no-restricted-paths`]: restricted(false),
-    [`${platform}/no-cycle`]: ['error', { ignoreExternal: true }],
+    [`${platform}/no-cycle`]: [
+      'error',
+      { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+    ],
     [`${platform}/no-self-import`]: 'error',
   });
   const files = filesByPlatform(root);
@@ -193,7 +207,7 @@ function boundaries(root) {
       .filter(([, list]) => list.length > 0)
       .map(([platform, list]) => ({ files: list, rules: platformRules(platform) })),
     {
-      files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+      files: ['src/**/*.test.{ts,tsx}', 'src/**/*.testSupport.{ts,tsx}', 'src/test/**'],
       rules: {
         'ios/no-restricted-paths': restricted(true),
         // Nothing imports a test, so no cycle runs through one; skipping them saves most of the walk.

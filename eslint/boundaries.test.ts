@@ -52,6 +52,16 @@ const FILES = {
     "import { showAlert } from './showAlert';\nexport const AlertHost = () => showAlert;\n",
   'src/ui/buttons/Tap.ts': "export const TAP_MS = 150;\nexport const Tap = 'tap';\n",
   'src/ui/buttons/Tap.web.ts': "import { TAP_MS } from './Tap';\nexport const Tap = TAP_MS;\n",
+  'src/shell/navigators/HomeStack.ts':
+    "import { HomeScreen } from '@/screens/home/HomeScreen';\nexport const HomeStack = HomeScreen;\n",
+  'src/screens/home/HomeScreen.ts':
+    "import { root } from '@/shell/AppRoot';\nexport const HomeScreen = root;\n",
+  'src/shell/navigators/lazyScreens.ts':
+    "export const LazyCartStack = () => import('./CartStack');\n",
+  'src/shell/navigators/CartStack.ts':
+    "import { LazyCartStack } from './lazyScreens';\nexport const CartStack = LazyCartStack;\n",
+  'src/screens/home/HomeScreen.test.ts':
+    "import { HomeStack } from '@/shell/navigators/HomeStack';\nexport const drawn = HomeStack;\n",
 };
 
 let root: string;
@@ -98,6 +108,7 @@ describe('import boundaries', () => {
       'src/commerce/tabby/deep.ts',
       '@/commerce/cart/cart.actions',
     ],
+    ['a screen reaching the shell', 'src/screens/home/HomeScreen.ts', '@/shell/AppRoot'],
   ])('refuses %s', async (_, file, imported) => {
     expect(await problemsOf(file)).toContainEqual(
       expect.stringContaining(`ios/no-restricted-paths: Unexpected path "${imported}"`),
@@ -109,6 +120,7 @@ describe('import boundaries', () => {
     ['the shell importing a domain file', 'src/shell/AppRoot.ts'],
     ['a shared file that is in a cycle on the web only', 'src/ui/alert/AlertHost.ts'],
     ['a shared file the web replaces, its import unused there', 'src/ui/buttons/Tap.ts'],
+    ["a screen's test drawing it in the shell's navigator", 'src/screens/home/HomeScreen.test.ts'],
   ])('lets through %s', async (_, file) => {
     expect(await problemsOf(file)).toEqual([]);
   });
@@ -157,5 +169,10 @@ describe('import boundaries', () => {
   ])('refuses %s', async (_, file, expected) => {
     const problems = (await problemsOf(file)).sort();
     expect(problems).toEqual(expected.map((problem) => expect.stringContaining(problem)));
+  });
+
+  it('lets a screen loaded on first use reach the constant that loads it', async () => {
+    expect(await problemsOf('src/shell/navigators/CartStack.ts')).toEqual([]);
+    expect(await problemsOf('src/shell/navigators/lazyScreens.ts')).toEqual([]);
   });
 });

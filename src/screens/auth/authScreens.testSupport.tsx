@@ -17,7 +17,7 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
 import { recordOverlay } from '@/test/feedbackHosts';
 
-import { AuthStack } from './AuthStack';
+import { AuthStack } from '@/shell/navigators/AuthStack';
 
 /** Any other screen: its route name, to see where a press led. */
 function RouteProbe({ route }: { route: { name: string } }) {

@@ -8,7 +8,7 @@ import { localeService } from '@/core/locale';
 import { analytics } from '@/engagement/analytics';
 import { renderTabStack, renderTabStackIdle, shownRouteParams } from '@/test/renderTabScreen';
 
-import { BrandsStack } from './BrandsStack';
+import { BrandsStack } from '@/shell/navigators/BrandsStack';
 
 const BRANDS = ['Adora', 'Bloomfield', 'C+ Studio', 'Cortalo', 'Nomad', 'Zenith'].map((name) => ({
   name,

@@ -8,7 +8,7 @@ import { navigationTypes } from '@/engagement/navigation';
 import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
 
-import { CategoriesStack } from './CategoriesStack';
+import { CategoriesStack } from '@/shell/navigators/CategoriesStack';
 
 const openCategories = async (language: 'en' | 'ar' = 'en') => {
   const app = await renderTabStack(CategoriesStack, {

@@ -9,12 +9,12 @@ import { homeActions, homeTypes } from '@/content/home';
 import { inAppService } from '@/engagement/campaigns';
 import { navigationTypes } from '@/engagement/navigation';
 import { setInboxMessages, type InboxMessage } from '@/engagement/vendors/engagementInbox';
-import { PlaceholderScreen } from '@/shell/placeholderScreens';
+import { RouteProbe } from '@/test/RouteProbe';
 import { renderTabStack } from '@/test/renderTabScreen';
 import { requests } from '@sandbox/requestLog';
 
 import { HEADER_HEIGHT } from './components/headerMetrics';
-import { HomeStack } from './HomeStack';
+import { HomeStack } from '@/shell/navigators/HomeStack';
 
 const Root = createStackNavigator();
 
@@ -23,7 +23,7 @@ function HomeWithModals() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Tabs" component={HomeStack} />
-      <Root.Screen name="NotificationCenter" component={PlaceholderScreen} />
+      <Root.Screen name="NotificationCenter" component={RouteProbe} />
     </Root.Navigator>
   );
 }
@@ -180,6 +180,6 @@ describe('Home screen', () => {
       { state: State.ACTIVE },
       { state: State.END },
     ]);
-    expect(await screen.findByTestId('placeholder-NotificationCenter')).toBeTruthy();
+    expect(await screen.findByTestId('route-NotificationCenter')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
 import type { InfluencerRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
-import { PlaceholderScreen } from '@/shell/placeholderScreen';
+import { RouteProbe } from '@/test/RouteProbe';
 import { makeContentStore } from '@/test/contentStore';
 
 import { InfluencerScreen } from './InfluencerScreen';
@@ -34,9 +34,9 @@ async function openInfluencer(params: InfluencerRouteParams, { failFirst = false
       <NavigationContainer ref={container}>
         <Stack.Navigator>
           <Stack.Screen name="Influencer" component={InfluencerScreen} initialParams={params} />
-          <Stack.Screen name="PDP" component={PlaceholderScreen} />
-          <Stack.Screen name="PLP" component={PlaceholderScreen} />
-          <Stack.Screen name="PLPFilters" component={PlaceholderScreen} />
+          <Stack.Screen name="PDP" component={RouteProbe} />
+          <Stack.Screen name="PLP" component={RouteProbe} />
+          <Stack.Screen name="PLPFilters" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { influencerActions, influencerSelectors } from '@/content/influencers';
 import { attachNavigationContainer } from '@/core/navigation';
 import { Metrics } from '@/ui/theme';
-import { PlaceholderScreen } from '@/shell/placeholderScreen';
+import { RouteProbe } from '@/test/RouteProbe';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, signInAs } from '@/test/customerSession';
 import { followedBy } from '@sandbox/handlers/influencers';
@@ -18,7 +18,7 @@ import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influen
 import { InfluencerSearchCollectionCard } from './components/InfluencerSearchCollectionCard';
 import { filterCollections, filterInfluencers } from './influencerSearchData';
 import { InfluencersSearchHomeModalScreen } from './InfluencersSearchHomeModalScreen';
-import { InfluencersSearchStack } from './InfluencersSearchStack';
+import { InfluencersSearchStack } from '@/shell/navigators/InfluencersSearchStack';
 import { INFLUENCER_SEARCH_FOCUS_DELAY_MS } from './useInfluencerSearch';
 
 const PEOPLE = [
@@ -98,9 +98,9 @@ const tabStack = (start: string) =>
   function TabStackScreen() {
     return (
       <TabStack.Navigator>
-        <TabStack.Screen name={start} component={PlaceholderScreen} />
-        <TabStack.Screen name="Influencer" component={PlaceholderScreen} />
-        <TabStack.Screen name="PLP" component={PlaceholderScreen} />
+        <TabStack.Screen name={start} component={RouteProbe} />
+        <TabStack.Screen name="Influencer" component={RouteProbe} />
+        <TabStack.Screen name="PLP" component={RouteProbe} />
       </TabStack.Navigator>
     );
   };

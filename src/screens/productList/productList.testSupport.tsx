@@ -12,7 +12,7 @@ import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
 import type { PLPRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
-import { PlaceholderScreen } from '@/shell/placeholderScreen';
+import { RouteProbe } from '@/test/RouteProbe';
 import { makeContentStore } from '@/test/contentStore';
 
 import { PLPScreen } from './PLPScreen';
@@ -46,7 +46,7 @@ export async function openListing(
   {
     language = 'en',
     country = 'AE',
-    refine = PlaceholderScreen,
+    refine = RouteProbe,
     settle = true,
     before,
     from,
@@ -74,9 +74,9 @@ export async function openListing(
         initialState={from ? undefined : { routes: [{ name: 'PLP', params }] }}
       >
         <Stack.Navigator initialRouteName={from ?? 'PLP'}>
-          {from ? <Stack.Screen name={from} component={PlaceholderScreen} /> : null}
+          {from ? <Stack.Screen name={from} component={RouteProbe} /> : null}
           <Stack.Screen name="PLP" component={PLPScreen} />
-          <Stack.Screen name="PDP" component={PlaceholderScreen} />
+          <Stack.Screen name="PDP" component={RouteProbe} />
           <Stack.Screen name="PLPFilters" component={refine} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -7,7 +7,7 @@ import { renderTabStack } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 
-import { BrandsStack } from '@/screens/brands/BrandsStack';
+import { BrandsStack } from '@/shell/navigators/BrandsStack';
 import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import {

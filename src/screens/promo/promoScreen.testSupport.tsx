@@ -8,7 +8,7 @@ import type { PromoRouteParams } from '@/core/navigation';
 import { makeContentStore } from '@/test/contentStore';
 import { requests } from '@sandbox/requestLog';
 
-import { promoScreenOptions } from './promoScreenOptions';
+import { promoScreenOptions } from '@/shell/navigators/routeOptions';
 import { PromoScreen } from './PromoScreen';
 
 const Stack = createStackNavigator();

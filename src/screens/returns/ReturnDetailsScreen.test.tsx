@@ -14,8 +14,8 @@ import { requests } from '@sandbox/requestLog';
 import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem';
 
 import { ORDER_PROGRESS_TEST_IDS } from '@/screens/shared/orderProgress.testIDs';
+import { returnDetailsOptions } from '@/shell/navigators/routeOptions';
 
-import { returnDetailsOptions } from './lazyReturnScreens';
 import { ReturnDetailsScreen } from './ReturnDetailsScreen';
 import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';
 

@@ -27,7 +27,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { SEARCH_WISHLIST_TEST_ID } from './components/SearchWishlistBlock';
 import { suggestionsTestIDs } from './components/SuggestionsDropdown';
 import { searchTestIDs } from './search.testIDs';
-import { SearchStack } from './SearchStack';
+import { SearchStack } from '@/shell/navigators/SearchStack';
 import { voiceSearchTestIDs } from './voice/VoiceSearchOverlay';
 
 /** The searches the screen itself sent (the look-ups of a submit carry other tags). */

@@ -21,7 +21,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
 
-import { WishlistStack } from './WishlistStack';
+import { WishlistStack } from '@/shell/navigators/WishlistStack';
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;

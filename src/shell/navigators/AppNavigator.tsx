@@ -13,13 +13,13 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isLayoutRTL } from '@/core/locale';
 import { attachNavigationContainer } from '@/core/navigation';
-import { OnboardingStack } from '@/shell/onboarding/OnboardingStack';
 import { AnimatedLogoScreen } from '@/shell/startup/AnimatedLogoScreen';
 import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { Colors } from '@/ui/theme';
 
 import { bindStartSwitch, navigationRef, type StartRoute } from './appNavigation';
 import './hiddenScreens';
+import { OnboardingStack } from './OnboardingStack';
 import { RootModalStack } from './RootModalStack';
 import { bareStackOptions } from './stackOptions';
 

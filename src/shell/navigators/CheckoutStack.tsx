@@ -1,24 +1,17 @@
-import { LazyAddressAddScreen, LazyAddressEditScreen } from '@/screens/address/lazyAddressScreens';
 import { Checkout2DeliveryScreen } from '@/screens/checkout/Checkout2DeliveryScreen';
 import { FailedPaymentScreen } from '@/screens/checkout/failedPayment/FailedPaymentScreen';
 import { CheckoutPaymentScreen } from '@/screens/checkout/payment/CheckoutPaymentScreen';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-import { placeholderStack } from '../placeholderScreen';
-import { hideHeader } from './stackOptions';
+import { createAppStack } from './createAppStack';
+import {
+  LazyAddressAddScreen,
+  LazyAddressEditScreen,
+  LazyOrderThankYouScreen,
+} from './lazyScreens';
+import { hidden } from './routeOptions';
 
-const hidden = hideHeader();
-
-const LazyOrderThankYouScreen = lazyScreen(
-  () =>
-    import('@/screens/checkout/thankYou/OrderThankYouScreen').then(
-      (module) => module.OrderThankYouScreen,
-    ),
-  'OrderThankYouScreen',
-);
-
-/** The checkout steps; those not drawn yet are plain screens that show their route. */
-export const CheckoutStack = placeholderStack('CheckoutStack', [
+/** The checkout steps, and the address forms and payment failure they lead to. */
+export const CheckoutStack = createAppStack('CheckoutStack', [
   ['Checkout2Delivery', Checkout2DeliveryScreen, hidden],
   ['Checkout2Payment', CheckoutPaymentScreen, hidden],
   ['OrderThankYou', LazyOrderThankYouScreen, hidden],

@@ -10,16 +10,16 @@ import {
 import { t, type TranslationKey } from '@/core/i18n';
 import type { AppRouteParams, RouteIn } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
-import { BrandsStack } from '@/screens/brands/BrandsStack';
-import { CategoriesStack } from '@/screens/categories/CategoriesStack';
-import { HomeStack } from '@/screens/home/HomeStack';
-import { WishlistStack } from '@/screens/wishlist/WishlistStack';
-import { MenuStack } from '@/shell/placeholderScreens';
 import { Colors } from '@/ui/theme';
 
+import { BrandsStack } from './BrandsStack';
+import { CategoriesStack } from './CategoriesStack';
+import { HomeStack } from './HomeStack';
+import { MenuStack } from './MenuStack';
 import { isTabBarVisible } from './stackOptions';
 import { TAB_BAR_TEST_IDS } from './tabBar.testIDs';
 import { TabBarIcon, type TabIconType } from './TabBarIcon';
+import { WishlistStack } from './WishlistStack';
 
 interface TabEntry {
   name: RouteIn<'TabNavigator'>;

@@ -5,26 +5,26 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APP_ROUTES, routesIn, type AppRouteName, type NavigatorName } from '@/core/navigation';
-import { AuthStack } from '@/screens/auth/AuthStack';
-import { BrandsStack } from '@/screens/brands/BrandsStack';
-import { CancellationsStack } from '@/screens/cancellations/CancellationsStack';
-import { CartStack } from '@/screens/cart/CartStack';
-import { CategoriesStack } from '@/screens/categories/CategoriesStack';
-import { FailedPaymentStack } from '@/screens/checkout/failedPayment/FailedPaymentStack';
-import { HomeStack } from '@/screens/home/HomeStack';
-import { InfluencersSearchStack } from '@/screens/influencerSearch/InfluencersSearchStack';
-import { ReturnsStack } from '@/screens/returns/ReturnsStack';
-import { SearchStack } from '@/screens/search/SearchStack';
-import { WishlistStack } from '@/screens/wishlist/WishlistStack';
-import { OnboardingStack } from '@/shell/onboarding/OnboardingStack';
-import { MenuStack } from '@/shell/placeholderScreens';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import { AppNavigator } from './AppNavigator';
 import { appNavigation, navigationRef, START_ROUTES } from './appNavigation';
+import { AuthStack } from './AuthStack';
+import { BrandsStack } from './BrandsStack';
+import { CancellationsStack } from './CancellationsStack';
+import { CartStack } from './CartStack';
+import { CategoriesStack } from './CategoriesStack';
 import { CheckoutStack } from './CheckoutStack';
+import { FailedPaymentStack } from './FailedPaymentStack';
+import { HomeStack } from './HomeStack';
+import { InfluencersSearchStack } from './InfluencersSearchStack';
+import { MenuStack } from './MenuStack';
+import { OnboardingStack } from './OnboardingStack';
+import { ReturnsStack } from './ReturnsStack';
 import { RootModalStack } from './RootModalStack';
+import { SearchStack } from './SearchStack';
 import { TabNavigator } from './TabNavigator';
+import { WishlistStack } from './WishlistStack';
 
 // Every navigator the table names, as the app mounts it.
 const NAVIGATORS: Record<Exclude<NavigatorName, 'AppNavigator'>, ComponentType> = {

@@ -22,7 +22,7 @@ import { recordNavigation } from '@/test/recordNavigation';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
 
-import { AuthStack } from '@/screens/auth/AuthStack';
+import { AuthStack } from '@/shell/navigators/AuthStack';
 
 import { OrderThankYouScreen } from './OrderThankYouScreen';
 

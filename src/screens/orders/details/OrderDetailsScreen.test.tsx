@@ -16,7 +16,7 @@ import { requests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
 
 import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/shared/orderBlocks';
-import { orderDetailsOptions } from '@/screens/menu/menuStackScreens';
+import { orderDetailsOptions } from '@/shell/navigators/routeOptions';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 import { OrderDetailsScreen } from './OrderDetailsScreen';

@@ -9,13 +9,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { attachLoadingOverlay, type EndOptions, type StartOptions } from '@/core/feedback';
+import { CancellationsStack } from '@/shell/navigators/CancellationsStack';
+import { FilterListScreen } from '@/screens/filterList/FilterListScreen';
+import { ReturnsStack } from '@/shell/navigators/ReturnsStack';
 import { layla, signInAs } from '@/test/customerSession';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { SheetHost } from '@/ui/modals';
 
-import { CancellationsStack } from '@/screens/cancellations/CancellationsStack';
-import { FilterListScreen } from '@/screens/filterList/FilterListScreen';
-import { ReturnsStack } from '@/screens/returns/ReturnsStack';
 
 /** Any other screen: its route name and parameters, to see where a press led. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
