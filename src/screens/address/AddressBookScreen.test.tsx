@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
+import type { AppRouteParams } from '@/core/navigation';
 import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
 import { addressActions, addressTypes, getAddresses, type Address } from '@/customer/addresses';
 import { analytics } from '@/engagement/analytics';
@@ -18,7 +19,7 @@ import { api } from '@sandbox/paths';
 import { AddressBookScreen } from './AddressBookScreen';
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -35,7 +36,7 @@ async function showBook(customer = layla) {
     <Provider store={app.store}>
       <NavigationContainer ref={container}>
         <Stack.Navigator>
-          <Stack.Screen name="AddressScreen" component={AddressBookScreen as never} />
+          <Stack.Screen name="AddressScreen" component={AddressBookScreen} />
           <Stack.Screen name="AddressEdit" component={RouteProbe} />
           <Stack.Screen name="AddressAdd" component={RouteProbe} />
         </Stack.Navigator>

@@ -47,7 +47,7 @@ function renderList(params: object | undefined) {
             </Text>
           )}
         </Stack.Screen>
-        <Stack.Screen name="FilterList" component={FilterListScreen as never} />
+        <Stack.Screen name="FilterList" component={FilterListScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

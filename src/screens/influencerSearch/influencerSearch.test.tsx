@@ -152,7 +152,7 @@ async function openOverTabs(
           <Root.Screen name="InfluencersSearch" component={InfluencersSearchStack} />
           <Root.Screen
             name="InfluencersSearchHomeModal"
-            component={InfluencersSearchHomeModalScreen as never}
+            component={InfluencersSearchHomeModalScreen}
           />
         </Root.Navigator>
       </NavigationContainer>

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppRouteParams } from '@/core/navigation';
 import { ordersActions, ordersTypes } from '@/customer/orders';
 import { analytics } from '@/engagement/analytics';
 import { layla, signInAs } from '@/test/customerSession';
@@ -18,7 +19,7 @@ import { requests } from '@sandbox/requestLog';
 import { OrdersScreen } from './OrdersScreen';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -32,7 +33,7 @@ async function showOrders(customer = layla) {
     <Provider store={app.store}>
       <NavigationContainer ref={container}>
         <Stack.Navigator>
-          <Stack.Screen name="Orders" component={OrdersScreen as never} />
+          <Stack.Screen name="Orders" component={OrdersScreen} />
           <Stack.Screen name="OrderDetails" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>

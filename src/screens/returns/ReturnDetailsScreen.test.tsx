@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppRouteParams } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -19,7 +20,7 @@ import { returnDetailsOptions } from '@/shell/navigators/routeOptions';
 import { ReturnDetailsScreen } from './ReturnDetailsScreen';
 import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -42,7 +43,7 @@ async function showReturn(params: object) {
           <Stack.Screen name="ReturnList" component={RouteProbe} />
           <Stack.Screen
             name="ReturnDetails"
-            component={ReturnDetailsScreen as never}
+            component={ReturnDetailsScreen}
             options={returnDetailsOptions}
           />
           <Stack.Screen name="OrderDetails" component={RouteProbe} />
@@ -150,7 +151,7 @@ describe('ReturnDetailsScreen', () => {
           <Stack.Navigator>
             <Stack.Screen
               name="ReturnDetails"
-              component={ReturnDetailsScreen as never}
+              component={ReturnDetailsScreen}
               initialParams={{ returnID: 6001 }}
             />
           </Stack.Navigator>

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, I18nManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppRouteParams } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -16,7 +17,7 @@ import { requests } from '@sandbox/requestLog';
 import { formatReturnDate, ReturnListScreen } from './ReturnListScreen';
 import { RETURN_LIST_TEST_IDS as IDS } from './returns.testIDs';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -34,7 +35,7 @@ async function showReturns(customer = layla) {
       >
         <Stack.Navigator>
           <Stack.Screen name="Menu" component={RouteProbe} />
-          <Stack.Screen name="ReturnList" component={ReturnListScreen as never} />
+          <Stack.Screen name="ReturnList" component={ReturnListScreen} />
           <Stack.Screen name="ReturnDetails" component={RouteProbe} />
           <Stack.Screen name="Orders" component={RouteProbe} />
         </Stack.Navigator>

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
+import type { AppRouteParams } from '@/core/navigation';
 import { storage, STORAGE_KEYS } from '@/core/storage';
 import { tokenStore } from '@/customer/auth';
 import { userSelectors, userTypes } from '@/customer/user';
@@ -32,17 +33,17 @@ function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-const Root = createStackNavigator();
-const Checkout = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TabStack = createStackNavigator();
+const Root = createStackNavigator<AppRouteParams>();
+const Checkout = createStackNavigator<AppRouteParams>();
+const Tabs = createBottomTabNavigator<AppRouteParams>();
+const TabStack = createStackNavigator<AppRouteParams>();
 
 function CheckoutStack({ route }: { route: { params?: object } }) {
   return (
     <Checkout.Navigator screenOptions={{ headerShown: false }}>
       <Checkout.Screen
         name="OrderThankYou"
-        component={OrderThankYouScreen as never}
+        component={OrderThankYouScreen}
         initialParams={route.params}
       />
     </Checkout.Navigator>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
+import type { AppRouteParams } from '@/core/navigation';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -21,7 +22,7 @@ import { orderDetailsOptions } from '@/shell/navigators/routeOptions';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -37,11 +38,11 @@ async function showOrder(params?: object, customer = layla) {
         <Stack.Navigator>
           <Stack.Screen
             name="OrderDetails"
-            component={OrderDetailsScreen as never}
+            component={OrderDetailsScreen}
             initialParams={params}
             options={orderDetailsOptions}
           />
-          {['Returns', 'Cancellations', 'WebView'].map((name) => (
+          {(['Returns', 'Cancellations', 'WebView'] as const).map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>

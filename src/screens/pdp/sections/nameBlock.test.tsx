@@ -36,8 +36,8 @@ function renderSection(
 ) {
   const test = setUpTestStore();
   // A press on "next" shows the page with `next`, as a colour at another price does.
-  const Page = ({ route }: { route: { params: { product: CatalogProduct } } }) => {
-    const [shown, setShown] = useState(route.params.product);
+  const Page = () => {
+    const [shown, setShown] = useState(product);
     return (
       <>
         <Section product={shown} />
@@ -49,8 +49,8 @@ function renderSection(
     <Provider store={test.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PDP" component={Page as never} initialParams={{ product }} />
-          <Stack.Screen name="WebView" component={WebViewProbe as never} />
+          <Stack.Screen name="PDP" component={Page} />
+          <Stack.Screen name="WebView" component={WebViewProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
+import type { AppRouteParams } from '@/core/navigation';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { Colors } from '@/ui/theme';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
@@ -23,7 +24,7 @@ import { Sizes } from './Sizes';
 import { stockMessageOf } from './StockMessage';
 import { Variants } from './Variants';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 const noop = () => {};
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -91,7 +92,7 @@ function renderSection(Section: ComponentType<SectionProps>, fields: Partial<Sec
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="PDP" component={Page} />
-          <Stack.Screen name="SizeChart" component={RouteProbe as never} />
+          <Stack.Screen name="SizeChart" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -162,7 +163,7 @@ describe('size chart screen', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator initialRouteName="SizeChart" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PDP" component={RouteProbe as never} />
+          <Stack.Screen name="PDP" component={RouteProbe} />
           <Stack.Screen name="SizeChart" component={SizeChartScreen} initialParams={{ uri }} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { attachLoadingOverlay, type EndOptions, type StartOptions } from '@/core/feedback';
+import type { AppRouteParams } from '@/core/navigation';
 import { CancellationsStack } from '@/shell/navigators/CancellationsStack';
 import { FilterListScreen } from '@/screens/filterList/FilterListScreen';
 import { ReturnsStack } from '@/shell/navigators/ReturnsStack';
@@ -22,7 +23,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<AppRouteParams>();
 
 /** The loading overlay as a journal of what it was asked, with the texts. */
 export function journalOverlay() {
@@ -66,7 +67,7 @@ export async function renderRequestFlow(
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Default" component={RouteProbe} />
           <Root.Screen name={flow} component={Flow} />
-          <Root.Screen name="FilterList" component={FilterListScreen as never} />
+          <Root.Screen name="FilterList" component={FilterListScreen} />
         </Root.Navigator>
       </NavigationContainer>
       <SheetHost SizeSelector={() => null} />
