@@ -17,7 +17,6 @@ import { layla, signInAs } from '@/test/customerSession';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { SheetHost } from '@/ui/modals';
 
-
 /** Any other screen: its route name and parameters, to see where a press led. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
