@@ -23,7 +23,7 @@ const Stack = createStackNavigator();
 export interface OpenListingOptions {
   language?: 'en' | 'ar';
   country?: string;
-  /** The refine route's screen; a placeholder without one. */
+  /** The refine route's screen; a route probe without one. */
   refine?: ComponentType<any>;
   /** Wait for the first listing answer (true) or not. */
   settle?: boolean;
