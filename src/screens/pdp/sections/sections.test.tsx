@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CatalogProduct } from '@/catalogue/products';
-import type { AppRouteParams } from '@/core/navigation';
+import type { AppRouteParams, SizeChartKind } from '@/core/navigation';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { Colors } from '@/ui/theme';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
@@ -214,7 +214,7 @@ describe('built-in size chart', () => {
   });
 
   it('shows the product’s kind alone, and every chart when the kind is unknown', async () => {
-    const open = (kind?: string) =>
+    const open = (kind?: SizeChartKind) =>
       render(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
