@@ -151,4 +151,40 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('8-brand-listing'));
     assert.deepEqual(errors, []);
   });
+
+  test(`categories and brands on a 320×568 phone in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await app.open({
+      onboarded: { language },
+      viewport: { width: 320, height: 568 },
+    });
+    // The route layers start under the search field, never over it (its taps stay its own).
+    const layersBelowSearch = async (
+      screenID: string,
+      searchID: string,
+      content: ReturnType<typeof shown>,
+    ) => {
+      const search = await shown(page, screenID).getByTestId(searchID).boundingBox();
+      const top = await content.boundingBox();
+      assert.ok(
+        search && top && search.y + search.height <= top.y,
+        'the layers start below the search field',
+      );
+    };
+    await page.getByTestId(TAB_BAR_TEST_IDS.categories).click();
+    const women = shown(page, ofRoute('women', categoriesTestIDs.routeContent));
+    await women.getByTestId(categoriesTestIDs.categoryButton).first().waitFor({ timeout: 30000 });
+    await layersBelowSearch(categoriesTestIDs.screen, SEARCH_INPUT_TEST_IDS.searchButton, women);
+    await shot(page, name('9-women-320x568'));
+
+    await page.getByTestId(TAB_BAR_TEST_IDS.brands).click();
+    const brands = shown(page, brandsTestIDs.screen);
+    await brands.getByTestId(brandsTestIDs.brandButton).first().waitFor({ timeout: 30000 });
+    await layersBelowSearch(
+      brandsTestIDs.screen,
+      SEARCH_INPUT_TEST_IDS.searchInput,
+      shown(page, ofRoute('women', 'brands-view')),
+    );
+    await shot(page, name('10-brands-320x568'));
+    assert.deepEqual(errors, []);
+  });
 }
