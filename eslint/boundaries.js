@@ -4,7 +4,8 @@
 //   domains   core (its feedback and navigation seams included), other domains' index.ts
 //             (catalogue, content, commerce, customer, engagement; a domain is one folder of these)
 //   screens   everything but the shell and app, which mount them (a screen's test may draw it in
-//             the shell's real navigator)
+//             the shell's real navigator); a screen folder imports another only through
+//             `screens/shared`, which imports none (their tests may)
 //   shell, app and the root App may import everything.
 // Tests may also import the shared test helpers of `src/test`, and a domain's tests the kit's hosts.
 // `no-cycle` forbids cycles between the files of `src`, except through an `import()`: a screen
@@ -42,6 +43,11 @@ function listDomains(src) {
   );
 }
 
+const screenFolders = (src) =>
+  listDir(path.join(src, 'screens'))
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
 function boundaryZones(src, { tests }) {
   // Files directly in a group folder are helpers its domains share, private to the group.
   const groupFiles = (group) =>
@@ -75,6 +81,18 @@ function boundaryZones(src, { tests }) {
       from: ['src/shell', 'src/app'],
       message: 'Screens never import the shell or the app: the shell mounts the screens.',
     });
+    // A piece two screen folders draw sits in `screens/shared`, so a folder can move or go alone.
+    for (const folder of screenFolders(src)) {
+      const shared = folder === 'shared';
+      zones.push({
+        target: `src/screens/${folder}`,
+        from: 'src/screens',
+        except: shared ? ['./shared'] : [`./${folder}`, './shared'],
+        message: shared
+          ? 'The shared screen pieces import no screen folder.'
+          : 'A screen folder imports another only through screens/shared.',
+      });
+    }
   }
   const domainExcept = (group) => [
     './core',

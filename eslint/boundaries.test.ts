@@ -33,6 +33,15 @@ const FILES = {
   'src/customer/addresses/index.ts': "export { addressActions } from './address.actions';\n",
   'src/customer/addresses/address.actions.ts':
     "import { userActions } from '@/customer/user';\nexport const addressActions = () => userActions;\n",
+  'src/screens/cart/CartScreen.ts':
+    "import { PDPScreen } from '@/screens/pdp/PDPScreen';\nexport const CartScreen = PDPScreen;\n",
+  'src/screens/pdp/PDPScreen.ts':
+    "import { Price } from '@/screens/shared/Price';\nexport const PDPScreen = Price;\n",
+  'src/screens/pdp/PDPScreen.test.ts':
+    "import { CartScreen } from '../cart/CartScreen';\nexport const drawn = CartScreen;\n",
+  'src/screens/shared/Price.ts': "export const Price = 'price';\n",
+  'src/screens/shared/Leaky.ts':
+    "import { PDPScreen } from '../pdp/PDPScreen';\nexport const Leaky = PDPScreen;\n",
   'src/shell/AppRoot.ts':
     "import { cartWorkers } from '@/commerce/cart/cart.workers';\nexport const root = cartWorkers;\n",
   // Platform files, whose imports each platform's rules follow as that platform's bundler does.
@@ -104,6 +113,16 @@ describe('import boundaries', () => {
     ['core reaching the kit', 'src/core/leaky.ts', '@/ui/buttons'],
     ['the kit reaching a domain', 'src/ui/buttons/CartButton.ts', '@/commerce/cart'],
     [
+      'a screen folder reaching another',
+      'src/screens/cart/CartScreen.ts',
+      '@/screens/pdp/PDPScreen',
+    ],
+    [
+      'the shared screen pieces reaching a folder',
+      'src/screens/shared/Leaky.ts',
+      '../pdp/PDPScreen',
+    ],
+    [
       "a domain reaching past another's index",
       'src/commerce/tabby/deep.ts',
       '@/commerce/cart/cart.actions',
@@ -118,6 +137,8 @@ describe('import boundaries', () => {
   it.each([
     ['a domain importing core and its own files', 'src/commerce/cart/cart.actions.ts'],
     ['the shell importing a domain file', 'src/shell/AppRoot.ts'],
+    ['a screen folder importing the shared screen pieces', 'src/screens/pdp/PDPScreen.ts'],
+    ["a screen's test drawing another folder's screen", 'src/screens/pdp/PDPScreen.test.ts'],
     ['a shared file that is in a cycle on the web only', 'src/ui/alert/AlertHost.ts'],
     ['a shared file the web replaces, its import unused there', 'src/ui/buttons/Tap.ts'],
     ["a screen's test drawing it in the shell's navigator", 'src/screens/home/HomeScreen.test.ts'],
