@@ -25,6 +25,7 @@ import { sandboxServer } from '@/test/sandboxServer';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
 import { setUpTestStore } from '@/test/setUpTestStore';
+import { isIphoneX } from '@/ui/theme';
 import { requests } from '@sandbox/requestLog';
 
 import { PDPScreen } from './PDPScreen';
@@ -474,5 +475,35 @@ describe('product page: gallery and wishlist', () => {
     doubleTap();
     await waitFor(() => expect(types()).toContain(wishlistTypes.TOGGLE_ITEM));
     expect(screen.queryByTestId('heart-animation')).toBeNull();
+  });
+});
+
+describe('product page: description', () => {
+  it('an opened description is brought up under the header, once it was measured', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const test = await renderPDP({ sku: 'VTW1001' });
+    const sections = buildPdpSections([]).filter((section) =>
+      ['image_gallery', 'description'].includes(section.type),
+    );
+    act(() => void test.store.dispatch(pdpActions.getConfig.success({ widgets: sections })));
+    const button = await screen.findByTestId('description-button', {}, { timeout: 5000 });
+    const column = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        typeof node.instance?.measure === 'function' &&
+        node.findAll((inner) => inner === button).length > 0,
+    ).at(-1)!;
+    // The section sits 640 down the screen; the header over it is 87 high on a notched iPhone.
+    jest
+      .spyOn(column.instance, 'measure')
+      .mockImplementation((...args: unknown[]) =>
+        (args[0] as (...place: number[]) => void)(0, 0, 375, 120, 0, 640),
+      );
+    fireEvent(column, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } },
+    });
+    fireEvent.press(button);
+    expect(scroll).toHaveBeenCalledWith({ offset: 640 - (isIphoneX ? 87 : 63), animated: true });
+    scroll.mockRestore();
   });
 });

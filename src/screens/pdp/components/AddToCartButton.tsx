@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
@@ -48,7 +49,6 @@ const PICK_UP_SHRINK_DELAY_MS = 2500;
 export const VIEW_BAG_MS = isIOS ? 5000 : 7000;
 const SLIDE_DISTANCE = 120;
 const MIN_MAIN_WIDTH = screenWidth - 115;
-const BOTTOM_PADDING = isIphoneX ? 34 : 20;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const noop = () => {};
 
@@ -80,6 +80,8 @@ export function AddToCartButton({
   preSelectFalse = noop,
   ref,
 }: AddToCartButtonProps) {
+  const { bottom } = useSafeAreaInsets();
+  const barPadding = { paddingBottom: isIphoneX ? bottom : 20 };
   const [status, setStatus] = useState<Status>('default');
   const [step, setStep] = useState<StoreCollectStep>(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
   // 0 in place, 1 below the edge; the default bar starts below and slides in.
@@ -153,7 +155,9 @@ export function AddToCartButton({
       ? t('size_added_to_shopping_bag', { sizeLabel, sizeValue })
       : t('added_to_shopping_bag');
     return (
-      <Animated.View style={[styles.bar, styles.viewBag, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.bar, barPadding, styles.viewBag, { transform: [{ translateY }] }]}
+      >
         <View style={styles.confirmation}>
           <Icon
             source={navBarIcons.cart}
@@ -186,7 +190,7 @@ export function AddToCartButton({
   }
 
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.bar, barPadding, { transform: [{ translateY }] }]}>
       {/* Mirrored, so the scroller starts at the row's end, where click and collect shows in
           full; the row is mirrored back to read normally. */}
       <ScrollView
@@ -222,7 +226,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: Colors.white,
     paddingTop: 5,
-    paddingBottom: BOTTOM_PADDING,
     zIndex: 3,
   },
   viewBag: { paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: Colors.gray4 },

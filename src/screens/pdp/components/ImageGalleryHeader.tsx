@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
   back: { width: 20, height: 20 },
   backDisc: {
     marginStart: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: hex2rgba('#FFFFFF', 0.7),
     alignItems: 'center',
     justifyContent: 'center',

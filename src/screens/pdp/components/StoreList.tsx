@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickUpStore } from '@/commerce/clickCollect';
 import { icons } from '@/ui/assets';
@@ -22,6 +22,23 @@ const EMPTY: PickUpStore[] = [];
 const noop = () => {};
 const nothing = () => null;
 
+/** How high the open keyboard is on iOS, where it covers the list's end; 0 elsewhere. */
+function useIOSKeyboardHeight() {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
 /** The stores to collect from, one row each; nearing the end asks for the next page. */
 export function StoreList({
   data = EMPTY,
@@ -31,6 +48,7 @@ export function StoreList({
   renderEmptyState = nothing,
   paddingBottom = 20,
 }: StoreListProps) {
+  const keyboardHeight = useIOSKeyboardHeight();
   return (
     <FlatList
       data={data}
@@ -41,7 +59,12 @@ export function StoreList({
       onEndReachedThreshold={0.7}
       onEndReached={() => loadData()}
       ListEmptyComponent={renderEmptyState}
-      ListFooterComponent={isDataLoading ? <Loader baseStyle={styles.loader} /> : null}
+      ListFooterComponent={
+        <>
+          {isDataLoading ? <Loader baseStyle={styles.loader} /> : null}
+          {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+        </>
+      }
       contentContainerStyle={{ paddingBottom }}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={({ item }) => (

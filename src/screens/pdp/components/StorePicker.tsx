@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'rea
 import {
   BackHandler,
   Keyboard,
+  LayoutAnimation,
   Platform,
   Pressable,
   StyleSheet,
@@ -45,7 +46,9 @@ export interface StorePickerProps {
 const EMPTY: PickUpStore[] = [];
 const noop = () => {};
 const EXPANDED_TOP = (172 / 812) * screenHeight;
-const BOTTOM_SAFE = isIphoneX ? 34 : 20;
+
+// Each change of the sheet's shape animates.
+const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The sheet in which the shopper picks the store to collect from, then confirms. */
 export function StorePicker({
@@ -63,13 +66,19 @@ export function StorePicker({
   const [nearMe, setNearMe] = useState(true);
   const [searchValue, setSearchValue] = useState('');
   const [isSearching, setSearching] = useState(false);
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
+  const { top } = insets;
+  const bottomSafe = isIphoneX ? insets.bottom : 20;
 
   useImperativeHandle(
     ref,
     () => ({
-      show: () => setVisible(true),
+      show: () => {
+        animateNext();
+        setVisible(true);
+      },
       hide: () => {
+        animateNext();
         setVisible(false);
         setExpanded(false);
       },
@@ -79,8 +88,12 @@ export function StorePicker({
   );
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setSearching(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSearching(false));
+    const searching = (on: boolean) => () => {
+      if (Platform.OS === 'ios') animateNext();
+      setSearching(on);
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', searching(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', searching(false));
     return () => {
       shown.remove();
       hidden.remove();
@@ -142,7 +155,10 @@ export function StorePicker({
           <Pressable
             testID={storePickerTestIDs.field}
             accessibilityRole="button"
-            onPress={() => setExpanded(true)}
+            onPress={() => {
+              animateNext();
+              setExpanded(true);
+            }}
             style={styles.field}
           >
             <View style={styles.fieldText}>
@@ -178,16 +194,17 @@ export function StorePicker({
               loadData={loadStores}
               isDataLoading={isStoresLoading}
               onSelect={(chosen) => {
+                animateNext();
                 setExpanded(false);
                 Keyboard.dismiss();
                 setStore(chosen);
               }}
               renderEmptyState={() => (searchValue ? <NoResults /> : null)}
-              paddingBottom={isSearching ? 20 : BOTTOM_SAFE}
+              paddingBottom={isSearching ? 20 : bottomSafe}
             />
           </View>
         ) : (
-          <View style={{ paddingBottom: BOTTOM_SAFE }}>
+          <View style={{ paddingBottom: bottomSafe }}>
             <View style={styles.largeGap} />
             {rich ? (
               <>
@@ -202,7 +219,10 @@ export function StorePicker({
                 rightIcon={icons.store}
                 iconColor={store ? ColorRoles.accentText : Colors.black}
                 textColor={store ? ColorRoles.accentText : Colors.black}
-                borderColor={store && !isLoading ? ColorRoles.accentText : Colors.black}
+                borderColor={
+                  store ? (isLoading ? 'transparent' : ColorRoles.accentText) : Colors.black
+                }
+                borderWidth={1.2}
                 isDisabled={!store}
                 disabledBackgroundColor={Colors.white}
                 disabledOpacity={0.3}

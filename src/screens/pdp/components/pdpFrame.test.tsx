@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, I18nManager, ScrollView, StyleSheet } from 'react-native';
+import { Animated, DeviceEventEmitter, I18nManager, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,6 +12,8 @@ import { shownStores } from '../storeFilter';
 import { AddToCartButton, VIEW_BAG_MS, type AddToCartButtonHandle } from './AddToCartButton';
 import { ImageGalleryPager } from './ImageGalleryPager';
 import { STORE_COLLECT_ANIMATION_STEPS } from './PickUpButton';
+import { StorePicker, type StorePickerHandle } from './StorePicker';
+import { storePickerTestIDs } from '../pdp.testIDs';
 
 const mockViewer: { props: any[] } = { props: [] };
 jest.mock('./GalleryViewer', () => ({
@@ -208,5 +210,67 @@ describe('store picker order', () => {
     ['a search without matches', 'souk', true, []],
   ])('%s', (_, searchValue, nearMe, expected) => {
     expect(shownStores(arrived, { searchValue, nearMe }).map((s) => s.storeNo)).toEqual(expected);
+  });
+});
+
+describe('store picker', () => {
+  const stores = [
+    { storeNo: '7', name: 'Vantyra Yas Mall', city: 'Abu Dhabi', area: 'Yas Island' },
+    { storeNo: '9', name: 'Vantyra Marina Mall', city: 'Dubai', area: 'Marina' },
+  ] as PickUpStore[];
+
+  function openPicker() {
+    const ref = createRef<StorePickerHandle>();
+    const onConfirm = jest.fn();
+    render(<StorePicker ref={ref} stores={stores} onConfirm={onConfirm} />);
+    act(() => ref.current?.show());
+    return { ref, onConfirm };
+  }
+
+  it('confirms only a chosen store, and names it with its city', () => {
+    const { onConfirm } = openPicker();
+    fireEvent.press(screen.getByTestId(storePickerTestIDs.confirm));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(storePickerTestIDs.field));
+    fireEvent.press(screen.getAllByTestId(storePickerTestIDs.row)[1]);
+    expect(screen.getByTestId(storePickerTestIDs.field)).toHaveTextContent(
+      'Vantyra Marina Mall - Dubai',
+    );
+    fireEvent.press(screen.getByTestId(storePickerTestIDs.confirm));
+    expect(onConfirm).toHaveBeenCalledWith(stores[1]);
+  });
+
+  it('shows the no-results block for a search without matches, the stores again without one', () => {
+    const { ref } = openPicker();
+    fireEvent.press(screen.getByTestId(storePickerTestIDs.field));
+    fireEvent.changeText(screen.getByPlaceholderText('Select a Store'), 'souk');
+    expect(screen.queryAllByTestId(storePickerTestIDs.row)).toHaveLength(0);
+    expect(screen.getByText(/no results/i)).toBeVisible();
+    fireEvent.changeText(screen.getByPlaceholderText('Select a Store'), '');
+    expect(screen.getAllByTestId(storePickerTestIDs.row)).toHaveLength(2);
+    expect(screen.queryByText(/no results/i)).toBeNull();
+    act(() => ref.current?.hide());
+    expect(screen.queryByTestId(storePickerTestIDs.sheet)).toBeNull();
+  });
+
+  it('on iOS the open keyboard takes the sheet to the top and leaves room under the list', () => {
+    openPicker();
+    fireEvent.press(screen.getByTestId(storePickerTestIDs.field));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 291 } });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId(storePickerTestIDs.sheet).props.style).top).toBe(
+      0,
+    );
+    expect(
+      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 291)
+        .length,
+    ).toBeGreaterThan(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+    });
+    expect(
+      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 291),
+    ).toHaveLength(0);
   });
 });

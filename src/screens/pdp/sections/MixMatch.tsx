@@ -322,7 +322,8 @@ export function MixMatch({
         {...snap}
         {...listProps}
         data={rows}
-        keyExtractor={(item, index) => String(item.sku ?? index)}
+        // The catalogue may pair a product twice.
+        keyExtractor={(item, index) => `${item.sku}-${index}`}
         renderItem={renderItem}
         numColumns={grid}
         initialNumToRender={2 * itemsPerView}

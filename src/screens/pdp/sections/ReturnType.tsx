@@ -29,8 +29,9 @@ export function ReturnType({ product }: Pick<SectionProps, 'product'>) {
   return (
     <View>
       <View style={styles.row}>
-        {tags.map((text) => (
-          <ReturnTag key={text} text={text} />
+        {tags.map((text, index) => (
+          // Both tags may read the same.
+          <ReturnTag key={`${index}-${text}`} text={text} />
         ))}
       </View>
       <Separator />

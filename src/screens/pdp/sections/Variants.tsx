@@ -119,7 +119,8 @@ export function Variants({
         >
           {variants.map((item, index) => (
             <VariantTile
-              key={item.sku ?? index}
+              // The catalogue may list a colour twice.
+              key={`${item.sku}-${index}`}
               item={item}
               width={tileWidth}
               onPress={() => onItemPress(index)}

@@ -84,7 +84,11 @@ function sectionProps(fields: Partial<SectionProps>): SectionProps {
   } as SectionProps;
 }
 
-function renderSection(Section: ComponentType<SectionProps>, fields: Partial<SectionProps> = {}) {
+function renderSection(
+  Section: ComponentType<SectionProps>,
+  fields: Partial<SectionProps> = {},
+  options: Parameters<typeof render>[1] = {},
+) {
   const test = setUpTestStore();
   const Page = () => <Section {...sectionProps(fields)} />;
   render(
@@ -96,6 +100,7 @@ function renderSection(Section: ComponentType<SectionProps>, fields: Partial<Sec
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    options,
   );
   return test;
 }
@@ -280,6 +285,33 @@ describe('description', () => {
     warn.mockRestore();
   });
 
+  it('once measured, an opening asks the page to bring it up; a closing asks nothing', () => {
+    const onExpand = jest.fn();
+    renderSection(Description, { product, onExpand });
+    const button = screen.getByTestId(descriptionTestIDs.descriptionButton);
+    const column = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        typeof node.instance?.measure === 'function' &&
+        node.findAll((inner) => inner === button).length > 0,
+    ).at(-1)!;
+    // The section sits 640 down the screen.
+    const measure = jest
+      .spyOn(column.instance, 'measure')
+      .mockImplementation((...args: unknown[]) =>
+        (args[0] as (...place: number[]) => void)(0, 0, 375, 120, 0, 640),
+      );
+    const layout = (height: number) =>
+      fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    layout(120);
+    layout(400);
+    expect(measure).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(onExpand.mock.calls).toEqual([[true, 640]]);
+    fireEvent.press(button);
+    expect(onExpand).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the service badges while a request runs', () => {
     renderSection(Description, { product, isLoading: true });
     fireEvent.press(screen.getByTestId(descriptionTestIDs.descriptionButton));
@@ -305,6 +337,34 @@ describe('colours and return tags', () => {
     expect(screen.getByText('Also available in')).toBeVisible();
     fireEvent.press(screen.getAllByTestId(variantsTestIDs.productVariantButton)[1]);
     expect(onItemPress).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    [
+      'a colour listed twice',
+      Variants,
+      {
+        variants: [
+          { sku: 'VTW2002', color: 'Sand' },
+          { sku: 'VTW2002', color: 'Sand' },
+        ] as never,
+      },
+      variantsTestIDs.productVariantColorText,
+    ],
+    [
+      'two return tags that read the same',
+      ReturnType,
+      {
+        product: { ...SIZED, prod_tag_1: 'Free returns', prod_tag_2: 'Free returns' } as never,
+      },
+      returnTypeTestIDs.tag,
+    ],
+  ])('%s draws each as its own row', (_, Section, props, rowID) => {
+    const warn = jest.spyOn(console, 'error');
+    renderSection(Section as ComponentType<SectionProps>, props as Partial<SectionProps>);
+    expect(screen.getAllByTestId(rowID)).toHaveLength(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    warn.mockRestore();
   });
 
   it.each([
