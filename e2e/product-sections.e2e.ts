@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   highlightsTestIDs,
   descriptionTestIDs,
+  mixMatchItemDetailsTestIDs,
   mixMatchItemTestIDs,
   nameTestIDs,
   productTagsTestIDs,
@@ -38,6 +39,8 @@ import {
   byTestID,
   deepLink,
   openLink,
+  LANGUAGES,
+  inLanguage,
 } from './support';
 
 const app = setUpApp();
@@ -266,6 +269,44 @@ test('a colour above the pay-later limit shows no instalment offer', () =>
   colourWithoutOffer('en'));
 
 test('a colour without an offer in Arabic', () => colourWithoutOffer('ar'));
+
+/**
+ * The rows on small phones: each row's size button stays clear of its label and its price, and
+ * its add button of the picture.
+ */
+async function mixAndMatchOnSmallPhone(
+  language: Language,
+  viewport: { width: number; height: number },
+) {
+  const { context, page } = await app.open({ onboarded: { language }, signedIn: LAYLA, viewport });
+  await openProduct(page, 'VTW1132');
+  const row = shown(page, mixMatchItemTestIDs.row).first();
+  const sizeButton = row.getByTestId(mixMatchItemTestIDs.sizeButton);
+  await sizeButton.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await row.scrollIntoViewIfNeeded();
+  const boxOf = async (locator: ReturnType<typeof page.locator>) => (await locator.boundingBox())!;
+  const size = await boxOf(sizeButton);
+  const label = await boxOf(row.getByTestId(mixMatchItemDetailsTestIDs.productSize));
+  const picture = await boxOf(row.getByTestId(mixMatchItemTestIDs.image));
+  const add = await boxOf(row.getByTestId(mixMatchItemTestIDs.addToCart));
+  const apart = (a: typeof size, b: typeof size) =>
+    a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+  assert.ok(apart(size, label), `the size button lies over its label at ${viewport.width}`);
+  assert.ok(apart(add, picture), `the add button lies over the picture at ${viewport.width}`);
+  assert.ok(add.x >= 0 && add.x + add.width <= viewport.width + 0.5, 'the add button is cut off');
+  await shot(page, `product-sections-${language}-17-mix-and-match-${viewport.width}`);
+  await context.close();
+}
+
+for (const language of LANGUAGES) {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+  ]) {
+    test(`mix and match rows at ${viewport.width}×${viewport.height} in ${inLanguage(language)}`, () =>
+      mixAndMatchOnSmallPhone(language, viewport));
+  }
+}
 
 test('mix and match: sized in the size sheet and added, in English', () => mixAndMatch('en'));
 

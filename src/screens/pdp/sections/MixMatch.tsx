@@ -329,8 +329,10 @@ export function MixMatch({
         initialNumToRender={2 * itemsPerView}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={RowSpacer}
-        contentContainerStyle={{ paddingHorizontal: horizontalMargin }}
-        style={mirrored ? MIRRORED : undefined}
+        // On the style as well as the content: inside the page's list the rows' list draws no
+        // scroller of its own, and its content style is not applied.
+        contentContainerStyle={{ paddingHorizontal: 0 }}
+        style={[{ paddingHorizontal: horizontalMargin }, mirrored ? MIRRORED : null]}
       />
     </View>
   );

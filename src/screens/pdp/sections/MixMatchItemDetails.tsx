@@ -18,6 +18,9 @@ export interface MixMatchItemDetailsProps {
   color?: unknown;
   price?: PriceList | null;
   config?: ItemChoice;
+  /** Where the price starts beside a shown size, from the block's start edge. */
+  priceStart?: number;
+  onSizeLabelWidth?: (width: number) => void;
 }
 
 /**
@@ -30,6 +33,8 @@ export function MixMatchItemDetails({
   color,
   price,
   config,
+  priceStart,
+  onSizeLabelWidth,
 }: MixMatchItemDetailsProps) {
   const hasSize = !!config?.option_value;
   return (
@@ -50,11 +55,18 @@ export function MixMatchItemDetails({
       </View>
       <View style={styles.sizeAndPrice}>
         {hasSize ? (
-          <Text semibold testID={IDS.productSize}>
-            {`${t('size')}:`}
-          </Text>
+          <View onLayout={(event) => onSizeLabelWidth?.(event.nativeEvent.layout.width)}>
+            <Text semibold testID={IDS.productSize}>
+              {`${t('size')}:`}
+            </Text>
+          </View>
         ) : null}
-        <View style={[styles.price, hasSize ? styles.priceAfterSize : null]}>
+        <View
+          style={[
+            styles.price,
+            hasSize ? { start: priceStart ?? '37%', width: undefined, end: 0 } : null,
+          ]}
+        >
           <PriceBlock price={price} isSmall isDiscountVisible alignItems="center" />
         </View>
       </View>
@@ -81,5 +93,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  priceAfterSize: { start: '37%' },
 });

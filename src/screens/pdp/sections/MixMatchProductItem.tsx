@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogProduct } from '@/catalogue/products';
@@ -94,9 +94,26 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
   const promotion = Array.isArray(item.promotion) ? item.promotion[0] : item.promotion;
   const band = hideTags || !promotion ? null : promotion;
   const chosenSize = config?.option_value;
+  // The size button floats where the row's design puts it, but never over its label; the price
+  // follows the button.
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  const rowWidth = boxWidth ?? W * itemsPerView;
+  const detailsStart = horizontalPadding + pictureWidth + 10;
+  const sizeWidth = W / 1.8;
+  const designedEnd = isLayoutRTL() ? W : 1.1 * W;
+  const sizeEnd =
+    labelWidth === null
+      ? designedEnd
+      : Math.min(designedEnd, rowWidth - (detailsStart + labelWidth + 4) - sizeWidth);
+  const priceStart = rowWidth - sizeEnd - detailsStart + 8;
 
   return (
-    <View testID={mixMatchItemTestIDs.row} style={styles.box}>
+    <View
+      testID={mixMatchItemTestIDs.row}
+      style={styles.box}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <MultiTapButton
         onSingleTap={open}
         onDoubleTap={showWishListButton ? () => onToggle(false) : undefined}
@@ -122,6 +139,8 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
                 color={item.color}
                 price={item.price}
                 config={config}
+                priceStart={priceStart}
+                onSizeLabelWidth={setLabelWidth}
               />
             </>
           )}
@@ -161,9 +180,9 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
             styles.sizeButton,
             {
               bottom: H / 2.65,
-              end: isLayoutRTL() ? W : 1.1 * W,
+              end: sizeEnd,
               height: buttonHeight,
-              width: W / 1.8,
+              width: sizeWidth,
             },
           ]}
         >
