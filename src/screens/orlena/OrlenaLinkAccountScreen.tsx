@@ -138,11 +138,13 @@ export function OrlenaLinkAccount() {
         customerId: userId as string,
         hashKey: appHash ?? undefined,
       });
+      // A shopper who backed out while the request ran is not pulled forward again.
+      if (!mounted.current) return;
       navigation.navigate('OrlenaVerifyNumber', {
         phoneNumber: mobileNo,
         memberId: answer?.memberId,
       });
-      if (mounted.current) update({ loading: false });
+      update({ loading: false });
     } catch {
       // The failure itself is the notice: a number without membership or no connection alike.
       if (mounted.current) update({ loading: false, showModal: true });

@@ -189,6 +189,26 @@ describe('linking a membership', () => {
       jest.useRealTimers();
     }
   });
+
+  it('leaves a shopper who backed out where she is when the link answers late', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds the request, then lets the sandbox's own link handler answer it.
+    sandboxServer.use(http.post(api('/orlena/link'), () => held.then(() => undefined)));
+    const app = await openAs(omar, 'SA');
+    fireEvent.press(await screen.findByText('Link your account', {}, SLOW));
+    fireEvent.changeText(await screen.findByTestId(IDS.phoneInput), '551234567');
+    fireEvent.press(screen.getByTestId('button'));
+    await waitFor(() => expect(requests('POST', '/orlena/link')).toHaveLength(1));
+    act(() => app.container.goBack());
+    await waitFor(() => expect(app.container.getCurrentRoute()?.name).toBe('Orlena'));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(app.container.getCurrentRoute()?.name).toBe('Orlena');
+    expect(screen.queryByTestId(IDS.verifyScreen)).toBeNull();
+  });
 });
 
 describe('verifying the code', () => {
