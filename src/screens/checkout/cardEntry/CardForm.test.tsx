@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { analytics } from '@/engagement/analytics';
+import { Metrics } from '@/ui/theme';
 
 import { CardForm, type CardFormHandle } from './CardForm';
 import { validate } from './cardValidation';
@@ -173,5 +174,14 @@ describe('the card form', () => {
       ],
     ]);
     expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a small phone', true, 21],
+    ["a larger phone, the field's own size", false, 13],
+  ])('sets the number in the size of %s', (_, small, size) => {
+    jest.replaceProperty(Metrics, 'smallDevice', small);
+    renderForm();
+    expect(StyleSheet.flatten(numberField().props.style).fontSize).toBe(size);
   });
 });

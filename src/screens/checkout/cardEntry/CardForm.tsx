@@ -15,7 +15,7 @@ import { ShadowBox } from '@/ui/containers';
 import { useSimpleReducer } from '@/ui/hooks';
 import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
-import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
+import { ColorRoles, Colors, Metrics } from '@/ui/theme';
 
 import { getCardImageSource } from '@/screens/shared/cardImages';
 
@@ -186,7 +186,7 @@ export const CardForm = forwardRef(function CardForm(
           placeholder={NUMBER_PLACEHOLDER}
           accessibilityLabel={t('card_number')}
           height={32}
-          fontSize={smallDevice ? 18 : 21}
+          fontSize={Metrics.smallDevice ? 21 : undefined}
           paddingHorizontal={10}
           nextInputRef={monthRef}
         />
