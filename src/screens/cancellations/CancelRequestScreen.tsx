@@ -22,6 +22,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { useReset } from '@/ui/navigation';
 import { H4 } from '@/ui/primitives';
+import { Metrics } from '@/ui/theme';
 
 import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
 import { SelectableOrderItem } from '@/screens/shared/orderRequests/SelectableOrderItem';
@@ -217,7 +218,8 @@ export function CancelRequestScreen({ navigation, route }: ScreenProps<'CancelRe
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  // A notched iPhone's home bar already leaves room under the buttons.
+  body: { flex: 1, paddingHorizontal: 20, paddingBottom: Metrics.isIphoneX ? 0 : 20 },
   heading: { marginVertical: 30 },
   separator: { height: 20 },
   footer: { marginTop: 5, gap: 10 },

@@ -83,11 +83,13 @@ export function CancelSuccessScreen({ navigation, route }: ScreenProps<'CancelSu
       testID={CANCELLATION_TEST_IDS.successScreen}
       orderNumber={record.order_id}
       onClose={back}
+      dropBottomInset
       api={api}
       onRetry={load}
     >
       {() => (
         <RequestConfirmation
+          kind="cancellation"
           emailText={t('an_email_has_been_sent_to', { email })}
           itemsTitle={t('item_details')}
           lines={lines}

@@ -22,8 +22,9 @@ import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { useReset } from '@/ui/navigation';
-import { H4, H5 } from '@/ui/primitives';
+import { H5 } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
+import { Metrics } from '@/ui/theme';
 
 import {
   DEFAULT_MAX_FILE_SIZE,
@@ -31,6 +32,7 @@ import {
   choosableQuantity,
   quantityOptions,
 } from '@/screens/shared/orderRequests/requestOptions';
+import { BodyText } from '@/screens/shared/orderBlocks';
 import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
 
 import { cardRefundAmount, REFUND_SHEET_HEIGHT, refundRows } from './refundSheet';
@@ -217,7 +219,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={
               <View style={styles.heading}>
-                <H4 center>{t('select_one_or_more_items')}</H4>
+                <BodyText center>{t('select_one_or_more_items')}</BodyText>
               </View>
             }
             renderSectionHeader={({ section }) =>
@@ -293,7 +295,8 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  // A notched iPhone's home bar already leaves room under the buttons.
+  body: { flex: 1, paddingHorizontal: 20, paddingBottom: Metrics.isIphoneX ? 0 : 20 },
   listContent: { paddingBottom: 30 },
   heading: { marginVertical: 30 },
   sectionTitle: { marginVertical: 10 },

@@ -60,9 +60,11 @@ export function ReturnSuccessScreen({ navigation }: ScreenProps<'ReturnSuccess'>
       testID={RETURN_FLOW_TEST_IDS.successScreen}
       orderNumber={record.order_increment_id}
       onClose={back}
+      dropBottomInset
     >
       {() => (
         <RequestConfirmation
+          kind="return"
           emailText={t('an_email_has_been_sent_to_with_next_steps', { email })}
           itemsTitle={t('items_returned')}
           lines={lines}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ApiState } from '@/core/state';
@@ -18,6 +19,8 @@ export interface OrderRequestFrameProps {
   children: () => ReactNode;
   /** Drawn over the rest, whatever the read's state. */
   overlay?: ReactNode;
+  /** A confirmation runs its support block down to the screen's bottom edge. */
+  dropBottomInset?: boolean;
 }
 
 /** The frame of a cancellation or return screen: a close button, the order's number, the body. */
@@ -29,9 +32,10 @@ export function OrderRequestFrame({
   onRetry,
   children,
   overlay,
+  dropBottomInset = false,
 }: OrderRequestFrameProps) {
   return (
-    <ScreenContainer testID={testID}>
+    <ScreenContainer testID={testID} style={dropBottomInset ? styles.noBottomInset : undefined}>
       <ScreenHeader
         leftIconType="close"
         onPressLeftIcon={onClose}
@@ -42,3 +46,5 @@ export function OrderRequestFrame({
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({ noBottomInset: { paddingBottom: 0 } });
