@@ -171,6 +171,71 @@ describe('the cancellation request', () => {
   });
 });
 
+describe('choosing how many units to cancel', () => {
+  it('sends the smaller quantity picked in the sheet, which opens on the whole quantity', async () => {
+    sandboxServer.use(http.get(api('/order/:id/cancelable-items'), () => hugeLine(3)));
+    await openOrder(7, { currencyCode: 'AED' });
+    expect(screen.getByTestId('quantity-field')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('quantity-field'));
+    await screen.findByTestId('bottom-search-sheet');
+    // The sheet marks the current quantity, the last of 1 to 3.
+    expect(screen.getByTestId('search-sheet-item-2')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('search-sheet-item-1'));
+    await waitFor(() => expect(screen.getByTestId('quantity-field')).toHaveTextContent('2'));
+    await choose(screen.getByTestId('reason-field'), 'Ordered by mistake');
+    fireEvent.press(button());
+    await waitFor(() => expect(requests('POST', '/cancellations')).toHaveLength(1), SLOW);
+    expect(requests('POST', '/cancellations')[0].body.items).toEqual([
+      { item_id: 71, qty: 2, reason: 'Ordered by mistake' },
+    ]);
+  });
+});
+
+describe('the cancellation confirmation', () => {
+  const openConfirmation = () =>
+    renderRequestFlow('Cancellations', { cancellationID: 7001, orderID: 4 }, 'CancelSuccess');
+
+  const record = (extra: object) =>
+    http.get(api('/cancellations/:id'), () =>
+      HttpResponse.json({
+        cancel_request_id: 7001,
+        order_id: '300000004',
+        request_at: '2025-02-14 12:30:00',
+        refunded: 12.5,
+        currency_code: 'SAR',
+        items: [],
+        ...extra,
+      }),
+    );
+
+  it.each([
+    ['without a refund target or a note', { refund_to: '', note: '' }, false],
+    ['with both', { refund_to: 'Store credit', note: 'Refunded in part' }, true],
+  ])('draws the rows of a record %s', async (_, extra, shown) => {
+    sandboxServer.use(record(extra));
+    await openConfirmation();
+    await screen.findByText('We have received your request.', {}, SLOW);
+    // The amount in the record's own currency, not the shop country's.
+    expect(screen.getByText('SAR 12.50')).toBeOnTheScreen();
+    expect(!!screen.queryByText(/Refunded to/)).toBe(shown);
+    expect(!!screen.queryByText('Refunded in part')).toBe(shown);
+  });
+
+  it('shows the failure with its code and loads again from the retry', async () => {
+    sandboxServer.use(
+      http.get(api('/cancellations/:id'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openConfirmation();
+    fireEvent.press(await screen.findByTestId('error-state-button', {}, SLOW));
+    expect(getToastRequests().at(-1)?.text1).toMatch(/\(ORD-06\)$/);
+    await screen.findByText('We have received your request.', {}, SLOW);
+    expect(screen.getByText('Store credit')).toBeOnTheScreen();
+    expect(requests('GET', '/cancellations/7001')).toHaveLength(2);
+  });
+});
+
 /** Cancels the whole of order 7 behind the screen's back, as from another device. */
 async function cancelAllOf7() {
   const { cancellationService } = await import('@/customer/cancellations');
