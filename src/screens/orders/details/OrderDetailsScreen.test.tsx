@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
 import type { AppRouteParams } from '@/core/navigation';
+import { screenParamsActions } from '@/core/device';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -28,9 +29,14 @@ function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-async function showOrder(params?: object, customer = layla) {
+async function showOrder(
+  params?: object,
+  customer = layla,
+  before?: (store: ReturnType<typeof makeTestStore>['store']) => void,
+) {
   const app = makeTestStore();
   await signInAs(customer, app.store);
+  before?.(app.store);
   const container = createNavigationContainerRef<any>();
   render(
     <Provider store={app.store}>
@@ -171,5 +177,60 @@ describe('OrderDetailsScreen', () => {
       screen: 'CancelRequest',
       params: { orderID: id, currencyCode: currency },
     });
+  });
+
+  it('shows an aborted payment as its warning banner, message and lines, without parcels', async () => {
+    await showOrder({ orderID: 4004 });
+    expect(await screen.findByTestId(IDS.paymentFailedBannerText)).toHaveTextContent(
+      'Payment Aborted',
+    );
+    expect(screen.getByText(/payment was not completed/)).toBeTruthy();
+    expect(screen.getByText('Order Detail')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.group)).toBeNull();
+    expect(screen.queryByTestId(IDS.cancelledBanner)).toBeNull();
+    expect(screen.queryByTestId(IDS.statusValue)).toBeNull();
+    expect(screen.queryByTestId(IDS.cancelButton)).toBeNull();
+  });
+
+  it('shows a complete order with its status and date', async () => {
+    await showOrder({ orderID: 4008 });
+    expect(await screen.findByTestId(IDS.statusValue)).toHaveTextContent('Complete');
+    expect(screen.getByTestId(IDS.dateValue)).toHaveTextContent('28 January 2025');
+  });
+
+  it.each(['not a date', '2025-13-45', ''])(
+    'leaves out the date line of an order placed on %p, keeping the status',
+    async (createdAt) => {
+      const order = fixtureOrders.find(({ id }) => id === 5)!;
+      const replaced = jest.replaceProperty(order, 'created_at', createdAt);
+      resetSandboxState();
+      try {
+        await showOrder({ orderID: 5 });
+        expect(await screen.findByTestId(IDS.statusValue)).toHaveTextContent('Delivered');
+        expect(screen.queryByTestId(IDS.dateLabel)).toBeNull();
+        expect(screen.queryByTestId(IDS.dateValue)).toBeNull();
+      } finally {
+        replaced.restore();
+      }
+    },
+  );
+
+  it("takes a link's stored order over the route's", async () => {
+    await showOrder({ orderID: 7 }, layla, (store) =>
+      store.dispatch(
+        screenParamsActions.setParams({ screenName: 'OrderDetails', params: { orderID: 5 } }),
+      ),
+    );
+    expect(await screen.findByText('Order #300000005')).toBeTruthy();
+    expect(orderReads(5)).toBe(1);
+    expect(orderReads(7)).toBe(0);
+  });
+
+  it.each([
+    ['loyalty points', 4007, 'ORLENA POINTS'],
+    ['store credit', 4003, 'STORE CREDIT'],
+  ])('names an order paid wholly by %s after what paid it', async (_case, id, named) => {
+    await showOrder({ orderID: id });
+    expect(await screen.findByTestId('payment-value-text')).toHaveTextContent(named);
   });
 });
