@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { API_HOST, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
-import { debugActions, getDebugState, type DebugState } from '@/core/device';
+import { debugActions, getDebugState } from '@/core/device';
 import type { ScreenProps } from '@/core/navigation';
 import { FormTextInput } from '@/ui/forms';
 import { Column, Spacer, Text, Touchable } from '@/ui/primitives';
@@ -27,8 +27,9 @@ const LINKS = [
 export function DebugModeMainScreen({ navigation }: ScreenProps<'DebugModeMain'>) {
   const dispatch = useDispatch<Dispatch<any>>();
   const stored = useSelector(getDebugState);
-  // Typing changes the copy; leaving the field hands the whole copy to the store.
-  const [copy, setCopy] = useState<DebugState>(() => ({ ...stored }));
+  // Typing changes the screen's copy; leaving the field hands the store the version alone, so
+  // the promotion counters that moved since the screen opened keep their counts.
+  const [version, setVersion] = useState(() => stored.version ?? '');
 
   return (
     <ScrollView
@@ -40,11 +41,11 @@ export function DebugModeMainScreen({ navigation }: ScreenProps<'DebugModeMain'>
         testID={IDS.versionInput}
         placeholder="Override App Version"
         uppercasePlaceholder={false}
-        value={copy.version ?? ''}
+        value={version}
         autoCapitalize="none"
         autoCorrect={false}
-        onChangeText={(version) => setCopy((current) => ({ ...current, version }))}
-        onBlur={() => dispatch(debugActions.update(copy))}
+        onChangeText={setVersion}
+        onBlur={() => dispatch(debugActions.update({ version }))}
       />
       {LINKS.map(({ text, route, testID }) => (
         <Column key={route}>
