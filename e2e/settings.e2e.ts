@@ -5,7 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
-import { setStagingSiteUp } from '../sandbox/handlers/stagingSite';
+import {
+  SANDBOX_STAGING_DOMAIN,
+  setStagingSiteUp,
+  stagingSiteStatus,
+} from '../sandbox/handlers/stagingSite';
 import { DEBUG_TEST_IDS } from '../src/screens/debug/debug.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
 import { SETTINGS_TEST_IDS } from '../src/screens/settings/settings.testIDs';
@@ -101,8 +105,29 @@ async function sheetChoice(page: Page, label: string) {
 const cacheTitle = (page: Page, count: number) =>
   page.getByText(`cache (${count})`, { exact: true }).filter({ visible: true });
 
+/**
+ * The staging sites are https hosts of their own, which the sandbox's origin cannot be: the page's
+ * requests to them are answered here, as the sandbox's handler would, with the headers a
+ * cross-origin HEAD with cache headers needs.
+ */
+async function standInForStagingSites(page: Page) {
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'HEAD',
+    'access-control-allow-headers': 'cache-control, pragma, expires',
+  };
+  await page.route(
+    (url) => url.hostname.endsWith(`.${SANDBOX_STAGING_DOMAIN}`),
+    (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: cors })
+        : route.fulfill({ status: stagingSiteStatus(route.request().url()), headers: cors }),
+  );
+}
+
 /** The testers' screens, then last the version override that brings the update dialog. */
 async function debugWalk(page: Page, language: Language) {
+  await standInForStagingSites(page);
   await inSettings(page, SETTINGS_TEST_IDS.debugButton).click();
   const main = shown(page, DEBUG_TEST_IDS.mainScreen);
   await main.waitFor({ timeout: 20000 });

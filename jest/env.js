@@ -13,7 +13,6 @@ const defaults = {
   EXPO_PUBLIC_RECOMMENDATIONS_HOST: 'http://sandbox.test/recommendations',
   EXPO_PUBLIC_WEBVIEW_SANDBOX_ORIGIN: 'http://sandbox.test',
   EXPO_PUBLIC_REACHABILITY_URL: 'http://sandbox.test/pages/reachability',
-  EXPO_PUBLIC_STAGING_SITE_URL: 'http://sandbox.test/pages/staging/{locale}',
   EXPO_PUBLIC_PAYMENT_RETURN_URL: 'http://sandbox.test/pages/gateway/return',
 };
 const sandboxSettings = require('../sandbox/settings.json');

@@ -27,7 +27,6 @@ export function sandboxBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_FACEBOOK_URL: `${origin}/pages/social/facebook`,
     EXPO_PUBLIC_INSTAGRAM_URL: `${origin}/pages/social/instagram`,
     EXPO_PUBLIC_REACHABILITY_URL: `${origin}/pages/reachability`,
-    EXPO_PUBLIC_STAGING_SITE_URL: `${origin}/pages/staging/{locale}`,
     // The sandbox serves the form provider's pages itself; the pinned hash stays that of its script.
     EXPO_PUBLIC_FORM_PROVIDER_ORIGIN: origin,
     EXPO_PUBLIC_FORM_EMBED_SCRIPT_URL: `${origin}/pages/forms/embed.js`,

@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { pages } from '../paths';
+import settings from '../settings.json';
 import { onSandboxReset } from '../state';
 
-/** A locale string as the app builds it: "en-ae", "ar-sa". */
-const LOCALE = /^[a-z]{2}-[a-z]{2}$/;
+/** The staging domain the sandbox's builds name: each locale's site is "<locale>-stage." on it. */
+export const SANDBOX_STAGING_DOMAIN = settings.EXPO_PUBLIC_STAGING_DOMAIN;
+
+const escaped = SANDBOX_STAGING_DOMAIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const ON_DOMAIN = new RegExp(`^https?://[^/]+\\.${escaped}/`);
+const SITE = new RegExp(`^https://[a-z]{2}-[a-z]{2}-stage\\.${escaped}/$`);
 
 let up = true;
 onSandboxReset(() => {
@@ -17,12 +21,20 @@ export function setStagingSiteUp(answering: boolean): void {
 }
 
 /**
- * The staging web site of each locale, which the testers' health check asks with HEAD: 200 while
- * up, 503 while down; a path that is no locale is 404.
+ * The status a staging address answers: 200 while up, 503 while down, 404 for anything that is
+ * not a locale's site over https.
+ */
+export function stagingSiteStatus(address: string): number {
+  if (!SITE.test(address)) return 404;
+  return up ? 200 : 503;
+}
+
+/**
+ * The staging web site of each locale, which the testers' health check asks with HEAD. Only the
+ * tests reach it: msw in Jest, the browser checks through their own routes.
  */
 export const stagingSiteHandlers = [
-  http.head(pages('/staging/:locale'), ({ params }) => {
-    if (!LOCALE.test(String(params.locale))) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(null, { status: up ? 200 : 503 });
-  }),
+  http.head(ON_DOMAIN, ({ request }) =>
+    new HttpResponse(null, { status: stagingSiteStatus(request.url) }),
+  ),
 ];

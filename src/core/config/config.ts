@@ -149,10 +149,10 @@ export function buildConfig(
     /** What the no-internet check asks; absent means the platform's own default. */
     REACHABILITY_URL: settings.REACHABILITY_URL || undefined,
     /**
-     * The staging web site that the testers' health check asks, with "{locale}" where the locale
-     * string goes ("https://{locale}-stage.shop.example/"); absent, the check reads down.
+     * The domain of the staging web sites that the testers' health check asks, each locale's at
+     * "https://<locale>-stage.<domain>/" ("shop.example"); absent, the check reads down.
      */
-    STAGING_SITE_URL: settings.STAGING_SITE_URL || undefined,
+    STAGING_DOMAIN: settings.STAGING_DOMAIN || undefined,
     /**
      * The hosted form provider of the discount campaigns: forms open only on its origin, and its
      * embed script loads only when the browser finds it matches the pinned integrity hash.

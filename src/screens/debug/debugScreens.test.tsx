@@ -6,6 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions, appTypes } from '@/core/app';
+import { debugActions } from '@/core/device';
 import { responseCache } from '@/core/cache';
 import { API_HOST, appInfo, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
 import type { AppRouteName, AppRouteParams } from '@/core/navigation';
@@ -16,7 +17,6 @@ import { makeContentStore } from '@/test/contentStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { viewabilityConfig } from '@/ui/primitives';
 import { setStagingSiteUp } from '@sandbox/handlers/stagingSite';
-import { pages } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { DebugAnalyticsScreen, TEST_PROMOTION } from './DebugAnalyticsScreen';
@@ -24,6 +24,7 @@ import { DebugModeCacheScreen } from './DebugModeCacheScreen';
 import { DebugModeMainScreen } from './DebugModeMainScreen';
 import { DebugRemoteConfigScreen } from './DebugRemoteConfigScreen';
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
+import { stagingSiteAddress } from './stagingSite';
 
 const Stack = createStackNavigator<AppRouteParams>();
 
@@ -61,15 +62,34 @@ describe('the main debug screen', () => {
     expect(screen.getByTestId(IDS.paymentsHost)).toHaveTextContent(PAYMENTS_API_HOST!);
     expect(screen.getByTestId(IDS.cdnHost)).toHaveTextContent(CDN_HOST!);
     await waitFor(() => expect(health()).toHaveTextContent('UP'));
-    const [asked] = requests('HEAD', '/staging/en-ae');
-    expect(asked.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
+    const [asked] = requests('HEAD');
+    expect(asked.url).toBe('https://en-ae-stage.staging.sandbox.test/');
+    expect(asked.headers).toMatchObject({
+      'cache-control': 'no-cache, no-store, must-revalidate',
+      pragma: 'no-cache',
+      expires: '0',
+    });
+  });
+
+  it.each([
+    ['ar-sa', 'shop.example', 'https://ar-sa-stage.shop.example/'],
+    ['en-ae', 'Stage.Shop.Example', 'https://en-ae-stage.stage.shop.example/'],
+    ['en-ae', 'shop.example/admin?x=', null],
+    ['en-ae', 'evil.example:8080', null],
+    ['en-ae', 'user@evil.example', null],
+    ['en-ae', 'localhost', null],
+    ['en-ae', '', null],
+    ['en-ae.evil.example/', 'shop.example', null],
+    ['EN-AE', 'shop.example', null],
+  ])('the staging site of %p on %p is %p', (locale, domain, address) => {
+    expect(stagingSiteAddress(locale, domain)).toBe(address);
   });
 
   it.each([
     ['answers 503', () => setStagingSiteUp(false)],
     [
       'cannot be reached',
-      () => sandboxServer.use(http.head(pages('/staging/:locale'), () => HttpResponse.error())),
+      () => sandboxServer.use(http.head(/staging\.sandbox\.test/, () => HttpResponse.error())),
     ],
   ])('reads "DOWN" while the staging site %s, and a tap checks again', async (_, takeDown) => {
     takeDown();
@@ -99,6 +119,20 @@ describe('the main debug screen', () => {
     fireEvent.changeText(field, '');
     fireEvent(field, 'blur');
     await waitFor(() => expect(screen.queryByTestId('required-update-button')).toBeNull());
+  });
+
+  it('leaves the promotion counters as they stand when the version field is left', async () => {
+    const { store } = await showDebug();
+    // The bench counts after the main screen opened (the screen stays under it in the stack).
+    store.dispatch(debugActions.update({ viewPromotionCount: 3, selectPromotionCount: 2 }));
+    const field = screen.getByTestId(IDS.versionInput);
+    fireEvent.changeText(field, '9.9.9');
+    fireEvent(field, 'blur');
+    expect(store.getState().debug).toMatchObject({
+      version: '9.9.9',
+      viewPromotionCount: 3,
+      selectPromotionCount: 2,
+    });
   });
 
   it.each([

@@ -7,18 +7,27 @@ const NO_CACHE = {
   Expires: '0',
 };
 
-/** The staging web site of the locale ("en-ae"), from the build's address with "{locale}" in it. */
+const LOCALE = /^[a-z]{2}-[a-z]{2}$/;
+// Dot-separated labels of letters, digits and inner hyphens: a host name and nothing more, so no
+// path, port or second host can ride in on the setting.
+const DOMAIN = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+/**
+ * The staging web site of the locale ("en-ae"): https on the host made of the locale, "-stage"
+ * and the build's staging domain ("en-ae-stage.shop.example"); null when either is not that shape.
+ */
 export function stagingSiteAddress(
   locale: string = localeService.getLocaleString(),
-  template: string | undefined = config.STAGING_SITE_URL,
+  domain: string | undefined = config.STAGING_DOMAIN,
 ): string | null {
-  return template ? template.replace('{locale}', encodeURIComponent(locale)) : null;
+  if (!domain || !DOMAIN.test(domain) || !LOCALE.test(locale)) return null;
+  return `https://${locale}-stage.${domain.toLowerCase()}/`;
 }
 
 /**
  * Whether the staging site of the current locale answers HEAD with a success status. Straight
  * through `fetch`, not the shop's client: it is the site, not the API, that is asked. A build
- * without the address, or a request that fails, rejects.
+ * without a staging domain, or a request that fails, rejects.
  */
 export async function isAlive(): Promise<boolean> {
   const address = stagingSiteAddress();
