@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
 import { filterChoices } from './filterChoices';
 import { FILTER_FOCUS_DELAY_MS, FilterListScreen } from './FilterListScreen';
@@ -99,6 +99,16 @@ describe('the filter list', () => {
     expect(onItemPress).toHaveBeenCalledWith(CHOICES[1]);
     expect(order).toEqual(['callback while open']);
     await screen.findByTestId('opener');
+  });
+
+  it('leaves the end of its list above the keyboard on iOS', async () => {
+    renderList({ params: { data: CHOICES } });
+    fireEvent.press(screen.getByTestId('opener'));
+    await screen.findByTestId('filter-screen-view');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height).toBe(300);
   });
 
   it('opens without parameters as an empty list', async () => {

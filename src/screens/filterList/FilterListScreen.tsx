@@ -39,7 +39,7 @@ export function FilterListScreen({ navigation, route }: ScreenProps<'FilterList'
   };
 
   return (
-    <ScreenContainer testID={params.testID ?? IDS.screenName}>
+    <ScreenContainer testID={params.testID ?? IDS.screenName} keyboardHeightView>
       <ScreenHeader
         title={params.title}
         leftIconType={params.leftIconType ?? 'back'}

@@ -44,10 +44,11 @@ describe('contact openers', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('says the chat app is missing instead of opening it', async () => {
+  it('says the chat app is missing, then asks for the chat all the same', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no app for the scheme'));
     await onWhatsapp('+971500000100', 'Hello');
-    expect(opened()).toEqual([]);
+    expect(opened()).toEqual(['whatsapp://send?text=Hello&phone=%2B971500000100']);
     expect(getToastRequests()).toEqual([
       expect.objectContaining({
         type: 'error',

@@ -51,11 +51,8 @@ export async function isAppInstalled(key: string): Promise<boolean> {
   }
 }
 
-async function open(address: string | null, what: string): Promise<void> {
-  if (address === null) {
-    logger.warn(`(Contact) Not a ${what}; nothing opened`);
-    return;
-  }
+// A refused or failed open is left at that: no message, no retry.
+async function open(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch (error) {
@@ -65,27 +62,33 @@ async function open(address: string | null, what: string): Promise<void> {
 
 /** Dials the number; nothing happens without one. */
 export async function onPhone(number?: string): Promise<void> {
-  if (!number) return;
-  await open(phoneAddress(number), 'phone number');
+  if (!number) return logger.warn('No phone number provided');
+  const address = phoneAddress(number);
+  if (address === null) return logger.warn('(Contact) Not a phone number; nothing opened');
+  logger.debug(`Opening phone: ${number}`);
+  await open(address);
 }
 
 /** Writes to the address in the mail app; nothing happens without one. */
 export async function onEmail(address?: string): Promise<void> {
-  if (!address) return;
-  await open(emailAddress(address), 'mail address');
+  if (!address) return logger.warn('No email provided');
+  const mailto = emailAddress(address);
+  if (mailto === null) return logger.warn('(Contact) Not a mail address; nothing opened');
+  logger.debug(`Opening email: ${address}`);
+  await open(mailto);
 }
 
-/** Opens a chat with the number, the text written in; says so when the chat app is missing. */
+/**
+ * Opens a chat with the number, the text written in. Without the chat app the toast is what the
+ * shopper sees; the chat is still asked for, and that open then simply fails.
+ */
 export async function onWhatsapp(number?: string, text = ''): Promise<void> {
-  if (!number) return;
+  if (!number) return logger.warn('No phone number provided');
   const address = whatsappAddress(number, text);
-  if (address === null) {
-    logger.warn('(Contact) Not a chat number; nothing opened');
-    return;
-  }
+  if (address === null) return logger.warn('(Contact) Not a chat number; nothing opened');
   if (!(await isAppInstalled('whatsapp'))) {
     showErrorToast({ message: t('whatsapp_is_not_installed') });
-    return;
   }
-  await open(address, 'chat number');
+  logger.debug(`Opening whatsapp: ${number}`);
+  await open(address);
 }

@@ -111,7 +111,7 @@ describe('the support contacts', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('report a press on Live Chat first, then say the chat app is missing', async () => {
+  it('report a press on Live Chat first, then say the chat app is missing and still ask for it', async () => {
     canOpenURL.mockResolvedValue(false);
     const events = spyOnEvents();
     await drawContacts('OM');
@@ -121,6 +121,7 @@ describe('the support contacts', () => {
     await waitFor(() =>
       expect(toastTexts()).toEqual(['WhatsApp is not installed on your device!']),
     );
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(String(openURL.mock.calls[0][0]).startsWith('whatsapp://send?text=&phone=')).toBe(true);
   });
 });
