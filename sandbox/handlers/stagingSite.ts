@@ -34,7 +34,8 @@ export function stagingSiteStatus(address: string): number {
  * tests reach it: msw in Jest, the browser checks through their own routes.
  */
 export const stagingSiteHandlers = [
-  http.head(ON_DOMAIN, ({ request }) =>
-    new HttpResponse(null, { status: stagingSiteStatus(request.url) }),
+  http.head(
+    ON_DOMAIN,
+    ({ request }) => new HttpResponse(null, { status: stagingSiteStatus(request.url) }),
   ),
 ];

@@ -10,7 +10,8 @@ const NO_CACHE = {
 const LOCALE = /^[a-z]{2}-[a-z]{2}$/;
 // Dot-separated labels of letters, digits and inner hyphens: a host name and nothing more, so no
 // path, port or second host can ride in on the setting.
-const DOMAIN = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+const DOMAIN =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 
 /**
  * The staging web site of the locale ("en-ae"): https on the host made of the locale, "-stage"
