@@ -82,7 +82,8 @@ function CacheRow({
 /** Every response-cache entry with its expiry; one swiped away, or all cleared from the header. */
 export function DebugModeCacheScreen({ navigation }: ScreenProps<'DebugModeCache'>) {
   const [data, setData] = useState<CacheEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // The read on mount runs from the first frame, shown by the spinner as every later read is.
+  const [isLoading, setIsLoading] = useState(true);
   const [cacheSize, setCacheSize] = useState(0);
   const mounted = useRef(true);
 
