@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { cartSelectors } from '@/commerce/cart';
@@ -7,7 +8,9 @@ import { logger } from '@/core/logging';
 import { analytics } from '@/engagement/analytics';
 import { deliverSmsMessage } from '@/engagement/vendors/smsRetriever';
 import { layla, omar } from '@/test/customerSession';
+import { sandboxServer } from '@/test/sandboxServer';
 import { fixtureCustomers, SANDBOX_OTP } from '@sandbox/fixtures/customers';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import type { LoginOutcome } from '@/core/navigation';
@@ -132,6 +135,37 @@ describe('the sign-in form', () => {
     const kept = await keptAndTold(rendered, logEvent.mock.calls);
     expect(kept).not.toContain(omar.password);
     expect(kept).not.toContain(SANDBOX_OTP);
+  });
+
+  it('keeps the number step busy while a later code is still being checked', async () => {
+    // Each check waits until the test lets it answer, then refuses the code.
+    const held: (() => void)[] = [];
+    sandboxServer.use(
+      http.put(api('/otp/verify'), async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json(
+          { success: false, code: 'OTP_INVALID', error: 'Wrong code' },
+          {
+            status: 401,
+          },
+        );
+      }),
+    );
+    await signInByEmail(omar);
+    await screen.findByTestId('verify-number-screen-view', {}, SLOW);
+    await waitFor(() => expect(requests('POST', '/otp/send')).toHaveLength(1));
+    const resendIsOn = () => !screen.getByTestId('resend').props.accessibilityState?.disabled;
+    await waitFor(() => expect(resendIsOn()).toBe(true));
+
+    typeCode('11111');
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '11112');
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[0]());
+    await waitFor(() => expect(toastTexts()).toContain('error: Wrong code'));
+    expect(resendIsOn()).toBe(false);
+
+    await act(async () => held[1]());
+    await waitFor(() => expect(resendIsOn()).toBe(true));
   });
 
   it('leads a customer without a number to give one and verify it, then closes', async () => {

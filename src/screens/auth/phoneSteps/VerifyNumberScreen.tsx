@@ -38,18 +38,20 @@ export function VerifyNumberScreen({ navigation, route }: ScreenProps<'VerifyNum
   const params = route.params ?? ({} as Partial<PhoneStepRouteParams>);
   const { phoneNumber = '', requestOtp } = params;
   const appHash = useSelector(appSelectors.getAndroidHash);
-  const [isLoading, setLoading] = useState(false);
+  // Busy while any send or check runs: every complete code is checked, so one that answers first
+  // must not offer a resend while a later one is still out.
+  const [running, setRunning] = useState(0);
   const mounted = useMountedRef();
   const sentOnOpen = useRef(false);
 
   const run = async (work: () => Promise<void>) => {
-    setLoading(true);
+    setRunning((count) => count + 1);
     try {
       await work();
     } catch (error) {
       showMessageOf(error);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setRunning((count) => count - 1);
     }
   };
 
@@ -89,7 +91,7 @@ export function VerifyNumberScreen({ navigation, route }: ScreenProps<'VerifyNum
         phoneNumber={phoneNumber}
         backgroundColor={Colors.white}
         subtitle=""
-        isLoading={isLoading}
+        isLoading={running > 0}
         onPinChanged={verify}
         onResend={sendCode}
       />
