@@ -43,7 +43,7 @@ describe('contact banner', () => {
     });
   });
 
-  it('says the chat app is missing and stays where it is', async () => {
+  it('says the chat app is missing, still asks for the chat, and stays where it is', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
     const openURL = Linking.openURL as jest.Mock;
     openURL.mockClear();
@@ -55,7 +55,10 @@ describe('contact banner', () => {
         'WhatsApp is not installed on your device!',
       ]),
     );
-    expect(openURL).not.toHaveBeenCalled();
+    // Without the app the open simply fails; the toast is what the shopper sees.
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('whatsapp://send?text=Hello&phone=%2B971500000100'),
+    );
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
