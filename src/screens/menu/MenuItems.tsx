@@ -45,6 +45,8 @@ export function MenuItems({ itemsOrder = [], isOrlenaAccountLinked = false }: Me
               <PrimaryButton
                 text={t('link_now')}
                 small
+                height={33}
+                fontWeight="semibold"
                 borderRadius={8}
                 paddingHorizontal={12}
                 uppercase={false}
