@@ -1,13 +1,14 @@
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { PrimaryButton } from '@/ui/buttons';
-import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
+import { KeyboardSpacer, ScreenContainer } from '@/ui/containers';
 import { PasswordInput } from '@/ui/forms';
 import { ScreenHeader } from '@/ui/header';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
+import { isIphoneX } from '@/ui/theme';
 
 import { CHANGE_PASSWORD_TEST_IDS as IDS } from '../account.testIDs';
 import { useChangePassword } from './useChangePassword';
@@ -70,7 +71,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangeP
           onSubmitEditing={form.submit}
         />
       </ScrollView>
-      <SubmitBar enabled={false}>
+      <View style={styles.bar}>
         <PrimaryButton
           testID={IDS.submit}
           textTestID={IDS.submitText}
@@ -78,9 +79,8 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangeP
           isLoading={api.pending}
           isDisabled={api.pending || changedValues.length === 0}
           onPress={form.submit}
-          marginHorizontal={20}
         />
-      </SubmitBar>
+      </View>
       {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
     </ScreenContainer>
   );
@@ -89,4 +89,6 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangeP
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   field: { marginTop: 20, marginHorizontal: 19 },
+  // A notched iPhone's bottom inset already keeps the button off the edge.
+  bar: { paddingHorizontal: 20, paddingBottom: isIphoneX ? 0 : 20 },
 });
