@@ -1,0 +1,600 @@
+// What a shopper feels once the app has started, on the production web build served by the
+// sandbox on loopback, in headless Chromium with a phone viewport, with and without CPU
+// throttling: a signed-in customer opens two products, adds one to the bag, goes to delivery and
+// payment, searches, scrolls a long list to its end and leaves Home alone. Medians of RUNS fresh
+// runs with their min and max. Figures only; nothing here passes or fails.
+//
+// JOURNEY_PROFILE=DIR also saves a CPU profile of each step at each rate (`*.cpuprofile`, read by
+// Chromium's DevTools or `npx tsx bench/profileTop.ts FILE`), mapped to the sources by the build's
+// source maps.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { clearRequests } from '../sandbox/requestLog';
+import { startSandbox } from '../sandbox/server';
+import { resetSandboxState } from '../sandbox/state';
+import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
+import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
+import { coachMarkKey, STORAGE_KEYS } from '../src/core/storage/storageKeys';
+import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
+import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { searchTestIDs } from '../src/screens/search/search.testIDs';
+import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerceTestIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+
+const RUNS = Number(process.env.JOURNEY_RUNS) || 5;
+const RATES: number[] = (process.env.JOURNEY_RATES ?? '1,4').split(',').map(Number);
+const PROFILE_DIR = process.env.JOURNEY_PROFILE ? path.resolve(process.env.JOURNEY_PROFILE) : '';
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+const LAYLA = fixtureCustomers.find((entry) => entry.id === 101)!;
+const SEARCH_WORD = 'dress';
+const KEY_GAP_MS = 120;
+const LONG_LIST_CATEGORY = /^\s*clothing\s*$/i;
+const IDLE_MS = 5000;
+const webRoot = process.env.BENCH_WEB_ROOT ?? E2E_WEB_ROOT;
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+    probe.on('error', reject);
+  });
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const NAME_HELPER =
+  'globalThis.__name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });';
+
+const byTestID = (testID: string) => `[data-testid="${testID}"]`;
+const shownSelector = (testID: string) => `${byTestID(testID)}:visible`;
+
+/**
+ * The page's side of the measures: the time of the last tap or key, the time a test id is first
+ * seen shown after it, long tasks and Event Timing entries.
+ */
+function recordJourney() {
+  const bench = {
+    inputAt: 0,
+    longTasks: [] as { start: number; duration: number }[],
+    events: [] as { name: string; duration: number; interactionId: number }[],
+    /** Resolves with the time the selector first matches a shown element with the text. */
+    seen(selector: string, text?: string): Promise<number> {
+      const matches = () =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (node) =>
+            node.checkVisibility({ visibilityProperty: true }) &&
+            (text === undefined || (node.textContent ?? '').trim() === text),
+        );
+      return new Promise((resolve) => {
+        if (matches()) return resolve(performance.now());
+        const observer = new MutationObserver(() => {
+          if (!matches()) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['class', 'style', 'hidden'],
+        });
+      });
+    },
+  };
+  (window as any).__journey = bench;
+  // The moment the shopper's finger or key did it: the tap's end, as a press answers on it.
+  for (const type of ['click', 'keydown'])
+    addEventListener(type, (event) => (bench.inputAt = event.timeStamp), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId: number })[])
+      bench.events.push({
+        name: entry.name,
+        duration: entry.duration,
+        interactionId: entry.interactionId,
+      });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** Starts watching for the selector in the page; the returned function gives input → seen. */
+async function watchFor(page: Page, selector: string, text?: string) {
+  await page.evaluate(
+    ([sel, txt]) => {
+      const bench = (window as any).__journey;
+      bench.pending = bench.seen(sel.replaceAll(':visible', ''), txt ?? undefined);
+    },
+    [selector, text ?? null] as const,
+  );
+  return async (timeout = 60000): Promise<number> => {
+    const at = await page.evaluate(
+      ([limit]) =>
+        Promise.race([
+          (window as any).__journey.pending as Promise<number>,
+          new Promise<number>((resolve) => setTimeout(() => resolve(-1), limit)),
+        ]),
+      [timeout] as const,
+    );
+    if (at < 0) throw new Error(`${selector} was not shown within ${timeout} ms`);
+    const inputAt: number = await page.evaluate(() => (window as any).__journey.inputAt);
+    return at - inputAt;
+  };
+}
+
+/** Taps the centre of the first shown element of the test id, as a finger does. */
+async function tap(page: Page, selector: string) {
+  const target = page.locator(selector).first();
+  await target.waitFor({ timeout: 60000 });
+  // Clear of the headers and bars that lie over a screen's top and bottom.
+  await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.top < 120 || box.bottom > innerHeight - 140)
+      element.scrollIntoView({ block: 'center' });
+  });
+  await frames(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const frames = (page: Page, count = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+
+/** Back (out of a stack over the tabs too) to Home. */
+async function backToHome(page: Page) {
+  const tabBar = page.locator(shownSelector(TAB_BAR_TEST_IDS.home));
+  for (let step = 0; step < 6 && !(await tabBar.count()); step += 1) {
+    const back = page.locator(
+      `${shownSelector(HEADER_TEST_IDS.backButton)}, ${shownSelector(searchTestIDs.cancelButton)}`,
+    );
+    await back.last().click();
+    await settle(page, 500);
+  }
+  await tabBar.click();
+}
+
+/** Until the page's main thread has had no task longer than 50 ms for a while. */
+async function settle(page: Page, quietMs = 1000, limitMs = 30000) {
+  await page.evaluate(
+    ([quiet, limit]) =>
+      new Promise<void>((resolve) => {
+        const bench = (window as any).__journey;
+        const end = performance.now() + limit;
+        const check = () => {
+          const last = bench.longTasks.at(-1);
+          const lastEnd = last ? last.start + last.duration : 0;
+          const now = performance.now();
+          if (now - lastEnd >= quiet || now > end) resolve();
+          else setTimeout(check, 100);
+        };
+        setTimeout(check, quiet);
+      }),
+    [quietMs, limitMs] as const,
+  );
+}
+
+async function taskSeconds(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { task: value('TaskDuration'), heap: value('JSHeapUsedSize') };
+}
+
+class Profiler {
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly label: string,
+  ) {}
+
+  async around<T>(step: string, work: () => Promise<T>): Promise<T> {
+    if (!PROFILE_DIR) return work();
+    await this.cdp.send('Profiler.enable');
+    await this.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await this.cdp.send('Profiler.start');
+    try {
+      return await work();
+    } finally {
+      const { profile } = await this.cdp.send('Profiler.stop');
+      writeFileSync(
+        path.join(PROFILE_DIR, `${this.label}-${step}.cpuprofile`),
+        JSON.stringify(profile),
+      );
+    }
+  }
+}
+
+interface Figures {
+  firstProductMs: number;
+  secondProductMs: number;
+  addToBagMs: number;
+  longestInteractionMs: number;
+  deliveryMs: number;
+  paymentMs: number;
+  searchMs: number;
+  scrollLongTasksMs: number;
+  scrollLongestTaskMs: number;
+  scrollTiles: number;
+  idleBusyMsPerS: number;
+  heapMB: number;
+  scriptKB: number;
+  scriptGzipKB: number;
+}
+
+async function signIn(url: string): Promise<string> {
+  const response = await fetch(`${url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: LAYLA.email, password: LAYLA.password }),
+  });
+  const body = await response.json();
+  if (typeof body?.data?.token !== 'string') throw new Error(`Sign-in failed: ${response.status}`);
+  return body.data.token;
+}
+
+async function startOf(url: string): Promise<SandboxStart> {
+  const config = await (await fetch(`${url}/cdn/config_staging/default.json`)).json();
+  const country = (config.countries as { value: string }[]).find((entry) => entry.value === 'AE');
+  return {
+    locale: { country: country as never, language: 'en' },
+    gender: 'women',
+    token: await signIn(url),
+    storage: {
+      [STORAGE_KEYS.onboarding]: true,
+      [STORAGE_KEYS.notifications]: false,
+      [coachMarkKey('cart_swipe_to_delete')]: { count: 0 },
+      [coachMarkKey('cart_swipe_to_wishlist')]: { count: 0 },
+    },
+  };
+}
+
+async function run(browser: Browser, url: string, rate: number, label: string): Promise<Figures> {
+  resetSandboxState();
+  clearRequests();
+  const start = await startOf(url);
+  const context = await browser.newContext({
+    ...PHONE,
+    storageState: {
+      cookies: [],
+      origins: [
+        { origin: url, localStorage: [{ name: SANDBOX_START_KEY, value: JSON.stringify(start) }] },
+      ],
+    },
+  });
+  // tsx names the functions handed to the page through a helper of its own: the page gets it too.
+  await context.addInitScript(NAME_HELPER);
+  await context.addInitScript(recordJourney);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const profiler = new Profiler(cdp, label);
+  try {
+    await page.goto(url);
+    await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 60000 });
+    const home = shownSelector(formatTestID(homeTestIDs.routeList, { prefix: 'women' }));
+    await page
+      .locator(`${home} ${byTestID(widgetsTestIDs.tagChipButton)}`)
+      .first()
+      .waitFor({ timeout: 60000 });
+    await settle(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    // A listing from Home's trending tags.
+    await tap(page, `${home} ${byTestID(widgetsTestIDs.tagChipButton)}`);
+    const tile = `${shownSelector(productListTestIDs.screen)} ${byTestID(productItemTestIDs.productPicture)}`;
+    await page.locator(tile).nth(1).waitFor({ timeout: 60000 });
+    await settle(page);
+
+    // The first product, back, a second one.
+    const productShown = shownSelector(addToCartTestIDs.addToCartButtonText);
+    const firstProductMs = await profiler.around('first-product', async () => {
+      const seen = await watchFor(page, productShown);
+      await tap(page, tile);
+      return seen();
+    });
+    await settle(page);
+    await tap(page, shownSelector(HEADER_TEST_IDS.backButton));
+    await page.locator(shownSelector(pdpTestIDs.screenName)).waitFor({ state: 'hidden' });
+    await settle(page);
+    const secondProductMs = await profiler.around('second-product', async () => {
+      const seen = await watchFor(page, productShown);
+      const second = page.locator(tile).nth(1);
+      const box = (await second.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return seen();
+    });
+    await settle(page);
+
+    // A size in stock (a sold-out one reads "<size>, sold out"), into the bag.
+    const sizes = page.locator(shownSelector(sizeSelectorTestIDs.sizeButton));
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 500);
+    await sizes.first().waitFor({ timeout: 30000 });
+    let picked = false;
+    for (let i = 0, count = await sizes.count(); i < count && !picked; i++) {
+      if (((await sizes.nth(i).getAttribute('aria-label')) ?? '').includes(',')) continue;
+      await sizes.nth(i).click();
+      picked = true;
+    }
+    if (!picked) throw new Error('No size in stock on the second product');
+    await settle(page);
+    const badge = page.locator(shownSelector(COMMERCE_TEST_IDS.cartBadgeText)).first();
+    const before = Number(((await badge.count()) ? await badge.textContent() : '0') ?? 0);
+    const addToBagMs = await profiler.around('add-to-bag', async () => {
+      const seen = await watchFor(
+        page,
+        shownSelector(COMMERCE_TEST_IDS.cartBadgeText),
+        String(before + 1),
+      );
+      await tap(page, shownSelector(addToCartTestIDs.addToCartButton));
+      return seen();
+    });
+    await page.locator(shownSelector(addToCartTestIDs.viewBagButton)).waitFor({ timeout: 30000 });
+    await settle(page);
+
+    // The bag, then delivery and payment.
+    await tap(page, shownSelector(addToCartTestIDs.viewBagButton));
+    await page
+      .locator(shownSelector(CART_TEST_IDS.proceedToCheckoutButtonText))
+      .waitFor({ timeout: 60000 });
+    await settle(page);
+    const deliveryMs = await profiler.around('delivery', async () => {
+      const seen = await watchFor(page, shownSelector(CHECKOUT_TEST_IDS.proceedButtonText));
+      await tap(page, shownSelector(CART_TEST_IDS.proceedToCheckoutButton));
+      return seen();
+    });
+    await settle(page);
+    const paymentMs = await profiler.around('payment', async () => {
+      const seen = await watchFor(
+        page,
+        `${shownSelector(PAYMENT_TEST_IDS.screen)} ${byTestID(PAYMENT_TEST_IDS.placeOrderButtonText)}`,
+      );
+      await tap(page, shownSelector(CHECKOUT_TEST_IDS.proceedButton));
+      return seen();
+    });
+    await settle(page);
+
+    // Back out of the checkout to the tabs, then search from Home: the word key by key, the last
+    // key to the products drawn.
+    await backToHome(page);
+    await page.locator(home).waitFor({ timeout: 30000 });
+    await settle(page);
+    // Home's field under its logo, or its twin in the top bar once the page has scrolled.
+    const fields = page.locator(shownSelector(SEARCH_INPUT_TEST_IDS.searchButton));
+    let opened = false;
+    for (let i = 0, count = await fields.count(); i < count && !opened; i++) {
+      const box = await fields.nth(i).boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > 760) continue;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      opened = true;
+    }
+    if (!opened) throw new Error('No search field in view on Home');
+    const field = page.locator(shownSelector(SEARCH_INPUT_TEST_IDS.searchInput));
+    await field.waitFor({ timeout: 30000 });
+    await page.locator(shownSelector(searchTestIDs.termButton)).first().waitFor({ timeout: 30000 });
+    await settle(page);
+    const searchMs = await profiler.around('search', async () => {
+      const seen = await watchFor(page, shownSelector(searchTestIDs.resultsCount));
+      for (const key of SEARCH_WORD) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(KEY_GAP_MS);
+      }
+      return seen();
+    });
+    await settle(page);
+
+    // Every product of a wide category (65 and more), wheel-scrolled to its end.
+    await backToHome(page);
+    await page.getByTestId(TAB_BAR_TEST_IDS.categories).click();
+    await page
+      .locator(shownSelector(categoriesTestIDs.categoryButton))
+      .filter({ hasText: LONG_LIST_CATEGORY })
+      .first()
+      .click({ timeout: 30000 });
+    await tap(page, shownSelector(categoriesTestIDs.buttonWidget));
+    await page.locator(tile).first().waitFor({ timeout: 60000 });
+    await settle(page);
+    const scroll = await profiler.around('scroll', async () => {
+      const from = await page.evaluate(() => (window as any).__journey.longTasks.length);
+      // The middle of the screen: the list's own box is as tall as what it has drawn.
+      await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
+      // A steady flick every 100 ms until the end of the list has stayed put for a second.
+      let still = 0;
+      let last = -1;
+      for (let step = 0; step < 400 && still < 10; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+        const bottom = await page.evaluate(
+          (selector) =>
+            Math.max(
+              ...Array.from(document.querySelectorAll(selector))
+                .filter((node) => node.checkVisibility())
+                .map((node) => node.getBoundingClientRect().bottom),
+            ),
+          tile.replaceAll(':visible', ''),
+        );
+        const tiles = await page.locator(tile).count();
+        const at = Math.round(bottom) * 10000 + tiles;
+        still = at === last ? still + 1 : 0;
+        last = at;
+      }
+      await settle(page);
+      if (PROFILE_DIR)
+        await page.screenshot({ path: path.join(PROFILE_DIR, `${label}-scrolled.png`) });
+      const tasks: { duration: number }[] = await page.evaluate(
+        (index) => (window as any).__journey.longTasks.slice(index),
+        from,
+      );
+      return {
+        total: tasks.reduce((sum, task) => sum + task.duration, 0),
+        longest: Math.max(0, ...tasks.map((task) => task.duration)),
+        tiles: await page.locator(tile).count(),
+      };
+    });
+
+    // Home, left alone.
+    await backToHome(page);
+    await page.locator(home).waitFor({ timeout: 30000 });
+    await settle(page, 2000);
+    const idle = await profiler.around('idle', async () => {
+      const from = await taskSeconds(cdp);
+      await page.waitForTimeout(IDLE_MS);
+      const to = await taskSeconds(cdp);
+      return { busyMsPerS: ((to.task - from.task) * 1000) / (IDLE_MS / 1000), heap: to.heap };
+    });
+
+    const events: { duration: number; interactionId: number }[] = await page.evaluate(
+      () => (window as any).__journey.events,
+    );
+    const scripts: { transfer: number; size: number }[] = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry: any) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry: any) => ({ transfer: entry.encodedBodySize, size: entry.decodedBodySize })),
+    );
+    return {
+      firstProductMs,
+      secondProductMs,
+      addToBagMs,
+      longestInteractionMs: Math.max(
+        0,
+        ...events.filter((event) => event.interactionId > 0).map((event) => event.duration),
+      ),
+      deliveryMs,
+      paymentMs,
+      searchMs,
+      scrollLongTasksMs: scroll.total,
+      scrollLongestTaskMs: scroll.longest,
+      scrollTiles: scroll.tiles,
+      idleBusyMsPerS: idle.busyMsPerS,
+      heapMB: idle.heap / 1024 / 1024,
+      scriptKB: scripts.reduce((sum, script) => sum + script.size, 0) / 1024,
+      scriptGzipKB: scripts.reduce((sum, script) => sum + script.transfer, 0) / 1024,
+    };
+  } catch (error) {
+    if (PROFILE_DIR) await page.screenshot({ path: path.join(PROFILE_DIR, `${label}-failed.png`) });
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => {
+  const order = sorted(values);
+  const middle = Math.floor(order.length / 2);
+  return order.length % 2 ? order[middle] : (order[middle - 1] + order[middle]) / 2;
+};
+
+const ROWS: [string, keyof Figures, string][] = [
+  ['tap a tile → product page, first product', 'firstProductMs', 'ms'],
+  ['the same, a second product', 'secondProductMs', 'ms'],
+  ['"Add to bag" → the bag\'s count shows it', 'addToBagMs', 'ms'],
+  ['longest interaction (Event Timing)', 'longestInteractionMs', 'ms'],
+  ['bag → delivery step', 'deliveryMs', 'ms'],
+  ['delivery → payment step', 'paymentMs', 'ms'],
+  [`search: last key of "${SEARCH_WORD}" → products drawn`, 'searchMs', 'ms'],
+  ['long tasks while scrolling the list to its end, total', 'scrollLongTasksMs', 'ms'],
+  ['longest task of that scroll', 'scrollLongestTaskMs', 'ms'],
+  ['tiles of that list drawn at its end', 'scrollTiles', ''],
+  ['main thread busy on Home, left alone', 'idleBusyMsPerS', 'ms/s'],
+  ['JS heap used at the end', 'heapMB', 'MB'],
+  ['JavaScript fetched by the end', 'scriptKB', 'KB'],
+  ['the same, as sent (compressed)', 'scriptGzipKB', 'KB'],
+];
+
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
+  if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
+  const server = await startSandbox({ port, host: '127.0.0.1', webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results = new Map<number, Figures[]>();
+  const loads: string[] = [`before: ${load()}`];
+  try {
+    for (const rate of RATES) {
+      const runs: Figures[] = [];
+      for (let index = 0; index < RUNS; index += 1) {
+        runs.push(await run(browser, server.url, rate, `${rate}x-${index + 1}`));
+        process.stderr.write('.');
+      }
+      loads.push(`after ${rate}×: ${load()}`);
+      results.set(rate, runs);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const format = (value: number, unit: string) =>
+    `${value >= 100 || unit === '' ? value.toFixed(0) : value.toFixed(1)}${unit ? ` ${unit}` : ''}`;
+  const header = ['figure', ...RATES.map((rate) => `${rate}× median (min–max)`)];
+  const rows = ROWS.map(([name, key, unit]) => [
+    name,
+    ...RATES.map((rate) => {
+      const values = results.get(rate)!.map((figures) => figures[key]);
+      const order = sorted(values);
+      return `${format(median(values), unit)} (${format(order[0], '')}–${format(order.at(-1)!, '')})`;
+    }),
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  console.log(`\nThe shopper's journey on the production web build, ${RUNS} fresh runs each`);
+  console.log(`load average (1, 5, 15 min) ${loads.join('; ')}; ${os.cpus().length} cores`);
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const row of rows) console.log(line(row));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

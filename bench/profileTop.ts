@@ -1,0 +1,121 @@
+// The top costs of a CPU profile saved by `JOURNEY_PROFILE=DIR npm run bench:journey`, mapped to
+// the sources by the web build's source maps: self time by source file (a package counts as one),
+// then by function. `npx tsx bench/profileTop.ts FILE.cpuprofile [FILE…]`; BENCH_WEB_ROOT names
+// the build when it is not the browser tests' one.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { SourceMapConsumer } from 'source-map-js';
+
+import { E2E_WEB_ROOT } from '../scripts/webBuild';
+
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+interface ProfileNode {
+  id: number;
+  callFrame: CallFrame;
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const webRoot = process.env.BENCH_WEB_ROOT ?? E2E_WEB_ROOT;
+const TOP = Number(process.env.TOP) || 25;
+const maps = new Map<string, SourceMapConsumer | null>();
+
+function mapOf(url: string): SourceMapConsumer | null {
+  if (!maps.has(url)) {
+    let consumer: SourceMapConsumer | null = null;
+    try {
+      const file = path.join(webRoot, new URL(url).pathname);
+      if (existsSync(`${file}.map`))
+        consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    } catch {
+      consumer = null;
+    }
+    maps.set(url, consumer);
+  }
+  return maps.get(url)!;
+}
+
+/** A source's short name: a package by its name, our files from `src/`. */
+function shortSource(source: string): string {
+  const packaged = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (packaged) return packaged[1];
+  const ours = /(src\/.*|sandbox\/.*)$/.exec(source);
+  return ours ? ours[1] : source;
+}
+
+function where(frame: CallFrame): { file: string; fn: string } {
+  if (!frame.url) {
+    // V8's own entries ("(idle)", "(program)", "(garbage collector)") and the browser's functions.
+    const name = frame.functionName || '(program)';
+    return { file: name.startsWith('(') ? name : `(${name})`, fn: name };
+  }
+  const consumer = mapOf(frame.url);
+  const original = consumer?.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  if (!original?.source) return { file: path.basename(frame.url), fn: frame.functionName };
+  const file = shortSource(original.source);
+  return { file, fn: `${original.name ?? frame.functionName ?? '?'} (${file}:${original.line})` };
+}
+
+function summarise(file: string) {
+  const profile = JSON.parse(readFileSync(file, 'utf8')) as Profile;
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, index) => {
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  // Our own code nearest the sample on its stack: where the time in packages was asked for.
+  const ownCaller = (id: number): string => {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const { fn, file } = where(byId.get(at)!.callFrame);
+      if (file.startsWith('src/')) return fn;
+    }
+    return '(no code of ours on the stack)';
+  };
+  const byOwnCaller = new Map<string, number>();
+  const byFile = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let total = 0;
+  for (const [id, ms] of self) {
+    const { file: source, fn } = where(byId.get(id)!.callFrame);
+    total += ms;
+    byFile.set(source, (byFile.get(source) ?? 0) + ms);
+    byFunction.set(fn || source, (byFunction.get(fn || source) ?? 0) + ms);
+    if (source !== '(idle)') {
+      const caller = ownCaller(id);
+      byOwnCaller.set(caller, (byOwnCaller.get(caller) ?? 0) + ms);
+    }
+  }
+  const busy = total - (byFile.get('(idle)') ?? 0);
+  const top = (table: Map<string, number>) =>
+    [...table]
+      .filter(([name]) => name !== '(idle)')
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .map(
+        ([name, ms]) =>
+          `  ${ms.toFixed(1).padStart(8)} ms ${((ms / busy) * 100).toFixed(0).padStart(3)} %  ${name}`,
+      )
+      .join('\n');
+  console.log(`\n${path.basename(file)}: ${busy.toFixed(0)} ms busy of ${total.toFixed(0)} ms`);
+  console.log(`by source:\n${top(byFile)}`);
+  console.log(`by function:\n${top(byFunction)}`);
+  console.log(`by the nearest function of ours on the stack:\n${top(byOwnCaller)}`);
+}
+
+for (const file of process.argv.slice(2)) summarise(file);
