@@ -91,6 +91,21 @@ describe('Home screen', () => {
     expect(screen.getByTestId('women-header-tab-button-selected')).toBeTruthy();
   });
 
+  it('draws a loader on the page shown only: the pages not opened yet run none', async () => {
+    // Hidden pages count too: a loader out of sight still runs.
+    const loaders = () => screen.queryAllByTestId('bounce-loader', { includeHiddenElements: true });
+    await openHome();
+    expect(loaders()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('men-header-tab-button'));
+    expect(within(screen.getByTestId('men-tab-view')).getByTestId('bounce-loader')).toBeTruthy();
+    expect(loaders()).toHaveLength(1);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('men-tab-view')).getAllByText('Shirts')).not.toHaveLength(0),
+    );
+    expect(loaders()).toHaveLength(0);
+  });
+
   it('follows a tab press with the route and the header; a tab of sub-routes opens its first', async () => {
     const app = await openHome();
     fireEvent.press(screen.getByTestId('men-header-tab-button'));

@@ -155,6 +155,7 @@ export function HomeScreen() {
               // The pull's spinner is for reloads; a first load shows the list's loader.
               isLoading={route.api.pending && route.initialLoad}
               isInitialLoading={!route.initialLoad}
+              isVisible={visible}
               onRefresh={() => getData({ routeKey: route.routeKey })}
               onScroll={onScroll}
               ListHeaderComponent={HeaderRoom}

@@ -3,10 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-export interface BounceLoaderProps {
-  color?: string;
-  size?: number;
-}
+import type { BounceLoaderProps } from './bounceLoaderProps';
+
+export type { BounceLoaderProps } from './bounceLoaderProps';
 
 const BOUNCE_MS = 400;
 // Each dot starts a third of a bounce after the one before it, so the wave runs across.

@@ -60,6 +60,7 @@ export interface WidgetPageListProps {
   isLoading?: boolean;
   onRefresh?: () => void;
   progressViewOffset?: number;
+  /** The page is the one shown; a page not shown yet draws no loader (it would run unseen). */
   isVisible?: boolean;
   navigation: LinkNavigation;
   cartID?: string | null;
@@ -88,6 +89,7 @@ class WidgetPageListView extends Component<Props> {
       next.isLoading !== now.isLoading ||
       // Without it a page that loads with no widgets would keep its loader.
       next.isInitialLoading !== now.isInitialLoading ||
+      next.isVisible !== now.isVisible ||
       next.starType !== now.starType ||
       (now.shouldRefreshData && next.shouldRefreshData !== now.shouldRefreshData)
     );
@@ -157,9 +159,7 @@ class WidgetPageListView extends Component<Props> {
 
   renderEmptyComponent = () =>
     this.props.isInitialLoading ? (
-      <View style={styles.loader}>
-        <BounceLoader />
-      </View>
+      <View style={styles.loader}>{this.props.isVisible === false ? null : <BounceLoader />}</View>
     ) : (
       <EmptyState
         type="errorState"

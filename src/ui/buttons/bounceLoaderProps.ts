@@ -1,0 +1,4 @@
+export interface BounceLoaderProps {
+  color?: string;
+  size?: number;
+}
