@@ -8,6 +8,7 @@ import { EmptyState, getRefreshOptions, ScreenContainer } from '@/ui/containers'
 import { ScreenHeader } from '@/ui/header';
 import { SpacerLine } from '@/ui/lineItem';
 import { SlideInUp } from '@/ui/loading';
+import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
 import { Spacer } from '@/ui/primitives';
 
 import { CART_TEST_IDS as IDS } from './cart.testIDs';
@@ -19,6 +20,8 @@ import { useCartScreen } from './useCartScreen';
 /** The shopping bag. */
 export function CartScreen() {
   const screen = useCartScreen();
+  // The delivery step is the likely next screen.
+  usePreloadWhenIdle('CheckoutStack');
   const { cart, items, isLoading } = screen;
   const multipleShipmentMessage = useSelector(cartSelectors.getMultipleShipmentMessage);
   const freeShippingAmount = useSelector(cartSelectors.getFreeShippingAmount);

@@ -37,6 +37,7 @@ import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
 import { HeaderTitle } from '@/ui/header';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
+import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
 import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
@@ -95,6 +96,8 @@ function HeaderButtons({ onSearch }: { onSearch: () => void }) {
  */
 export function PLPScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME });
+  // A tile's product page is the likely next screen.
+  usePreloadWhenIdle('PDPScreen');
   const navigation = useNavigation<ScreenNavigation<'PLP'>>();
   const { params, key: routeKey } = useRoute<ScreenRoute<'PLP'>>();
   const route: PLPRouteParams = useMemo(() => params ?? {}, [params]);

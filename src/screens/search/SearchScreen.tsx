@@ -22,6 +22,7 @@ import { TextButton } from '@/ui/buttons';
 import { Row, Spacer } from '@/ui/primitives';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { SearchInput } from '@/ui/search';
+import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
 import { Colors } from '@/ui/theme';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -73,6 +74,8 @@ function TermButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** The search: route tabs, the field, and the route's blocks of results and suggestions. */
 export function SearchScreen() {
   useScreenMountAnalytics({ screenName: SCREEN_NAME, componentName: 'SearchScreen' });
+  // What the results open: a product, or the list of a word, brand or category.
+  usePreloadWhenIdle('PDPScreen', 'PLPScreen');
   const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
   const dispatch = useDispatch<Dispatch<any>>();
   const inputRef = useRef<TextInput>(null);

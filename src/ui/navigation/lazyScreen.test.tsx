@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/logging';
 import { ERROR_STATE_TEST_IDS } from '@/ui/containers/ErrorState';
 
-import { LAZY_SCREEN_TEST_IDS, lazyScreen } from './lazyScreen';
+import { LAZY_SCREEN_TEST_IDS, lazyScreen, usePreloadWhenIdle } from './lazyScreen';
 
 function Orders({ route }: { route: { params: { id: string } } }) {
   return <Text>Order {route.params.id}</Text>;
@@ -68,5 +68,45 @@ describe('lazyScreen', () => {
     const LazyOrders = lazyScreen<{ route: object }>(() => Promise.resolve(undefined as never));
     render(<LazyOrders route={route} />);
     expect(await screen.findByTestId(LAZY_SCREEN_TEST_IDS.failed)).toBeTruthy();
+  });
+
+  it('loads a likely next screen once the current one is idle, so its visit draws it at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Orders));
+    const LazyOrders = lazyScreen(load, 'Orders');
+    function List() {
+      usePreloadWhenIdle('Orders', 'NoSuchScreen');
+      return <Text>List</Text>;
+    }
+
+    const list = render(<List />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    list.rerender(<List />);
+    list.unmount();
+
+    render(<LazyOrders route={route} />);
+    expect(screen.getByText('Order 42')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed early load to the visit, which loads it again', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Orders>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Orders);
+    const LazyOrders = lazyScreen(load, 'Orders');
+    function List() {
+      usePreloadWhenIdle('Orders');
+      return null;
+    }
+
+    render(<List />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(error).not.toHaveBeenCalled();
+
+    render(<LazyOrders route={route} />);
+    expect(await screen.findByText('Order 42')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -25,6 +25,10 @@ const isComponent = (value: unknown): value is ComponentType<any> =>
  * a failed load shows the error block, whose retry asks again. Once loaded, the screen draws at
  * once on every later visit.
  */
+// Every lazy screen's loader by its name, so a screen can ask for the code of the one likely to
+// come next without importing it (the shell mounts the screens, not the other way round).
+const preloaders = new Map<string, () => Promise<unknown>>();
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'Screen',
@@ -94,8 +98,36 @@ export function lazyScreen<P extends object>(
     );
   }
 
+  preloaders.set(name, preload);
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { preload });
+}
+
+// Loaded at the latest this long after the screen drew, idle or not.
+const PRELOAD_WAIT_MS = 3000;
+
+/**
+ * Loads the screens a shopper is likely to open next, by the names their `lazyScreen` was given,
+ * once the current one has drawn and the page is idle, so the tap that opens one draws it without
+ * fetching and compiling its code first. A name no lazy screen has is passed over; a failed load
+ * is left to the visit, which shows it with a retry.
+ */
+export function usePreloadWhenIdle(...names: string[]): void {
+  const [wanted] = useState(names);
+  useEffect(() => {
+    const preload = () => {
+      for (const name of wanted)
+        preloaders
+          .get(name)?.()
+          .catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 0);
+    return () => clearTimeout(handle);
+  }, [wanted]);
 }
 
 const styles = StyleSheet.create({
