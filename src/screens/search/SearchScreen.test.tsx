@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
@@ -117,6 +117,13 @@ describe('Search screen', () => {
         : { params: { q: text, page: 0 }, label: text },
     );
     expect(recent).toBeDefined();
+  });
+
+  it('a tap beside the field puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openSearch();
+    fireEvent.press(screen.getByTestId(searchTestIDs.screen));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it("each search's answer brings the column back to its top", async () => {

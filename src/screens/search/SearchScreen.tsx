@@ -1,11 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   BackHandler,
   Keyboard,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
+  TouchableWithoutFeedback,
   View,
   type TextInput,
 } from 'react-native';
@@ -56,6 +58,19 @@ import { VoiceSearchOverlay } from './voice/VoiceSearchOverlay';
 const SCREEN_NAME = 'Search';
 /** The modal's opening move ends before the field takes the focus or the microphone listens. */
 export const START_DELAY_MS = 500;
+
+/**
+ * A tap outside the field puts the keyboard away. Not on the web: there the tap that focuses the
+ * field reaches this handler too, and would take the focus straight back.
+ */
+function DismissKeyboardOnTap({ children }: { children: ReactElement }) {
+  if (Platform.OS === 'web') return children;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
 
 function TermButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -245,75 +260,77 @@ export function SearchScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={searchTestIDs.screen} {...screenDirectionProps}>
-      <RouteTabsHeader
-        index={screen.currentTabIndex}
-        routesOrder={screen.tabs}
-        onChange={screen.onTabChange}
-      />
-      <Row alignItems="center" paddingStart={20} paddingEnd={5} paddingVertical={12}>
-        <View style={styles.field}>
-          <SearchInput
-            inputRef={inputRef}
-            value={state.searchQuery}
-            placeholder={t('looking_for')}
-            onChangeText={screen.onChangeText}
-            onSubmitEditing={() => void screen.onSubmit()}
-            onFocus={() => void stopRecognizing()}
-            onMicPress={voice.isOffered ? () => void onMicPress() : undefined}
-            returnKeyType="search"
-            isClearable
-            displayRightContainer
-            onClear={() => {
-              void stopRecognizing();
-              screen.onClear();
-            }}
-            isLoading={state.isLoading}
-          />
-        </View>
-        <TextButton
-          text={t('cancel')}
-          fontSize={14}
-          fontWeight="light"
-          testID={searchTestIDs.cancelButton}
-          textTestID={searchTestIDs.cancelButtonText}
-          onPress={() => {
-            Keyboard.dismiss();
-            void stopRecognizing();
-            screen.onCancel();
-          }}
+    <DismissKeyboardOnTap>
+      <View style={styles.screen} testID={searchTestIDs.screen} {...screenDirectionProps}>
+        <RouteTabsHeader
+          index={screen.currentTabIndex}
+          routesOrder={screen.tabs}
+          onChange={screen.onTabChange}
         />
-      </Row>
-      {isRecordVoice ? (
-        <VoiceSearchOverlay onPress={() => void stopRecognizing()} />
-      ) : (
-        <ScrollView
-          ref={column}
-          testID={searchTestIDs.column}
-          style={styles.column}
-          keyboardDismissMode={getKeyboardDismissMode().keyboardDismissMode}
-          // A tap on the column's blank space puts the keyboard away; its controls take theirs.
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={state.isLoading}
-              onRefresh={() => void screen.runSearch()}
+        <Row alignItems="center" paddingStart={20} paddingEnd={5} paddingVertical={12}>
+          <View style={styles.field}>
+            <SearchInput
+              inputRef={inputRef}
+              value={state.searchQuery}
+              placeholder={t('looking_for')}
+              onChangeText={screen.onChangeText}
+              onSubmitEditing={() => void screen.onSubmit()}
+              onFocus={() => void stopRecognizing()}
+              onMicPress={voice.isOffered ? () => void onMicPress() : undefined}
+              returnKeyType="search"
+              isClearable
+              displayRightContainer
+              onClear={() => {
+                void stopRecognizing();
+                screen.onClear();
+              }}
+              isLoading={state.isLoading}
             />
-          }
-        >
-          <Spacer height={10} />
-          {widgets.map(renderWidget)}
-        </ScrollView>
-      )}
-      <SuggestionsDropdown
-        isShown={screen.suggestionsShown}
-        data={state.querySuggestions.slice(0, SUGGESTIONS_SHOWN)}
-        typed={state.searchQuery}
-        context={suggestionContext}
-        onPress={(entry) => void screen.onSuggestionPress(entry)}
-        onHide={screen.hideSuggestions}
-      />
-    </View>
+          </View>
+          <TextButton
+            text={t('cancel')}
+            fontSize={14}
+            fontWeight="light"
+            testID={searchTestIDs.cancelButton}
+            textTestID={searchTestIDs.cancelButtonText}
+            onPress={() => {
+              Keyboard.dismiss();
+              void stopRecognizing();
+              screen.onCancel();
+            }}
+          />
+        </Row>
+        {isRecordVoice ? (
+          <VoiceSearchOverlay onPress={() => void stopRecognizing()} />
+        ) : (
+          <ScrollView
+            ref={column}
+            testID={searchTestIDs.column}
+            style={styles.column}
+            keyboardDismissMode={getKeyboardDismissMode().keyboardDismissMode}
+            // A tap on the column's blank space puts the keyboard away; its controls take theirs.
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isLoading}
+                onRefresh={() => void screen.runSearch()}
+              />
+            }
+          >
+            <Spacer height={10} />
+            {widgets.map(renderWidget)}
+          </ScrollView>
+        )}
+        <SuggestionsDropdown
+          isShown={screen.suggestionsShown}
+          data={state.querySuggestions.slice(0, SUGGESTIONS_SHOWN)}
+          typed={state.searchQuery}
+          context={suggestionContext}
+          onPress={(entry) => void screen.onSuggestionPress(entry)}
+          onHide={screen.hideSuggestions}
+        />
+      </View>
+    </DismissKeyboardOnTap>
   );
 }
 
