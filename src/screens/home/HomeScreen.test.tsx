@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -158,6 +158,25 @@ describe('Home screen', () => {
         .slice(loads)
         .map((action) => action.payload),
     ).toEqual([{ routeKey: 'women' }]);
+  });
+
+  it('takes the shown list back to its top from the top bar, animated; a tab press scrolls none', async () => {
+    await openHome();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const scrolled = () =>
+      scrolls.mock.contexts.map((list, call) => [
+        (list as FlatList).props.testID,
+        scrolls.mock.calls[call][0],
+      ]);
+
+    fireEvent.press(screen.getByTestId('men-header-tab-button'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('men-tab-view')).getAllByText('Shirts')).not.toHaveLength(0),
+    );
+    expect(scrolled()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('hamburger-button'));
+    expect(scrolled()).toEqual([['men-tab-view', { offset: 0, animated: true }]]);
   });
 
   it('takes the header away and brings the top bar in over the header height', async () => {
