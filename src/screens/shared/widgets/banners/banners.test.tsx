@@ -56,6 +56,40 @@ describe('single banner', () => {
   });
 });
 
+describe('banner slider with labels', () => {
+  it('draws two and a half pictures to a screen, each label as its item asks, both pressable', () => {
+    const logPromotion = jest.spyOn(analytics, 'logPromotionEvent');
+    const onItemPress = jest.fn();
+    const items = [
+      { url: picture('dresses'), width: 300, height: 400, link: '/dresses.html' },
+      {
+        url: picture('tops'),
+        width: 300,
+        height: 400,
+        link: '/tops.html',
+        text: 'Tops',
+        text_align: 'left',
+      },
+      { url: picture('shoes'), width: 300, height: 400, link: '/shoes.html', text: 'Shoes' },
+    ];
+    draw({ type: 'banner_slider_with_label', items, onItemPress });
+
+    // (375 - 40) / 2.5 = 134 wide, each at its own ratio; a label only where the item has text.
+    expect(sizeOf('banner-button').filter(([width]) => width === 134)).toEqual(
+      items.map(() => [134, (134 * 400) / 300]),
+    );
+    const alignOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+    expect([alignOf('Tops'), alignOf('Shoes')]).toEqual(['left', 'center']);
+
+    fireEvent.press(screen.getByText('Shoes'));
+    expect(logPromotion).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: 'select_promotion', itemIndex: 2 }),
+    );
+    expect(onItemPress).toHaveBeenCalledWith(items[2]);
+  });
+});
+
 describe('full-width banner slider', () => {
   it('draws every banner at the first stated size, a glimpse of the next beside it', async () => {
     draw({

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { influencerActions, influencerTypes } from '@/content/influencers';
@@ -76,6 +76,15 @@ describe('influencer slider', () => {
     expect(await screen.findByText('Who is your fashion icon?')).toBeTruthy();
     expect(screen.getAllByText(/^@look\d+$/)).toHaveLength(shown);
     expect(screen.getAllByTestId('dot-view')).toHaveLength(shown);
+  });
+
+  it('keeps the default description under a title of its own', async () => {
+    drawOnPage(storeWithAudience(feed), { type: 'influencer_slider', title: 'Our icons' });
+    expect(await screen.findByText('Our icons')).toBeTruthy();
+    expect(
+      screen.getByText('Follow your favorite influencer to see their latest looks'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Who is your fashion icon?')).toBeNull();
   });
 
   it('opens the influencer search of the page gender from "View All"', async () => {
@@ -213,5 +222,38 @@ describe('influencer collections', () => {
         link: expect.stringMatching(/^vuririrude:\/\/influencer\?id=duvo&/),
       }),
     );
+  });
+
+  it('turns back to its first page when the star type changes', () => {
+    const entry = (title: string) => ({
+      influencer: { id: title, name: 'Lina', family_name: 'Haddad', influencer_name: `@${title}` },
+      collection: { title, type: 'image', algolia_query: { gender: 'Women' } },
+    });
+    const looks = (star: string) => ({
+      WOMEN: { slider: { collections: [1, 2, 3, 4].map((n) => entry(`${star}${n}`)) } },
+    });
+    const { store } = makeTestStore({ worker: function* idle() {} });
+    store.dispatch(
+      influencerActions.getInfluencerCollection.success({
+        stars: looks('star'),
+        superstars: looks('super'),
+      }),
+    );
+    const page = (starType: string) => (
+      <Provider store={store}>
+        <WidgetRenderer type="influencer_slider_collection" gender="women" starType={starType} />
+      </Provider>
+    );
+    const activeDot = () =>
+      screen.getAllByTestId('dot-view').findIndex((dot) => !dot.props.accessibilityState.disabled);
+    render(page('stars'));
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 375, height: 371 } } });
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 3 * 375, y: 0 } } });
+    expect(activeDot()).toBe(3);
+
+    screen.rerender(page('superstars'));
+    expect(screen.getByText('super1')).toBeTruthy();
+    expect(activeDot()).toBe(0);
   });
 });
