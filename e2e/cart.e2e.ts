@@ -13,7 +13,7 @@ import { LINE_ITEM_CARD_TEST_IDS } from '../src/screens/shared/lineItemCard.test
 import { coachMarkKey } from '../src/core/storage/storageKeys';
 import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import { type Language, openBag, shot, swipe, untilStored, setUpApp } from './support';

@@ -7,14 +7,14 @@ import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
 import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
 import { searchTestIDs } from '../src/screens/search/search.testIDs';
-import { influencerTestIDs } from '../src/screens/shared/influencerTestIDs';
+import { influencerTestIDs } from '../src/screens/shared/influencerTile.testIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
 import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { wishlistScreenTestIDs } from '../src/screens/wishlist/wishlist.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import {
   LAYLA,

@@ -14,7 +14,7 @@ import {
 } from '../src/screens/pdp/pdp.testIDs';
 import { collapsibleHeaderTestIDs } from '../src/ui/header/collapsibleHeader.testIDs';
 import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import {
   type Language,
   openBag,

@@ -27,7 +27,7 @@ import {
 } from '../src/screens/pdp/pdp.testIDs';
 import { sizeChartTestIDs } from '../src/screens/pdp/sizeChart/sizeChart.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import {
   LAYLA,

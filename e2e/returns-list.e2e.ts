@@ -14,7 +14,7 @@ import {
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { ERROR_STATE_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import { LAYLA, shot, setUpApp, still, shown } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;

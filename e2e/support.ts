@@ -30,7 +30,7 @@ import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testID
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerceTestIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');

@@ -4,7 +4,7 @@ import { icons } from '@/ui/assets';
 import { InfoBanner, type InfoBannerProps } from '@/ui/lineItem';
 import { Icon, Spacer } from '@/ui/primitives';
 
-import { COMMERCE_TEST_IDS } from './commerceTestIDs';
+import { COMMERCE_TEST_IDS } from './commerce.testIDs';
 
 /** The grey delivery band with a truck of the cart, the checkout and the order details. */
 export function DeliveryTruckBanner({

@@ -6,4 +6,4 @@ export type { PaddedScrollViewProps, LayoutKey } from './PaddedScrollView';
 export { DeliveryTruckBanner } from './DeliveryTruckBanner';
 export { tutorials, createSequence } from './tutorials';
 export type { TutorialType } from './tutorials';
-export { COMMERCE_TEST_IDS } from './commerceTestIDs';
+export { COMMERCE_TEST_IDS } from './commerce.testIDs';

@@ -6,7 +6,7 @@ import { navBarIcons } from '@/ui/assets';
 import { Colors } from '@/ui/theme';
 
 import { BadgeIconButton } from './BadgeIconButton';
-import { COMMERCE_TEST_IDS as IDS } from './commerceTestIDs';
+import { COMMERCE_TEST_IDS as IDS } from './commerce.testIDs';
 import { DeliveryTruckBanner } from './DeliveryTruckBanner';
 import { HighlightedText } from './HighlightedText';
 import { PaddedScrollView } from './PaddedScrollView';

@@ -5,7 +5,7 @@ import { interpolate } from '@/core/utils';
 import { textStyle } from '@/ui/primitives/text';
 import { Colors, setTestID } from '@/ui/theme';
 
-import { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from './lineItem.testIDs';
 import { ReadMoreText } from './ReadMoreText';
 
 export interface InfoBannerProps {

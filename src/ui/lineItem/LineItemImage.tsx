@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Image } from '@/ui/primitives';
 
-import { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from './lineItem.testIDs';
 
 export type LineItemImageStyle = 'default' | 'small';
 

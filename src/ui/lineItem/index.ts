@@ -8,4 +8,4 @@ export { LineItemImage } from './LineItemImage';
 export type { LineItemImageStyle } from './LineItemImage';
 export { getLineAvailability } from './lineAvailability';
 export type { LineAvailability } from './lineAvailability';
-export { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';
+export { LINE_ITEM_TEST_IDS } from './lineItem.testIDs';

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 
-import { LINE_ITEM_TEST_IDS } from './lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS } from './lineItem.testIDs';
 
 export interface LineAvailabilityInput {
   checkAvailability?: boolean;

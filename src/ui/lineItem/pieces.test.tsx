@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 import { InfoBanner } from './InfoBanner';
-import { LINE_ITEM_TEST_IDS as IDS } from './lineItemTestIDs';
+import { LINE_ITEM_TEST_IDS as IDS } from './lineItem.testIDs';
 import { SpacerLine } from './SpacerLine';
 import { StoreBanner } from './StoreBanner';
 

@@ -3,7 +3,7 @@ import type { FollowRequest } from '@/content/influencers';
 import { Circle, Column, Image, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { influencerTestIDs } from '@/screens/shared/influencerTestIDs';
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 
 import type { SearchedInfluencer } from '../influencerSearchData';
 import { fullNameOf, textOf } from './textOf';

@@ -1,7 +1,7 @@
 import { Column, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { influencerTestIDs } from '@/screens/shared/influencerTestIDs';
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { textOf } from './textOf';

@@ -3,7 +3,7 @@ import type { FollowRequest } from '@/content/influencers';
 import { Column, H5, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { influencerTestIDs } from '@/screens/shared/influencerTestIDs';
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 
 import type { Influencer } from './influencerData';
 
