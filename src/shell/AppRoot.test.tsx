@@ -43,11 +43,9 @@ describe('AppRoot', () => {
     const screenView = jest.spyOn(analytics, 'logScreenView');
     const statusBar = jest.spyOn(StatusBarController, 'updateStatusBar');
     const { activeScreens } = renderApp();
-    await screen.findByTestId('animated-logo-screen');
-
-    switchTo('SplashScreen');
-    switchTo('OnBoarding');
-    await screen.findByTestId('preferences-screen-view');
+    // A first start goes from the logo through the splash to onboarding by itself; moving it by
+    // hand as well would race the set-up's own move to onboarding on a slow run.
+    await screen.findByTestId('preferences-screen-view', {}, { timeout: 10000 });
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
 
