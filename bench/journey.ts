@@ -34,7 +34,7 @@ import { productItemTestIDs } from '../src/screens/shared/productItem/productIte
 import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
-import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerceTestIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
