@@ -18,7 +18,6 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
-import { navigate } from '@/core/navigation';
 import { isLoggedIn } from '@/customer/user';
 
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
@@ -26,18 +25,10 @@ import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './
 import { isLostAnswer, purchaseNotice } from './lostAnswers';
 import {
   codeOf,
-  endFailure,
-  endUnconfirmed,
   endWithFoundOrder,
-  endWithoutOrder,
-  failPayment,
-  holdsNothing,
-  isNotPlaced,
-  isUnconfirmed,
+  failGatewayPayment,
   readOrderEmail,
-  reopenFailedOrder,
   thankForOrder,
-  toSettle,
 } from './paymentFlow';
 import type { CardPaymentOutcome } from './payments.types';
 import { placeOrder, type Placement } from './placement';
@@ -177,35 +168,11 @@ function* failCardPayment(
   order: CreateOrderResult | null,
   card: CheckoutCard | null,
 ): Generator<any, boolean, any> {
-  if (isNotPlaced(error)) {
-    yield* endWithoutOrder(cart, error);
-    return false;
-  }
-  if (isUnconfirmed(error)) {
-    if (order && codeOf(error) === CODES.PAYMENT_UNCONFIRMED && typeof order.id === 'string') {
-      yield put(
-        checkoutActions.purchaseUnconfirmed({
-          step: 'paying',
-          order: { order_id: order.order_id, increment_id: order.increment_id },
-          paymentID: order.id,
-          method: CARD_METHOD,
-          cardData: card?.data,
-        }),
-      );
-    }
-    yield* endUnconfirmed(error);
-    return false;
-  }
-  // Any failure once the order exists lets it go: it must not stand beside the next attempt.
-  if (order || PAYMENT_FAILURES.includes(codeOf(error))) {
-    const paymentID = holdsNothing(error) ? undefined : (order?.id as string | undefined);
-    return yield* failPayment(cart, error, { order, settle: toSettle(cart, order, paymentID) });
-  }
-  loadingOverlay.show();
-  yield* reopenFailedOrder(cart);
-  navigate('Cart');
-  endFailure(error);
-  return false;
+  return yield* failGatewayPayment(cart, error, order, {
+    method: CARD_METHOD,
+    refusals: PAYMENT_FAILURES,
+    cardData: card?.data,
+  });
 }
 
 export const watchPayWithCard = takePurchaseAttempts(checkoutTypes.PAY_WITH_CARD, payWithCard);

@@ -8,6 +8,7 @@ import {
   type OrderThankYouRequest,
   type PlacedOrderRef,
 } from '@/commerce/checkout';
+import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay, showErrorToastOf } from '@/core/feedback';
@@ -116,6 +117,65 @@ export function* failPayment(
   yield* reopenFailedOrder(cart);
   yield call(afterInteractions);
   navigate('FailedPayment', params);
+  endFailure(error);
+  return false;
+}
+
+/** How a card or scheme payment's failure ends, by what the gateway and the shop said. */
+export interface GatewayFailure {
+  method: string;
+  /** Refusals of the payment itself: the order is let go of and the failure screen opens. */
+  refusals: readonly unknown[];
+  /** The card paid with, kept for the next tap to read the payment again. */
+  cardData?: { bin?: string; last4?: string };
+  /** What the failure screen shows of the order. */
+  failureParams?: object;
+  /** A refusal that leaves the shopper on the payment step rather than the bag. */
+  staysOnPayment?: (code: unknown) => boolean;
+}
+
+/**
+ * The end of a failed card or scheme payment. A payment that may have been made is kept to be
+ * read again at the next tap; a refusal, or any failure once the order exists, lets the order go
+ * (it must not stand beside the next attempt); before an order, the cart is reopened.
+ */
+export function* failGatewayPayment(
+  cart: CartRecord,
+  error: unknown,
+  order: CreateOrderResult | null,
+  { method, refusals, cardData, failureParams, staysOnPayment }: GatewayFailure,
+): Generator<any, boolean, any> {
+  if (isNotPlaced(error)) {
+    yield* endWithoutOrder(cart, error);
+    return false;
+  }
+  const code = codeOf(error);
+  if (isUnconfirmed(error)) {
+    if (order && code === CODES.PAYMENT_UNCONFIRMED && typeof order.id === 'string') {
+      yield put(
+        checkoutActions.purchaseUnconfirmed({
+          step: 'paying',
+          order: { order_id: order.order_id, increment_id: order.increment_id },
+          paymentID: order.id,
+          method,
+          ...(cardData ? { cardData } : {}),
+        }),
+      );
+    }
+    yield* endUnconfirmed(error);
+    return false;
+  }
+  if (order || refusals.includes(code)) {
+    const paymentID = holdsNothing(error) ? undefined : (order?.id as string | undefined);
+    return yield* failPayment(cart, error, {
+      order,
+      settle: toSettle(cart, order, paymentID),
+      params: order ? failureParams : undefined,
+    });
+  }
+  loadingOverlay.show();
+  yield* reopenFailedOrder(cart);
+  if (!staysOnPayment?.(code)) navigate('Cart');
   endFailure(error);
   return false;
 }

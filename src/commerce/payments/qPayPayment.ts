@@ -8,7 +8,6 @@ import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
-import { navigate } from '@/core/navigation';
 
 import { ensureCameraPermission } from './cameraPermission';
 import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
@@ -16,18 +15,10 @@ import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './
 import { isLostAnswer } from './lostAnswers';
 import {
   codeOf,
-  endFailure,
-  endUnconfirmed,
   endWithFoundOrder,
-  endWithoutOrder,
-  failPayment,
-  holdsNothing,
+  failGatewayPayment,
   isMethodReady,
-  isNotPlaced,
-  isUnconfirmed,
-  reopenFailedOrder,
   thankForOrder,
-  toSettle,
 } from './paymentFlow';
 import { placeOrder, type Placement } from './placement';
 import { takePurchaseAttempts } from './purchaseAttempt';
@@ -115,40 +106,14 @@ function* payWithQPay(): Generator<any, boolean, any> {
     });
     return true;
   } catch (error) {
-    if (isNotPlaced(error)) {
-      yield* endWithoutOrder(cart, error);
-      return false;
-    }
-    if (isUnconfirmed(error)) {
-      if (order && codeOf(error) === CODES.PAYMENT_UNCONFIRMED && typeof order.id === 'string') {
-        yield put(
-          checkoutActions.purchaseUnconfirmed({
-            step: 'paying',
-            order: { order_id: order.order_id, increment_id: order.increment_id },
-            paymentID: order.id,
-            method: QPAY,
-          }),
-        );
-      }
-      yield* endUnconfirmed(error);
-      return false;
-    }
-    const code = codeOf(error);
-    // Any failure once the order exists lets it go; without a capture answer the failure screen
-    // shows the order, not the scheme's details.
-    if (order || PAYMENT_FAILURES.includes(code)) {
-      const paymentID = holdsNothing(error) ? undefined : (order?.id as string | undefined);
-      return yield* failPayment(cart, error, {
-        order,
-        settle: toSettle(cart, order, paymentID),
-        params: order ? { paymentDetails: order } : undefined,
-      });
-    }
-    loadingOverlay.show();
-    yield* reopenFailedOrder(cart);
-    if (code !== CODES.PAYMENT_METHOD_NOT_ENABLED) navigate('Cart');
-    endFailure(error);
-    return false;
+    // Without a capture answer the failure screen shows the order, not the scheme's details; a
+    // method the shop has switched off leaves the shopper on the payment step to choose another.
+    return yield* failGatewayPayment(cart, error, order, {
+      method: QPAY,
+      refusals: PAYMENT_FAILURES,
+      failureParams: order ? { paymentDetails: order } : undefined,
+      staysOnPayment: (code) => code === CODES.PAYMENT_METHOD_NOT_ENABLED,
+    });
   }
 }
 
