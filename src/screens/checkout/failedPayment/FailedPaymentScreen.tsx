@@ -129,7 +129,6 @@ export function FailedPaymentScreen() {
               {rows.map((row) => (
                 <LabelValueText key={row.label} label={row.label} value={row.value} />
               ))}
-              <Spacer smallest />
             </View>
           ) : null}
           <Spacer small />
