@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfigSelectors } from '@/content/remoteConfig';
+import {
+  remoteConfigActions,
+  remoteConfigSelectors,
+  type CountryConfig,
+} from '@/content/remoteConfig';
 import { getToastRequests } from '@/core/feedback';
 import { settingsActions } from '@/core/settings';
 import { orlenaSelectors, setInitialLink } from '@/customer/orlena';
@@ -103,6 +107,27 @@ describe('the membership screen', () => {
     );
     act(() => app.container.goBack());
     await screen.findByTestId(IDS.benefitsView);
+  });
+
+  it('shows the earn and burn text a country stores under its other name', async () => {
+    await renderTabStack(LoyaltyStack, {
+      country: 'AE',
+      before: async ({ store }) => {
+        const config = store.getState().remote_config.current!;
+        const countries = (config.countries as CountryConfig[]).map((country) =>
+          country.value === 'AE'
+            ? { ...country, orlena: { 'earn_&_burn': { en: 'Points for every dirham', ar: '' } } }
+            : country,
+        );
+        store.dispatch(remoteConfigActions.get.success({ ...config, countries }));
+        const shop = remoteConfigSelectors.getCountryByCode(store.getState(), 'AE');
+        store.dispatch(settingsActions.setCountry({ data: shop! }));
+        await signInAs(omar, store);
+      },
+    });
+    fireEvent.press(await screen.findByTestId(IDS.earnAndBurnRow, {}, SLOW));
+    await screen.findByTestId(IDS.infoScreen);
+    expect(screen.getByTestId(IDS.infoContent)).toHaveTextContent('Points for every dirham');
   });
 
   it('ends the spinner on a failed read: the benefits without a record, the linked view kept after one', async () => {

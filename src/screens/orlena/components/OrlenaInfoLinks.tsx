@@ -11,7 +11,9 @@ import { Colors } from '@/ui/theme';
 import { ORLENA_TEST_IDS as IDS } from '../orlena.testIDs';
 
 const getAboutText = remoteConfigSelectors.getOrlenaText('about_orlena');
-const getEarnAndBurnText = remoteConfigSelectors.getOrlenaText('earn_and_burn');
+// The configuration has held this text under both names; the first one found is shown.
+const getEarnAndBurnText = remoteConfigSelectors.getOrlenaText('earn_&_burn');
+const getEarnAndBurnTextByName = remoteConfigSelectors.getOrlenaText('earn_and_burn');
 
 function InfoRow({
   title,
@@ -35,7 +37,9 @@ function InfoRow({
 export function OrlenaInfoLinks() {
   const navigation = useNavigation();
   const aboutText = useSelector(getAboutText);
-  const earnAndBurnText = useSelector(getEarnAndBurnText);
+  const earnAndBurnStaged = useSelector(getEarnAndBurnText);
+  const earnAndBurnNamed = useSelector(getEarnAndBurnTextByName);
+  const earnAndBurnText = earnAndBurnStaged || earnAndBurnNamed;
   const open = (titleKey: string, content: string | undefined, fallbackKey: string) => () =>
     navigation.navigate('OrlenaInfo', { title: t(titleKey), content: content || t(fallbackKey) });
   return (
