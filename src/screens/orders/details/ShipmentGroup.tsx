@@ -60,7 +60,7 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
         {look.icon ? (
           <>
             <Icon source={look.icon} size={20} tintColor={Colors.black} flipHorizontal={false} />
-            <Spacer small />
+            <Spacer />
           </>
         ) : null}
         <Row justifyContent="flex-start" flex={1} alignItems="center" flexWrap="wrap">
@@ -76,12 +76,16 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
         <Icon source={detailed ? icons.minusSimple : icons.plusSimple} size={16} />
       </Row>
       {deliveredOn ? (
-        <Text fontSize={13} color={Colors.black2} paddingStart={35} paddingEnd={8} marginTop={4}>
+        <Text fontSize={13} color={Colors.black2} paddingStart={35} paddingEnd={8}>
           {`${t('delivered')}: ${deliveredOn}`}
         </Text>
       ) : null}
       {look.showsBar ? (
-        <Column marginTop={15} paddingStart={detailed ? 0 : 35} paddingEnd={detailed ? 0 : 8}>
+        <Column
+          marginTop={Spacer.SIZES.medium}
+          paddingStart={detailed ? 0 : 35}
+          paddingEnd={detailed ? 0 : 8}
+        >
           <OrderProgressBar steps={steps} activeIndex={look.activeStep} detailed={detailed} />
         </Column>
       ) : null}
