@@ -105,7 +105,7 @@ function DetailsHeader({ data }: { data: Partial<ReturnRecord> }) {
           <Spacer height={30} />
         </>
       )}
-      <Text fontSize={13} semibold marginBottom={10}>
+      <Text fontSize={13} semibold>
         {capitalizeFirstLetters(t('items_details'))}
       </Text>
     </View>
@@ -141,31 +141,33 @@ function DetailsFooter({ data, onBack }: { data: Partial<ReturnRecord>; onBack: 
             </Text>
           </Column>
         ) : null}
-        {refund ? (
-          <Column marginBottom={20} alignItems="flex-start">
-            <Text testID={IDS.refundDetailsLabel} fontSize={14} medium>
-              {t('refund_details')}
-            </Text>
-            <Spacer smallest />
-            {refund.rows.map((row, index) => (
-              <LabelValueText
-                key={`${row.label}-${index}`}
-                label={row.label}
-                value={row.value}
-                labelStyle={styles.refundText}
-                valueStyle={[styles.refundText, styles.refundValue]}
-                labelTestID={IDS.refundLabel}
-                valueTestID={IDS.refundValue}
-              />
-            ))}
-            <Spacer small />
-            {refund.showsPendingNote ? (
-              <Text testID={IDS.pendingRefund} fontSize={13} medium color={Colors.black}>
-                {t('payment_refund_note')}
+        <Column marginBottom={20} alignItems="flex-start">
+          {refund ? (
+            <>
+              <Text testID={IDS.refundDetailsLabel} fontSize={14} medium>
+                {t('refund_details')}
               </Text>
-            ) : null}
-          </Column>
-        ) : null}
+              <Spacer smallest />
+              {refund.rows.map((row, index) => (
+                <LabelValueText
+                  key={`${row.label}-${index}`}
+                  label={row.label}
+                  value={row.value}
+                  labelStyle={styles.refundText}
+                  valueStyle={[styles.refundText, styles.refundValue]}
+                  labelTestID={IDS.refundLabel}
+                  valueTestID={IDS.refundValue}
+                />
+              ))}
+            </>
+          ) : null}
+          <Spacer small />
+          {refund?.showsPendingNote ? (
+            <Text testID={IDS.pendingRefund} fontSize={13} medium color={Colors.black}>
+              {t('payment_refund_note')}
+            </Text>
+          ) : null}
+        </Column>
         <Spacer small />
         <ThinOutlineButton
           testID={IDS.backToOrderButton}
