@@ -1,4 +1,6 @@
-import { buildBrandResults, getBrandLogo } from './searchRecords';
+import { analytics } from '@/engagement/analytics';
+
+import { buildBrandResults, getBrandLogo, logAnalytics } from './searchRecords';
 
 const LOGOS = {
   cortalo: 'https://cdn.test/cortalo.png',
@@ -28,5 +30,20 @@ describe('brand logos of the search results', () => {
   it('shows no logo without a map or a default', () => {
     expect(getBrandLogo('Constructor', undefined)).toBeUndefined();
     expect(getBrandLogo('Constructor', {})).toBeUndefined();
+  });
+});
+
+describe('a press on a search route widget', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['circleItemSlider', [['trending_brand_click', { brandName: 'Cortalo' }]]],
+    ['circle_item_slider', [['trending_brand_click', { brandName: 'Cortalo' }]]],
+    ['tag_group', [['trending_tag_click', { tagName: 'Cortalo' }]]],
+    ['banner', []],
+  ])('of a %s widget reports %j', (type, events) => {
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+    logAnalytics({ item: { label: 'Cortalo' }, widget: { type } });
+    expect(logEvent.mock.calls).toEqual(events);
   });
 });

@@ -108,6 +108,9 @@ export function filterWishlist<T extends { product?: Record<string, unknown> | n
   });
 }
 
+// The route files spell the circle slider both ways; both are the same widget.
+const CIRCLE_SLIDERS: readonly (string | undefined)[] = ['circleItemSlider', 'circle_item_slider'];
+
 export function logAnalytics({
   item,
   widget,
@@ -115,7 +118,7 @@ export function logAnalytics({
   item: { label?: unknown };
   widget: { type?: string };
 }) {
-  if (widget?.type === 'circleItemSlider') {
+  if (CIRCLE_SLIDERS.includes(widget?.type)) {
     analytics.logEvent('trending_brand_click', { brandName: item?.label });
   } else if (widget?.type === 'tag_group') {
     analytics.logEvent('trending_tag_click', { tagName: item?.label });
@@ -124,7 +127,7 @@ export function logAnalytics({
 
 export function getWidgetExtraProps(type: string | undefined): Record<string, unknown> {
   if (type === 'tag_group') return { layout: { tags_align: 'left' } };
-  if (type === 'circleItemSlider' || type === 'circle_item_slider') {
+  if (CIRCLE_SLIDERS.includes(type)) {
     return { style: { paddingLeft: HORIZONTAL_MARGIN, paddingRight: HORIZONTAL_MARGIN } };
   }
   return {};
