@@ -86,9 +86,13 @@ export function DebugModeCacheScreen({ navigation }: ScreenProps<'DebugModeCache
   const [isLoading, setIsLoading] = useState(true);
   const [cacheSize, setCacheSize] = useState(0);
   const mounted = useRef(true);
+  // Only the newest read may show its entries: a pull's read that ends after a cleared entry's
+  // read would bring the cleared key back.
+  const newestRead = useRef(0);
 
   // Reads the entries and shows them; a failed read shows as a toast and an empty list.
   const read = useCallback(async () => {
+    const started = ++newestRead.current;
     let entries: CacheEntry[] = [];
     let failure: unknown = null;
     try {
@@ -96,7 +100,7 @@ export function DebugModeCacheScreen({ navigation }: ScreenProps<'DebugModeCache
     } catch (error) {
       failure = error;
     }
-    if (!mounted.current) return;
+    if (!mounted.current || started !== newestRead.current) return;
     if (failure) showErrorToastOf(failure);
     setData(entries);
     setCacheSize(entries.length);
@@ -121,6 +125,8 @@ export function DebugModeCacheScreen({ navigation }: ScreenProps<'DebugModeCache
             onPress: () =>
               void responseCache.clearAll().then(() => {
                 if (!mounted.current) return;
+                // A read still running holds entries that are gone now.
+                newestRead.current += 1;
                 setData([]);
                 setCacheSize(0);
               }),

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions, appTypes } from '@/core/app';
@@ -169,6 +169,24 @@ describe('the cache screen', () => {
     expect((await responseCache.getAll()).map((entry) => entry.key)).toEqual(rest);
     await waitFor(() => expect(title(container)).toBe(`cache (${rest.length})`));
     expect(screen.getByTestId(IDS.cacheSize)).toHaveTextContent(/^~ \d+(\.\d)? (B|kB)$/);
+  });
+
+  it('keeps a cleared entry gone when a pull that started before it answers after it', async () => {
+    await showDebug('DebugModeCache', fillCache);
+    const before = (await responseCache.getAll()).map((entry) => entry.key);
+    await waitFor(() => expect(keys()).toEqual(before));
+    const stale = await responseCache.getAll();
+    let answer: (entries: typeof stale) => void = () => {};
+    jest
+      .spyOn(responseCache, 'getAll')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    fireEvent.press(screen.getAllByTestId(IDS.cacheClearEntry)[0]);
+    const rest = before.slice(1);
+    await waitFor(() => expect(keys()).toEqual(rest));
+    await act(async () => answer(stale));
+    expect(keys()).toEqual(rest);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it.each([
