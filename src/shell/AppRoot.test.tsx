@@ -33,6 +33,12 @@ function renderApp() {
 
 const switchTo = (route: string) => act(() => appNavigation.navigate(route));
 
+/**
+ * A first start goes from the logo through the splash to onboarding by itself: a test moves the
+ * app by hand once it is there, or the set-up's own moves land between its steps on a slow run.
+ */
+const firstStartEnds = () => screen.findByTestId('preferences-screen-view', {}, { timeout: 10000 });
+
 describe('AppRoot', () => {
   afterEach(() => {
     mockConnectivity.clear();
@@ -43,9 +49,7 @@ describe('AppRoot', () => {
     const screenView = jest.spyOn(analytics, 'logScreenView');
     const statusBar = jest.spyOn(StatusBarController, 'updateStatusBar');
     const { activeScreens } = renderApp();
-    // A first start goes from the logo through the splash to onboarding by itself; moving it by
-    // hand as well would race the set-up's own move to onboarding on a slow run.
-    await screen.findByTestId('preferences-screen-view', {}, { timeout: 10000 });
+    await firstStartEnds();
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
 
@@ -75,6 +79,7 @@ describe('AppRoot', () => {
   it('keeps the tab under a modal route and hides the tab bar over a product page', async () => {
     const tabEvents = jest.spyOn(analytics, 'logEvent');
     const { activeScreens } = renderApp();
+    await firstStartEnds();
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
 
@@ -107,6 +112,7 @@ describe('AppRoot', () => {
   ])('a press on the %s tab logs %s once', async (tab, event) => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
     renderApp();
+    await firstStartEnds();
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
     fireEvent.press(screen.getByTestId(`${tab}-tab-bar-button`));
@@ -119,6 +125,7 @@ describe('AppRoot', () => {
   it('drops the navigation tree while offline and starts again at the logo once back', async () => {
     sandboxServer.use(http.head('*/pages/reachability', () => HttpResponse.error()));
     renderApp();
+    await firstStartEnds();
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
 
