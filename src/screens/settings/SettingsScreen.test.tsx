@@ -291,6 +291,21 @@ describe('the notification switch', () => {
     expect(getToastRequests()).toEqual([]);
   });
 
+  it('shows the newest read of the permission when an earlier one answers after it', async () => {
+    const appState = fakeAppState('active');
+    let answerFirst: (granted: boolean) => void = () => {};
+    jest
+      .spyOn(pushService, 'hasPermission')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValue(true);
+    await showSettings();
+    appState.moveTo('background');
+    appState.moveTo('active');
+    await waitFor(() => expect(switchState().checked).toBe(true));
+    await act(async () => answerFirst(false));
+    expect(switchState().checked).toBe(true);
+  });
+
   it.each(['background', 'inactive'] as const)(
     'reads the permission again when the app comes back from %s',
     async (away) => {

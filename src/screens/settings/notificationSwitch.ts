@@ -32,7 +32,11 @@ export async function toggleNotificationsEnabled(
   analytics.logEvent(EVENTS.SET_NOTIFICATION_PERMISSION, { notification_permission: wanted });
 }
 
-/** Reads the phone's permission into the store, so the switch shows it. */
-export async function readNotificationPermission(dispatch: Dispatch<any>): Promise<void> {
-  dispatch(settingsActions.setNotificationsEnabled(await pushService.hasPermission()));
+/** Reads the phone's permission into the store for the switch, unless the read went stale. */
+export async function readNotificationPermission(
+  dispatch: Dispatch<any>,
+  isWanted: () => boolean = () => true,
+): Promise<void> {
+  const granted = await pushService.hasPermission();
+  if (isWanted()) dispatch(settingsActions.setNotificationsEnabled(granted));
 }

@@ -29,8 +29,14 @@ export function useSettingsScreen() {
   useEffect(() => {
     trace.stopTrace();
     let mounted = true;
+    // Only the newest read may set the switch: an earlier one that answers later is stale.
+    let newest = 0;
     const read = () => {
-      if (mounted) void readNotificationPermission(dispatch).catch(logger.error);
+      if (!mounted) return;
+      const started = ++newest;
+      void readNotificationPermission(dispatch, () => mounted && started === newest).catch(
+        logger.error,
+      );
     };
     read();
     // Back from the phone's settings, the switch shows what was changed there.
