@@ -11,7 +11,7 @@ import { dataRefresherTypes } from './dataRefresher.actions';
 import {
   DataRefresherConsumer,
   DataRefresherProvider,
-  useOnRefreshData,
+  useDataRefresher,
   withDataRefresherContext,
 } from './DataRefresherProvider';
 
@@ -95,10 +95,9 @@ describe('DataRefresherProvider', () => {
   });
 
   it('tells the tab pages through the hook and the context wrapper', () => {
-    const onRefresh = jest.fn();
     function TabPage() {
-      useOnRefreshData(onRefresh);
-      return null;
+      const { shouldRefreshData } = useDataRefresher();
+      return <Text testID="page">{String(shouldRefreshData)}</Text>;
     }
     class WidgetList extends Component<{ title: string; shouldRefreshData: boolean }> {
       override render() {
@@ -121,6 +120,6 @@ describe('DataRefresherProvider', () => {
 
     awayFor(30 * MINUTE);
     expect(screen.getByTestId('list').props.children).toBe('home:true');
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page').props.children).toBe('true');
   });
 });

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useRef,
   useState,
   type ComponentType,
@@ -60,18 +59,6 @@ export function DataRefresherProvider({ children }: { children?: ReactNode }) {
 }
 
 export const useDataRefresher = (): DataRefresherValue => useContext(DataRefresherContext);
-
-/** Calls `callback` each time `shouldRefreshData` turns true (a wake after a long background). */
-export function useOnRefreshData(callback: () => void): void {
-  const { shouldRefreshData } = useDataRefresher();
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    if (shouldRefreshData) latest.current();
-  }, [shouldRefreshData]);
-}
 
 /** Passes every property but `setRef` on, gives `setRef` as the ref and adds `shouldRefreshData`. */
 export function withDataRefresherContext<P extends DataRefresherValue>(

@@ -4,7 +4,6 @@ export {
   DataRefresherProvider,
   REFRESH_AFTER_MINUTES,
   useDataRefresher,
-  useOnRefreshData,
   withDataRefresherContext,
 } from './DataRefresherProvider';
 export type { DataRefresherValue } from './DataRefresherProvider';
