@@ -12,11 +12,12 @@ import { returnRequestActions, returnRequestSelectors } from '@/customer/returnR
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { PrimaryButton } from '@/ui/buttons';
-import { ScreenContainer, SubmitBar } from '@/ui/containers';
+import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
+import { useDistanceFromTextField } from '@/ui/keyboard';
 import { useReset } from '@/ui/navigation';
 import { H1 } from '@/ui/primitives';
-import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
+import { HORIZONTAL_MARGIN, isIOS, Metrics } from '@/ui/theme';
 
 import {
   AddressForm,
@@ -29,6 +30,9 @@ import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressS
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 
 const SCREEN_NAME = 'ReturnAddress';
+// The form's lower fields stay clear of the keyboard and of the bar above it.
+const FIELD_TO_KEYBOARD = 150;
+const ROOM_UNDER_FORM = isIOS ? 90 : 20;
 
 /** Where the items of a return are picked up: a saved address of the country, or a new one. */
 export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>) {
@@ -42,6 +46,7 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
   const orderNumber = useSelector(returnRequestSelectors.getReturnOrderNumber);
   const loggedIn = !!useSelector(isLoggedInSelector);
   const form = useRef<AddressFormHandle>(null);
+  useDistanceFromTextField(FIELD_TO_KEYBOARD);
 
   const listMode = addresses.length > 0;
   const [hasEmptyValues, setHasEmptyValues] = useState(!listMode);
@@ -110,6 +115,10 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
               onChangeEmptyStatus={({ hasEmptyValues: empty }) => setHasEmptyValues(empty)}
               onSubmit={saveAddress}
             />
+            <KeyboardSpacer
+              height={ROOM_UNDER_FORM}
+              showType={KeyboardSpacer.VISIBILITY_TYPES.BEFORE}
+            />
           </View>
         )}
       </ScrollView>
@@ -131,5 +140,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   heading: { marginVertical: 40, marginHorizontal: Metrics.screenWidth / 4 },
   list: { height: 340, justifyContent: 'center' },
-  form: { marginHorizontal: HORIZONTAL_MARGIN, paddingBottom: 20 },
+  form: { marginHorizontal: HORIZONTAL_MARGIN },
 });
