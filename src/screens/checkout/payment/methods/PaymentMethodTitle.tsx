@@ -31,7 +31,7 @@ export function PaymentMethodTitle({
           {title}
         </H1>
       ) : null}
-      {title && description ? <Spacer smallest={smallDevice} small={!smallDevice} /> : null}
+      {title && description ? <Spacer smallest={smallDevice} /> : null}
       {body ? (
         <Text fontSize={13} color={Colors.black2} center={center}>
           {body}
