@@ -99,15 +99,12 @@ export function CheckoutPaymentScreen() {
           </>
         )}
         {promoText ? (
-          <>
-            <Spacer />
-            <PaymentPromoBanner
-              text={promoText}
-              color={promo.collapsed?.textColor}
-              backgroundColors={promo.collapsed?.background_colors}
-              onPress={(x, y) => tooltipRef.current?.show(x, y)}
-            />
-          </>
+          <PaymentPromoBanner
+            text={promoText}
+            color={promo.collapsed?.textColor}
+            backgroundColors={promo.collapsed?.background_colors}
+            onPress={(x, y) => tooltipRef.current?.show(x, y)}
+          />
         ) : null}
         <Column marginHorizontal={HORIZONTAL_MARGIN}>
           <CreditRows
