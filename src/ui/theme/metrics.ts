@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { isIOS, isIphoneX } from './platform';
 
@@ -11,6 +11,8 @@ export interface MetricsInput {
   width: number;
   height: number;
   hairlineWidth: number;
+  /** Android's status bar, which the app draws under (edge to edge is always on there). */
+  androidStatusBarHeight?: number;
 }
 
 /** Sizes and device classes of one device; computed once at start, never again. */
@@ -21,6 +23,7 @@ export function buildMetrics({
   width,
   height,
   hairlineWidth,
+  androidStatusBarHeight = 0,
 }: MetricsInput) {
   const ios = os === 'ios';
   return {
@@ -31,7 +34,8 @@ export function buildMetrics({
     platformVersion: osVersion,
     NAVBAR_HEIGHT: ios ? 50 : 56,
     STATUSBAR_HEIGHT: ios ? 20 : 0,
-    SAFE_AREA_TOP_HEIGHT: ios ? (notched ? 44 : 20) : 0,
+    // On Android the window runs under the status bar, so what sits at the top keeps below it.
+    SAFE_AREA_TOP_HEIGHT: ios ? (notched ? 44 : 20) : androidStatusBarHeight,
     SAFE_AREA_BOTTOM_HEIGHT: 34,
     screenWidth: width,
     screenHeight: height,
@@ -55,6 +59,7 @@ export const Metrics: MetricsRecord = buildMetrics({
   width: window.width,
   height: window.height,
   hairlineWidth: StyleSheet.hairlineWidth,
+  androidStatusBarHeight: StatusBar.currentHeight ?? 0,
 });
 
 export { isIOS, isIphoneX };

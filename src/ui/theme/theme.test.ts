@@ -85,6 +85,10 @@ describe('metrics', () => {
       SAFE_AREA_BOTTOM_HEIGHT: 34,
       INPUT_BORDER_WIDTH: 0.4,
     });
+    // Edge to edge, the window runs under Android's status bar: the top keeps below it.
+    expect(
+      device({ os: 'android', osVersion: 36, androidStatusBarHeight: 24 }).SAFE_AREA_TOP_HEIGHT,
+    ).toBe(24);
     expect(device().mediaBannerAspectRatio).toBeCloseTo(0.8589743589743589, 15);
   });
 
