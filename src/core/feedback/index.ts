@@ -14,7 +14,7 @@ export {
   getToastRequests,
   clearToastRequests,
 } from './toasts';
-export type { ErrorToastInput, ToastKind, ToastRequest } from './toasts';
+export type { ErrorToastInput, ToastKind, ToastRequest, ToastRun } from './toasts';
 export { loadingOverlay, attachLoadingOverlay, LOADING_TYPES } from './loadingOverlay';
 export type { EndOptions, InfoOptions, LoadingOverlayHost, StartOptions } from './loadingOverlay';
 export {

@@ -3,9 +3,16 @@ import { errorToastText, type ErrorToastInput } from '@/core/http';
 export type ToastKind = 'error' | 'success';
 
 /** What a caller asks the one toast host to draw. */
+export interface ToastRun {
+  text: string;
+  semibold?: boolean;
+}
+
 export interface ToastRequest {
   type: ToastKind;
   text1: string;
+  /** The same text in runs, where one part is drawn semibold; `text1` holds them joined. */
+  runs?: readonly ToastRun[];
   autoHide: boolean;
   /** Milliseconds; the host's standard time when absent. */
   visibilityTime?: number;

@@ -463,6 +463,26 @@ describe('product page: gallery and wishlist', () => {
     expect(types()).not.toContain(wishlistTypes.TOGGLE_ITEM);
   });
 
+  it('the heart saves the product and, the first time, teaches the double tap in one line', async () => {
+    const { types } = await renderPDP({ sku: 'VTW1001' }, { signedIn: true });
+    await loaded();
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    await waitFor(() => expect(types()).toContain(wishlistTypes.TOGGLE_ITEM));
+    const hints = () =>
+      getToastRequests().filter((toast) => toast.text1.startsWith('Did you know'));
+    await waitFor(() => expect(hints()).toHaveLength(1));
+    expect(hints()[0]).toMatchObject({
+      type: 'success',
+      autoHide: true,
+      text1: 'Did you know you can double tap on the image to save to your wishlist?',
+      runs: [
+        { text: 'Did you know you can ' },
+        { text: 'double tap', semibold: true },
+        { text: ' on the image to save to your wishlist?' },
+      ],
+    });
+  });
+
   it('removes a saved product on a double tap, without the heart', async () => {
     const { store, types } = await renderPDP({ sku: 'VTW1001' }, { signedIn: true });
     await loaded();

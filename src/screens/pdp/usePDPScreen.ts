@@ -477,9 +477,15 @@ export function usePDPScreen(
         const coachMark = tutorials.TYPES.PDP_TAP_TO_WISHLIST;
         try {
           if (!(await tutorials.isCompleted(coachMark))) {
+            const runs = [
+              { text: t('wishlist_double_tap_tutorial_1') },
+              { text: t('wishlist_double_tap_tutorial_2'), semibold: true },
+              { text: t('wishlist_double_tap_tutorial_3') },
+            ];
             showToast({
               type: 'success',
-              text1: `${t('wishlist_double_tap_tutorial_1')}${t('wishlist_double_tap_tutorial_2')}${t('wishlist_double_tap_tutorial_3')}`,
+              text1: runs.map((run) => run.text).join(''),
+              runs,
               autoHide: true,
             });
             tutorials.markAsViewed(coachMark).catch(logger.error);

@@ -51,6 +51,21 @@ describe('ToastHost', () => {
     expect(isShown(boxID)).toBe(true);
   });
 
+  it('draws a toast given in runs with its semibold run, and hands the runs on', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    const runs = [{ text: 'Tap ' }, { text: 'twice', semibold: true }, { text: ' to save' }];
+    act(() => showToast({ type: 'success', text1: 'Tap twice to save', runs, autoHide: true }));
+
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ props: { runs } }));
+    const text = screen.getByTestId('success-toast-text');
+    expect(text).toHaveTextContent('Tap twice to save');
+    const bold = screen.getByText('twice');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: expect.anything() });
+    expect(StyleSheet.flatten(screen.getByText('Tap').props.style)?.fontWeight).toBeUndefined();
+    show.mockRestore();
+  });
+
   it('shows one toast at a time: a newer one takes the place of the one on screen', () => {
     render(<ToastHost />);
     act(() => showToast({ type: 'success', text1: 'Copied text to clipboard', autoHide: true }));

@@ -1,16 +1,23 @@
 import { useEffect } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { subscribeToToasts, type ToastRequest } from '@/core/feedback';
+import { subscribeToToasts, type ToastRequest, type ToastRun } from '@/core/feedback';
 
 import { ErrorToast } from './ErrorToast';
 import { SuccessToast } from './SuccessToast';
 import { DEFAULT_VISIBILITY_MS, TOAST_TOP_OFFSET } from './toastHostSettings';
 
 const renderers: ToastConfig = {
-  error: ({ text1, isVisible }) => <ErrorToast text={text1} isVisible={isVisible} />,
-  success: ({ text1, isVisible }) => <SuccessToast text={text1} isVisible={isVisible} />,
+  error: ({ text1, isVisible, props }) => (
+    <ErrorToast text={text1} runs={runsOf(props)} isVisible={isVisible} />
+  ),
+  success: ({ text1, isVisible, props }) => (
+    <SuccessToast text={text1} runs={runsOf(props)} isVisible={isVisible} />
+  ),
 };
+
+const runsOf = (props: unknown): readonly ToastRun[] | undefined =>
+  (props as { runs?: readonly ToastRun[] } | undefined)?.runs;
 
 function drawToast(request: ToastRequest): void {
   Toast.show({
@@ -19,6 +26,7 @@ function drawToast(request: ToastRequest): void {
     autoHide: request.autoHide,
     position: 'top',
     ...(request.visibilityTime === undefined ? {} : { visibilityTime: request.visibilityTime }),
+    ...(request.runs ? { props: { runs: request.runs } } : {}),
   });
 }
 

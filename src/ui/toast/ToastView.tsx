@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ToastRun } from '@/core/feedback';
 import { Colors, Fonts, screenWidth, setTestID, styles as themeStyles } from '@/ui/theme';
 
 export const TOAST_HEIGHT = 55;
@@ -15,6 +16,8 @@ const CORNER_RADIUS = 3;
 
 export interface ToastViewProps {
   text?: string;
+  /** Drawn in place of `text` when given, each run in its own weight. */
+  runs?: readonly ToastRun[];
   isVisible: boolean;
   leftBandColor: string;
   baseStyle?: StyleProp<ViewStyle>;
@@ -26,6 +29,7 @@ export interface ToastViewProps {
 /** The white toast box with its coloured band at the start edge. */
 export function ToastView({
   text,
+  runs,
   isVisible,
   leftBandColor,
   baseStyle,
@@ -42,7 +46,13 @@ export function ToastView({
         ellipsizeMode="tail"
         {...setTestID(textTestID)}
       >
-        {text}
+        {runs
+          ? runs.map((run, index) => (
+              <Text key={index} style={run.semibold ? styles.semibold : undefined}>
+                {run.text}
+              </Text>
+            ))
+          : text}
       </Text>
     </View>
   );
@@ -71,4 +81,5 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: CORNER_RADIUS,
   },
   text: { ...Fonts.default(), fontSize: 13, color: Colors.black },
+  semibold: Fonts.fontWeightProp('semibold'),
 });

@@ -44,7 +44,7 @@ export function ProductSizeBlock({
       >
         {label}
       </Text>
-      {soldOut && !isSelected ? (
+      {soldOut ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Icon
             source={icons.strikeThrough}

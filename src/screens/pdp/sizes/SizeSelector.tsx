@@ -196,7 +196,7 @@ export function SizeSelector({
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: 130, width: '100%', justifyContent: 'center' },
+  block: { height: 130, width: '100%', justifyContent: 'center' },
   tabs: { flexDirection: 'row', minHeight: 44, paddingStart: 8, alignItems: 'center' },
   tab: { paddingHorizontal: 12, paddingVertical: 8 },
   tabShown: { borderBottomWidth: 2, borderBottomColor: Colors.black },

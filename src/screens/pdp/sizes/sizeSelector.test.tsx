@@ -11,6 +11,7 @@ import { SUBSCRIBED_ALERT_EMAIL } from '@sandbox/handlers/stock';
 import { notifyBoxTestIDs, sizeSelectorTestIDs } from '../pdp.testIDs';
 import { NotifyBox } from './NotifyBox';
 import { SizeSelector, type SizeSelectorProps } from './SizeSelector';
+import { icons } from '@/ui/assets';
 
 const SIZES = { eu: ['36', '38', '40'], uk: ['8', '10', '12'], us: ['4', '6', '8'] };
 const simpleOf = (quantities: (number | string)[]) =>
@@ -74,6 +75,26 @@ describe('size selector', () => {
     expect(onSelectSize).toHaveBeenLastCalledWith({ index: 2, size: '40', sizeStandard: 'eu' });
     fireEvent.press(screen.getAllByTestId(sizeSelectorTestIDs.sizeStantardButton)[0]);
     expect(onSelectSize).toHaveBeenLastCalledWith({ index: 2, size: '12', sizeStandard: 'uk' });
+  });
+
+  it.each([
+    ['without availability no size', undefined, [false, false, false]],
+    ['a size missing from its system’s list', { eu: ['38', '40'] }, [true, false, false]],
+  ])('%s is struck through, chosen or not', (_, sizes_with_availability, struck) => {
+    renderSelector({ sizes_with_availability, simple_products: simpleOf([0, 3, 3]) });
+    const strikes = () =>
+      screen
+        .getAllByTestId(sizeSelectorTestIDs.sizeButton)
+        .map(
+          (button) =>
+            button.findAll((node) => node.props.source === icons.strikeThrough, { deep: true })
+              .length > 0,
+        );
+    expect(strikes()).toEqual(struck);
+    // A sold-out size can still be pressed: it opens the notify box and stays struck through.
+    fireEvent.press(screen.getAllByTestId(sizeSelectorTestIDs.sizeButton)[0]);
+    expect(screen.getByTestId(notifyBoxTestIDs.box)).toBeOnTheScreen();
+    expect(strikes()).toEqual(struck);
   });
 
   it.each([[0], ['0']])(
