@@ -107,8 +107,9 @@ export function ImageGalleryPager({
 
   return (
     <MultiTapButton
+      // While a video plays a single tap opens nothing; a double tap still saves the product.
       onSingleTap={playVideo ? undefined : singleTap}
-      onDoubleTap={playVideo ? undefined : () => onDoubleTap?.()}
+      onDoubleTap={() => onDoubleTap?.()}
     >
       <View style={{ height }}>
         {count > 0 && !playVideo ? (

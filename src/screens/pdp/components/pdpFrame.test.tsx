@@ -88,10 +88,20 @@ describe('gallery pager', () => {
     },
   );
 
-  it('opens nothing while a video plays', () => {
-    render(<ImageGalleryPager data={IMAGES} playVideo url="https://cdn.test/v.mp4" />);
+  it('opens nothing on a tap while a video plays, and a double tap still saves', () => {
+    const onDoubleTap = jest.fn();
+    render(
+      <ImageGalleryPager
+        data={IMAGES}
+        playVideo
+        url="https://cdn.test/v.mp4"
+        onDoubleTap={onDoubleTap}
+      />,
+    );
     singleTap();
     expect(mockViewer.props.some((props) => props.visible)).toBe(false);
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button-double'), TAP));
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
   });
 });
 
