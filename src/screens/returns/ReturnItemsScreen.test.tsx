@@ -120,6 +120,28 @@ describe('the return request', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('opens no refund sheet for a quote that answers after the flow has closed', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const open = jest.spyOn(ModalController, 'open');
+    const refundSheets = () => open.mock.calls.filter(([key]) => key === BOTTOM_INFO_SHEET).length;
+    const { view } = await openOrder5();
+    // Holds the quote, then lets the sandbox's own handler answer it.
+    sandboxServer.use(http.post(api('/returns/create/details'), () => held.then(() => undefined)));
+    fireEvent.press(screen.getByText('Tailored Jeans'));
+    await choose(screen.getByTestId('reason-field'), 'Too small');
+    await choose(screen.getByTestId('resolution-field'), 'Store credit');
+    fireEvent.press(button());
+    await waitFor(() => expect(requests('POST', '/returns/create/details')).toHaveLength(1), SLOW);
+    const shown = refundSheets();
+    view.unmount();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(refundSheets()).toBe(shown);
+  });
+
   it('drops an unselected item from the quote', async () => {
     await openOrder5();
     fireEvent.press(screen.getByText('Tailored Jeans'));

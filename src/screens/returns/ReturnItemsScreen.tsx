@@ -21,6 +21,7 @@ import { useScreenMountAnalytics } from '@/engagement/performance';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
+import { useMountedRef } from '@/ui/hooks';
 import { useReset } from '@/ui/navigation';
 import { H5 } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
@@ -75,6 +76,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
   const [refundRequest, setRefundRequest] = useState<RefundDetailsRequest>(emptyRequest);
   const [isRefundLoading, setRefundLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     dispatch(returnRequestActions.resetReturnRequest());
@@ -162,10 +164,13 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
     } catch (error) {
       // The loading layer must not stay up over a failed quote; the selection stays as it was.
       logger.error(error);
+      if (!mounted.current) return;
       setRefundLoading(false);
       showErrorToastOf(error);
       return;
     }
+    // A shopper who closed the flow while the quote ran is not shown a sheet for it.
+    if (!mounted.current) return;
     setRefundLoading(false);
     const card = cardRefundAmount(lines);
     ModalController.open(BOTTOM_INFO_SHEET, {
@@ -179,7 +184,7 @@ export function ReturnItemsScreen({ navigation, route }: ScreenProps<'ReturnItem
       onRowButtonLeftPress: () => ModalController.close(ModalController.visibleModalKey),
       onRowButtonRightPress: () => {
         ModalController.close(ModalController.visibleModalKey);
-        timer.current = setTimeout(goOn, SHEET_TO_NEXT_STEP_MS);
+        if (mounted.current) timer.current = setTimeout(goOn, SHEET_TO_NEXT_STEP_MS);
       },
     });
   };
