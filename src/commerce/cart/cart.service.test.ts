@@ -13,6 +13,7 @@ import { cartService, isMissingCart } from './cart.service';
 import type { AddToCartItem } from './cart.types';
 
 const GENERIC = 'Something went wrong at our end. Please try again.';
+const OFFLINE = 'No internet connection found. Check your connection or try again.';
 
 afterEach(() => tokenStore.clear());
 
@@ -101,7 +102,7 @@ describe('reading and creating carts', () => {
   });
 
   it.each([
-    ['a lost request', () => HttpResponse.error(), { kind: 'offline' }],
+    ['a lost request', () => HttpResponse.error(), { kind: 'offline', message: OFFLINE }],
     ['a time-out at the shop', () => HttpResponse.json({}, { status: 408 }), { status: 408 }],
     ['a busy server', () => HttpResponse.json({}, { status: 429 }), { status: 429 }],
     ['a failure at the shop', () => new HttpResponse(null, { status: 503 }), { kind: 'server' }],

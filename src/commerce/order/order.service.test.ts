@@ -12,6 +12,7 @@ import { orderCreationService } from './order.service';
 import { CANCEL_REASONS } from './order.types';
 
 const GENERIC = 'Something went wrong at our end. Please try again.';
+const OFFLINE = 'No internet connection found. Check your connection or try again.';
 
 const caught = (promise: Promise<unknown>) =>
   promise.then(
@@ -85,6 +86,6 @@ describe('order cancellation', () => {
     sandboxServer.use(http.post(api('/cancel-order'), () => HttpResponse.error()));
     expect(
       await caught(orderCreationService.cancelOrder({ orderID: 1, reason: 'payment_aborted' })),
-    ).toMatchObject({ message: GENERIC, code: 'CHK-24' });
+    ).toMatchObject({ message: OFFLINE, code: 'CHK-24' });
   });
 });

@@ -27,7 +27,7 @@ describe('cacheControl', () => {
     ],
     ['the body error', { error: 'Gone' }, 'Gone'],
     ['the message', { message: 'Later' }, 'Later'],
-    ['the generic text without a body', null, t('something_went_wrong_try_again')],
+    ['the connection text without an answer', null, t('no_internet_connection_found')],
   ])('fails with %s', async (_, body, message) => {
     answer(() => (body ? HttpResponse.json(body, { status: 500 }) : HttpResponse.error()));
     await expect(cacheControl.get()).rejects.toThrow(message);

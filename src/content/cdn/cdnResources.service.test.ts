@@ -21,10 +21,18 @@ const failureOf = (promise: Promise<unknown>): Promise<AppError> =>
     (error) => error,
   );
 
-const failures: [string, () => Response][] = [
-  ['a 404', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
-  ['a 500', () => HttpResponse.json({ message: 'Boom' }, { status: 500 })],
-  ['a network failure', () => HttpResponse.error()],
+const failures: [string, () => Response, string][] = [
+  [
+    'a 404',
+    () => HttpResponse.json({ message: 'Not found' }, { status: 404 }),
+    'something_went_wrong_try_again',
+  ],
+  [
+    'a 500',
+    () => HttpResponse.json({ message: 'Boom' }, { status: 500 }),
+    'something_went_wrong_try_again',
+  ],
+  ['a network failure', () => HttpResponse.error(), 'no_internet_connection_found'],
 ];
 
 describe('cdnResources', () => {
@@ -52,12 +60,12 @@ describe('cdnResources', () => {
     });
 
     it.each(failures)(
-      'without a fallback fails on %s with the generic AppError',
-      async (_, response) => {
+      'without a fallback fails on %s with the AppError that says why',
+      async (_, response, text) => {
         answer('/resources/*', response);
         const error = await failureOf(cdnResources.getResourceFile(request));
         expect(error).toBeInstanceOf(AppError);
-        expect(error.message).toBe(t('something_went_wrong_try_again'));
+        expect(error.message).toBe(t(text));
         expect(error.code).toBeUndefined();
       },
     );

@@ -54,6 +54,18 @@ describe('the kind of a failed request', () => {
     expect([timeout, network, failureOf(failed({}))].map(isRetriable)).toEqual([true, true, false]);
   });
 
+  it.each([
+    ['the generic reading', {}],
+    ['the shop reading', { text: 'shop' as const }],
+    ["an operation's own message", { message: 'Something went wrong at our end' }],
+  ])('tells the shopper a request with no answer lacked a connection, over %s', (_, rule) => {
+    const error = failureOf({ ok: false, problem: 'NETWORK_ERROR' }, { ...rule, code: 'CHK-03' });
+    expect(errorToastText(error)).toBe(
+      'No internet connection found. Check your connection or try again. (CHK-03)',
+    );
+    expect(failureOf(failed({}, 503, 'SERVER_ERROR'), rule).message).not.toMatch(/internet/);
+  });
+
   it('keeps the shop code and message beside the operation code', () => {
     const error = failureOf(failed({ code: 'CART_LOCKED', error: 'Cart locked' }, 409), {
       code: 'CRT-04',

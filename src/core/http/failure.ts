@@ -58,9 +58,14 @@ function recordAt(body: unknown, at: FailureRule['at']): unknown {
 export function failureOf(answer: Answer, rule: FailureRule = {}): AppError {
   const record = recordAt(answer.data, rule.at);
   const shopCode = shopCodeOf(record);
-  const message = rule.message ?? FAILURE_TEXTS[rule.text ?? 'generic'](record);
+  const kind = rule.kind ?? failureKindOf(answer);
+  // With no answer at all, nothing went wrong at the shop's end: the shopper is told why.
+  const message =
+    kind === 'offline'
+      ? t('no_internet_connection_found')
+      : (rule.message ?? FAILURE_TEXTS[rule.text ?? 'generic'](record));
   return new AppError(message, rule.shopCode ? (shopCode ?? rule.code) : rule.code, rule.data, {
-    kind: rule.kind ?? failureKindOf(answer),
+    kind,
     status: statusOf(answer),
     shopCode,
     shopMessage: shopMessageOf(record),

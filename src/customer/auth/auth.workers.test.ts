@@ -145,12 +145,14 @@ describe('signing in', () => {
     });
   });
 
-  it('that times out shows "Error:" and the client message behind its blank', async () => {
+  it('that gets no answer shows "Error:" and says the connection failed', async () => {
     sandboxServer.use(http.post(api('/login'), () => HttpResponse.error()));
     const test = makeTestStore();
     test.store.dispatch(authActions.login.pending({ data: credentials }));
     await finished(test, authTypes.LOGIN_SUCCESS, authTypes.LOGIN_ERROR);
-    expect(toastTexts()).toEqual(['error: Error:  Something went wrong at our end']);
+    expect(toastTexts()).toEqual([
+      'error: Error: No internet connection found. Check your connection or try again.',
+    ]);
   });
 });
 

@@ -185,7 +185,9 @@ describe('the e-mail status', () => {
     const test = makeTestStore();
     sandboxServer.use(http.post(api('/customers/email-status'), () => HttpResponse.error()));
     await outcome(test, userActions.getEmailStatus.pending({ email: 'new@sandbox.test' }));
-    expect(lastToast()?.text1).toBe('Something went wrong at our end. Please try again. (CUS-06)');
+    expect(lastToast()?.text1).toBe(
+      'No internet connection found. Check your connection or try again. (CUS-06)',
+    );
   });
 });
 

@@ -79,7 +79,7 @@ describe('web links read by the shop API', () => {
     [
       'a network failure',
       () => sandboxServer.use(http.post('*/api/url-parser', () => HttpResponse.error())),
-      /Something went wrong/,
+      /No internet connection/,
     ],
     [
       'an answer without a type',
