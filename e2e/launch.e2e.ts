@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import { START_TEST_IDS } from '../src/app/start.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
@@ -156,19 +155,24 @@ test('a failed load of the rest of the start says so in both languages and loads
   );
 });
 
-test('the no-internet notice while the sandbox is down, and the tabs again after', async () => {
+test('the no-internet bar under the tabs while the sandbox is down, and gone after', async () => {
   const page = context.pages().at(-1)!;
   await expectTabBar(page);
   await app.stopSandbox();
   // Nothing tells the page the sandbox went: the connectivity monitor's own periodic check (once
   // a minute) finds out, and the app's probe confirms it.
   await page.getByTestId(NO_INTERNET_TEST_IDS.notice).waitFor({ timeout: 90000 });
-  assert.equal(await page.getByTestId(TAB_BAR_TEST_IDS.home).count(), 0);
+  // The screens stay as they were, above the bar.
+  await expectTabBar(page, 1000);
   await shot(page, 'launch-7-no-internet');
 
   await app.restartSandbox();
-  await expectTabBar(page, 60000);
-  assert.equal(await page.getByTestId(NO_INTERNET_TEST_IDS.notice).count(), 0);
+  // The monitor asks again every few seconds while the site does not answer.
+  await page
+    .getByTestId(NO_INTERNET_TEST_IDS.notice)
+    .waitFor({ state: 'detached', timeout: 60000 });
+  await expectTabBar(page, 1000);
+  assert.equal(await page.getByTestId(STARTUP_TEST_IDS.logoScreen).count(), 0, 'no new start');
   await shot(page, 'launch-8-back-online');
   await context.close();
 });

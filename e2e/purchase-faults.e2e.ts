@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { placedOrders } from '../sandbox/handlers/checkout';
 import { answerLate } from '../sandbox/lateAnswers';
 import { requests } from '../sandbox/requestLog';
-import { ADDRESS_FORM_TEST_IDS as FORM } from '../src/screens/address/address.testIDs';
-import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import { CHECKOUT_TEST_IDS as CHECKOUT } from '../src/screens/checkout/checkout.testIDs';
 import {
   PAYMENT_METHOD_TEST_IDS as METHODS,
   PAYMENT_TEST_IDS,
 } from '../src/screens/checkout/payment/payment.testIDs';
 import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
-import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
 import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import {
-  chooseInSheet,
-  type Language,
-  LAYLA,
-  openBag,
-  placeOrderReady,
-  setUpApp,
-  shot,
-} from './support';
+import { type Language, LAYLA, placeOrderReady, setUpApp, shot, toPaymentStep } from './support';
 
 // A cash-on-delivery order whose answer the sandbox holds back past the app's time-out, after it
 // made the order: the app reads what the shop holds and ends on the thank-you page, one order.
@@ -40,28 +26,6 @@ const TEXTS = {
 // Past the app's request time-out of 40 s.
 const HELD_MS = 45000;
 
-/** From the bag to the payment step; a guest types a delivery address on the way. */
-async function toPayment(page: Page, language: Language, guest: boolean) {
-  await openBag(page);
-  await page.getByTestId(CART_TEST_IDS.proceedToCheckoutButtonText).waitFor({ timeout: 15000 });
-  await page.getByTestId(CART_TEST_IDS.proceedToCheckoutButton).click();
-  const delivery = page.getByTestId(CHECKOUT.deliveryScreen);
-  await delivery.waitFor({ timeout: 20000 });
-  await page.getByTestId(CHECKOUT.proceedButtonText).waitFor({ timeout: 15000 });
-  if (guest) {
-    await delivery.getByTestId(FORM.email).fill('sara@sandbox.test');
-    await delivery.getByTestId(FORM.firstname).fill('Sara');
-    await delivery.getByTestId(FORM.lastname).fill('Ali');
-    await delivery.getByTestId(FORM.street).fill('Villa 12, Street 4');
-    await chooseInSheet(page, delivery.getByTestId(FORM.cityButton), TEXTS[language].city);
-    await chooseInSheet(page, delivery.getByTestId(FORM.areaButton), TEXTS[language].area);
-    await delivery.getByTestId(PHONE_INPUT_TEST_IDS.nationalNumber).fill('501112233');
-  }
-  await page.getByTestId(CHECKOUT.proceedButton).click();
-  await page.getByTestId(PAYMENT_TEST_IDS.screen).waitFor({ timeout: 30000 });
-  await page.getByTestId(PAYMENT_TEST_IDS.placeOrderButtonText).waitFor({ timeout: 20000 });
-}
-
 /**
  * One shopper's order: cash on delivery chosen and placed while the sandbox holds the answer,
  * then the thank-you page. Gives what the shopper was shown and what the sandbox saw.
@@ -72,7 +36,10 @@ async function orderWithTheAnswerHeld(language: Language, guest: boolean) {
     onboarded: { language },
     ...(guestCart ? { guestCart } : { signedIn: LAYLA }),
   });
-  await toPayment(page, language, guest);
+  await toPaymentStep(
+    page,
+    guest ? { city: TEXTS[language].city, area: TEXTS[language].area } : undefined,
+  );
   const step = page.getByTestId(PAYMENT_TEST_IDS.screen);
   await step.getByTestId(formatTestID(METHODS.chip, { postfix: 'msp_cashondelivery' })).click();
   await placeOrderReady(page);

@@ -25,10 +25,13 @@ import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
 import { DEEPLINK_PREFIX } from '../src/core/config/appScheme';
 import { coachMarkKey, STORAGE_KEYS, type CoachMark } from '../src/core/storage/storageKeys';
+import { ADDRESS_FORM_TEST_IDS } from '../src/screens/address/address.testIDs';
 import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
 import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
+import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
@@ -739,6 +742,42 @@ export async function chooseInSheet(
   await sheet.getByText(label, { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
   await field.filter({ hasText: label }).waitFor();
+}
+
+/**
+ * From the bag to the payment step, with the bag's lines in the sandbox already; a guest types a
+ * delivery address on the way, in the city and area named in the page's language.
+ */
+export async function toPaymentStep(
+  page: Page,
+  guestAddress?: { city: string; area: string },
+): Promise<void> {
+  await openBag(page);
+  await page.getByTestId(CART_TEST_IDS.proceedToCheckoutButtonText).waitFor({ timeout: 15000 });
+  await page.getByTestId(CART_TEST_IDS.proceedToCheckoutButton).click();
+  const delivery = page.getByTestId(CHECKOUT_TEST_IDS.deliveryScreen);
+  await delivery.waitFor({ timeout: 20000 });
+  await page.getByTestId(CHECKOUT_TEST_IDS.proceedButtonText).waitFor({ timeout: 15000 });
+  if (guestAddress) {
+    await delivery.getByTestId(ADDRESS_FORM_TEST_IDS.email).fill('sara@sandbox.test');
+    await delivery.getByTestId(ADDRESS_FORM_TEST_IDS.firstname).fill('Sara');
+    await delivery.getByTestId(ADDRESS_FORM_TEST_IDS.lastname).fill('Ali');
+    await delivery.getByTestId(ADDRESS_FORM_TEST_IDS.street).fill('Villa 12, Street 4');
+    await chooseInSheet(
+      page,
+      delivery.getByTestId(ADDRESS_FORM_TEST_IDS.cityButton),
+      guestAddress.city,
+    );
+    await chooseInSheet(
+      page,
+      delivery.getByTestId(ADDRESS_FORM_TEST_IDS.areaButton),
+      guestAddress.area,
+    );
+    await delivery.getByTestId(PHONE_INPUT_TEST_IDS.nationalNumber).fill('501112233');
+  }
+  await page.getByTestId(CHECKOUT_TEST_IDS.proceedButton).click();
+  await page.getByTestId(PAYMENT_TEST_IDS.screen).waitFor({ timeout: 30000 });
+  await page.getByTestId(PAYMENT_TEST_IDS.placeOrderButtonText).waitFor({ timeout: 20000 });
 }
 
 /** Waits until the place-order button takes a press: the gateway's token is back. */

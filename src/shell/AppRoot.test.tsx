@@ -122,29 +122,35 @@ describe('AppRoot', () => {
     );
   });
 
-  it('drops the navigation tree while offline and starts again at the logo once back', async () => {
-    sandboxServer.use(http.head('*/pages/reachability', () => HttpResponse.error()));
-    renderApp();
+  it("keeps the screens and the shopper's place while offline, under a bar with a retry", async () => {
+    const { ofType } = renderApp();
     await firstStartEnds();
     switchTo('Default');
     await screen.findByTestId('home-screen-view');
+    act(() => appNavigation.navigate('PDP', { sku: 'VT-1001' }));
+    await screen.findByTestId('product-screen-view', {}, { timeout: 5000 });
 
+    sandboxServer.use(http.head('*/pages/reachability', () => HttpResponse.error()));
     act(() =>
       mockConnectivity.forEach((listener) =>
         listener({ isConnected: false, isInternetReachable: false }),
       ),
     );
     await screen.findByTestId('no-internet');
-    expect(screen.queryByTestId('home-screen-view')).toBeNull();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByTestId('product-screen-view')).toBeTruthy();
 
-    // Still offline: the notice stays.
-    fireEvent.press(screen.getByTestId('empty-state-button'));
+    // Still offline: the bar stays.
+    fireEvent.press(screen.getByTestId('no-internet-retry-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(ofType(appTypes.ON_RECONNECT)).toHaveLength(0);
 
     sandboxServer.resetHandlers();
-    fireEvent.press(screen.getByTestId('empty-state-button'));
-    await screen.findByTestId('animated-logo-screen');
-    expect(screen.queryByTestId('no-internet')).toBeNull();
+    fireEvent.press(screen.getByTestId('no-internet-retry-button'));
+    await waitFor(() => expect(screen.queryByTestId('no-internet')).toBeNull());
+    expect(screen.getByTestId('product-screen-view')).toBeTruthy();
+    expect(screen.queryByTestId('animated-logo-screen')).toBeNull();
+    expect(ofType(appTypes.ON_RECONNECT)).toHaveLength(1);
   });
 });

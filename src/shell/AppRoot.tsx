@@ -21,7 +21,7 @@ import { CampaignHandlers } from './campaigns';
 import { GestureRoot } from './GestureRoot';
 import { LinkHandler } from './links/LinkHandler';
 import { AppNavigator } from './navigators/AppNavigator';
-import { NoInternet, type ConnectionChange } from './noInternet';
+import { AboveNoticeBar, NoInternet, type ConnectionChange } from './noInternet';
 import { NotificationHandler } from './push/NotificationHandler';
 import { VoiceSearchAnalytics } from './search/VoiceSearchAnalytics';
 import { SHELL_TEST_IDS } from './shell.testIDs';
@@ -30,9 +30,9 @@ import { UpdateRequired } from './versionCheck/UpdateRequired';
 KeyboardManager.config();
 
 /**
- * The root of the interface: the navigation tree, while the internet is reachable, and every
- * app-wide overlay once, in the order they lie over each other. The one place that follows the
- * active route.
+ * The root of the interface: the navigation tree, with the no-internet bar under it while the
+ * internet cannot be reached, and every app-wide overlay once, in the order they lie over each
+ * other. The one place that follows the active route.
  */
 export function AppRoot() {
   const dispatch = useDispatch<Dispatch<any>>();
@@ -63,10 +63,14 @@ export function AppRoot() {
     [dispatch],
   );
 
-  // Offline drops the whole navigation tree; back online, a new one starts at the logo.
+  // The screens stay while offline, so back online the shopper is where they were; what was
+  // waiting on the connection (a purchase whose end is not known) carries on.
   const onConnectionChange = useCallback(
-    ({ isInternetReachable: reachable }: ConnectionChange) => setIsInternetReachable(reachable),
-    [],
+    ({ isInternetReachable: reachable }: ConnectionChange) => {
+      setIsInternetReachable(reachable);
+      if (reachable) dispatch(appActions.onReconnect());
+    },
+    [dispatch],
   );
 
   return (
@@ -75,9 +79,9 @@ export function AppRoot() {
         {fontsReady ? (
           <VoiceSearchAnalytics>
             <StatusBar />
-            {isInternetReachable ? (
+            <AboveNoticeBar offline={!isInternetReachable}>
               <AppNavigator onNavigationStateChange={onNavigationStateChange} />
-            ) : null}
+            </AboveNoticeBar>
             <UpdateRequired />
             <NoInternet onConnectionChange={onConnectionChange} />
             <LinkHandler />

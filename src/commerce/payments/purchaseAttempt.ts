@@ -161,10 +161,10 @@ function* runAttempt(flow: PurchaseFlow, action: Action) {
 }
 
 /** The watcher of one place-order action: each tap asks for the attempt, which one runs at a time. */
-export function takePurchaseAttempts(type: string, flow: PurchaseFlow) {
+export function takePurchaseAttempts(type: string | readonly string[], flow: PurchaseFlow) {
   return function* watch() {
     for (;;) {
-      const action: Action = yield take(type);
+      const action: Action = yield take(type as string | string[]);
       yield fork(runAttempt, flow, action);
     }
   };

@@ -362,6 +362,13 @@ describe('an attempt left unconfirmed', () => {
       orderRequests: 1,
     },
     {
+      what: 'an order, as the internet answers again',
+      ordered: true,
+      resume: (run: Run) => run.test.store.dispatch(appActions.onReconnect()),
+      orders: ['pending'],
+      orderRequests: 1,
+    },
+    {
       what: 'no order, so it is placed then',
       ordered: false,
       resume: (run: Run) => run.test.store.dispatch(checkoutActions.payWithCod()),

@@ -1,1 +1,4 @@
-export const NO_INTERNET_TEST_IDS = { notice: 'no-internet' } as const;
+export const NO_INTERNET_TEST_IDS = {
+  notice: 'no-internet',
+  retryButton: 'no-internet-retry-button',
+} as const;
