@@ -132,9 +132,10 @@ async function walk(language: Language) {
   await shown(page, SETTINGS_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await shot(page, `notification-center-${language}-6-settings`);
 
-  // The inbox outlives a reload: the read and the removed message stay so.
+  // The inbox outlives a reload: the read and the removed message stay so. The reload keeps the
+  // account tab the settings were opened in.
   await page.reload();
-  await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_BAR_TEST_IDS.home).click({ timeout: 30000 });
   await badge(page).filter({ hasText: '3' }).waitFor({ timeout: 15000 });
   await shown(page, homeTestIDs.notificationButton).click();
   await rowOf(page, texts.first).waitFor({ timeout: 30000 });

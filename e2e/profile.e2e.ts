@@ -200,9 +200,14 @@ async function walkReset(language: Language) {
     .filter({ hasText: texts.hi })
     .waitFor({ timeout: 20000 });
 
-  // Back in the history sits the outbox, and forward again the root, never the link.
-  await page.goBack();
-  await page.locator('.reset-link').first().waitFor();
+  // Back through the app's screens, each at an address of its own without the token, sits the
+  // outbox; forward from it the root, never the link.
+  for (let step = 0; (await page.locator('.reset-link').count()) === 0; step += 1) {
+    assert.ok(step < 10, 'the outbox within ten steps back');
+    assert.ok(!page.url().includes('token'), page.url());
+    await page.goBack();
+    await page.waitForLoadState();
+  }
   await page.goForward();
   assert.equal(page.url(), `${app.url}/`);
   await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 30000 });

@@ -45,6 +45,12 @@ export interface RouteFacts {
   readonly debug?: true;
   /** Registered on that system only. */
   readonly os?: 'ios';
+  /**
+   * Its address in the browser: the path of the app's own link to it ("pdp/:sku", a parameter
+   * after a colon), which a reload opens again. A route without one shows the address of the
+   * route it is shown in.
+   */
+  readonly path?: string;
 }
 
 declare const PARAMS: unique symbol;
@@ -75,6 +81,7 @@ export const APP_ROUTES = {
   NotificationsPermission: route()({ reach: 'app', in: ['OnboardingStack'], os: 'ios' }),
   Default: route()({
     reach: 'links',
+    path: '',
     in: ['AppNavigator', 'RootModalStack'],
     nests: ['RootModalStack', 'TabNavigator'],
   }),
@@ -82,6 +89,7 @@ export const APP_ROUTES = {
   // Over the tabs
   Checkout: route()({
     reach: 'links',
+    path: 'cart/checkout',
     in: ['RootModalStack', 'CartStack'],
     nests: ['CheckoutStack'],
   }),
@@ -93,6 +101,7 @@ export const APP_ROUTES = {
   }),
   Auth: route<P.AuthRouteParams | undefined>()({
     reach: 'links',
+    path: 'login',
     in: ['RootModalStack', 'AuthStack'],
   }),
   AddressEdit: route<P.AddressEditRouteParams | undefined>()({
@@ -128,6 +137,7 @@ export const APP_ROUTES = {
   Support: route()({ reach: 'links', in: ['RootModalStack'], fullScreen: true }),
   Cart: route()({
     reach: 'links',
+    path: 'cart',
     in: ['RootModalStack', ...TAB_STACKS, 'CartStack'],
     nests: ['CartStack'],
     fullScreen: true,
@@ -171,20 +181,28 @@ export const APP_ROUTES = {
   }),
   Categories: route<P.TabRouteParams | undefined>()({
     reach: 'links',
+    path: 'categories',
     in: ['TabNavigator', 'CategoriesStack'],
     nests: ['CategoriesStack'],
   }),
   Brands: route<P.TabRouteParams | undefined>()({
     reach: 'links',
+    path: 'brands',
     in: ['TabNavigator', 'BrandsStack', 'CategoriesStack'],
     nests: ['BrandsStack'],
   }),
   Wishlist: route()({
     reach: 'links',
+    path: 'wishlist',
     in: ['TabNavigator', 'WishlistStack'],
     nests: ['WishlistStack'],
   }),
-  Menu: route()({ reach: 'links', in: ['TabNavigator', 'MenuStack'], nests: ['MenuStack'] }),
+  Menu: route()({
+    reach: 'links',
+    path: 'menu',
+    in: ['TabNavigator', 'MenuStack'],
+    nests: ['MenuStack'],
+  }),
 
   // The shopping routes of the tab stacks and the search
   Promo: route<P.PromoRouteParams | undefined>()({
@@ -193,6 +211,7 @@ export const APP_ROUTES = {
   }),
   PDP: route<P.PDPRouteParams>()({
     reach: 'links',
+    path: 'pdp/:sku',
     in: [...TAB_STACKS, 'CartStack', 'SearchStack'],
     fullScreen: true,
   }),
@@ -215,27 +234,31 @@ export const APP_ROUTES = {
   // The account tab
   Settings: route()({ reach: 'links', in: ['MenuStack'] }),
   Profile: route()({ reach: 'links', in: ['MenuStack'], signIn: true }),
-  Orders: route()({ reach: 'links', in: ['MenuStack'], signIn: true }),
+  Orders: route()({ reach: 'links', path: 'order_list', in: ['MenuStack'], signIn: true }),
   AddressScreen: route()({ reach: 'links', in: ['MenuStack'] }),
   OrderDetails: route<P.OrderDetailsRouteParams | undefined>()({
     reach: 'links',
+    path: 'order_details/:orderID',
     in: ['MenuStack'],
     signIn: true,
   }),
-  ReturnList: route()({ reach: 'links', in: ['MenuStack'], signIn: true }),
+  ReturnList: route()({ reach: 'links', path: 'return_list', in: ['MenuStack'], signIn: true }),
   ReturnDetails: route<P.ReturnDetailsRouteParams | undefined>()({
     reach: 'links',
+    path: 'return_details/:returnID',
     in: ['MenuStack'],
     signIn: true,
   }),
   Orlena: route()({
     reach: 'links',
+    path: 'orlena_main',
     in: ['MenuStack'],
     signIn: true,
     statusBar: 'light-content',
   }),
   OrlenaLinkAccount: route()({
     reach: 'links',
+    path: 'orlena_link_account',
     in: ['MenuStack'],
     signIn: true,
     statusBar: 'light-content',
@@ -273,6 +296,7 @@ export const APP_ROUTES = {
   ReturnSuccess: route()({ reach: 'app', in: ['ReturnsStack'] }),
   CancelRequest: route<P.CancelRequestRouteParams | undefined>()({
     reach: 'links',
+    path: 'cancel_request/:orderID',
     in: ['CancellationsStack'],
     signIn: true,
   }),

@@ -31,6 +31,8 @@ export type {
   RouteFacts,
   RouteIn,
 } from './appRoutes';
+export { webAddressOf } from './webAddress';
+export type { AddressState } from './webAddress';
 export type * from './routeParams.types';
 export type * from './screenProps.types';
 export { canOpenInWebView, defaultAllowlist, inPageOrigins } from './webViewAddress';

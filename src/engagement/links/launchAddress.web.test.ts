@@ -1,4 +1,7 @@
+import { APP_ROUTES, type AppRouteName, type RouteFacts } from '@/core/navigation';
+
 import { takeLaunchAddress } from './launchAddress.web';
+import { getNavigationActionFromURL } from './resolveLink';
 
 function page(address: string) {
   const url = new URL(address);
@@ -41,6 +44,31 @@ describe('the web launch address', () => {
     });
     expect(takeLaunchAddress(opened.location, opened.history)).toBe(
       'http://127.0.0.1:8080/checkout/cart/',
+    );
+  });
+
+  // Every address the app shows for a screen (the route table's paths) opens it again on a
+  // reload, except the checkout's, which opens the bag.
+  const SHOWN: [AppRouteName, string][] = Object.entries(APP_ROUTES)
+    .map(([name, facts]) => [name as AppRouteName, (facts as RouteFacts).path])
+    .filter((entry): entry is [AppRouteName, string] => !!entry[1])
+    .map(([name, path]) => [name, path.replace(/:[A-Za-z]+/g, '1001')]);
+  const OPENS: Partial<Record<AppRouteName, string>> = { Checkout: 'Cart' };
+
+  it.each(SHOWN)(
+    'opens %s again on a reload of its address /%s (the checkout: the bag)',
+    async (name, path) => {
+      const opened = page(`http://127.0.0.1:8080/${path}`);
+      const link = takeLaunchAddress(opened.location, opened.history);
+      expect(opened.entries).toEqual(['http://127.0.0.1:8080/']);
+      expect((await getNavigationActionFromURL(link))?.routeName).toBe(OPENS[name] ?? name);
+    },
+  );
+
+  it("hands the shop's own bag page over as the shop link it is", () => {
+    const opened = page('http://127.0.0.1:8080/checkout/cart');
+    expect(takeLaunchAddress(opened.location, opened.history)).toBe(
+      'http://127.0.0.1:8080/checkout/cart',
     );
   });
 });

@@ -22,6 +22,7 @@ import './hiddenScreens';
 import { OnboardingStack } from './OnboardingStack';
 import { RootModalStack } from './RootModalStack';
 import { bareStackOptions } from './stackOptions';
+import { webLinking } from './webLinking';
 
 const START_SCREENS: Record<StartRoute, ComponentType<any>> = {
   AnimatedLogoScreen,
@@ -113,6 +114,7 @@ export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
       ref={navigationRef}
       theme={THEME}
       direction={isLayoutRTL() ? 'rtl' : 'ltr'}
+      linking={webLinking}
       // Links and workers name screens deep inside the tabs and stacks ("PDP", "Orders").
       navigationInChildEnabled
       onReady={() => {
