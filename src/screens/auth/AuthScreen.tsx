@@ -22,6 +22,15 @@ export function AuthScreen({ navigation, route }: ScreenProps<'Auth'>) {
   const { signUp, gender, data } = screen.state;
   return (
     <View testID={signUp ? IDS.createAccountScreen : IDS.signInScreen} style={styles.screen}>
+      {/* First, so that the close button comes first to a keyboard and a screen reader too. */}
+      <View style={floatingBarStyle}>
+        <ScreenHeader
+          transparent
+          leftIconType="close"
+          leftIconStyle={floatingIconStyle}
+          onPressLeftIcon={screen.goBack}
+        />
+      </View>
       <ScrollView
         ref={scrollView}
         scrollEventThrottle={16}
@@ -59,14 +68,6 @@ export function AuthScreen({ navigation, route }: ScreenProps<'Auth'>) {
           )}
         </View>
       </ScrollView>
-      <View style={floatingBarStyle}>
-        <ScreenHeader
-          transparent
-          leftIconType="close"
-          leftIconStyle={floatingIconStyle}
-          onPressLeftIcon={screen.goBack}
-        />
-      </View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { cartSelectors } from '@/commerce/cart';
 import { appSelectors } from '@/core/app';
+import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { Router } from '@/engagement/navigation';
 import { navBarIcons } from '@/ui/assets';
@@ -45,6 +46,7 @@ export function HeaderCartButton({ onPress = noop, ...styles }: HeaderCartButton
       badgeCount={lineCount}
       onPress={openCart}
       testID={COMMERCE_TEST_IDS.cartButton}
+      label={t('shopping_bag')}
       badgeTestID={COMMERCE_TEST_IDS.cartBadgeText}
     />
   );

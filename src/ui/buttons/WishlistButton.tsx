@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
 import { WISHLIST_BUTTON_TEST_IDS } from './wishlistButton.testIDs';
@@ -24,7 +25,9 @@ export function WishlistButton({
   return (
     <Touchable
       testID={WISHLIST_BUTTON_TEST_IDS.wishlistButton}
-      isSelected={isWishlisted}
+      role="button"
+      label={t('save_to_wishlist')}
+      toggled={isWishlisted}
       disabled={false}
       onPress={onPress}
       width={size}

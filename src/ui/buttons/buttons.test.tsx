@@ -192,4 +192,13 @@ describe('bare buttons', () => {
     rerender(<WishlistButton isWishlisted />);
     expect(iconSources()).toEqual([icons.heartFillGray]);
   });
+
+  it('WishlistButton is a named button that says whether the product is saved', () => {
+    const { rerender } = render(<WishlistButton />);
+    const heart = () => screen.getByRole('button', { name: 'Save to Wishlist' });
+    expect(heart()).not.toBeDisabled();
+    expect(heart().props['aria-pressed']).toBe(false);
+    rerender(<WishlistButton isWishlisted />);
+    expect(heart().props['aria-pressed']).toBe(true);
+  });
 });

@@ -15,6 +15,8 @@ export interface BadgeIconButtonProps {
   blackIcon?: boolean;
   testID?: string;
   badgeTestID?: string;
+  /** Its name for screen readers, which is followed by the count while the badge shows. */
+  label?: string;
 }
 
 const BOUNCE_MS = 800;
@@ -31,6 +33,7 @@ export function BadgeIconButton({
   blackIcon = false,
   testID,
   badgeTestID,
+  label,
 }: BadgeIconButtonProps) {
   const [countOnShow, setCountOnShow] = useState(badgeCount);
   const [bounces, setBounces] = useState(0);
@@ -53,7 +56,13 @@ export function BadgeIconButton({
   }, [bounces]);
 
   return (
-    <TouchableWithCustomHandler testID={testID} size={44} style={baseStyle} onPress={press}>
+    <TouchableWithCustomHandler
+      testID={testID}
+      label={label && countOnShow !== 0 ? `${label} ${countOnShow}` : label}
+      size={44}
+      style={baseStyle}
+      onPress={press}
+    >
       <View style={iconStyle}>
         <Icon
           source={imageSource}

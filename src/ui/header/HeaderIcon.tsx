@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Icon as Picture, TouchableWithCustomHandler } from '@/ui/primitives';
 import type { PictureSource } from '@/ui/primitives';
@@ -14,6 +15,9 @@ const PICTURES: Record<HeaderIconType, PictureSource> = {
   close: icons.closeBlack,
   share: icons.share,
 };
+
+// Read by screen readers: the buttons show only their pictures.
+const NAMES: Record<HeaderIconType, string> = { back: 'back', close: 'close', share: 'share' };
 
 const ICON_SIZE = 20;
 const TOUCH_SIZE = 44;
@@ -54,6 +58,7 @@ export default function HeaderIcon({ type, onPress, baseStyle, iconBaseStyles }:
     <TouchableWithCustomHandler
       testID={headerIconTestID(type)}
       size={TOUCH_SIZE}
+      label={pictureOfType(type) ? t(NAMES[type as HeaderIconType]) : undefined}
       style={baseStyle}
       onPress={onPress ? () => onPress() : undefined}
     >

@@ -76,6 +76,15 @@ describe('HeaderIcon', () => {
     expect(pictures()).toEqual(picture ? [picture] : []);
   });
 
+  it.each([
+    ['back', 'Back'],
+    ['close', 'Close'],
+    ['share', 'Share'],
+  ])('of type %p is a button named %p', (type, name) => {
+    render(<HeaderIcon type={type} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('mirrors its picture under a right-to-left layout', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<Icon type="back" testID="bare-back" />);

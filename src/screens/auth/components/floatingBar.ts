@@ -11,6 +11,8 @@ export const floatingBarStyle: ViewStyle = {
   top: TOP,
   start: 0,
   width: 44,
+  // Drawn before the screen's content, yet above it.
+  zIndex: 1,
 };
 
 /** The bar's icon, white on the deep header picture. */

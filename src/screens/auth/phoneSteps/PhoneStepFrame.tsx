@@ -18,10 +18,7 @@ export interface PhoneStepFrameProps {
 export function PhoneStepFrame({ testID, onBack, children }: PhoneStepFrameProps) {
   return (
     <View testID={testID} style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} {...getKeyboardDismissMode()}>
-        <AuthHeaderImage />
-        {children}
-      </ScrollView>
+      {/* First, so that the back button comes first to a keyboard and a screen reader too. */}
       <View style={floatingBarStyle}>
         <ScreenHeader
           transparent
@@ -30,6 +27,10 @@ export function PhoneStepFrame({ testID, onBack, children }: PhoneStepFrameProps
           onPressLeftIcon={onBack}
         />
       </View>
+      <ScrollView showsVerticalScrollIndicator={false} {...getKeyboardDismissMode()}>
+        <AuthHeaderImage />
+        {children}
+      </ScrollView>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import {
   inboxService,
   notificationsActions,
@@ -35,6 +36,7 @@ export function NotificationButton() {
       blackIcon
       onPress={() => navigation.navigate('NotificationCenter')}
       testID={homeTestIDs.notificationButton}
+      label={t('notification_center')}
       badgeTestID={homeTestIDs.notificationBadgeText}
     />
   );

@@ -18,6 +18,12 @@ export type TouchableProps = {
   activeOpacity?: number;
   testID?: string;
   isSelected?: boolean;
+  /** What it is to screen readers, where that is more than a touchable area. */
+  role?: 'button' | 'link';
+  /** Its name, where it shows only a picture: then it is read as one element. */
+  label?: string;
+  /** On or off, for a button that toggles (a heart). */
+  toggled?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 } & ViewStyleProps;
@@ -34,6 +40,9 @@ export function Touchable(props: TouchableProps) {
     activeOpacity = 0.5,
     testID,
     isSelected,
+    role,
+    label,
+    toggled,
     onLayout,
     children,
     ...rest
@@ -51,7 +60,10 @@ export function Touchable(props: TouchableProps) {
       // accessibility state as its own disabled flag and ignore presses on unselected choices.
       disabled={!!disabled}
       onLayout={onLayout}
-      accessible={ACCESSIBLE}
+      accessible={label !== undefined || ACCESSIBLE}
+      role={role}
+      aria-label={label}
+      aria-pressed={toggled}
       {...setTestID(testID, selectedState(isSelected))}
       style={[styleFrom(rest) as ViewStyle, fades && { opacity: activeOpacity }]}
     >

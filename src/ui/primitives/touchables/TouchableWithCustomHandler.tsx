@@ -15,6 +15,7 @@ export function TouchableWithCustomHandler({
   size,
   style,
   testID,
+  label,
   children,
 }: TouchableWithCustomHandlerProps) {
   const tap = useMemo(() => {
@@ -25,7 +26,13 @@ export function TouchableWithCustomHandler({
   }, [onPress, testID]);
   return (
     <GestureDetector gesture={tap}>
-      <View {...setTestID(testID)} style={[{ width: size, height: size }, styles.center, style]}>
+      <View
+        {...setTestID(testID)}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[{ width: size, height: size }, styles.center, style]}
+      >
         {children}
       </View>
     </GestureDetector>

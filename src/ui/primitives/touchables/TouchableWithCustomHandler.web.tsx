@@ -14,11 +14,14 @@ export function TouchableWithCustomHandler({
   size,
   style,
   testID,
+  label,
   children,
 }: TouchableWithCustomHandlerProps) {
   return (
     <Pressable
       {...setTestID(testID)}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={[{ width: size, height: size }, styles.center, style]}
     >

@@ -6,5 +6,7 @@ export interface TouchableWithCustomHandlerProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name for screen readers, where it shows only a picture. */
+  label?: string;
   children?: ReactNode;
 }
