@@ -108,6 +108,14 @@ async function walkDelivery(language: Language) {
   const step = page.getByTestId(CHECKOUT.deliveryScreen);
   await step.getByTestId(CHECKOUT.titleText).filter({ hasText: texts.where }).waitFor();
   await step.getByTestId(FORM.email).waitFor();
+  // The fields and their placeholders start at the reading start, the right in Arabic.
+  for (const field of [FORM.email, FORM.firstname, FORM.street]) {
+    assert.equal(
+      await step.getByTestId(field).evaluate((input) => getComputedStyle(input).textAlign),
+      language === 'ar' ? 'right' : 'left',
+      field,
+    );
+  }
   await shot(page, `delivery-${language}-1-guest-form`);
 
   // An empty form: the first failure, in a toast, and nothing else happens.

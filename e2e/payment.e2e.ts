@@ -216,6 +216,13 @@ test('in Arabic a guest pays by card, laid out right to left', async () => {
     '4556 7300 0000 1018',
   );
   await shot(page, 'payment-ar-3-card-typed');
+  // The expiry reads month, then year, left to right as the card prints it.
+  const [month, year] = await Promise.all(
+    ['cc-exp-month', 'cc-exp-year'].map(
+      async (kind) => (await step(page).locator(`input[autocomplete="${kind}"]`).boundingBox())!,
+    ),
+  );
+  assert.ok(month.x < year.x, `month at ${month.x}, year at ${year.x}`);
   await step(page).getByTestId(chip('tabby_checkout')).click();
   await step(page).getByTestId(PAYMENT_TEST_IDS.tabbyButton).waitFor({ timeout: 15000 });
   await shot(page, 'payment-ar-4-pay-later');

@@ -7,6 +7,8 @@ import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
+
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
 
 export interface AddressBookCardProps {
@@ -22,6 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One saved address of the book: its lines, and the arrow that opens it to edit. */
 export function AddressBookCard({ address, onPress }: AddressBookCardProps) {
   const phone = text(address.phone);
+  const place = usePlaceNames(address.city, address.area);
   return (
     <Touchable
       testID={IDS.card}
@@ -56,7 +59,7 @@ export function AddressBookCard({ address, onPress }: AddressBookCardProps) {
           {text(address.street)}
         </H4>
         <H4 {...line} testID={IDS.cityAreaCountry} lineHeight={LINE_HEIGHT}>
-          {`${text(address.city)} - ${text(address.area)} - (${text(address.country_code)})`}
+          {`${place.city} - ${place.area} - (${text(address.country_code)})`}
         </H4>
         <H4 {...line} testID={IDS.phone} lineHeight={LINE_HEIGHT}>
           {phone ? phoneUtils.format(phone) : ''}

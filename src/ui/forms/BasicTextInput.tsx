@@ -42,6 +42,9 @@ export function BasicTextInput({
       editable={isEditable}
       style={[
         styles.input,
+        // The web reads the alignment from the style alone (and its inputs are "auto" in
+        // direction, so an empty one, with its placeholder, lay out left to right).
+        { textAlign },
         // A locked value stays readable.
         !isEditable && { color: ColorRoles.textMuted },
         // The darker orange: error text must still read on white.

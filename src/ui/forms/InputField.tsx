@@ -70,6 +70,8 @@ export function InputField({
         secureTextEntry={secureTextEntry}
         style={[
           styles.input,
+          // The web reads the alignment from the style alone.
+          { textAlign: FIELD_TEXT_ALIGN },
           style,
           error && { color: ColorRoles.accentText },
           // Masked dots stay black: an orange row of dots reads as a typing fault.

@@ -197,50 +197,53 @@ export const CardForm = forwardRef(function CardForm(
           <H7 uppercase semibold letterSpacing={1} color={ColorRoles.textMuted}>
             {t('exp_date')}
           </H7>
-          <Row
-            justifyContent="flex-start"
-            alignItems="center"
-            marginTop={6}
-            borderRadius={6}
-            paddingHorizontal={6}
-            {...getInputBorderStyle({ error, path: ['expMonth', 'expYear'] })}
-          >
-            <CardExpDateInput
-              baseRef={monthRef}
-              nextInputRef={yearRef}
-              value={state.expMonth}
-              onChange={changeShort('expMonth', yearRef)}
-              onFocus={focused()}
-              onBlur={leaveMonth}
-              placeholder={t('mm')}
-              accessibilityLabel={t('mm')}
-              autoComplete="cc-exp-month"
-              maxLength={2}
-              multiline={MULTILINE}
-              width={MULTILINE ? 39 : 40}
-              height={32}
-              fontSize={16}
-            />
-            <H1 color={Colors.gray5} marginHorizontal={2}>
-              /
-            </H1>
-            <CardExpDateInput
-              baseRef={yearRef}
-              nextInputRef={cvvRef}
-              value={state.expYear}
-              onChange={changeShort('expYear', cvvRef)}
-              onFocus={focused()}
-              onBlur={blurred}
-              placeholder={t('yy')}
-              accessibilityLabel={t('yy')}
-              autoComplete="cc-exp-year"
-              maxLength={2}
-              multiline={MULTILINE}
-              width={MULTILINE ? 28 : 40}
-              height={32}
-              fontSize={16}
-            />
-          </Row>
+          {/* Month, then year, left to right as the card prints them, in Arabic too. */}
+          <View style={styles.expiry}>
+            <Row
+              justifyContent="flex-start"
+              alignItems="center"
+              marginTop={6}
+              borderRadius={6}
+              paddingHorizontal={6}
+              {...getInputBorderStyle({ error, path: ['expMonth', 'expYear'] })}
+            >
+              <CardExpDateInput
+                baseRef={monthRef}
+                nextInputRef={yearRef}
+                value={state.expMonth}
+                onChange={changeShort('expMonth', yearRef)}
+                onFocus={focused()}
+                onBlur={leaveMonth}
+                placeholder={t('mm')}
+                accessibilityLabel={t('mm')}
+                autoComplete="cc-exp-month"
+                maxLength={2}
+                multiline={MULTILINE}
+                width={MULTILINE ? 39 : 40}
+                height={32}
+                fontSize={16}
+              />
+              <H1 color={Colors.gray5} marginHorizontal={2}>
+                /
+              </H1>
+              <CardExpDateInput
+                baseRef={yearRef}
+                nextInputRef={cvvRef}
+                value={state.expYear}
+                onChange={changeShort('expYear', cvvRef)}
+                onFocus={focused()}
+                onBlur={blurred}
+                placeholder={t('yy')}
+                accessibilityLabel={t('yy')}
+                autoComplete="cc-exp-year"
+                maxLength={2}
+                multiline={MULTILINE}
+                width={MULTILINE ? 28 : 40}
+                height={32}
+                fontSize={16}
+              />
+            </Row>
+          </View>
         </View>
         <View
           style={[styles.cvvBox, getInputBorderStyle({ error, path: 'cvv' })]}
@@ -287,6 +290,7 @@ export const CardForm = forwardRef(function CardForm(
 });
 
 const styles = StyleSheet.create({
+  expiry: { direction: 'ltr' },
   box: {
     borderRadius: BORDER_RADIUS,
     borderWidth: 1,

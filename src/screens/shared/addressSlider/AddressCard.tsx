@@ -4,6 +4,8 @@ import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
+
 import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 
 export interface AddressCardProps {
@@ -38,6 +40,7 @@ export function AddressCard({
   onRightButtonPress,
   testID = IDS.addressCard,
 }: AddressCardProps) {
+  const place = usePlaceNames(city, area);
   return (
     <Touchable testID={testID} isSelected={isSelected} height={120} onPress={onCardPress}>
       <Row
@@ -70,7 +73,7 @@ export function AddressCard({
             {street}
           </H4>
           <H4 {...line} medium>
-            {`${city} - ${area} - (${countryCode})`}
+            {`${place.city} - ${place.area} - (${countryCode})`}
           </H4>
           <H4 {...line} medium>
             {phoneNumber ? phoneUtils.format(phoneNumber) : ''}

@@ -3,6 +3,8 @@ import { capitalizeFirstLetter, toUpperCase } from '@/core/utils';
 import { Column, H2, H4, H6, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
+
 import { ORDER_ADDRESS_TEST_IDS as IDS } from './orderBlocks.testIDs';
 
 export interface OrderAddressBlockProps {
@@ -16,6 +18,7 @@ export interface OrderAddressBlockProps {
 
 /** Where an order goes. */
 export function OrderAddressBlock({ name, street, city, country }: OrderAddressBlockProps) {
+  const place = usePlaceNames(city);
   return (
     <Column>
       <H2 semibold testID={IDS.labelText}>
@@ -29,7 +32,7 @@ export function OrderAddressBlock({ name, street, city, country }: OrderAddressB
         {street}
       </H4>
       <H4 medium testID={IDS.cityText}>
-        {city} <H4 testID={IDS.countryText}>{`(${country})`}</H4>
+        {place.city} <H4 testID={IDS.countryText}>{`(${country})`}</H4>
       </H4>
     </Column>
   );

@@ -1,5 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { citiesActions } from '@/customer/cities';
+import { makeTestStore } from '@/test/makeTestStore';
+import { fixtureCities } from '@sandbox/fixtures/cities';
 
 import { OrderAddressBlock } from './OrderAddressBlock';
 import { OrderPaymentBlock } from './OrderPaymentBlock';
@@ -74,11 +79,31 @@ describe('TotalsSummary', () => {
 });
 
 describe('OrderAddressBlock', () => {
+  function renderAddress(city: string) {
+    const { store } = makeTestStore();
+    store.dispatch(citiesActions.get.success(fixtureCities.AE));
+    render(
+      <Provider store={store}>
+        <OrderAddressBlock name="Sara Ali" street="Street 1" city={city} country="AE" />
+      </Provider>,
+    );
+  }
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the heading, the name in capitals, the street and the city with its country', () => {
-    render(<OrderAddressBlock name="Sara Ali" street="Street 1" city="Dubai" country="AE" />);
+    renderAddress('Dubai');
     expect(screen.getByTestId('address-label-text')).toHaveTextContent('Delivering to');
     expect(screen.getByTestId('address-name-text')).toHaveTextContent('SARA ALI');
     expect(screen.getByTestId('address-city-text')).toHaveTextContent('Dubai (AE)');
+  });
+
+  it.each([
+    ['by its Arabic name', 'dubai', 'دبي (AE)'],
+    ['as stored when the list does not have it', 'Fujairah', 'Fujairah (AE)'],
+  ])('names the city in Arabic %s', (_, city, shown) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderAddress(city);
+    expect(screen.getByTestId('address-city-text')).toHaveTextContent(shown);
   });
 });
 
