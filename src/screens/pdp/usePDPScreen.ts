@@ -92,7 +92,6 @@ export function usePDPScreen(
   { listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef }: PDPRefs,
 ) {
   const dispatch = useDispatch<Dispatch<any>>();
-  const cartAPI = useSelector(cartSelectors.getCartAPI);
   const isLoggedIn = useSelector(userSelectors.isLoggedIn);
   const email = useSelector(userSelectors.getEmail);
   const notifyEmail = useSelector(pdpSelectors.pdpNotifyEmail);
@@ -102,6 +101,12 @@ export function usePDPScreen(
   // One record of the page, read synchronously by the asynchronous steps between their waits.
   const [state, setStateValue] = useState<PDPState>(initialPDPState);
   const current = useRef(state);
+  // The cart's request shows on the page only under the mix-and-match loader: read as that one
+  // answer, an add to the bag does not draw the whole page again.
+  const cartBusy = useSelector(
+    (store: Parameters<typeof cartSelectors.getCartAPI>[0]) =>
+      state.mix_and_match_loader && cartSelectors.getCartAPI(store).pending,
+  );
   const mounted = useRef(true);
   const setState = useCallback(
     (update: Partial<PDPState> | ((previous: PDPState) => Partial<PDPState>)) => {
@@ -605,10 +610,7 @@ export function usePDPScreen(
 
   const busy =
     state.mix_and_match_loader &&
-    (cartAPI.pending ||
-      state.productAPI.pending ||
-      state.pickUpAPI.pending ||
-      state.stockAPI.pending);
+    (cartBusy || state.productAPI.pending || state.pickUpAPI.pending || state.stockAPI.pending);
   const priceBroken = productHelpers.getPriceBreakdown(state.product.price).isPriceBroken;
   const hidden =
     !!state.productAPI.error ||

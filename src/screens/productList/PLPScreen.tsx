@@ -43,7 +43,7 @@ import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
 import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
-import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
+import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import { openWidgetLink } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
 import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
 import {
@@ -56,6 +56,7 @@ import {
 import { useOpening, usePLPListing } from '@/screens/shared/listing/usePLPListing';
 
 import { FilterBanner } from './components/FilterBanner';
+import { ProductCell } from './components/ProductCell';
 import { ListingWidgets } from './components/ListingWidgets';
 import { PositionPill, type PositionPillHandle } from './components/PositionPill';
 import { RefineBar } from './components/RefineBar';
@@ -399,17 +400,15 @@ export function PLPScreen() {
       const next = products.data[index + 1] as { type?: string } | undefined;
       const alone = next?.type === ENTRY.fullWidth;
       return (
-        <View style={[leftColumn, alone && styles.alone]}>
-          <ProductItem
-            item={{ ...entry, is_wishlisted: Object.hasOwn(wishlist.items, sku) }}
-            itemsPerView={alone ? 1 : 2}
-            horizontalMargin={6}
-            inCenter={alone}
-            showWishListButton={signedIn}
-            onItemPress={() => navigateToProduct(entry, index)}
-            toggleWishlist={() => toggleWishlist(entry)}
-          />
-        </View>
+        <ProductCell
+          entry={entry}
+          index={index}
+          isWishlisted={Object.hasOwn(wishlist.items, sku)}
+          alone={alone}
+          signedIn={signedIn}
+          onOpen={navigateToProduct}
+          onToggleWishlist={toggleWishlist}
+        />
       );
     },
     [
@@ -424,6 +423,12 @@ export function PLPScreen() {
       navigateToProduct,
       toggleWishlist,
     ],
+  );
+
+  // A new value draws every row again: only when what the rows show changed.
+  const extraData = useMemo(
+    () => [wishlist.items, signedIn, filters.quickFiltersData, filters.sizeSelect],
+    [wishlist.items, signedIn, filters.quickFiltersData, filters.sizeSelect],
   );
 
   const refineBar =
@@ -502,7 +507,7 @@ export function PLPScreen() {
           testID={productListTestIDs.grid}
           ref={list}
           data={products.data}
-          extraData={[wishlist.items, signedIn, filters.quickFiltersData, filters.sizeSelect]}
+          extraData={extraData}
           numColumns={2}
           keyExtractor={entryKey}
           renderItem={renderItem}
@@ -541,7 +546,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 20 },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   left: { marginStart: 6 },
-  alone: { flex: 1, alignItems: 'center', marginStart: 0 },
   rowGap: { height: 25 },
   firstLoad: { flex: 1, minHeight: 300, justifyContent: 'center' },
   loadMore: { height: 60 },
