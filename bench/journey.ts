@@ -4,9 +4,11 @@
 // payment, searches, scrolls a long list to its end and leaves Home alone. Medians of RUNS fresh
 // runs with their min and max. Figures only; nothing here passes or fails.
 //
-// JOURNEY_PROFILE=DIR also saves a CPU profile of each step at each rate (`*.cpuprofile`, read by
+// BENCH_COMPARE=DIR sets another web build beside this one (an earlier one, kept), the runs of
+// the two taking turns. JOURNEY_PROFILE=DIR also saves a CPU profile of each step at each rate (`*.cpuprofile`, read by
 // Chromium's DevTools or `npx tsx bench/profileTop.ts FILE`), mapped to the sources by the build's
-// source maps.
+// source maps; with JOURNEY_TRACE=1 a trace of each step instead (`*.trace.json`, the same reader:
+// the main thread's time by kind of work).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -42,6 +44,13 @@ import { formatTestID } from '../src/ui/theme/kit.testIDs';
 const RUNS = Number(process.env.JOURNEY_RUNS) || 5;
 const RATES: number[] = (process.env.JOURNEY_RATES ?? '1,4').split(',').map(Number);
 const PROFILE_DIR = process.env.JOURNEY_PROFILE ? path.resolve(process.env.JOURNEY_PROFILE) : '';
+const TRACE = process.env.JOURNEY_TRACE === '1';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'v8',
+  'blink',
+  'disabled-by-default-devtools.timeline',
+];
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const LAYLA = fixtureCustomers.find((entry) => entry.id === 101)!;
 const SEARCH_WORD = 'dress';
@@ -223,11 +232,26 @@ async function taskSeconds(cdp: CDPSession) {
 class Profiler {
   constructor(
     private readonly cdp: CDPSession,
+    private readonly page: Page,
     private readonly label: string,
   ) {}
 
   async around<T>(step: string, work: () => Promise<T>): Promise<T> {
     if (!PROFILE_DIR) return work();
+    const file = path.join(PROFILE_DIR, `${this.label}-${step}`);
+    // A trace tells the browser's own work (style, layout, paint, compiling) that a profile
+    // shows as "(program)"; it is taken instead of the profile.
+    if (TRACE) {
+      await this.page
+        .context()
+        .browser()!
+        .startTracing(this.page, { categories: TRACE_CATEGORIES });
+      try {
+        return await work();
+      } finally {
+        writeFileSync(`${file}.trace.json`, await this.page.context().browser()!.stopTracing());
+      }
+    }
     await this.cdp.send('Profiler.enable');
     await this.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await this.cdp.send('Profiler.start');
@@ -235,10 +259,7 @@ class Profiler {
       return await work();
     } finally {
       const { profile } = await this.cdp.send('Profiler.stop');
-      writeFileSync(
-        path.join(PROFILE_DIR, `${this.label}-${step}.cpuprofile`),
-        JSON.stringify(profile),
-      );
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
     }
   }
 }
@@ -306,7 +327,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const profiler = new Profiler(cdp, label);
+  const profiler = new Profiler(cdp, page, label);
   try {
     await page.goto(url);
     await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 60000 });
@@ -549,38 +570,59 @@ const load = () =>
     .join(' ');
 
 async function main() {
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
   if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
   if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
-  const server = await startSandbox({ port, host: '127.0.0.1', webRoot });
+  // Another build to set beside this one: runs take turns, so both meet the same load.
+  const builds = [
+    { name: 'this build', root: webRoot },
+    ...(process.env.BENCH_COMPARE
+      ? [
+          {
+            name: path.basename(path.resolve(process.env.BENCH_COMPARE)),
+            root: path.resolve(process.env.BENCH_COMPARE),
+          },
+        ]
+      : []),
+  ];
+  const servers = [];
+  for (const build of builds)
+    servers.push(
+      await startSandbox({ port: await freePort(), host: '127.0.0.1', webRoot: build.root }),
+    );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const results = new Map<number, Figures[]>();
+  const columns: { title: string; runs: Figures[] }[] = [];
   const loads: string[] = [`before: ${load()}`];
   try {
     for (const rate of RATES) {
-      const runs: Figures[] = [];
+      const sets = builds.map((build) => ({
+        title: builds.length > 1 ? `${rate}× ${build.name}` : `${rate}× median (min–max)`,
+        runs: [] as Figures[],
+      }));
       for (let index = 0; index < RUNS; index += 1) {
-        runs.push(await run(browser, server.url, rate, `${rate}x-${index + 1}`));
-        process.stderr.write('.');
+        for (const [at, server] of servers.entries()) {
+          const label = `${rate}x-${builds.length > 1 ? `${at}-` : ''}${index + 1}`;
+          sets[at].runs.push(await run(browser, server.url, rate, label));
+          process.stderr.write('.');
+        }
       }
       loads.push(`after ${rate}×: ${load()}`);
-      results.set(rate, runs);
+      columns.push(...sets);
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
   const format = (value: number, unit: string) =>
     `${value >= 100 || unit === '' ? value.toFixed(0) : value.toFixed(1)}${unit ? ` ${unit}` : ''}`;
-  const header = ['figure', ...RATES.map((rate) => `${rate}× median (min–max)`)];
+  const header = ['figure', ...columns.map((column) => column.title)];
   const rows = ROWS.map(([name, key, unit]) => [
     name,
-    ...RATES.map((rate) => {
-      const values = results.get(rate)!.map((figures) => figures[key]);
+    ...columns.map(({ runs }) => {
+      const values = runs.map((figures) => figures[key]);
       const order = sorted(values);
       return `${format(median(values), unit)} (${format(order[0], '')}–${format(order.at(-1)!, '')})`;
     }),
@@ -588,6 +630,8 @@ async function main() {
   const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
   console.log(`\nThe shopper's journey on the production web build, ${RUNS} fresh runs each`);
+  if (builds.length > 1)
+    console.log(`beside ${builds[1].root}, runs taking turns; medians (min–max)`);
   console.log(`load average (1, 5, 15 min) ${loads.join('; ')}; ${os.cpus().length} cores`);
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));

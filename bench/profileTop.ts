@@ -118,4 +118,51 @@ function summarise(file: string) {
   console.log(`by the nearest function of ours on the stack:\n${top(byOwnCaller)}`);
 }
 
-for (const file of process.argv.slice(2)) summarise(file);
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** A trace's main-thread time by kind of work, each event's own time without its children's. */
+function summariseTrace(file: string) {
+  const { traceEvents } = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] };
+  const main = traceEvents.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) return console.log(`${path.basename(file)}: no renderer main thread`);
+  const events = traceEvents
+    .filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const own = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  let busy = 0;
+  for (const event of events) {
+    const dur = (event.dur ?? 0) / 1000;
+    while (open.length && open.at(-1)!.end <= event.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) own.set(parent.name, (own.get(parent.name) ?? 0) - dur);
+    else if (event.name !== 'ThreadControllerImpl::RunTask' && event.name !== 'RunTask') busy += 0;
+    if (!parent && (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'))
+      busy += dur;
+    own.set(event.name, (own.get(event.name) ?? 0) + dur);
+    open.push({ end: event.ts + (event.dur ?? 0), name: event.name });
+  }
+  const rows = [...own]
+    .filter(([name]) => name !== 'RunTask' && name !== 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${name}`)
+    .join('\n');
+  console.log(`\n${path.basename(file)}: ${busy.toFixed(0)} ms in tasks on the main thread`);
+  console.log(rows);
+}
+
+for (const file of process.argv.slice(2)) {
+  if (file.endsWith('.trace.json')) summariseTrace(file);
+  else summarise(file);
+}
