@@ -49,8 +49,11 @@ export function PlatformVideo({
   onPlayRefused,
   ref,
 }: PlatformVideoProps) {
+  // The time is reported only while it moves and someone reads it: on the web the player's timer
+  // runs for as long as the interval is set, paused or out of sight.
+  const progressInterval = paused || !onProgress ? 0 : PROGRESS_INTERVAL;
   const player = useVideoPlayer(videoSource(url), (created) =>
-    setPlayer(created, { muted, loop: repeat, timeUpdateEventInterval: PROGRESS_INTERVAL }),
+    setPlayer(created, { muted, loop: repeat, timeUpdateEventInterval: progressInterval }),
   );
   const loaded = useRef(false);
   const view = useRef<PlayerView>(null);
@@ -78,6 +81,9 @@ export function PlatformVideo({
   useEffect(() => {
     setPlayer(player, { loop: repeat });
   }, [player, repeat]);
+  useEffect(() => {
+    setPlayer(player, { timeUpdateEventInterval: progressInterval });
+  }, [player, progressInterval]);
   useEffect(() => {
     if (paused) {
       player.pause();

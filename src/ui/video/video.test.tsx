@@ -142,10 +142,14 @@ describe('video player', () => {
     expect(screen.getByTestId('audio-button').props.accessibilityState).toEqual({
       disabled: false,
     });
+    // The time is reported while it plays, not while it rests.
+    expect(player().timeUpdateEventInterval).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('video-button'));
     expect(player().playing).toBe(false);
+    expect(player().timeUpdateEventInterval).toBe(0);
     fireEvent.press(screen.getByTestId('video-button'));
     expect(player().playing).toBe(true);
+    expect(player().timeUpdateEventInterval).toBeGreaterThan(0);
 
     // A reload goes on from where playback was.
     act(() => player().emit('timeUpdate', { currentTime: 3.2 }));
