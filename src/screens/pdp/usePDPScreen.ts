@@ -112,7 +112,13 @@ export function usePDPScreen(
     (update: Partial<PDPState> | ((previous: PDPState) => Partial<PDPState>)) => {
       if (!mounted.current) return;
       const patch = typeof update === 'function' ? update(current.current) : update;
-      current.current = { ...current.current, ...patch };
+      const before = current.current;
+      const changed = (Object.keys(patch) as (keyof PDPState)[]).some(
+        (key) => !Object.is(patch[key], before[key]),
+      );
+      // The same values again would draw the whole page for nothing.
+      if (!changed) return;
+      current.current = { ...before, ...patch };
       setStateValue(current.current);
     },
     [],
@@ -548,15 +554,20 @@ export function usePDPScreen(
     },
   ).current;
 
+  // Whether the bar is sliding is read by a size choice only, never drawn: kept without a render,
+  // so the bar's answer to an add does not draw the whole page again.
+  const setAnimating = useCallback((isAnimating: boolean) => {
+    current.current = { ...current.current, isAnimating };
+  }, []);
   const preSelectFalse = useCallback(() => {
+    setAnimating(false);
     setState((previous) => ({
-      isAnimating: false,
       preSelected:
         previous.configData.option_id.toLowerCase() === previous.sizeLabel &&
         previous.configData.option_value === previous.sizeValue,
     }));
-  }, [setState]);
-  const setIsAnimatingTrue = useCallback(() => setState({ isAnimating: true }), [setState]);
+  }, [setState, setAnimating]);
+  const setIsAnimatingTrue = useCallback(() => setAnimating(true), [setAnimating]);
 
   const onProductVariantPress = useCallback(
     (index: number) => {
