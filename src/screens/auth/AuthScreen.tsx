@@ -20,6 +20,7 @@ export function AuthScreen({ navigation, route }: ScreenProps<'Auth'>) {
   const scrollView = useRef<ScrollView>(null);
   const screen = useAuthScreen(navigation, params, scrollView);
   const { signUp, gender, data } = screen.state;
+  const formProps = { navigation, isLoading: screen.isLoading, onLogin: params.onLogin };
   return (
     <View testID={signUp ? IDS.createAccountScreen : IDS.signInScreen} style={styles.screen}>
       {/* First, so that the close button comes first to a keyboard and a screen reader too. */}
@@ -48,21 +49,17 @@ export function AuthScreen({ navigation, route }: ScreenProps<'Auth'>) {
         <View style={styles.form}>
           {signUp ? (
             <SignUpForm
-              navigation={navigation}
+              {...formProps}
               register={screen.register}
-              isLoading={screen.isLoading}
               setGender={screen.setGender}
-              onLogin={params.onLogin}
               goToLogin={screen.goToLogin}
             />
           ) : (
             <SignInForm
-              navigation={navigation}
+              {...formProps}
               cartID={screen.cartID}
               login={screen.login}
-              isLoading={screen.isLoading}
               navigateToForgotPassword={screen.goToForgotPassword}
-              onLogin={params.onLogin}
               data={data}
             />
           )}

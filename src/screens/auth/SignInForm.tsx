@@ -1,10 +1,11 @@
 import { t } from '@/core/i18n';
-import { ICONS, PrimaryButton, TextButton } from '@/ui/buttons';
-import { FormTextInput, PasswordInput, PhoneFlag } from '@/ui/forms';
+import { TextButton } from '@/ui/buttons';
+import { FormTextInput, PhoneFlag } from '@/ui/forms';
 import { Column, H5, Row, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { SIGN_IN_TEST_IDS as IDS } from './auth.testIDs';
+import { AuthPasswordInput, AuthSubmitButton } from './components/AuthFormParts';
 import { useSignInForm, type SignInFormProps } from './useSignInForm';
 
 /** One field for an e-mail address or a phone number; a password only for an e-mail. */
@@ -54,17 +55,10 @@ export function SignInForm(props: SignInFormProps) {
           onSubmitEditing={form.submitUsername}
         />
         {!isUsernamePhone ? (
-          <PasswordInput
-            testID={IDS.password}
+          <AuthPasswordInput
             inputRef={form.inputRef('password')}
-            baseStyle={{ marginTop: 10 }}
-            placeholder={t('password')}
-            isRequired
             value={values.password}
             error={!!errors.password}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
             onFocus={form.focusPassword}
             onChangeText={form.changePassword}
             onSubmitEditing={form.submitPassword}
@@ -86,12 +80,8 @@ export function SignInForm(props: SignInFormProps) {
           onPress={props.navigateToForgotPassword}
         />
       </Column>
-      <PrimaryButton
-        testID={IDS.submit}
-        textTestID={IDS.submitText}
+      <AuthSubmitButton
         text={t('sign_in')}
-        rightIcon={ICONS.lock}
-        isSelected={!isDisabled}
         isLoading={busy}
         isDisabled={isDisabled}
         onPress={form.submit}

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { ICONS, PrimaryButton } from '@/ui/buttons';
-import { FormTextInput, PasswordInput, PhoneInput, GenderRadioGroup } from '@/ui/forms';
+import { FormTextInput, PhoneInput, GenderRadioGroup } from '@/ui/forms';
 import { Column, Spacer } from '@/ui/primitives';
 
 import { SIGN_UP_TEST_IDS as IDS } from './auth.testIDs';
+import { AuthPasswordInput, AuthSubmitButton } from './components/AuthFormParts';
 import { GENDER_CHOICES, useSignUpForm, type SignUpFormProps } from './useSignUpForm';
 
 /** Number, name, gender, e-mail and password of a new account. */
@@ -65,27 +65,16 @@ export function SignUpForm(props: SignUpFormProps) {
         onBlur={form.checkEmail}
         onSubmitEditing={form.focusPassword}
       />
-      <PasswordInput
-        testID={IDS.password}
+      <AuthPasswordInput
         inputRef={form.inputRef('password')}
-        baseStyle={{ marginTop: 10 }}
-        placeholder={t('password')}
-        isRequired
         value={values.password}
         error={!!errors.password}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
         onChangeText={form.changePassword}
         onSubmitEditing={form.submitPassword}
       />
       <Spacer large />
-      <PrimaryButton
-        testID={IDS.submit}
-        textTestID={IDS.submitText}
+      <AuthSubmitButton
         text={t('create_account')}
-        rightIcon={ICONS.lock}
-        isSelected={!isDisabled}
         isLoading={isLoading || props.isLoading}
         isDisabled={isDisabled}
         onPress={form.submit}

@@ -5,18 +5,11 @@ import { z } from 'zod';
 
 import { clearVueCache } from '@/content/recommendations';
 import { appSelectors } from '@/core/app';
-import {
-  loadingOverlay,
-  showErrorToast,
-  showErrorToastOf,
-  showSuccessToast,
-} from '@/core/feedback';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
-import { logger } from '@/core/logging';
 import type {
   AuthPrefill,
   AuthRouteParams,
-  LoginNumberRouteParams,
   LoginOutcome,
   PhoneStepRouteParams,
   PhoneStepsResult,
@@ -26,11 +19,12 @@ import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { isNumberLike } from '@/core/state';
 import { email, firstFailure, phone } from '@/core/validation';
-import { sendOTP, type LoginCredentials, type LoginPayload } from '@/customer/auth';
+import type { LoginCredentials, LoginPayload } from '@/customer/auth';
 import { userUtils, type Customer } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useSimpleReducer } from '@/ui/hooks';
+
+import { handOver, openCodeEntry, sendCode, submitOnce, useFormState } from './authFormSteps';
 
 export interface SignInFormProps {
   navigation: ScreenNavigation<'Auth'>;
@@ -81,7 +75,7 @@ export function useSignInForm({
   const appHash = useSelector(appSelectors.getAndroidHash);
   const callingCode = phoneUtils.getCallingCodeByCountry(countryCode ?? '') ?? '';
 
-  const [state, update] = useSimpleReducer<SignInState>(
+  const form = useFormState<SignInState>(
     (() => {
       const username = data.email || data.contact_no || '';
       const values = { username, password: '' };
@@ -95,10 +89,7 @@ export function useSignInForm({
       };
     })(),
   );
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const { state, update, latest } = form;
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
 
   // The running post-login wait: the first answer settles it, later ones change nothing.
@@ -128,33 +119,28 @@ export function useSignInForm({
     });
   };
 
-  const fail = (message: string) => {
-    update({ errors: { ...latest.current.errors, username: message } });
-    showErrorToast({ message });
-    return false;
-  };
-
   const passesSubmitCheck = () => {
     const { values, isUsernamePhone } = latest.current;
     // The store's calling code always goes first, also before a number typed with its own.
     const failure = isUsernamePhone
       ? firstFailure(phoneRule, { username: `+${callingCode}${values.username}` })
       : firstFailure(emailRule, { username: values.username });
-    return failure ? fail(failure.message) : true;
+    return failure ? form.fail('username', failure.message) : true;
   };
 
   const internationalNumber = () =>
     phoneUtils.getNumber(latest.current.values.username, countryCode ?? undefined) ?? '';
 
-  const sendOTPMessage = useCallback(async () => {
-    await sendOTP({
-      nationalNumber: latest.current.values.username,
-      countryCallingCode: callingCode,
-      appHash,
-      flag: 'login',
-    });
-    showSuccessToast(t('verification_code_has_been_successfully_sent'));
-  }, [callingCode, appHash]);
+  const sendOTPMessage = useCallback(
+    () =>
+      sendCode({
+        nationalNumber: latest.current.values.username,
+        countryCallingCode: callingCode,
+        appHash,
+        flag: 'login',
+      }),
+    [callingCode, appHash, latest],
+  );
 
   const startPostLoginSteps = (user: Customer) =>
     new Promise<PhoneStepsResult>((resolve) => {
@@ -190,16 +176,9 @@ export function useSignInForm({
     }
     const { isCancelled, wasVerified, phoneNumber } = result;
     const outcome: LoginOutcome = { userData: user, isCancelled, wasVerified, phoneNumber };
-    if (onLogin) {
-      try {
-        await onLogin(outcome);
-      } catch (error) {
-        // The customer is signed in all the same; a caller's fault must not undo that.
-        logger.error(error);
-      }
-    } else if (!result.isCancelled && !gone) {
-      navigation.goBack();
-    }
+    await handOver(outcome, onLogin, () => {
+      if (!result.isCancelled && !gone) navigation.goBack();
+    });
   };
 
   const submitForm = (code?: string) => {
@@ -210,28 +189,21 @@ export function useSignInForm({
     login({ data: credentials, callback: (user) => completeSignIn(user, isUsernamePhone) });
   };
 
-  const submit = async () => {
-    if (isLoading || latest.current.isLoading) return;
-    if (!passesSubmitCheck()) return;
-    update({ isLoading: true });
-    try {
-      if (latest.current.isUsernamePhone) {
-        await sendOTPMessage();
-        const params: LoginNumberRouteParams = {
-          phoneNumber: internationalNumber(),
-          submitForm: (code: string) => submitForm(code),
-          sendOTPMessage,
-        };
-        navigation.navigate('LoginNumber', params);
-      } else {
-        submitForm();
-      }
-    } catch (error) {
-      showErrorToastOf(error);
-    } finally {
-      if (!postLogin.current.didUnmount) update({ isLoading: false });
-    }
-  };
+  const submit = () =>
+    submitOnce(form, {
+      isBusy: isLoading,
+      check: passesSubmitCheck,
+      isMounted: () => !postLogin.current.didUnmount,
+      run: () =>
+        latest.current.isUsernamePhone
+          ? openCodeEntry(
+              navigation,
+              sendOTPMessage,
+              (code) => submitForm(code),
+              internationalNumber,
+            )
+          : submitForm(),
+    });
 
   const submitUsername = () => {
     if (latest.current.isUsernamePhone) submit();

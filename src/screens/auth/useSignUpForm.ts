@@ -1,32 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { z } from 'zod';
 
 import { appSelectors } from '@/core/app';
 import { config } from '@/core/config';
-import {
-  loadingOverlay,
-  showErrorToast,
-  showErrorToastOf,
-  showSuccessToast,
-} from '@/core/feedback';
+import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import type {
-  AuthRouteParams,
-  LoginNumberRouteParams,
-  LoginOutcome,
-  ScreenNavigation,
-} from '@/core/navigation';
+import type { AuthRouteParams, LoginOutcome, ScreenNavigation } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { settingsSelectors } from '@/core/settings';
 import { email, firstFailure, isEmailValid, minLength, phone } from '@/core/validation';
-import { sendOTP, verifyUsername, type RegisterPayload } from '@/customer/auth';
+import { verifyUsername, type RegisterPayload } from '@/customer/auth';
 import type { Customer } from '@/customer/user';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
+import { useMountedRef } from '@/ui/hooks';
 import { onlyNumbers } from '@/ui/text';
+
+import { handOver, openCodeEntry, sendCode, submitOnce, useFormState } from './authFormSteps';
 
 export interface SignUpFormProps {
   navigation: ScreenNavigation<'Auth'>;
@@ -94,7 +86,7 @@ export function useSignUpForm({
   const countryCode = useSelector(settingsSelectors.getCountryCode);
   const appHash = useSelector(appSelectors.getAndroidHash);
 
-  const [state, update] = useSimpleReducer<SignUpState>({
+  const form = useFormState<SignUpState>({
     values: {
       countryCallingCode: phoneUtils.getCallingCodeByCountry(countryCode ?? '') ?? '',
       gender: 0,
@@ -104,10 +96,7 @@ export function useSignUpForm({
     isLoading: false,
     errors: {},
   });
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const { state, update, latest } = form;
   const inputs = useRef<
     Partial<Record<'nationalNumber' | 'name' | 'email' | 'password', TextInput | null>>
   >({});
@@ -127,18 +116,12 @@ export function useSignUpForm({
     setGender(gender);
   };
 
-  const fail = (field: string, message: string) => {
-    update({ errors: { ...latest.current.errors, [field]: message } });
-    showErrorToast({ message });
-    return false;
-  };
-
   const passesSubmitCheck = () => {
     const { values } = latest.current;
     const failure =
       firstFailure(numberRule, { nationalNumber: fullNumber(values) }) ??
       firstFailure(accountRules, values);
-    return failure ? fail(failure.field, failure.message) : true;
+    return failure ? form.fail(failure.field, failure.message) : true;
   };
 
   const internationalNumber = () =>
@@ -146,8 +129,7 @@ export function useSignUpForm({
 
   const sendOTPMessage = async () => {
     const { nationalNumber = '', countryCallingCode } = latest.current.values;
-    await sendOTP({ nationalNumber, countryCallingCode, appHash, flag: 'register' });
-    showSuccessToast(t('verification_code_has_been_successfully_sent'));
+    await sendCode({ nationalNumber, countryCallingCode, appHash, flag: 'register' });
   };
 
   /** Run by the registration worker once the account exists and the customer is signed in. */
@@ -161,15 +143,9 @@ export function useSignUpForm({
       phoneNumber,
       isNewAccount: true,
     };
-    if (onLogin) {
-      try {
-        await onLogin(outcome);
-      } catch (error) {
-        logger.error(error);
-      }
-    } else if (mounted.current) {
-      navigation.goBack();
-    }
+    await handOver(outcome, onLogin, () => {
+      if (mounted.current) navigation.goBack();
+    });
   };
 
   const submitForm = (code: string) => {
@@ -188,24 +164,13 @@ export function useSignUpForm({
     });
   };
 
-  const submit = async () => {
-    if (isLoading || latest.current.isLoading) return;
-    if (!passesSubmitCheck()) return;
-    update({ isLoading: true });
-    try {
-      await sendOTPMessage();
-      const params: LoginNumberRouteParams = {
-        phoneNumber: internationalNumber(),
-        submitForm,
-        sendOTPMessage,
-      };
-      navigation.navigate('LoginNumber', params);
-    } catch (error) {
-      showErrorToastOf(error);
-    } finally {
-      if (mounted.current) update({ isLoading: false });
-    }
-  };
+  const submit = () =>
+    submitOnce(form, {
+      isBusy: isLoading,
+      check: passesSubmitCheck,
+      isMounted: () => mounted.current,
+      run: () => openCodeEntry(navigation, sendOTPMessage, submitForm, internationalNumber),
+    });
 
   /** Leaving the number: an account that has it takes the shopper to sign-in. */
   const checkNumber = async () => {
