@@ -4,36 +4,38 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { SwipeActionFade, type SwipeActionRenderer, type SwipeableRowProps } from './swipeActions';
-import { formatTestID } from '@/ui/theme';
-
-import { SWIPEABLE_ROW_TEST_IDS } from './containers.testIDs';
+import {
+  drawnActions,
+  swipeableRowTestID,
+  SwipeActionFade,
+  withSwipeDefaults,
+  type SwipeActionRenderer,
+  type SwipeableRowProps,
+} from './swipeActions';
 
 export { actionOpacity, SwipeActionFade } from './swipeActions';
 export type { SwipeActionArgs, SwipeActionRenderer, SwipeableRowProps } from './swipeActions';
 
-const drawNothing = () => null;
-const noop = () => {};
-
 /** A list row with actions behind it on either side; screens swap the sides for Arabic. */
-export function SwipeableRow<T>({
-  index,
-  item,
-  renderLeftComponent = drawNothing,
-  renderRightComponent = drawNothing,
-  leftWidth = 68,
-  rightWidth = 68,
-  onSwipeableLeftOpen = noop,
-  onSwipeableRightOpen = noop,
-  baseRef,
-  style,
-  childrenContainerStyle,
-  children,
-}: SwipeableRowProps<T>) {
+export function SwipeableRow<T>(props: SwipeableRowProps<T>) {
+  const {
+    index,
+    item,
+    renderLeftComponent,
+    renderRightComponent,
+    leftWidth,
+    rightWidth,
+    onSwipeableLeftOpen,
+    onSwipeableRightOpen,
+    baseRef,
+    style,
+    childrenContainerStyle,
+    children,
+  } = withSwipeDefaults(props);
   const side = (which: 'left' | 'right', render: SwipeActionRenderer<T>, width: number) =>
     function Actions(progress: SharedValue<number>, dragX: SharedValue<number>) {
-      const drawn = render({ dragX, progress, item });
-      if (drawn === null || drawn === undefined || drawn === false) return null;
+      const drawn = drawnActions(render, { dragX, progress, item });
+      if (drawn === null) return null;
       return (
         <SwipeActionFade dragX={dragX} width={width} side={which}>
           {drawn}
@@ -44,7 +46,7 @@ export function SwipeableRow<T>({
   return (
     <ReanimatedSwipeable
       ref={baseRef}
-      testID={formatTestID(SWIPEABLE_ROW_TEST_IDS.row, { postfix: String(index) })}
+      testID={swipeableRowTestID(index)}
       friction={1.5}
       overshootLeft={Platform.OS === 'ios'}
       overshootRight={Platform.OS === 'ios'}

@@ -10,10 +10,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SwipeActionFade, type SwipeActionRenderer, type SwipeableRowProps } from './swipeActions';
-import { formatTestID } from '@/ui/theme';
-
-import { SWIPEABLE_ROW_TEST_IDS } from './containers.testIDs';
+import {
+  drawnActions,
+  swipeableRowTestID,
+  SwipeActionFade,
+  withSwipeDefaults,
+  type SwipeActionRenderer,
+  type SwipeableRowProps,
+} from './swipeActions';
 
 export { actionOpacity, SwipeActionFade } from './swipeActions';
 export type { SwipeActionArgs, SwipeActionRenderer, SwipeableRowProps } from './swipeActions';
@@ -25,29 +29,27 @@ const OPEN_MS = 250;
 // A drag this far sideways is a swipe; this far up or down first, a scroll of the list.
 const SWIPE_SLOP = 10;
 
-const drawNothing = () => null;
-const noop = () => {};
-
 /**
  * The browser's row with actions behind it. The gesture kit's own row lays both sides over one
  * another, so on a page the upper one (even unseen) takes the presses meant for the lower one, and
  * a right-to-left page puts each side's actions on the wrong edge. Here each side sits on its own
  * edge and takes presses only while it is open. Same props and methods as the phones' row.
  */
-export function SwipeableRow<T>({
-  index,
-  item,
-  renderLeftComponent = drawNothing,
-  renderRightComponent = drawNothing,
-  leftWidth = 68,
-  rightWidth = 68,
-  onSwipeableLeftOpen = noop,
-  onSwipeableRightOpen = noop,
-  baseRef,
-  style,
-  childrenContainerStyle,
-  children,
-}: SwipeableRowProps<T>) {
+export function SwipeableRow<T>(props: SwipeableRowProps<T>) {
+  const {
+    index,
+    item,
+    renderLeftComponent,
+    renderRightComponent,
+    leftWidth,
+    rightWidth,
+    onSwipeableLeftOpen,
+    onSwipeableRightOpen,
+    baseRef,
+    style,
+    childrenContainerStyle,
+    children,
+  } = withSwipeDefaults(props);
   const dragX = useSharedValue(0);
   const start = useSharedValue(0);
   const progress = useDerivedValue(() => {
@@ -73,10 +75,7 @@ export function SwipeableRow<T>({
     return () => node.removeEventListener('click', swallow, true);
   }, [swiped]);
 
-  const draw = (render: SwipeActionRenderer<T>) => {
-    const drawn = render({ dragX, progress, item });
-    return drawn === null || drawn === undefined || drawn === false ? null : drawn;
-  };
+  const draw = (render: SwipeActionRenderer<T>) => drawnActions(render, { dragX, progress, item });
   const left = draw(renderLeftComponent);
   const right = draw(renderRightComponent);
   const maxX = left ? leftWidth : 0;
@@ -135,10 +134,7 @@ export function SwipeableRow<T>({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: dragX.get() }] }));
 
   return (
-    <View
-      testID={formatTestID(SWIPEABLE_ROW_TEST_IDS.row, { postfix: String(index) })}
-      style={[styles.row, style]}
-    >
+    <View testID={swipeableRowTestID(index)} style={[styles.row, style]}>
       {left ? (
         <View style={styles.side} pointerEvents={open === 'left' ? 'box-none' : 'none'}>
           <SwipeActionFade dragX={dragX} width={leftWidth} side="left">

@@ -19,7 +19,12 @@ import {
   ScreenContainer,
   SubmitBar,
 } from './index';
-import { actionOpacity, SwipeableRow, SwipeActionFade } from './SwipeableRow';
+import {
+  actionOpacity,
+  SwipeableRow,
+  SwipeActionFade,
+  SwipeableRow as WebSwipeableRow,
+} from './SwipeableRow';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const showKeyboard = (height: number) =>
@@ -170,24 +175,36 @@ describe('SwipeableRow', () => {
     expect(styleOf('swipe-actions-left').opacity).toBe(0.5);
   });
 
-  it('draws a side only when its renderer draws something, and hands it the row record', () => {
-    // The gesture kit's own row mixes worklet and plain callbacks under the test transform.
-    const error = console.error;
-    const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!String(message).includes('Some of the callbacks in the gesture'))
-        error(message, ...rest);
-    });
-    const renderLeft = jest.fn(({ item }) => <Text>{`move ${item.sku}`}</Text>);
-    render(
-      <SwipeableRow index={0} item={{ sku: 'A1' }} renderLeftComponent={renderLeft}>
-        <Text>row</Text>
-      </SwipeableRow>,
-    );
-    expect(screen.getByText('row')).toBeOnTheScreen();
-    expect(screen.getByText('move A1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('swipe-actions-right')).toBeNull();
-    quiet.mockRestore();
-  });
+  it.each([
+    ['phones', SwipeableRow],
+    ['the web', WebSwipeableRow],
+  ])(
+    'on %s draws a side only when its renderer draws something, and hands it the row record',
+    (_platform, Row) => {
+      // The gesture kit's own row mixes worklet and plain callbacks under the test transform.
+      const error = console.error;
+      const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+        if (!String(message).includes('Some of the callbacks in the gesture'))
+          error(message, ...rest);
+      });
+      const renderLeft = jest.fn(({ item }) => <Text>{`move ${item.sku}`}</Text>);
+      render(
+        <Row
+          index={3}
+          item={{ sku: 'A1' }}
+          renderLeftComponent={renderLeft}
+          renderRightComponent={() => false}
+        >
+          <Text>row</Text>
+        </Row>,
+      );
+      expect(screen.getByTestId('swipeable-row-3')).toBeOnTheScreen();
+      expect(screen.getByText('row')).toBeOnTheScreen();
+      expect(screen.getByText('move A1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('swipe-actions-right')).toBeNull();
+      quiet.mockRestore();
+    },
+  );
 });
 
 describe('Logo', () => {
