@@ -1,56 +1,29 @@
-import type { GestureResponderEvent } from 'react-native';
+import { Icon, Row, type PictureSource } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
 
-import { Icon, Row, Text, Touchable, type PictureSource } from '@/ui/primitives';
-import type { ViewStyleProps } from '@/ui/primitives/layout/styleProps';
-import { Colors, KIT_TEST_IDS } from '@/ui/theme';
+import { BareButton, type BareButtonProps } from './BareButton';
 
-import { splitLabelProps, type LabelProps } from './labelProps';
-
-export type InfluencerButtonProps = {
-  text: string;
-  source?: PictureSource;
-  onPress?: (event: GestureResponderEvent) => void;
-  isDisabled?: boolean;
-  isSelected?: boolean;
-  testID?: string;
-  textTestID?: string;
-} & LabelProps &
-  Omit<ViewStyleProps, keyof LabelProps>;
+export type InfluencerButtonProps = Omit<BareButtonProps, 'around'> & { source?: PictureSource };
 
 /** A chip with an icon before its label; the caller gives its background. */
-export function InfluencerButton(props: InfluencerButtonProps) {
-  const {
-    text,
-    source,
-    onPress,
-    isDisabled = false,
-    isSelected = false,
-    testID = KIT_TEST_IDS.button,
-    textTestID = KIT_TEST_IDS.buttonText,
-    ...others
-  } = props;
-  const { label, rest } = splitLabelProps(others);
+export function InfluencerButton({ source, isSelected = false, ...props }: InfluencerButtonProps) {
   return (
-    <Touchable
-      testID={testID}
-      isSelected={isSelected}
-      disabled={false}
-      onPress={isDisabled ? undefined : onPress}
+    <BareButton
       borderRadius={15}
       marginStart={10}
-      {...rest}
-    >
-      <Row paddingVertical={7} paddingHorizontal={10} justifyContent="flex-start">
-        <Icon
-          source={source}
-          size={15}
-          marginEnd={7}
-          tintColor={isSelected ? Colors.white : Colors.black}
-        />
-        <Text testID={textTestID} {...label} color={label.color ?? Colors.black}>
-          {text}
-        </Text>
-      </Row>
-    </Touchable>
+      {...props}
+      isSelected={isSelected}
+      around={(label) => (
+        <Row paddingVertical={7} paddingHorizontal={10} justifyContent="flex-start">
+          <Icon
+            source={source}
+            size={15}
+            marginEnd={7}
+            tintColor={isSelected ? Colors.white : Colors.black}
+          />
+          {label}
+        </Row>
+      )}
+    />
   );
 }

@@ -169,11 +169,16 @@ describe('bare buttons', () => {
   it.each([
     ['TextButton', TextButton],
     ['InfluencerButton', InfluencerButton],
-  ])('a disabled %s calls nothing', async (_name, Button) => {
+  ])('a disabled %s calls nothing and says it is disabled', async (_name, Button) => {
     const onPress = jest.fn();
-    render(<Button text="See all" isDisabled onPress={onPress} />);
+    const { rerender } = render(<Button text="See all" isDisabled onPress={onPress} />);
     await userEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button')).toBeDisabled();
+    rerender(<Button text="See all" onPress={onPress} />);
+    expect(screen.getByTestId('button')).toBeEnabled();
+    await userEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('InfluencerButton tints its icon white only while selected', () => {
