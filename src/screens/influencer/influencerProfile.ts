@@ -2,6 +2,8 @@ import type { PLPRequest } from '@/catalogue/search';
 
 import type { InfluencerRouteParams, PLPRouteParams } from '@/core/navigation';
 
+import { lookListing } from '@/screens/shared/widgets/influencers/influencerData';
+
 /** One look of an influencer's audience. */
 export interface InfluencerLook {
   id?: unknown;
@@ -44,28 +46,16 @@ export function lookListParams(
   influencer: Record<string, unknown>,
   route: Partial<InfluencerRouteParams>,
 ): PLPRouteParams {
-  return {
-    title: look.title,
-    params: look.algolia_query,
-    screenName: 'Influencer',
-    plp_config: {
-      disable_filters: true,
-      show_product_count: true,
-      title: look.title,
-      banner: {
-        type: look.type,
-        url: look.url,
-        title: look.title,
-        description: look.description,
-        influencer: {
-          id: text(influencer.id) ?? String(influencer.id ?? ''),
-          influencer_name: text(influencer.influencer_name),
-          gender: text(route.gender),
-          title: fullName(influencer, route),
-          source: { uri: text(influencer.image_url) },
-          description: text(influencer.description),
-        },
-      },
+  return lookListing(
+    look,
+    {
+      id: text(influencer.id) ?? String(influencer.id ?? ''),
+      influencer_name: text(influencer.influencer_name),
+      gender: text(route.gender),
+      title: fullName(influencer, route),
+      source: { uri: text(influencer.image_url) },
+      description: text(influencer.description),
     },
-  } as PLPRouteParams;
+    'Influencer',
+  );
 }

@@ -1,14 +1,15 @@
 import type { PLPRouteParams, InfluencerRouteParams } from '@/core/navigation';
 import {
+  fullNameOf,
   genderKey,
   listIn,
+  lookListing,
+  textOf,
   type Influencer,
   type InfluencerCollectionEntry,
 } from '@/screens/shared/widgets/influencers/influencerData';
 
 export type SearchedInfluencer = Influencer & { name?: unknown; family_name?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A field as searchable text: anything but a text counts as empty. */
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -67,8 +68,8 @@ export const influencerPageParams = (
 ): InfluencerRouteParams => ({
   ...influencer,
   id: influencer.id ?? '',
-  name: text(influencer.name),
-  family_name: text(influencer.family_name),
+  name: textOf(influencer.name),
+  family_name: textOf(influencer.family_name),
   gender,
 });
 
@@ -77,27 +78,15 @@ export function lookListParams({
   collection = {},
   influencer = {},
 }: InfluencerCollectionEntry): PLPRouteParams {
-  return {
-    title: collection.title,
-    params: collection.algolia_query,
-    screenName: 'InfluencerSearch',
-    plp_config: {
-      disable_filters: true,
-      show_product_count: true,
-      title: collection.title,
-      banner: {
-        type: collection.type,
-        url: collection.url,
-        title: collection.title,
-        description: collection.description,
-        influencer: {
-          id: influencer.id,
-          influencer_name: influencer.influencer_name,
-          title: `${text(influencer.name)} ${text(influencer.family_name)}`,
-          source: { uri: influencer.image_url },
-          description: influencer.description,
-        },
-      },
+  return lookListing(
+    collection,
+    {
+      id: influencer.id,
+      influencer_name: influencer.influencer_name,
+      title: fullNameOf(influencer),
+      source: { uri: influencer.image_url },
+      description: influencer.description,
     },
-  };
+    'InfluencerSearch',
+  );
 }

@@ -6,7 +6,7 @@ import { Colors } from '@/ui/theme';
 import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 
 import type { SearchedInfluencer } from '../influencerSearchData';
-import { fullNameOf, textOf } from './textOf';
+import { fullNameOf, textOf } from '@/screens/shared/widgets/influencers/influencerData';
 
 export interface InfluencerFollowRowProps {
   data: SearchedInfluencer;

@@ -4,7 +4,7 @@ import { Colors, Metrics } from '@/ui/theme';
 import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 
 import type { SearchedInfluencer } from '../influencerSearchData';
-import { textOf } from './textOf';
+import { textOf } from '@/screens/shared/widgets/influencers/influencerData';
 
 export interface InfluencerGridCardProps {
   data: SearchedInfluencer;

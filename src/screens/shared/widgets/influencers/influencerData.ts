@@ -1,7 +1,7 @@
 import { DEEPLINK_PREFIX } from '@/core/config';
 import { JSONtoQueryParam } from '@/core/http';
 
-import type { PLPRouteParams } from '@/core/navigation';
+import type { ListingQuery, PLPBanner, PLPRouteParams } from '@/core/navigation';
 
 /** An entry of the influencer feed. */
 export interface Influencer {
@@ -67,32 +67,65 @@ export function influencerLink(record: unknown): string {
   return `${DEEPLINK_PREFIX}influencer${query}`;
 }
 
-/** The product list of an influencer's collection, with the collection as its banner. */
-export function collectionListing({ influencer = {}, collection = {} }: InfluencerCollectionEntry) {
-  const params: PLPRouteParams = {
-    title: collection.title,
-    params: collection.algolia_query,
-    screenName: 'Influencer',
+/** A record's field as text: anything else reads as nothing. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** First name, a blank, family name. */
+export const fullNameOf = (record: { name?: unknown; family_name?: unknown } = {}) =>
+  `${textOf(record.name)} ${textOf(record.family_name)}`;
+
+/** A look as the feeds give it: its title, banner media and the listing it opens. */
+export interface Look {
+  title?: string;
+  type?: string;
+  url?: string;
+  description?: string;
+  algolia_query?: unknown;
+}
+
+/**
+ * The product list of a look: no filters, the count shown, the look as its banner with its
+ * influencer on it.
+ */
+export function lookListing(
+  look: Look,
+  influencer: NonNullable<PLPBanner['influencer']>,
+  screenName: string,
+): PLPRouteParams {
+  return {
+    title: look.title,
+    // The feed's own query for the look, as the search service takes it.
+    params: look.algolia_query as ListingQuery | undefined,
+    screenName,
     plp_config: {
       disable_filters: true,
       show_product_count: true,
-      title: collection.title,
+      title: look.title,
       banner: {
-        type: collection.type,
-        url: collection.url,
-        title: collection.title,
-        description: collection.description,
-        influencer: {
-          id: influencer.id,
-          influencer_name: influencer.influencer_name,
-          // The collections are the women's feed's, whatever page shows them.
-          gender: 'Women',
-          title: `${influencer.name ?? ''} ${influencer.family_name ?? ''}`,
-          source: { uri: influencer.image_url },
-          description: influencer.description,
-        },
+        type: look.type,
+        url: look.url,
+        title: look.title,
+        description: look.description,
+        influencer,
       },
     },
   };
+}
+
+/** The product list of an influencer's collection, with the collection as its banner. */
+export function collectionListing({ influencer = {}, collection = {} }: InfluencerCollectionEntry) {
+  const params = lookListing(
+    collection,
+    {
+      id: influencer.id,
+      influencer_name: influencer.influencer_name,
+      // The collections are the women's feed's, whatever page shows them.
+      gender: 'Women',
+      title: fullNameOf(influencer),
+      source: { uri: influencer.image_url },
+      description: influencer.description,
+    },
+    'Influencer',
+  );
   return { params, link: `${DEEPLINK_PREFIX}PLP?FromInfluencer` };
 }

@@ -224,6 +224,14 @@ describe('influencer collections', () => {
     );
   });
 
+  it("names the collection's influencer only with the feed's texts", () => {
+    const { params } = collectionListing({
+      influencer: { id: 'duvo', name: 5 as unknown as string, family_name: 'Vuri' },
+      collection: { title: 'Weekend Edit' },
+    });
+    expect(params.plp_config?.banner?.influencer?.title).toBe(' Vuri');
+  });
+
   it('turns back to its first page when the star type changes', () => {
     const entry = (title: string) => ({
       influencer: { id: title, name: 'Lina', family_name: 'Haddad', influencer_name: `@${title}` },
