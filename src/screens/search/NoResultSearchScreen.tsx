@@ -1,36 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { headerSelectors } from '@/content/header';
 import { searchSelectors, type SearchRouteData } from '@/content/search';
-import type { Widget, WidgetItem } from '@/content/widgets';
-import { logger } from '@/core/logging';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
-import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { KeyboardSpacer } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
 
-import {
-  getPromotionName,
-  handleWidgetLinkNavigation,
-} from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
-import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
-
 import { SearchEmptyState } from './components/SearchBlocks';
+import { SearchRouteWidget, useWidgetItemPress } from './components/SearchRouteWidget';
 import { searchTestIDs } from './search.testIDs';
-import { getWidgetExtraProps, logAnalytics } from './searchRecords';
-
-const SCREEN_NAME = 'Search';
 
 /** What a search that found nothing shows: the empty-state text and the route's suggestions. */
 export function NoResultSearchScreen() {
   useScreenMountAnalytics({ screenName: 'NoResultSearch', componentName: 'NoResultSearchScreen' });
   const navigation = useNavigation<ScreenNavigation<'NoResultSearch'>>();
-  const dispatch = useDispatch<Dispatch<any>>();
   const store = useStore<any>();
   const params = useRoute<ScreenRoute<'NoResultSearch'>>().params ?? {};
   const currentGender = useSelector(headerSelectors.getActiveGender);
@@ -46,17 +33,7 @@ export function NoResultSearchScreen() {
     };
   });
 
-  const onItemPress = useCallback(
-    (widget: Widget) => (item: WidgetItem) => {
-      handleWidgetLinkNavigation({
-        widget: item,
-        navigation,
-        handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
-      }).catch((error) => logger.error(error));
-      logAnalytics({ item: item as { label?: unknown }, widget });
-    },
-    [dispatch, navigation],
-  );
+  const onItemPress = useWidgetItemPress(navigation);
 
   return (
     <FlatList
@@ -77,19 +54,11 @@ export function NoResultSearchScreen() {
             paddingHorizontal={10}
           />
         ) : (
-          <WidgetRenderer
-            promotion_name={getPromotionName({
-              screenName: SCREEN_NAME,
-              category: currentGender,
-              type: widget.type,
-            })}
-            hideGradient
-            {...(widget as Record<string, unknown>)}
-            {...getWidgetExtraProps(widget.type)}
+          <SearchRouteWidget
+            widget={widget}
             gender={currentGender}
             hitsCount={0}
-            screenName={SCREEN_NAME}
-            onItemPress={onItemPress(widget)}
+            onItemPress={onItemPress}
           />
         )
       }

@@ -12,12 +12,11 @@ import {
   type TextInput,
 } from 'react-native';
 
-import type { Widget, WidgetItem } from '@/content/widgets';
+import type { Widget } from '@/content/widgets';
 import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { capitalizeFirstLetters } from '@/core/utils';
 import type { RecentSearch } from '@/customer/user';
-import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { Loader } from '@/ui/primitives/pieces';
 import { TextButton } from '@/ui/buttons';
@@ -26,17 +25,9 @@ import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { SearchInput } from '@/ui/search';
 import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
 import { Colors } from '@/ui/theme';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
-import {
-  getPromotionName,
-  handleWidgetLinkNavigation,
-} from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
-import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
-import { logger } from '@/core/logging';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 
 import {
@@ -46,8 +37,8 @@ import {
   SearchEmptyState,
   SearchTermList,
 } from './components/SearchBlocks';
+import { SearchRouteWidget, useWidgetItemPress } from './components/SearchRouteWidget';
 import { searchTestIDs } from './search.testIDs';
-import { getWidgetExtraProps, logAnalytics } from './searchRecords';
 import { useSearchScreen } from './useSearchScreen';
 import { SuggestionsDropdown } from './components/SuggestionsDropdown';
 import { SUGGESTIONS_SHOWN } from './querySuggestions';
@@ -92,7 +83,6 @@ export function SearchScreen() {
   // What the results open: a product, or the list of a word, brand or category.
   usePreloadWhenIdle('PDPScreen', 'PLPScreen');
   const navigation = useNavigation<ScreenNavigation<'SearchModal'>>();
-  const dispatch = useDispatch<Dispatch<any>>();
   const inputRef = useRef<TextInput>(null);
   const column = useRef<ScrollView>(null);
   const screen = useSearchScreen({
@@ -132,17 +122,7 @@ export function SearchScreen() {
     }, [suggestionsShown, hideSuggestions, stopIfListening, navigation]),
   );
 
-  const onWidgetItemPress = useCallback(
-    (widget: Widget) => (item: WidgetItem) => {
-      handleWidgetLinkNavigation({
-        widget: item,
-        navigation,
-        handleNavigation: (action) => dispatch(navigationActions.handleNavigation(action)),
-      }).catch((error) => logger.error(error));
-      logAnalytics({ item: item as { label?: unknown }, widget });
-    },
-    [dispatch, navigation],
-  );
+  const onWidgetItemPress = useWidgetItemPress(navigation);
 
   if (screen.routePending) {
     return (
@@ -240,20 +220,12 @@ export function SearchScreen() {
       default:
         if ((hasText && state.isLoading) || results.nbHits !== 0) return null;
         return (
-          <WidgetRenderer
+          <SearchRouteWidget
             key={key}
-            promotion_name={getPromotionName({
-              screenName: SCREEN_NAME,
-              category: currentGender,
-              type: widget.type,
-            })}
-            hideGradient
-            {...(widget as Record<string, unknown>)}
-            {...getWidgetExtraProps(widget.type)}
+            widget={widget}
             gender={currentGender}
             hitsCount={results.nbHits}
-            screenName={SCREEN_NAME}
-            onItemPress={onWidgetItemPress(widget)}
+            onItemPress={onWidgetItemPress}
           />
         );
     }
