@@ -16,7 +16,18 @@ import { productSliderTestIDs } from '../src/screens/shared/productItem/productS
 import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
-import { LAYLA, scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
+import { DOUBLE_TAP_MS } from '../src/screens/shared/productItem/multiTap';
+import {
+  LAYLA,
+  scrollListTo,
+  shot,
+  until,
+  setUpApp,
+  byTestID,
+  ofRoute,
+  shown,
+  shopperDoubleTap,
+} from './support';
 
 const app = setUpApp();
 
@@ -42,9 +53,11 @@ for (const language of ['en', 'ar'] as const) {
   const name = (step: string) => `products-row-${language}-${step}`;
 
   test(`product rows for a signed-in shopper in ${rtl ? 'Arabic' : 'English'}`, async () => {
+    // A phone's screen: the pictures take real finger taps.
     const { page, errors } = await app.open({
       onboarded: { language },
       signedIn: LAYLA,
+      hasTouch: true,
     });
     await page.getByTestId(TAB_BAR_TEST_IDS.home).click();
     const list = shown(page, ofRoute('women', homeTestIDs.routeList));
@@ -87,8 +100,19 @@ for (const language of ['en', 'ar'] as const) {
       .getByTestId(productItemTestIDs.productItem)
       .filter({ has: page.getByTestId(WISHLIST_BUTTON_TEST_IDS.wishlistButton) })
       .nth(1);
-    await other.getByTestId(productItemTestIDs.productImage).dblclick();
-    await other.getByTestId(productItemTestIDs.heartAnimation).waitFor({ timeout: 3000 });
+    const tapsTook = await shopperDoubleTap(
+      page,
+      other.getByTestId(productItemTestIDs.productImage),
+      'the picture of a hearted tile',
+    );
+    await other
+      .getByTestId(productItemTestIDs.heartAnimation)
+      .waitFor({ timeout: 3000 })
+      .catch((error: Error) => {
+        throw new Error(
+          `No heart after two taps in ${tapsTook} ms (a double tap is two within ${DOUBLE_TAP_MS} ms): ${error.message}`,
+        );
+      });
     await shot(page, name('4-double-tap'));
     await until(() => saves() === 2, 'the second save');
     await until(

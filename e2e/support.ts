@@ -873,6 +873,33 @@ function hitAt(element: Element, [x, y]: [number, number]): string | null {
  * was, when the wheel can bring it no nearer.
  */
 export async function shopperTap(page: Page, target: Locator, what = String(target)) {
+  const [x, y] = await wheelIntoReach(page, target, what);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Brings the target into reach as `shopperTap` does, then taps its centre twice with a finger, the
+ * second tap straight after the first (the page needs a context with `hasTouch`). Resolves with
+ * the milliseconds from the first tap's start to the second's end, for a failure to tell.
+ */
+export async function shopperDoubleTap(
+  page: Page,
+  target: Locator,
+  what = String(target),
+): Promise<number> {
+  const [x, y] = await wheelIntoReach(page, target, what);
+  const started = Date.now();
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  return Date.now() - started;
+}
+
+/** The centre of the target once the wheel has brought all of it into view, uncovered. */
+async function wheelIntoReach(
+  page: Page,
+  target: Locator,
+  what: string,
+): Promise<[number, number]> {
   const element = target.first();
   await element.waitFor({ state: 'visible', timeout: 15000 });
   const viewport = page.viewportSize()!;
@@ -889,10 +916,7 @@ export async function shopperTap(page: Page, target: Locator, what = String(targ
       box.x + box.width <= viewport.width + 0.5 &&
       box.y + box.height <= viewport.height + 0.5;
     const covered = inside ? await element.evaluate(hitAt, centre) : null;
-    if (inside && !covered) {
-      await page.mouse.click(...centre);
-      return;
-    }
+    if (inside && !covered) return centre;
     stuck = where === last ? stuck + 1 : 0;
     last = where;
     if (stuck >= 3) {
