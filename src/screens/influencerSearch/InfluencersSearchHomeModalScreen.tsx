@@ -20,6 +20,7 @@ import { InfluencerSearchNoResults } from './components/InfluencerSearchNoResult
 import { InfluencerSectionTitle } from './components/InfluencerSectionTitle';
 import { influencerSearchTestIDs as IDS } from './influencerSearch.testIDs';
 import {
+  influencerKey,
   influencerPageParams,
   lookListParams,
   starCollectionsOf,
@@ -34,8 +35,6 @@ const lookKey = (entry: InfluencerCollectionEntry, index: number) => {
   const id = (entry.collection as { id?: unknown } | undefined)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
 };
-const influencerKey = (influencer: SearchedInfluencer, index: number) =>
-  typeof influencer.id === 'string' && influencer.id ? influencer.id : String(index);
 
 /** A star type's trending looks and its influencers with their follow buttons, narrowed by a name. */
 export function InfluencersSearchHomeModalScreen({

@@ -15,12 +15,14 @@ import { InfluencerGridCard } from './components/InfluencerGridCard';
 import { InfluencerSearchBar } from './components/InfluencerSearchBar';
 import { InfluencerGridNoResults } from './components/InfluencerSearchNoResults';
 import { influencerSearchTestIDs as IDS } from './influencerSearch.testIDs';
-import { audienceOf, influencerPageParams, type SearchedInfluencer } from './influencerSearchData';
+import {
+  audienceOf,
+  influencerKey,
+  influencerPageParams,
+  type SearchedInfluencer,
+} from './influencerSearchData';
 import { openInTabStack } from './openInTabStack';
 import { useInfluencerSearch } from './useInfluencerSearch';
-
-const keyOf = (influencer: SearchedInfluencer, index: number) =>
-  typeof influencer.id === 'string' && influencer.id ? influencer.id : String(index);
 
 /** The influencers of one audience as a picture grid, narrowed by the name typed. */
 export function InfluencersSearchModalScreen({
@@ -65,7 +67,7 @@ export function InfluencersSearchModalScreen({
       <FlatList
         data={state.results}
         numColumns={2}
-        keyExtractor={keyOf}
+        keyExtractor={influencerKey}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         refreshing={false}

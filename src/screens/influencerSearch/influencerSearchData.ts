@@ -21,6 +21,10 @@ export const normalizeQuery = (query: unknown) => lower(query).trim();
 const holds = (text: string, fields: unknown[]) =>
   !text || fields.some((field) => lower(field).includes(text));
 
+/** A list key of an influencer: its id, else its place in the list. */
+export const influencerKey = (influencer: SearchedInfluencer, index: number) =>
+  typeof influencer.id === 'string' && influencer.id ? influencer.id : String(index);
+
 /** The influencers whose handle, first or family name holds the text, in the list's order. */
 export function filterInfluencers<T extends SearchedInfluencer>(
   list: readonly T[],
