@@ -181,6 +181,16 @@ async function guideColourAndDescription(language: Language) {
   // A product to wear with it, sized and added from this page.
   const mixAdd = shown(page, mixMatchItemTestIDs.addToCart).first();
   await mixAdd.scrollIntoViewIfNeeded();
+  // The pick-up button narrows to its icon a few seconds after the page shows, its text fading
+  // out: the fade ends, never stopping half way (which read as low contrast on a slow run).
+  await page.waitForFunction(
+    (text) =>
+      Array.from(document.querySelectorAll<HTMLElement>(text))
+        .filter((node) => node.checkVisibility())
+        .every((node) => node.style.opacity === '0'),
+    byTestID(addToCartTestIDs.pickUpButtonText),
+    { timeout: 15000 },
+  );
   await shot(page, `product-sections-${language}-12-mix-and-match`);
   await mixAdd.click();
   await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });

@@ -46,7 +46,15 @@ export function PickUpButton({ onPress = noop, isHidden = false, ref }: PickUpBu
           }),
           // A width cannot be animated on the native side.
           Animated.timing(width, { toValue: 1, useNativeDriver: false }),
-        ]).start(() => callback?.());
+        ]).start(({ finished }) => {
+          // Stopped part way (the text's view went and came back while it ran, which stops its
+          // value), the button still ends narrowed: never half faded.
+          if (!finished) {
+            width.setValue(1);
+            text.setValue(1);
+          }
+          callback?.();
+        });
       },
       setAnimatedValue(value) {
         width.setValue(value);
