@@ -112,6 +112,6 @@ const Separator = () => <Spacer small />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 15, paddingVertical: 15, flexGrow: 1 },
+  content: { paddingHorizontal: 15, flexGrow: 1 },
   footer: { paddingVertical: 15 },
 });

@@ -90,6 +90,7 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
         {listMode ? (
           <View style={styles.list}>
             <SavedAddressSlider
+              leadingGap={false}
               addresses={addresses}
               selectedAddressID={selectedAddressID}
               isLoading={isLoading}

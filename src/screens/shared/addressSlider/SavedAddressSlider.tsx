@@ -29,6 +29,8 @@ export interface SavedAddressSliderProps {
   onSelect: (id: Address['id']) => void;
   onEdit: (address: Address, index: number) => void;
   onNew: () => void;
+  /** The large gap above the cards, which the checkout's slider has and the return's has not. */
+  leadingGap?: boolean;
 }
 
 /** The saved addresses side by side, the chosen one marked, and the way to a new one. */
@@ -39,6 +41,7 @@ export function SavedAddressSlider({
   onSelect,
   onEdit,
   onNew,
+  leadingGap = true,
 }: SavedAddressSliderProps) {
   const list = useRef<FlatList<Address>>(null);
 
@@ -66,7 +69,7 @@ export function SavedAddressSlider({
 
   return (
     <Column>
-      <Spacer large />
+      {leadingGap ? <Spacer large /> : null}
       <SnappyHorizontalList
         baseRef={list}
         data={addresses}
