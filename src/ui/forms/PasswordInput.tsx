@@ -21,7 +21,8 @@ export function PasswordInput(props: FormTextInputProps) {
           <Text
             testID={PASSWORD_TOGGLE_TEST_ID}
             onPress={() => setShowPassword((shown) => !shown)}
-            paddingLeft={5}
+            paddingStart={5}
+            flexShrink={0}
             fontSize={12}
             lineHeight={16}
             color={props.error ? ColorRoles.accentText : ColorRoles.textMuted}
