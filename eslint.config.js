@@ -1,9 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
-const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
+const tseslint = require('typescript-eslint');
 
 const { boundaries } = require('./eslint/boundaries');
 
@@ -37,6 +37,21 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-unresolved': 'off',
+      // Node's modules, outside packages, the app's own (`@/`, `@sandbox/`), then relative files,
+      // each group sorted: `eslint --fix` puts them so.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@sandbox/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

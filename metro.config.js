@@ -5,8 +5,9 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { FileStore } = require('@expo/metro-config/file-store');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./metro/compileHints');
 const { withLazySharedChunk } = require('./metro/lazySharedChunk');
@@ -44,7 +45,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // files (`src/app/start*.ts`). Every other lazy file loads after those, so they keep all of their
 // modules instead of sharing them out, each what no file before it holds (the chunking rule is a
 // patch of Expo's, patches/).
-const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 if (typeof expoChunks.setLeadingChunkTests !== 'function') {
   throw new Error("Expo's chunking is not patched: run `npm install` (patches/ are applied then)");
 }

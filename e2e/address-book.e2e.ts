@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { requests } from '../sandbox/requestLog';
+import { LAYLA, shot, chooseInSheet, setUpApp } from './support';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { requests } from '../sandbox/requestLog';
 import { PROFILE_TEST_IDS } from '../src/screens/account/account.testIDs';
 import {
   ADDRESS_FORM_TEST_IDS,
@@ -13,7 +14,6 @@ import { SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
-import { LAYLA, shot, chooseInSheet, setUpApp } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 

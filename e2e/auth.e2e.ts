@@ -3,22 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
-import { requests } from '../sandbox/requestLog';
-import { coachMarkKey } from '../src/core/storage/storageKeys';
-import {
-  AUTH_TEST_IDS,
-  PHONE_STEP_TEST_IDS,
-  SIGN_IN_TEST_IDS,
-  SIGN_UP_TEST_IDS,
-} from '../src/screens/auth/auth.testIDs';
-import { CART_SUMMARY_TEST_IDS, CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import { GENDER_TEST_IDS } from '../src/ui/forms/genderRadio.testIDs';
-import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
-import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
-import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import {
   type Language,
   LANGUAGES,
@@ -30,6 +14,22 @@ import {
   swipe,
   untilStored,
 } from './support';
+import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
+import { requests } from '../sandbox/requestLog';
+import { coachMarkKey } from '../src/core/storage/storageKeys';
+import {
+  AUTH_TEST_IDS,
+  PHONE_STEP_TEST_IDS,
+  SIGN_IN_TEST_IDS,
+  SIGN_UP_TEST_IDS,
+} from '../src/screens/auth/auth.testIDs';
+import { CART_SUMMARY_TEST_IDS, CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
+import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
+import { GENDER_TEST_IDS } from '../src/ui/forms/genderRadio.testIDs';
+import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const app = setUpApp();
 

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shot, setUpApp } from './support';
 import { CAMPAIGN_TEST_IDS } from '../src/shell/campaigns/campaigns.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { shot, setUpApp } from './support';
 
 const app = setUpApp();
 

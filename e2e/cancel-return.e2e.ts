@@ -3,15 +3,15 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { LANGUAGES, LAYLA, openRoute, setUpApp, shot, shown } from './support';
 import { CANCELLATION_TEST_IDS as CANCEL } from '../src/screens/cancellations/cancellations.testIDs';
 import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
-import { ORDER_REQUEST_TEST_IDS as REQUEST } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
 import { RETURN_FLOW_TEST_IDS as RETURN } from '../src/screens/returns/returns.testIDs';
 import { IMAGE_PICKER_TEST_IDS } from '../src/screens/shared/imagePicker/imagePicker.testIDs';
-import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { ORDER_REQUEST_TEST_IDS as REQUEST } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
 import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
-import { LANGUAGES, LAYLA, openRoute, setUpApp, shot, shown } from './support';
 
 const app = setUpApp();
 

@@ -3,20 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
+import { type Language, openBag, shot, swipe, untilStored, setUpApp } from './support';
+import { coachMarkKey } from '../src/core/storage/storageKeys';
 import {
   CART_TEST_IDS,
   COUPON_CODE_TEST_IDS,
   COUPON_ROW_TEST_IDS,
 } from '../src/screens/cart/cart.testIDs';
+import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
 import { LINE_ITEM_CARD_TEST_IDS } from '../src/screens/shared/lineItemCard.testIDs';
-import { coachMarkKey } from '../src/core/storage/storageKeys';
 import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { type Language, openBag, shot, swipe, untilStored, setUpApp } from './support';
 
 const app = setUpApp();
 

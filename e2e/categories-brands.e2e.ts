@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
+import { shot, setUpApp, ofRoute, shown } from './support';
 import { brandsTestIDs } from '../src/screens/brands/brands.testIDs';
 import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
@@ -14,9 +14,9 @@ import {
 import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
 import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
-import { shot, setUpApp, ofRoute, shown } from './support';
 
 const app = setUpApp();
 

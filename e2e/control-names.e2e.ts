@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { inLanguage, LANGUAGES, LAYLA, openRoute, setUpApp, shot, shown, until } from './support';
 import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
 import { addToCartTestIDs, pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { inLanguage, LANGUAGES, LAYLA, openRoute, setUpApp, shot, shown, until } from './support';
 
 // What a screen reader or a keyboard meets: the picture-only buttons carry names, a heart says
 // whether the product is saved, and the sign-in's close button comes first.

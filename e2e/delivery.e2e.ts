@@ -4,6 +4,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  chooseInSheet,
+  type CartLine,
+  type Language,
+  LAYLA,
+  openBag,
+  setUpApp,
+  shot,
+} from './support';
+import {
   ADDRESS_FORM_TEST_IDS as FORM,
   ADDRESS_SCREEN_TEST_IDS as ADDRESS,
 } from '../src/screens/address/address.testIDs';
@@ -13,15 +22,6 @@ import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testID
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import {
-  chooseInSheet,
-  type CartLine,
-  type Language,
-  LAYLA,
-  openBag,
-  setUpApp,
-  shot,
-} from './support';
 
 const app = setUpApp();
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
-import { videoTestIDs } from '../src/ui/video/video.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
+import { videoTestIDs } from '../src/ui/video/video.testIDs';
 
 const app = setUpApp();
 

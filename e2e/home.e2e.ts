@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shot, setUpApp, ofRoute, shown } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
@@ -11,13 +12,12 @@ import { searchTestIDs } from '../src/screens/search/search.testIDs';
 import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
 import { routeTabsHeaderTestIDs } from '../src/screens/shared/routeTabsHeader.testIDs';
 import { subroutePickerTestIDs } from '../src/screens/shared/subroutePicker/subroutePicker.testIDs';
-import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
 import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
+import { BACKDROP_TEST_IDS } from '../src/ui/containers/backdrop.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { shot, setUpApp, ofRoute, shown } from './support';
 
 const app = setUpApp();
 

@@ -1,21 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
-import { homeTestIDs } from '../src/screens/home/home.testIDs';
-import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
-import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
-import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
-import { searchTestIDs } from '../src/screens/search/search.testIDs';
-import { influencerTestIDs } from '../src/screens/shared/influencerTile.testIDs';
-import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
-import { wishlistScreenTestIDs } from '../src/screens/wishlist/wishlist.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
-import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import {
   LAYLA,
   scrollListTo,
@@ -30,6 +15,21 @@ import {
   ofRoute,
   shown,
 } from './support';
+import { AUTH_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { influencerTestIDs as influencerScreenTestIDs } from '../src/screens/influencer/influencer.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { searchTestIDs } from '../src/screens/search/search.testIDs';
+import { influencerTestIDs } from '../src/screens/shared/influencerTile.testIDs';
+import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
+import { wishlistScreenTestIDs } from '../src/screens/wishlist/wishlist.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 
 const app = setUpApp();
 

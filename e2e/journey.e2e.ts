@@ -4,30 +4,6 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { placedOrders } from '../sandbox/handlers/checkout';
-import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import { CANCELLATION_TEST_IDS as CANCEL } from '../src/screens/cancellations/cancellations.testIDs';
-import { CARD_ENTRY_TEST_IDS as CARD } from '../src/screens/checkout/cardEntry/cardEntry.testIDs';
-import { CHECKOUT_TEST_IDS as CHECKOUT } from '../src/screens/checkout/checkout.testIDs';
-import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
-import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
-import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
-import { homeTestIDs } from '../src/screens/home/home.testIDs';
-import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
-import { ORDER_REQUEST_TEST_IDS } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
-import { ORDER_DETAILS_TEST_IDS, ORDERS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
-import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
-import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
-import { REFINE_TEST_IDS } from '../src/screens/refine/refine.testIDs';
-import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
-import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
-import { TOAST_TEST_IDS } from '../src/ui/toast/toast.testIDs';
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import {
   ARTIFACTS,
   type Language,
@@ -40,6 +16,30 @@ import {
   searchAnswered,
   untilShown,
 } from './support';
+import { placedOrders } from '../sandbox/handlers/checkout';
+import { CANCELLATION_TEST_IDS as CANCEL } from '../src/screens/cancellations/cancellations.testIDs';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { CARD_ENTRY_TEST_IDS as CARD } from '../src/screens/checkout/cardEntry/cardEntry.testIDs';
+import { CHECKOUT_TEST_IDS as CHECKOUT } from '../src/screens/checkout/checkout.testIDs';
+import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
+import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
+import { FILTER_LIST_TEST_IDS } from '../src/screens/filterList/filterList.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
+import { ORDER_DETAILS_TEST_IDS, ORDERS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
+import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { REFINE_TEST_IDS } from '../src/screens/refine/refine.testIDs';
+import { ORDER_REQUEST_TEST_IDS } from '../src/screens/shared/orderRequests/orderRequests.testIDs';
+import { productItemTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
+import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { TOAST_TEST_IDS } from '../src/ui/toast/toast.testIDs';
 
 const app = setUpApp();
 

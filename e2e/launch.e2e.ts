@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { setUpApp, shot } from './support';
 import { START_TEST_IDS } from '../src/app/start.testIDs';
 import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
-import { setUpApp, shot } from './support';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const app = setUpApp();
 

@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { deepLink, LAYLA, openLink, setUpApp, shot, shown } from './support';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { SANDBOX_ORLENA_OTP } from '../sandbox/fixtures/loyalty';
 import { ORLENA_TEST_IDS } from '../src/screens/orlena/orlena.testIDs';
 import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
 import { DIALOG_TEST_IDS } from '../src/ui/dialog/dialog.testIDs';
 import { KIT_TEST_IDS } from '../src/ui/theme/kit.testIDs';
-import { deepLink, LAYLA, openLink, setUpApp, shot, shown } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 

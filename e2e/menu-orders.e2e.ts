@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LAYLA, shot, setUpApp, still, shown } from './support';
 import { requests } from '../sandbox/requestLog';
 import { AUTH_TEST_IDS, SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
@@ -11,7 +12,6 @@ import { SUPPORT_TEST_IDS } from '../src/screens/support/support.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { WEB_VIEW_TEST_IDS } from '../src/shell/webView/webView.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LAYLA, shot, setUpApp, still, shown } from './support';
 
 const app = setUpApp();
 

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
+import { LAYLA, shot, setUpApp, shown, swipe } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
 import { addToCartTestIDs, pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
 import { SETTINGS_TEST_IDS } from '../src/screens/settings/settings.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LAYLA, shot, setUpApp, shown, swipe } from './support';
 
 const app = setUpApp();
 

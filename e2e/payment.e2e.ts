@@ -3,6 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  chooseInSheet,
+  type Language,
+  LAYLA,
+  openBag,
+  placeOrderReady,
+  setUpApp,
+  shot,
+} from './support';
 import { placedOrders } from '../sandbox/handlers/checkout';
 import { ADDRESS_FORM_TEST_IDS as FORM } from '../src/screens/address/address.testIDs';
 import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
@@ -16,15 +25,6 @@ import {
 import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import {
-  chooseInSheet,
-  type Language,
-  LAYLA,
-  openBag,
-  placeOrderReady,
-  setUpApp,
-  shot,
-} from './support';
 
 const app = setUpApp();
 

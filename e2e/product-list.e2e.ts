@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shot, setUpApp, shown, searchAnswered, until, untilShown } from './support';
 import { brandsTestIDs } from '../src/screens/brands/brands.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
 import { REFINE_TEST_IDS } from '../src/screens/refine/refine.testIDs';
@@ -10,7 +11,6 @@ import { productItemTestIDs } from '../src/screens/shared/productItem/productIte
 import { widgetsTestIDs } from '../src/screens/shared/widgets/widgets.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
-import { shot, setUpApp, shown, searchAnswered, until, untilShown } from './support';
 
 const app = setUpApp();
 

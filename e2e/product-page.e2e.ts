@@ -3,18 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import {
-  addToCartTestIDs,
-  imageGalleryTestIDs,
-  pdpTestIDs,
-  sizeSelectorTestIDs,
-  storePickerTestIDs,
-  videoControlsTestIDs,
-} from '../src/screens/pdp/pdp.testIDs';
-import { collapsibleHeaderTestIDs } from '../src/ui/header/collapsibleHeader.testIDs';
-import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
 import {
   type Language,
   openBag,
@@ -26,6 +14,18 @@ import {
   still,
   until,
 } from './support';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import {
+  addToCartTestIDs,
+  imageGalleryTestIDs,
+  pdpTestIDs,
+  sizeSelectorTestIDs,
+  storePickerTestIDs,
+  videoControlsTestIDs,
+} from '../src/screens/pdp/pdp.testIDs';
+import { collapsibleHeaderTestIDs } from '../src/ui/header/collapsibleHeader.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
 
 const app = setUpApp();
 

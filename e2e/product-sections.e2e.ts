@@ -4,32 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  highlightsTestIDs,
-  descriptionTestIDs,
-  mixMatchItemDetailsTestIDs,
-  mixMatchItemTestIDs,
-  nameTestIDs,
-  productTagsTestIDs,
-  returnTypeTestIDs,
-  tabbyBannerTestIDs,
-  variantsTestIDs,
-} from '../src/screens/pdp/sections/sections.testIDs';
-import { promoTagTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import {
-  addToCartTestIDs,
-  notifyBoxTestIDs,
-  pdpTestIDs,
-  sizeSelectorTestIDs,
-  sizesSectionTestIDs,
-} from '../src/screens/pdp/pdp.testIDs';
-import { sizeChartTestIDs } from '../src/screens/pdp/sizeChart/sizeChart.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
-import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
-import {
   LAYLA,
   shot,
   until,
@@ -42,6 +16,32 @@ import {
   LANGUAGES,
   inLanguage,
 } from './support';
+import {
+  addToCartTestIDs,
+  notifyBoxTestIDs,
+  pdpTestIDs,
+  sizeSelectorTestIDs,
+  sizesSectionTestIDs,
+} from '../src/screens/pdp/pdp.testIDs';
+import {
+  highlightsTestIDs,
+  descriptionTestIDs,
+  mixMatchItemDetailsTestIDs,
+  mixMatchItemTestIDs,
+  nameTestIDs,
+  productTagsTestIDs,
+  returnTypeTestIDs,
+  tabbyBannerTestIDs,
+  variantsTestIDs,
+} from '../src/screens/pdp/sections/sections.testIDs';
+import { sizeChartTestIDs } from '../src/screens/pdp/sizeChart/sizeChart.testIDs';
+import { promoTagTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
+import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const app = setUpApp();
 

@@ -4,20 +4,6 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import {
-  productItemTestIDs,
-  productItemTitleTestIDs,
-} from '../src/screens/shared/productItem/productItem.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
-import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
-import { homeTestIDs } from '../src/screens/home/home.testIDs';
-import { requests } from '../sandbox/requestLog';
-import { productSliderTestIDs } from '../src/screens/shared/productItem/productSlider.testIDs';
-import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
-import { DOUBLE_TAP_MS } from '../src/screens/shared/productItem/multiTap';
-import {
   LAYLA,
   scrollListTo,
   shot,
@@ -28,6 +14,20 @@ import {
   shown,
   shopperDoubleTap,
 } from './support';
+import { requests } from '../sandbox/requestLog';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { DOUBLE_TAP_MS } from '../src/screens/shared/productItem/multiTap';
+import {
+  productItemTestIDs,
+  productItemTitleTestIDs,
+} from '../src/screens/shared/productItem/productItem.testIDs';
+import { productSliderTestIDs } from '../src/screens/shared/productItem/productSlider.testIDs';
+import { bannerTestIDs } from '../src/screens/shared/widgets/banners/banners.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
+import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 
 const app = setUpApp();
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LAYLA, shot, setUpApp, still, shown } from './support';
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { findCustomer } from '../sandbox/handlers/sessions';
 import { requests } from '../sandbox/requestLog';
@@ -18,7 +19,6 @@ import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 import { ALERT_TEST_IDS } from '../src/ui/alert/alert.testIDs';
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
-import { LAYLA, shot, setUpApp, still, shown } from './support';
 
 const app = setUpApp();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { type Language, LAYLA, placeOrderReady, setUpApp, shot, toPaymentStep } from './support';
 import { placedOrders } from '../sandbox/handlers/checkout';
 import { answerLate } from '../sandbox/lateAnswers';
 import { requests } from '../sandbox/requestLog';
@@ -11,7 +12,6 @@ import {
 import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
 import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { type Language, LAYLA, placeOrderReady, setUpApp, shot, toPaymentStep } from './support';
 
 // A cash-on-delivery order whose answer the sandbox holds back past the app's time-out, after it
 // made the order: the app reads what the shop holds and ends on the thank-you page, one order.

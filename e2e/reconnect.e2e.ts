@@ -3,19 +3,6 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { placedOrders } from '../sandbox/handlers/checkout';
-import { requests } from '../sandbox/requestLog';
-import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
-import {
-  PAYMENT_METHOD_TEST_IDS as METHODS,
-  PAYMENT_TEST_IDS,
-} from '../src/screens/checkout/payment/payment.testIDs';
-import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
-import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
-import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
-import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { TOAST_TEST_IDS } from '../src/ui/toast/toast.testIDs';
 import {
   inLanguage,
   type Language,
@@ -29,6 +16,19 @@ import {
   toPaymentStep,
   until,
 } from './support';
+import { placedOrders } from '../sandbox/handlers/checkout';
+import { requests } from '../sandbox/requestLog';
+import {
+  PAYMENT_METHOD_TEST_IDS as METHODS,
+  PAYMENT_TEST_IDS,
+} from '../src/screens/checkout/payment/payment.testIDs';
+import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
+import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
+import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
+import { FULLSCREEN_LOADING_TEST_IDS } from '../src/ui/loading/loading.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
+import { TOAST_TEST_IDS } from '../src/ui/toast/toast.testIDs';
 
 // A short loss of connection: the screens stay where they were under a bar, and come back as
 // they were; an order whose answer was lost is read from the shop as the connection returns.

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requests } from '../sandbox/requestLog';
+import { LAYLA, shot, setUpApp, still, shown } from './support';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
+import { requests } from '../sandbox/requestLog';
 import { MENU_TEST_IDS } from '../src/screens/menu/menu.testIDs';
 import { ORDERS_TEST_IDS, ORDER_DETAILS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
 import {
@@ -15,7 +16,6 @@ import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { ERROR_STATE_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
-import { LAYLA, shot, setUpApp, still, shown } from './support';
 
 const OMAR = fixtureCustomers.find(({ id }) => id === 102)!;
 

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { LAYLA, shot, until, setUpApp, shown, byTestID } from './support';
 import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
 import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
 import {
@@ -21,7 +22,6 @@ import {
   SEARCH_INPUT_TEST_IDS,
   VOICE_SEARCH_BUTTON_TEST_IDS,
 } from '../src/ui/search/search.testIDs';
-import { LAYLA, shot, until, setUpApp, shown, byTestID } from './support';
 
 const app = setUpApp();
 

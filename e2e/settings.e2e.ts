@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
-import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
+import { LAYLA, shot, until, setUpApp, shown, swipe } from './support';
 import {
   SANDBOX_STAGING_DOMAIN,
   setStagingSiteUp,
@@ -18,11 +17,12 @@ import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 import { updateRequiredTestIDs } from '../src/shell/versionCheck/versionCheck.testIDs';
+import { SWIPEABLE_ROW_TEST_IDS } from '../src/ui/containers/containers.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { MODAL_TEST_IDS } from '../src/ui/primitives/controls/modal.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
-import { LAYLA, shot, until, setUpApp, shown, swipe } from './support';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const app = setUpApp();
 

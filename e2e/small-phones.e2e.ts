@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { placedOrders } from '../sandbox/handlers/checkout';
-import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { LAYLA, OMAR, setUpApp, shopperTap, shot } from './support';
+import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
+import { placedOrders } from '../sandbox/handlers/checkout';
 
 // The flows a shopper must be able to finish on the smallest phones, every press made by the
 // wheel and a tap as a finger would (never by Playwright's own scrolling into view).

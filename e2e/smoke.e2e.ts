@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { LAYLA, shot, setUpApp } from './support';
 import { requests } from '../sandbox/requestLog';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
-import { LAYLA, shot, setUpApp } from './support';
 
 const app = setUpApp();
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { shot, openRoute, setUpApp } from './support';
 import { SUPPORT_CONTACTS_TEST_IDS } from '../src/screens/shared/support/supportContacts.testIDs';
 import { SUPPORT_TEST_IDS } from '../src/screens/support/support.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
-import { shot, openRoute, setUpApp } from './support';
 
 const app = setUpApp();
 

@@ -31,10 +31,10 @@ import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
 import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
-import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
-import { formatTestID } from '../src/ui/theme/kit.testIDs';
 import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
+import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
+import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 

@@ -3,19 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { type Customer, LAYLA, shot, openRoute, setUpApp } from './support';
 import { fixtureCustomers, SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { requests } from '../sandbox/requestLog';
 import { AUTH_TEST_IDS, SIGN_IN_TEST_IDS } from '../src/screens/auth/auth.testIDs';
+import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
 import { ORDER_DETAILS_TEST_IDS } from '../src/screens/orders/orders.testIDs';
-import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import {
   ORDER_ADDRESS_TEST_IDS,
   ORDER_PAYMENT_TEST_IDS,
   TOTALS_SUMMARY_TEST_IDS,
 } from '../src/screens/shared/orderBlocks/orderBlocks.testIDs';
-import { THANK_YOU_TEST_IDS } from '../src/screens/checkout/thankYou/thankYou.testIDs';
-import { type Customer, LAYLA, shot, openRoute, setUpApp } from './support';
+import { VERIFY_PHONE_TEST_IDS } from '../src/screens/shared/verifyPhone/verifyPhone.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 
 const app = setUpApp();
 

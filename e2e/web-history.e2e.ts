@@ -3,12 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
-import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
-import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
-import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 import {
   inLanguage,
   LANGUAGES,
@@ -19,6 +13,12 @@ import {
   toPaymentStep,
   until,
 } from './support';
+import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
+import { addToCartTestIDs, pdpTestIDs, sizeSelectorTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { productListTestIDs } from '../src/screens/productList/productList.testIDs';
+import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
+import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 
 // The browser's Back and address bar follow the app's screens; a reload stays on a screen that
 // is safe to open again, and never on a step of the checkout.

@@ -3,18 +3,18 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { promoTestIDs } from '../src/screens/promo/promo.testIDs';
-import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { scrollListTo, shot, until, setUpApp, still, ofRoute, shown } from './support';
 import { requests } from '../sandbox/requestLog';
-import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
-import { videoTestIDs } from '../src/ui/video/video.testIDs';
+import { homeTestIDs } from '../src/screens/home/home.testIDs';
+import { promoTestIDs } from '../src/screens/promo/promo.testIDs';
 import {
   bannerTestIDs,
   gridWidgetTestIDs,
   richContentBannerTestIDs,
 } from '../src/screens/shared/widgets/banners/banners.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { scrollListTo, shot, until, setUpApp, still, ofRoute, shown } from './support';
+import { pageDotsTestIDs } from '../src/ui/primitives/lists/pageDots.testIDs';
+import { videoTestIDs } from '../src/ui/video/video.testIDs';
 
 const app = setUpApp();
 

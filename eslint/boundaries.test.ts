@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import { ESLint } from 'eslint';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 import { parser } from 'typescript-eslint';
 
 // The rules and the lint plugin are plain CommonJS modules.
 const importPlugin = require('eslint-plugin-import');
+
 const { boundaries } = require('./boundaries');
 
 // A small project of the app's shape on disk, linted with the app's own boundary rules.

@@ -3,9 +3,9 @@
 // on a few cores, beside the other tests).
 const { beforeAll, describe, expect, it } = require('@jest/globals');
 
-const { E2E_WEB_ROOT, ensureWebBuild } = require('../scripts/webBuild');
 const { HINT } = require('./compileHints');
 const { readWebExport } = require('../scripts/readWebExport');
+const { E2E_WEB_ROOT, ensureWebBuild } = require('../scripts/webBuild');
 
 const START = ['startFoundations', 'startStore', 'startScreens'];
 const PAGE = ['__expo-metro-runtime', 'index'];

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import publicSettings from '../sandbox/settings.json';
 import nativeSettings from '../sandbox/native/settings.json';
+import publicSettings from '../sandbox/settings.json';
 
 const run = promisify(execFile);
 const ROOT = path.join(__dirname, '..');

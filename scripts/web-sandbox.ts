@@ -1,8 +1,8 @@
 // Builds the web target against the sandbox (when its sources changed) and serves both on loopback.
 import path from 'node:path';
 
-import { startSandbox } from '../sandbox/server';
 import { ensureWebBuild } from './webBuild';
+import { startSandbox } from '../sandbox/server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const host = '127.0.0.1';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import topSearches from '../fixtures/analytics/topSearches.json';
-import settings from '../settings.json';
 import { api, insights, searchAnalytics } from '../paths';
+import settings from '../settings.json';
 
 const APP_ID = settings.EXPO_PUBLIC_ALGOLIA_APP_ID;
 const INSIGHTS_KEY = settings.EXPO_PUBLIC_ALGOLIA_KEY;

@@ -26,8 +26,8 @@ import {
   totalsRecord,
   itemRecord,
 } from './cartStore';
-import { customerOf, jsonBody, unauthorized } from './sessions';
 import { listedMethods } from './paymentMethods';
+import { customerOf, jsonBody, unauthorized } from './sessions';
 
 type Params = Record<string, string | readonly string[] | undefined>;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { cdn } from '../paths';
 import { fixtureProduct } from '../fixtures/catalogue';
+import { cdn } from '../paths';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

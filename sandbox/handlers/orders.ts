@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { fixtureProduct } from '../fixtures/catalogue';
 import {
   CANCEL_REASONS,
   fixtureCancellations,
@@ -16,9 +17,8 @@ import {
 import { RETURN_REASONS } from '../fixtures/returns';
 import { api } from '../paths';
 import { onSandboxReset } from '../state';
-import { fixtureProduct } from '../fixtures/catalogue';
-import { cancelPlacedLines, placedOrders, type PlacedOrder } from './checkout';
 import { localeOf } from './cartStore';
+import { cancelPlacedLines, placedOrders, type PlacedOrder } from './checkout';
 import { customerOf, jsonBody, unauthorized } from './sessions';
 
 type Cancellation = (typeof fixtureCancellations)[number]['record'];

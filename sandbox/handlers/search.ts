@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import settings from '../settings.json';
 import { search } from '../paths';
 import { publicRecord, readParams, resetQueryIds, runSearch, SearchError } from '../search/engine';
 import { findIndex } from '../search/indices';
+import settings from '../settings.json';
 import { onSandboxReset } from '../state';
 
 onSandboxReset(resetQueryIds);

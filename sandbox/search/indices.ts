@@ -1,7 +1,7 @@
 // The indices the stand-in search service holds: for each of the twelve locales a product index
 // with four sort replicas and a query-suggestions index, under both environment prefixes.
-import { catalogueRecords, COUNTRY_CURRENCIES, type Language } from '../fixtures/catalogue';
 import { matchesQuery } from './textMatch';
+import { catalogueRecords, COUNTRY_CURRENCIES, type Language } from '../fixtures/catalogue';
 
 export type SearchRecord = Record<string, any>;
 

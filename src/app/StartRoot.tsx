@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LogoStrip } from '@/shell/startup/LogoStrip';
 import {
   handOverLogoReveal,
   onLogoRevealTaken,
   startLogoReveal,
   type LogoReveal,
 } from '@/shell/startup/logoReveal';
+import { LogoStrip } from '@/shell/startup/LogoStrip';
 import { Colors } from '@/ui/theme/colors';
 
 import { START_TEST_IDS } from './start.testIDs';

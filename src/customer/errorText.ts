@@ -1,5 +1,5 @@
-import { errorToastText } from '@/core/http';
 import { showToast } from '@/core/feedback';
+import { errorToastText } from '@/core/http';
 
 /** The customer screens' text form of an error: "Error: message (code)". */
 export const errorText = (error: unknown, code?: string | number): string =>

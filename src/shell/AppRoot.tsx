@@ -7,15 +7,15 @@ import type { Dispatch } from 'redux';
 
 import { appActions } from '@/core/app';
 import { analytics } from '@/engagement/analytics';
+import { LazySheetSizeSelector } from '@/screens/pdp/sizes/lazySheetSizeSelector';
 import { AlertHost } from '@/ui/alert';
 import { useAppFonts } from '@/ui/fonts';
+import { KeyboardManager } from '@/ui/keyboard';
 import { FullscreenLoading } from '@/ui/loading';
 import { SheetHost } from '@/ui/modals';
-import { KeyboardManager } from '@/ui/keyboard';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { StatusBarController } from '@/ui/statusBar';
 import { ToastHost } from '@/ui/toast';
-import { LazySheetSizeSelector } from '@/screens/pdp/sizes/lazySheetSizeSelector';
 
 import { CampaignHandlers } from './campaigns';
 import { GestureRoot } from './GestureRoot';

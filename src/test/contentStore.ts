@@ -1,6 +1,6 @@
+import { remoteConfigActions, remoteConfigService } from '@/content/remoteConfig';
 import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
-import { remoteConfigActions, remoteConfigService } from '@/content/remoteConfig';
 
 import { makeTestStore } from './makeTestStore';
 

@@ -6,8 +6,8 @@ import { paymentGatewayService } from '@/commerce/cards';
 import { cartActions, cartService, type Id } from '@/commerce/cart';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { paymentMethodsActions, paymentMethodsTypes } from '@/commerce/paymentMethods';
-import { RECHECK } from '@/commerce/payments/lostAnswers';
 import type { ProviderPageParams } from '@/commerce/payments';
+import { RECHECK } from '@/commerce/payments/lostAnswers';
 import { LANGUAGES } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { addressActions, addressTypes } from '@/customer/addresses';
@@ -17,8 +17,8 @@ import { TEST_CARDS, type CardOutcome } from '@sandbox/fixtures/cards';
 import { layla, signInAs } from './customerSession';
 import { makeTestStore } from './makeTestStore';
 import { recordNavigation } from './recordNavigation';
-import { countOf, dispatchAndWait, type TestStore } from './storeRuns';
 import { cartWith, deliveryAddress, shipTo } from './shopSession';
+import { countOf, dispatchAndWait, type TestStore } from './storeRuns';
 
 // A shopper at the payment step, for the payment flows' tests: a cart with shipping set, the
 // methods loaded and one chosen, and a navigation object that records what it is asked to open.

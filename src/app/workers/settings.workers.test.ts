@@ -7,8 +7,8 @@ import { updateClient } from '@/core/entry/updateClient';
 import { localeService } from '@/core/locale';
 import { settingsActions } from '@/core/settings';
 import { storage } from '@/core/storage';
-import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
+import { clearVendorRecordings } from '@/engagement/vendors/recorders';
 import { makeTestStore } from '@/test/makeTestStore';
 
 const saudi = localRemoteConfig.countries.find((country) => country.value === 'SA')!;

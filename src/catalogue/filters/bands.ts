@@ -1,5 +1,5 @@
-import { translate, CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/vocabulary';
 import { formatPrice } from '@/catalogue/products';
+import { translate, CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/vocabulary';
 
 import type { FilterOption } from './filters.types';
 

@@ -1,3 +1,4 @@
+import { getCurrencyCode, getFacetLabel } from '@/catalogue/products';
 import {
   getLabel,
   translate,
@@ -7,7 +8,6 @@ import {
   sortSizeValues,
   type SizeOrderOptions,
 } from '@/catalogue/vocabulary';
-import { getCurrencyCode, getFacetLabel } from '@/catalogue/products';
 import { ownValue } from '@/core/utils';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';

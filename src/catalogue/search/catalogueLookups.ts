@@ -1,7 +1,8 @@
 import { searchParams } from '@/catalogue/vocabulary';
+
 import { NO_INDEX_OR_SKU } from './productDetails';
-import type { IndexHandle } from './searchClient';
 import type { BrandCount } from './search.types';
+import type { IndexHandle } from './searchClient';
 
 /** The index's records for the ids, in their order, null for an id it does not hold. */
 export async function getMultiProduct(

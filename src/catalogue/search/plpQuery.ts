@@ -1,7 +1,5 @@
 import { buildFilters, type FacetCounts } from '@/catalogue/filters';
 import { formatNewInTag, type PLPHit } from '@/catalogue/products';
-import { logger } from '@/core/logging';
-
 import {
   translations,
   VISIBLE_GENDERS,
@@ -10,9 +8,11 @@ import {
   searchParams,
   type SizeOrderOptions,
 } from '@/catalogue/vocabulary';
+import { logger } from '@/core/logging';
+
 import { getIndex, getIndexBySort } from './indices';
-import type { SearchClient, SearchResponse } from './searchClient';
 import type { PLPQuery, PLPRequest, PLP } from './search.types';
+import type { SearchClient, SearchResponse } from './searchClient';
 
 const DEFAULT_LIMIT = 16;
 

@@ -1,8 +1,8 @@
 import { formatProductHit, formatResult, type CatalogProduct } from '@/catalogue/products';
-
 import { searchParams } from '@/catalogue/vocabulary';
-import type { IndexHandle } from './searchClient';
+
 import type { PDPResult } from './search.types';
+import type { IndexHandle } from './searchClient';
 
 export const NO_INDEX_OR_SKU = 'No index or sku provided';
 

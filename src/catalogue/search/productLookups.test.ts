@@ -12,8 +12,8 @@ import { ALGOLIA } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
-import { search } from '@sandbox/paths';
 import { FIXTURE_PRODUCTS } from '@sandbox/fixtures/catalogue';
+import { search } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 const QUERIES = '/1/indexes/*/queries';

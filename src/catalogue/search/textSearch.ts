@@ -1,4 +1,5 @@
 import { searchParams } from '@/catalogue/vocabulary';
+
 import { getAlgoliaFilters } from './plpQuery';
 import type { IndexHandle, SearchResponse } from './searchClient';
 

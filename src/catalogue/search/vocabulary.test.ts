@@ -5,6 +5,7 @@ import {
   sortSizeKeys,
   sortSizeValues,
 } from '@/catalogue/vocabulary';
+
 import { getIndex, getIndexBySort, INDICES } from './indices';
 
 describe('index names', () => {

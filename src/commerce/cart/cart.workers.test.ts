@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { tabbyTypes } from '@/commerce/tabby';
-import { getSheetRequests } from '@/core/feedback';
 import { localRemoteConfig } from '@/content/remoteConfig';
+import { getSheetRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { settingsActions } from '@/core/settings';
 import { STORAGE_KEYS, storage } from '@/core/storage';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
 import {
   countOf,
   dispatchAndWait,
@@ -18,7 +19,6 @@ import {
   spyOnEvents,
   toastTexts,
 } from '@/test/storeRuns';
-import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

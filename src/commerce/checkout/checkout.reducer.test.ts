@@ -1,5 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { appActions } from '@/core/app';
 import { createLogger } from '@/core/logging/logger';

@@ -20,6 +20,7 @@ import { layla, omar, signInAs } from '@/test/customerSession';
 import { recordOverlay, recordSheets } from '@/test/feedbackHosts';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
+import { sandboxServer } from '@/test/sandboxServer';
 import {
   countOf,
   dispatchAndWait,
@@ -29,7 +30,6 @@ import {
   toastTexts,
   type TestStore,
 } from '@/test/storeRuns';
-import { sandboxServer } from '@/test/sandboxServer';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -21,8 +21,8 @@ import {
   paymentMethodsTypes,
   type PaymentMethod,
 } from '@/commerce/paymentMethods';
-import { reportFailure } from '@/commerce/reportFailure';
 import { paymentWatchers } from '@/commerce/payments';
+import { reportFailure } from '@/commerce/reportFailure';
 import { tabbyActions } from '@/commerce/tabby';
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { responseCache } from '@/core/cache';
@@ -56,9 +56,9 @@ import { isLoggedIn, userActions, userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { checkoutActions, checkoutTypes } from './checkout.actions';
-import { ReplacingSKU } from './checkoutHelpers';
 import { checkoutSelectors } from './checkout.selectors';
 import type { CheckoutCard, OrderThankYouRequest, StartCheckoutOptions } from './checkout.types';
+import { ReplacingSKU } from './checkoutHelpers';
 import { orderConfirmationOf, type OrderConfirmation } from './orderConfirmation';
 import { resolveShippingAddress, shippingAddressOf } from './shippingAddress';
 

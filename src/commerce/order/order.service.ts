@@ -1,9 +1,9 @@
+import type { Id } from '@/commerce/cart';
 import { defaultAPI, expectOk, failureOf } from '@/core/http';
 import { ERROR_CODES } from '@/core/logging';
 import { enforceObject } from '@/core/state';
 
 import type { CancelReason, CreateOrderRequest, CreateOrderResult } from './order.types';
-import type { Id } from '@/commerce/cart';
 
 // The shop puts its error record in the body's `data`.
 const AT_DATA = { at: 'data', text: 'errorField' } as const;

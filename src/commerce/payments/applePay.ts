@@ -4,6 +4,7 @@ import { priceUtils } from '@/catalogue/price';
 import { paymentGatewayService, type ApplePayTokenResult } from '@/commerce/cards';
 import type { CartItem, CartRecord } from '@/commerce/cart';
 import type { PaymentMethod } from '@/commerce/paymentMethods';
+import type { CountryConfig } from '@/content/remoteConfig';
 import {
   APPLE_MERCHANT_ID,
   APPLE_MERCHANT_ID_OMBH,
@@ -13,7 +14,6 @@ import {
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import type { CountryConfig } from '@/content/remoteConfig';
 
 import {
   applePayPort,

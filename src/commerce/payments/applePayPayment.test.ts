@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { cartActions } from '@/commerce/cart';
-import { config } from '@/core/config';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
-import { sandboxServer } from '@/test/sandboxServer';
+import { config } from '@/core/config';
 import { atPaymentStep, orderEnded, signOutAfterEach } from '@/test/paymentRuns';
+import { sandboxServer } from '@/test/sandboxServer';
 import { toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { api, checkout } from '@sandbox/paths';

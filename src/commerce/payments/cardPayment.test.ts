@@ -5,9 +5,8 @@ import { creditCardTypes } from '@/commerce/cards';
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
 import { subscribeToToasts } from '@/core/feedback';
 import { addContactInformation } from '@/customer/addresses';
-import { recordOverlay } from '@/test/feedbackHosts';
-import { sandboxServer } from '@/test/sandboxServer';
 import { layla } from '@/test/customerSession';
+import { recordOverlay } from '@/test/feedbackHosts';
 import {
   atPaymentStep,
   orderEnded,
@@ -17,6 +16,7 @@ import {
   signOutAfterEach,
   typedCard,
 } from '@/test/paymentRuns';
+import { sandboxServer } from '@/test/sandboxServer';
 import { eventNames, spyOnEvents, toastTexts, type TestStore } from '@/test/storeRuns';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { placedOrders } from '@sandbox/handlers/checkout';

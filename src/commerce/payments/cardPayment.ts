@@ -20,8 +20,8 @@ import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
 import { isLoggedIn } from '@/customer/user';
 
-import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
 import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './gatewayPayment';
+import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
 import { isLostAnswer, purchaseNotice } from './lostAnswers';
 import {
   codeOf,

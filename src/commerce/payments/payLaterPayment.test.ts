@@ -12,8 +12,8 @@ import {
   pressOnPage,
   signOutAfterEach,
 } from '@/test/paymentRuns';
-import { toastTexts } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
+import { toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { tabbyPayments } from '@sandbox/handlers/tabby';
 import { api } from '@sandbox/paths';

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import type { CreateOrderResult } from '@/commerce/order';
 import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
+import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import {
   isTabbyPaymentMethod,
@@ -18,8 +18,8 @@ import { navigate } from '@/core/navigation';
 import { WebUrlParser } from '@/engagement/links';
 
 import { ensureCameraPermission } from './cameraPermission';
-import { isAddressOf } from './pageAddress';
 import { isLostAnswer } from './lostAnswers';
+import { isAddressOf } from './pageAddress';
 import {
   codeOf,
   endFailure,
@@ -35,9 +35,9 @@ import {
   toSettle,
 } from './paymentFlow';
 import { placeOrder, type Placement } from './placement';
+import { runProviderPage } from './providerPage';
 import { takePurchaseAttempts } from './purchaseAttempt';
 import { isTabbyAuthorised, tieTabbyPayment } from './tabbyPayment';
-import { runProviderPage } from './providerPage';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const PAYMENT_FAILURES: readonly unknown[] = [CODES.FAILED_TABBY, CODES.ABORTED_TABBY];

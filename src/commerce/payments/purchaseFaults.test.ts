@@ -13,9 +13,9 @@ import {
   signOutAfterEach,
   typedCard,
 } from '@/test/paymentRuns';
+import { sandboxServer } from '@/test/sandboxServer';
 import { afterTheShop, sandboxAnswer, shortTimeOuts, spoiled } from '@/test/spoiledAnswers';
 import { toastTexts, type TestStore } from '@/test/storeRuns';
-import { sandboxServer } from '@/test/sandboxServer';
 import type { CardOutcome } from '@sandbox/fixtures/cards';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';

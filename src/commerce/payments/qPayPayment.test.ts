@@ -13,8 +13,8 @@ import {
   pressOnPage,
   signOutAfterEach,
 } from '@/test/paymentRuns';
-import { toastTexts } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
+import { toastTexts } from '@/test/storeRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 import { sandboxPayments } from '@sandbox/handlers/gatewayRecords';
 import { api } from '@sandbox/paths';

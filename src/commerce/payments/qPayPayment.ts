@@ -10,8 +10,8 @@ import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES } from '@/core/logging';
 
 import { ensureCameraPermission } from './cameraPermission';
-import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
 import { captureConfirmed, readPaymentState, type GatewayPaymentState } from './gatewayPayment';
+import { isGatewayReturn, verifyGatewayReturn } from './gatewayReturn';
 import { isLostAnswer } from './lostAnswers';
 import {
   codeOf,
@@ -20,10 +20,10 @@ import {
   isMethodReady,
   thankForOrder,
 } from './paymentFlow';
-import { placeOrder, type Placement } from './placement';
-import { takePurchaseAttempts } from './purchaseAttempt';
 import type { SchemeCaptureResult } from './payments.types';
+import { placeOrder, type Placement } from './placement';
 import { runProviderPage } from './providerPage';
+import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const QPAY = SUPPORTED_PAYMENT_METHOD_CODES.checkout_qpay;

@@ -1,9 +1,9 @@
 import { paymentGatewayService, type PaymentDetails } from '@/commerce/cards';
+import type { Id } from '@/commerce/cart';
+import { CANCEL_REASONS, orderCreationService } from '@/commerce/order';
 import { isRecordId } from '@/core/http';
 import { logger } from '@/core/logging';
-import { CANCEL_REASONS, orderCreationService } from '@/commerce/order';
 import { STORAGE_KEYS, storage } from '@/core/storage';
-import type { Id } from '@/commerce/cart';
 
 import { isLostAnswer, readWithRechecks } from './lostAnswers';
 

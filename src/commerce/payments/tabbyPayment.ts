@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
-import { tabbyService, type TabbyPayment } from '@/commerce/tabby';
 import type { Id } from '@/commerce/cart';
+import { tabbyService, type TabbyPayment } from '@/commerce/tabby';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';

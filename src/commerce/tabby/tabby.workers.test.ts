@@ -6,8 +6,8 @@ import { checkoutActions } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { layla } from '@/test/customerSession';
 import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
-import { dispatchAndWait, toastTexts } from '@/test/storeRuns';
 import { sandboxServer } from '@/test/sandboxServer';
+import { dispatchAndWait, toastTexts } from '@/test/storeRuns';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 

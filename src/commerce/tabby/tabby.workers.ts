@@ -13,10 +13,10 @@ import { ERROR_CODES, logger } from '@/core/logging';
 
 import { tabbyActions, tabbyTypes } from './tabby.actions';
 import { tabbyService } from './tabby.service';
-import { sessionDataOf } from './tabbySessionData';
-import { isTabbyPaymentMethod, updateMethods } from './tabbyMethods';
-import { selectTabbySessionRequest } from './tabbySessionRequest';
 import type { TabbySession, TabbySessionRequest } from './tabby.types';
+import { isTabbyPaymentMethod, updateMethods } from './tabbyMethods';
+import { sessionDataOf } from './tabbySessionData';
+import { selectTabbySessionRequest } from './tabbySessionRequest';
 
 /** A session for the cart as it is now, with the pay-later methods filled from it. */
 function* createSession() {

@@ -1,12 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { algoliaSDK } from '@/catalogue/search';
 import { ALGOLIA } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { algoliaSDK } from '@/catalogue/search';
 import { makeContentStore } from '@/test/contentStore';
-import { http, HttpResponse } from 'msw';
-
 import { sandboxServer } from '@/test/sandboxServer';
 import { search } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -1,13 +1,13 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { algoliaSDK } from '@/catalogue/search';
+import type { RouteRequestPayload } from '@/content/tabbedPage';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
-import { algoliaSDK } from '@/catalogue/search';
-import type { RouteRequestPayload } from '@/content/tabbedPage';
 
-import { brandsActions, brandsTypes } from './brands.actions';
 import { formatData } from './brandGrouping';
+import { brandsActions, brandsTypes } from './brands.actions';
 import type { BrandCount } from './brands.types';
 
 function* getData({ payload }: Action<RouteRequestPayload>) {

@@ -1,6 +1,6 @@
+import { cdnResources } from '@/content/cdn';
 import { enforceObject } from '@/core/state';
 import { replaceInString } from '@/core/utils';
-import { cdnResources } from '@/content/cdn';
 
 // The template names its default file; a route's own file takes that name's place.
 const FILE_PLACEHOLDER = 'categories_$GENDER.json';

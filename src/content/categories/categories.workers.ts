@@ -1,14 +1,14 @@
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { localeService } from '@/core/locale';
-import { logger } from '@/core/logging';
-import type { Action } from '@/core/state';
 import { loadCustomRoutes, selectStaticFile } from '@/content/contentFiles';
 import {
   refreshWithCustomRoutes,
   type CustomRoute,
   type RouteRequestPayload,
 } from '@/content/tabbedPage';
+import { localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
+import type { Action } from '@/core/state';
 
 import { categoriesActions, categoriesTypes } from './categories.actions';
 import { categoriesSelectors } from './categories.selectors';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { localRemoteConfig } from '@/content/remoteConfig';
 import { CDN_HOST } from '@/core/config';
 import { t } from '@/core/i18n';
 import { AppError } from '@/core/logging';
-import { localRemoteConfig } from '@/content/remoteConfig';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -1,6 +1,6 @@
-import { replaceInString } from '@/core/utils';
 import { cdnResources } from '@/content/cdn';
 import { routesFromConfig, type CustomRoutesPayload } from '@/content/tabbedPage';
+import { replaceInString } from '@/core/utils';
 
 /** The routes and tabs of a page's custom-routes file (home and categories). */
 export async function fetchCustomRoutes(

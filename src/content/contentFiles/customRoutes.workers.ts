@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
+import type { CustomRoutesActions, CustomRoutesPayload } from '@/content/tabbedPage';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
-import type { CustomRoutesActions, CustomRoutesPayload } from '@/content/tabbedPage';
 
 import { fetchCustomRoutes } from './customRoutes';
 import { selectStaticFile } from './staticFile';

@@ -1,6 +1,6 @@
 import { localeService } from '@/core/locale';
-import { LOCALE_STORAGE_KEYS, storage } from '@/core/storage';
 import { enforceArray, isNumber } from '@/core/state';
+import { LOCALE_STORAGE_KEYS, storage } from '@/core/storage';
 import { dateUtils } from '@/core/utils';
 
 const { getCurrentTimestamp, isDiffAtLeast } = dateUtils;

@@ -1,5 +1,5 @@
-import { createReducer, isObject } from '@/core/state';
 import { GENDER_HEADERS, isGenderHeader } from '@/content/tabbedPage';
+import { createReducer, isObject } from '@/core/state';
 
 import { headerTypes } from './header.actions';
 import type { HeaderState } from './header.types';

@@ -1,4 +1,3 @@
-import { IS_PRODUCTION_TESTING } from '@/core/config';
 import {
   buildRoute,
   buildTab,
@@ -7,6 +6,7 @@ import {
   type RoutesMap,
 } from '@/content/tabbedPage';
 import type { Widget } from '@/content/widgets';
+import { IS_PRODUCTION_TESTING } from '@/core/config';
 
 import { homeTypes } from './home.actions';
 

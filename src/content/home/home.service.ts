@@ -1,8 +1,8 @@
+import { cdnResources } from '@/content/cdn';
+import { formatData, type Widget } from '@/content/widgets';
 import { responseCache, TTL_1H } from '@/core/cache';
 import { enforceObject } from '@/core/state';
 import { replaceInString } from '@/core/utils';
-import { cdnResources } from '@/content/cdn';
-import { formatData, type Widget } from '@/content/widgets';
 
 const HOME_TAB_PREFIX = 'home_tab_';
 // The cache's fourth argument for home pages; the cache gives it no meaning of its own.

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { labelOf } from '@/content/tabbedPage';
 import { appActions } from '@/core/app';
 import { responseCache, TTL_1H } from '@/core/cache';
 import { logger } from '@/core/logging';
-import { labelOf } from '@/content/tabbedPage';
 import { makeContentStore } from '@/test/contentStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';

@@ -1,9 +1,5 @@
 import { call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { appTypes } from '@/core/app';
-import { localeService } from '@/core/locale';
-import { logger } from '@/core/logging';
-import type { Action } from '@/core/state';
 import { loadCustomRoutes, selectStaticFile } from '@/content/contentFiles';
 import {
   refreshWithCustomRoutes,
@@ -11,6 +7,10 @@ import {
   type RouteRequestPayload,
 } from '@/content/tabbedPage';
 import type { Widget } from '@/content/widgets';
+import { appTypes } from '@/core/app';
+import { localeService } from '@/core/locale';
+import { logger } from '@/core/logging';
+import type { Action } from '@/core/state';
 
 import { homeActions, homeTypes } from './home.actions';
 import { homeSelectors } from './home.selectors';

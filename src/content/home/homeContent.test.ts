@@ -1,6 +1,6 @@
-import { CDN_HOST } from '@/core/config';
 import { cdnResources } from '@/content/cdn';
 import { formatData, VALIDATED_WIDGET_TYPES, type Widget } from '@/content/widgets';
+import { CDN_HOST } from '@/core/config';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 
 // The sandbox's home content is what the running app shows: it must validate in full.

@@ -1,13 +1,13 @@
-import { actionChannel, call, flush, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
+import { actionChannel, call, flush, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import { cdnResources } from '@/content/cdn';
+import { selectStaticFile } from '@/content/contentFiles';
 import { defaultAPI } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { replaceInString } from '@/core/utils';
-import { cdnResources } from '@/content/cdn';
-import { selectStaticFile } from '@/content/contentFiles';
 
 import { applyFollowAnswer, followedInfluencers, hasStarLists } from './followedInfluencers';
 import { influencerActions, influencerTypes } from './influencers.actions';

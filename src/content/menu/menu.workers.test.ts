@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer } from '@/test/sandboxServer';
 import { makeTestStore } from '@/test/makeTestStore';
+import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
 
 import { menuActions, menuInitialState, menuTypes } from './index';

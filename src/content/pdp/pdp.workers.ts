@@ -1,9 +1,9 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { settingsSelectors } from '@/core/settings';
-import { enforceObject } from '@/core/state';
 import { cdnResources } from '@/content/cdn';
 import { selectStaticFile } from '@/content/contentFiles';
+import { settingsSelectors } from '@/core/settings';
+import { enforceObject } from '@/core/state';
 
 import { pdpActions, pdpTypes } from './pdp.actions';
 import { buildPdpSections } from './pdpSections';

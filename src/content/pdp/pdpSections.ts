@@ -1,5 +1,5 @@
-import { enforceArray, isObject } from '@/core/state';
 import { addID, widgetHelpers, type Widget } from '@/content/widgets';
+import { enforceArray, isObject } from '@/core/state';
 
 import type { PdpSection } from './pdp.types';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { responseCache, TTL_12H, TTL_1H } from '@/core/cache';
 import { createCacheControl } from '@/content/cdn';
+import { responseCache, TTL_12H, TTL_1H } from '@/core/cache';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -1,7 +1,7 @@
+import { cdnResources } from '@/content/cdn';
 import { failureOf } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { AppError } from '@/core/logging';
-import { cdnResources } from '@/content/cdn';
 
 import { preloadImage } from './imagePreload';
 import { checkSplashImageRecord } from './remoteConfig.codec';

@@ -1,6 +1,6 @@
-import { t } from '@/core/i18n';
 import type { CustomRouteConfig } from '@/content/tabbedPage';
 import type { Widget } from '@/content/widgets';
+import { t } from '@/core/i18n';
 
 // Each is built when it is used: it stands in for a file of the shopper's locale, so its texts
 // and its queries are in the language in force then, as that file's would be.

@@ -1,6 +1,3 @@
-import { unreadableAnswer } from '@/core/http';
-import { enforceArray, isObject } from '@/core/state';
-import { setOwn } from '@/core/utils';
 import { cdnResources } from '@/content/cdn';
 import {
   buildRoute,
@@ -11,6 +8,9 @@ import {
   type RoutesMap,
 } from '@/content/tabbedPage';
 import { addID, searchWidgetHelpers, type Widget } from '@/content/widgets';
+import { unreadableAnswer } from '@/core/http';
+import { enforceArray, isObject } from '@/core/state';
+import { setOwn } from '@/core/utils';
 
 import {
   defaltScreenConfig,

@@ -1,8 +1,5 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { logger } from '@/core/logging';
-import { settingsSelectors } from '@/core/settings';
-import type { Action } from '@/core/state';
 import { selectStaticFile } from '@/content/contentFiles';
 import {
   refreshWithCustomRoutes,
@@ -10,6 +7,9 @@ import {
   type CustomRoutesPayload,
   type RouteRequestPayload,
 } from '@/content/tabbedPage';
+import { logger } from '@/core/logging';
+import { settingsSelectors } from '@/core/settings';
+import type { Action } from '@/core/state';
 
 import { searchActions, searchTypes } from './search.actions';
 import { searchSelectors } from './search.selectors';

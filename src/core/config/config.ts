@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { BuildSettings, readBuildSettings } from './buildSettings';
 import { DEEPLINK_PREFIX } from './appScheme';
+import { BuildSettings, readBuildSettings } from './buildSettings';
 import { pageOrigin } from './pageOrigin';
 
 export interface LanguageOption {

@@ -1,7 +1,6 @@
-import { lazySdk } from '../ports/lazySdk';
-
 import type { CrashReporterPort } from './crashReporterPort';
 import { redact, redactText } from './redact';
+import { lazySdk } from '../ports/lazySdk';
 
 // The reporter cannot report its own failure to itself: it goes to the console, once.
 const sdk = lazySdk(

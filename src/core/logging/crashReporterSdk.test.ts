@@ -1,9 +1,8 @@
-import { config } from '../config/config';
-
 import { AppError } from './AppError';
 import { recordingCrashReporter } from './crashReporterPort';
 import { crashReporting } from './crashReporting';
 import { createLogger } from './logger';
+import { config } from '../config/config';
 
 // The crash-reporting library, recording what reaches it.
 const mockSent: { method: string; args: unknown[] }[] = [];

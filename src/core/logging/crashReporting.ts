@@ -1,8 +1,7 @@
-import { selectPort } from '../ports/selectPort';
-
 import { recordingCrashReporter } from './crashReporterPort';
 import { crashReporterSdk } from './crashReporterSdk';
 import { redactText } from './redact';
+import { selectPort } from '../ports/selectPort';
 
 export { AppError } from './AppError';
 export { ERROR_CODES } from './errorCodes';

@@ -1,6 +1,6 @@
 import { AppError } from './AppError';
-import { ERROR_CODES } from './errorCodes';
 import { recordingCrashReporter } from './crashReporterPort';
+import { ERROR_CODES } from './errorCodes';
 import { createLogger } from './logger';
 import { redact, REDACTED } from './redact';
 

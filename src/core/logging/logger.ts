@@ -1,6 +1,6 @@
-import { IS_TESTING_ENV } from '../config/config';
 import { crashReporting } from './crashReporting';
 import { redact } from './redact';
+import { IS_TESTING_ENV } from '../config/config';
 
 export const LOG_LEVELS = { debug: 0, info: 1, warn: 2, error: 3, none: 4 } as const;
 export type LogLevel = keyof typeof LOG_LEVELS;

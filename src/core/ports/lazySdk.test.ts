@@ -1,7 +1,6 @@
-import { config } from '../config/config';
-
 import { lazySdk } from './lazySdk';
 import { selectPort, usesStandIns } from './selectPort';
+import { config } from '../config/config';
 
 describe('choosing between the stand-in and the adapter', () => {
   it.each([

@@ -2,9 +2,9 @@ import { applyMiddleware, createStore, type Middleware, type Reducer, type Store
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { logger } from '../logging/logger';
 import { createRoutedChannel } from './routedChannel';
 import { setCurrentStore } from './storeRef';
+import { logger } from '../logging/logger';
 
 export interface AppStoreOptions<S> {
   reducer: Reducer<S>;

@@ -1,5 +1,5 @@
-import { storage, STORAGE_KEYS } from '@/core/storage';
 import { enforceArray, isObject } from '@/core/state';
+import { storage, STORAGE_KEYS } from '@/core/storage';
 
 import type { Address } from './address.types';
 

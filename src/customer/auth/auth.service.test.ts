@@ -2,8 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { defaultAPI } from '@/core/http';
 import { AppError } from '@/core/logging';
-import { sandboxServer } from '@/test/sandboxServer';
 import { layla, omar, signInAs } from '@/test/customerSession';
+import { sandboxServer } from '@/test/sandboxServer';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

@@ -15,6 +15,7 @@ import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { authActions, authTypes } from './auth.actions';
+import { authService } from './auth.service';
 import type {
   ApiBody,
   LoginPayload,
@@ -23,7 +24,6 @@ import type {
   RegisterPayload,
   ResetPasswordPayload,
 } from './auth.types';
-import { authService } from './auth.service';
 import { tokenStore } from './tokenStore';
 
 const isLoginResult = (data: unknown): data is LoginResult =>

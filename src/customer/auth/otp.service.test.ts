@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppError } from '@/core/logging';
-import { sandboxServer } from '@/test/sandboxServer';
 import { layla } from '@/test/customerSession';
+import { sandboxServer } from '@/test/sandboxServer';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';

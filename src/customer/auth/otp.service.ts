@@ -2,8 +2,8 @@ import { defaultAPI, failureOf, type HttpResponse } from '@/core/http';
 import { ERROR_CODES, type ErrorCode } from '@/core/logging';
 import { bodyOf } from '@/customer/responseBody';
 
-import type { ApiBody, SendOTPRequest } from './auth.types';
 import { codedError, hasShopCode } from './auth.service';
+import type { ApiBody, SendOTPRequest } from './auth.types';
 
 const mobileOf = (nationalNumber: string, countryCallingCode: string) =>
   `+${countryCallingCode}${nationalNumber}`;

@@ -1,5 +1,5 @@
-import { responseCache, TTL_4H } from '@/core/cache';
 import { Order, codecs } from '@/catalogue/codecs';
+import { responseCache, TTL_4H } from '@/core/cache';
 import {
   defaultAPI,
   expectOk,

@@ -5,10 +5,10 @@ import { logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { userSelectors } from '@/customer/user';
 
+import { orderService } from './order.service';
 import { ordersActions, ordersTypes } from './orders.actions';
 import { getOrdersFromState } from './orders.selectors';
 import type { OrdersMeta, OrdersPage } from './orders.types';
-import { orderService } from './order.service';
 
 const FIRST_PAGE = { limit: 10 };
 

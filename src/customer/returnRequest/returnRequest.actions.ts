@@ -1,6 +1,6 @@
 import { actionCreator, requestCreator, typeCreator } from '@/core/state';
-
 import type { ReturnRecord } from '@/customer/returns';
+
 import type {
   OptionRecord,
   ReasonOption,

@@ -1,5 +1,4 @@
 import type { ApiState } from '@/core/state';
-
 import type { ReturnRecord } from '@/customer/returns';
 
 export interface OptionRecord {

@@ -7,9 +7,9 @@ import { navigate } from '@/core/navigation';
 import { isFunc, isObject, type Action } from '@/core/state';
 import { addressSelectors, addressTypes } from '@/customer/addresses';
 import { orderService } from '@/customer/orders';
+import { returnsService, type ReturnRecord } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 
-import { returnsService, type ReturnRecord } from '@/customer/returns';
 import { FILE_SIZE, imageUploadService } from './imageUpload.service';
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';

@@ -9,8 +9,8 @@ import {
   type HttpResponse,
 } from '@/core/http';
 import { ERROR_CODES } from '@/core/logging';
-
 import type { RefundDetailsRequest, ReturnRequest } from '@/customer/returnRequest';
+
 import type { RefundLine, ReturnRecord, ReturnsListBody } from './returns.types';
 
 export interface RefundDetailsBody {

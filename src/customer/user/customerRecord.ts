@@ -1,5 +1,5 @@
-import { setOwn, toBool } from '@/core/utils';
 import { enforceArray, isObject, isString } from '@/core/state';
+import { setOwn, toBool } from '@/core/utils';
 
 import type { Customer, CustomerData } from './user.types';
 

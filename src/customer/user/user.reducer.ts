@@ -10,9 +10,9 @@ import {
 } from '@/core/state';
 import { authTypes } from '@/customer/auth';
 
+import { toCustomerData } from './customerRecord';
 import { userTypes } from './user.actions';
 import type { Customer, EmailStatus, PhoneVerifiedPayload, UserState } from './user.types';
-import { toCustomerData } from './customerRecord';
 
 export const userInitialState: UserState = {
   data: {},

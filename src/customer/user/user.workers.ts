@@ -1,11 +1,11 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { localeService } from '@/core/locale';
-import { isAppError, logger } from '@/core/logging';
-import { storage, LOCALE_STORAGE_KEYS } from '@/core/storage';
-import { isFunc, type Action } from '@/core/state';
 import { showErrorToastOf, showSuccessToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
+import { localeService } from '@/core/locale';
+import { isAppError, logger } from '@/core/logging';
+import { isFunc, type Action } from '@/core/state';
+import { storage, LOCALE_STORAGE_KEYS } from '@/core/storage';
 import { authActions } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
 import { analytics, EVENTS } from '@/engagement/analytics';

@@ -1,5 +1,6 @@
-import type { WishlistState } from './wishlist.types';
 import { ownValue } from '@/core/utils';
+
+import type { WishlistState } from './wishlist.types';
 
 type WithWishlist = { wishlist: WishlistState };
 

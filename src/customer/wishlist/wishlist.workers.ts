@@ -1,3 +1,4 @@
+import type { Task } from 'redux-saga';
 import {
   call,
   cancel,
@@ -9,14 +10,13 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
 
 import { cartActions, cartSelectors, type CartRecord } from '@/commerce/cart';
 import { logger, ERROR_CODES } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { ownValue } from '@/core/utils';
-import { analytics, EVENTS } from '@/engagement/analytics';
 import { showErrorTextToast } from '@/customer/errorText';
+import { analytics, EVENTS } from '@/engagement/analytics';
 
 import { findCurrency } from './findCurrency';
 import { createPendingChanges } from './pendingChanges';

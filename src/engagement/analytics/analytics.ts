@@ -1,6 +1,6 @@
-import { slugify } from '@/core/utils';
 import { logger } from '@/core/logging';
 import { isSecretKey } from '@/core/logging/redact';
+import { slugify } from '@/core/utils';
 
 import type { AnalyticsParams, InsightsExtra, PromotionEvent } from './analytics.types';
 import { analyticsFormatters } from './analyticsFormatters';
@@ -10,8 +10,8 @@ import { BranchEventLogger } from './loggers/branch/BranchEventLogger';
 import { facebookEventLogger } from './loggers/facebook/facebookEventLogger';
 import { firebaseEventLogger } from './loggers/firebase/firebaseEventLogger';
 import { firebaseUserLogger } from './loggers/firebase/firebaseUserLogger';
-import { MoEngageEventLogger } from './loggers/moEngage/MoEngageEventLogger';
 import { MoEngageService } from './loggers/moEngage/moEngage.service';
+import { MoEngageEventLogger } from './loggers/moEngage/MoEngageEventLogger';
 import { vueEventLogger } from './loggers/vue/vueEventLogger';
 import { getScreenNameSlug } from './screenNameSlug';
 

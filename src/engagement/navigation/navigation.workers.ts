@@ -22,6 +22,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { navigationActions, navigationTypes } from './navigation.actions';
 import { actionQueue } from './navigation.selectors';
 import type { NavigationAction, RouteParams } from './navigation.types';
+import { ROOT_ROUTE } from './Router';
 import {
   AUTH_ROUTE,
   BRANDS_ROUTE,
@@ -31,7 +32,6 @@ import {
   SEARCH_SCREEN_ROUTE,
   SEARCH_STACK_ROUTE,
 } from './routes';
-import { ROOT_ROUTE } from './Router';
 
 const AREA = '(AppStateController)';
 

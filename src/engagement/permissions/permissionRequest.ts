@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging';
 
-import { statusOf } from './permissionStatus';
 import type { PermissionStatus } from './permissions.types';
+import { statusOf } from './permissionStatus';
 
 /** Asks the platform; true only when it answered granted. A failure is logged and reads false. */
 export async function request(

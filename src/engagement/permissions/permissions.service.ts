@@ -4,8 +4,8 @@ import { logger } from '@/core/logging';
 
 import { lazyAsk } from './lazyAsk';
 import { expoAsk, request } from './permissionRequest';
-import { statusOf } from './permissionStatus';
 import type { NotificationOption, PermissionStatus } from './permissions.types';
+import { statusOf } from './permissionStatus';
 import {
   PERMISSION_NAMES,
   requestPhotoLibrary,

@@ -1,8 +1,8 @@
 import { logger } from '@/core/logging';
+import { isBranchURL, linkParser, type PushPayload } from '@/engagement/links';
 import type { NavigationAction } from '@/engagement/navigation';
 import { attributionLinks } from '@/engagement/vendors/attributionLinks';
 // The parsing files themselves: the link domain's index loads this domain back.
-import { isBranchURL, linkParser, type PushPayload } from '@/engagement/links';
 
 export type SendNavigation = (action: NavigationAction | null) => unknown;
 

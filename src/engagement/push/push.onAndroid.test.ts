@@ -6,8 +6,8 @@ import {
   resetPushMessaging,
 } from '@/engagement/vendors/pushMessaging';
 
-import { normalisePushPayload } from './pushPlatform';
 import { pushService } from './push.service';
+import { normalisePushPayload } from './pushPlatform';
 
 // The push side as an Android build assembles it; the web build takes the same file.
 jest.mock('./pushPlatform', () => jest.requireActual('./pushPlatform.ts'));

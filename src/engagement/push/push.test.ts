@@ -6,8 +6,8 @@ import { engagementPushRecorder } from '@/engagement/vendors/engagementPush';
 import { pushMessagingRecorder, resetPushMessaging } from '@/engagement/vendors/pushMessaging';
 
 import { handlePayload } from './handlePayload';
-import { normalisePushPayload } from './pushPlatform';
 import { pushService } from './push.service';
+import { normalisePushPayload } from './pushPlatform';
 
 afterEach(() => {
   attributionLinksRecorder.clear();

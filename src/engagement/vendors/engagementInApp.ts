@@ -1,6 +1,6 @@
-import { installInAppSandboxHook } from './inAppSandboxHook';
 import { createRecorder, selectPort } from '@/core/ports';
 
+import { installInAppSandboxHook } from './inAppSandboxHook';
 import { engagementInAppSdk } from './sdks/engagementInApp';
 
 /** What the client reports when the shopper taps an ordinary in-app campaign. */

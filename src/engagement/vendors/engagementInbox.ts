@@ -1,8 +1,7 @@
 import { createRecorder, selectPort } from '@/core/ports';
 
-import { engagementInboxSdk } from './sdks/engagementInbox';
-
 import { installInboxSandboxHook } from './inboxSandboxHook';
+import { engagementInboxSdk } from './sdks/engagementInbox';
 
 /** One message of the engagement service's inbox, as its inbox module gives it. */
 export interface InboxMessage {

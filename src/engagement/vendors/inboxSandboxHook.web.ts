@@ -1,7 +1,7 @@
-import { usesStandIns } from '@/core/ports';
 import { languageForLayout, type AppLanguage } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { logger } from '@/core/logging';
+import { usesStandIns } from '@/core/ports';
 
 import type { InboxMessage } from './engagementInbox';
 import type { InboxSandboxControls } from './inboxSandboxControls';

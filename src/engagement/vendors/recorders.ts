@@ -1,3 +1,5 @@
+import type { Recorder } from '@/core/ports';
+
 import { attributionLinksRecorder } from './attributionLinks';
 import { engagementInAppRecorder } from './engagementInApp';
 import { engagementInboxRecorder } from './engagementInbox';
@@ -6,7 +8,6 @@ import { engagementServiceRecorder } from './engagementService';
 import { firebaseAnalyticsRecorder } from './firebaseAnalytics';
 import { firebasePerformanceRecorder } from './firebasePerformance';
 import { pushMessagingRecorder } from './pushMessaging';
-import type { Recorder } from '@/core/ports';
 import { smsRetrieverRecorder } from './smsRetriever';
 import { socialAppEventsRecorder } from './socialAppEvents';
 import { speechRecognitionRecorder } from './speechRecognition';

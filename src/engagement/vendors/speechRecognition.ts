@@ -1,7 +1,6 @@
 import { createRecorder, selectPort } from '@/core/ports';
 
 import { speechRecognitionSdk } from './sdks/speechRecognition';
-
 import { installSpeechSandboxHook } from './speechSandboxHook';
 
 /** What the recognizer tells while it listens; each result is a list of candidates, best first. */

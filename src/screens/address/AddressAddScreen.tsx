@@ -5,7 +5,6 @@ import { t } from '@/core/i18n';
 import { settingsSelectors } from '@/core/settings';
 import { createAddress } from '@/customer/addresses';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-
 import { AddressForm, type AddressFormValues } from '@/screens/shared/addressForm/AddressForm';
 import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
 

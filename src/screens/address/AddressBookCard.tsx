@@ -3,11 +3,10 @@ import { Platform } from 'react-native';
 import { t } from '@/core/i18n';
 import { phoneUtils } from '@/core/phone';
 import type { Address } from '@/customer/addresses';
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
-
-import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
 

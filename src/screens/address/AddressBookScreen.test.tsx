@@ -16,8 +16,8 @@ import { makeTestStore, types } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
 
-import { AddressBookScreen } from './AddressBookScreen';
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
+import { AddressBookScreen } from './AddressBookScreen';
 
 const Stack = createStackNavigator<AppRouteParams>();
 

@@ -14,8 +14,8 @@ import { EmptyState, getRefreshOptions } from '@/ui/containers';
 import { SpacerLine } from '@/ui/lineItem';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { AddressBookCard } from './AddressBookCard';
 import { ADDRESS_BOOK_TEST_IDS as IDS } from './addressBook.testIDs';
+import { AddressBookCard } from './AddressBookCard';
 
 const SCREEN_NAME = 'Address Book';
 

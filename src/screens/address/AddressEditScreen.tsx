@@ -6,11 +6,10 @@ import { t } from '@/core/i18n';
 import type { ScreenRoute } from '@/core/navigation';
 import { removeAddress, updateAddress, type Address } from '@/customer/addresses';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { showAlert } from '@/ui/alert';
-import { TextButton } from '@/ui/buttons';
-
 import { AddressForm, type AddressFormValues } from '@/screens/shared/addressForm/AddressForm';
 import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
+import { showAlert } from '@/ui/alert';
+import { TextButton } from '@/ui/buttons';
 
 import { ADDRESS_SCREEN_TEST_IDS as IDS } from './address.testIDs';
 import { AddressScreenFrame } from './AddressScreenFrame';

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { ADDRESS_FORM_TEST_IDS as IDS } from '@/screens/shared/addressForm/addressForm.testIDs';
 import { PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { getKeyboardDismissMode, useDistanceFromTextField, VISIBILITY_TYPES } from '@/ui/keyboard';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
-
-import { ADDRESS_FORM_TEST_IDS as IDS } from '@/screens/shared/addressForm/addressForm.testIDs';
 
 // Room under the form for the keyboard's own bar while it is up.
 const KEYBOARD_ROOM = Platform.OS === 'ios' ? 90 : 20;

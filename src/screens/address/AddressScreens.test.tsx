@@ -1,9 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getToastRequests } from '@/core/feedback';

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { addressSelectors } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
-
 import type { AddressFormHandle } from '@/screens/shared/addressForm/AddressForm';
 
 /** What the add and edit screens share: the form's ref, the save button's state, going back. */

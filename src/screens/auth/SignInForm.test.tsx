@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { cartSelectors } from '@/commerce/cart';
-import { authTypes, tokenStore } from '@/customer/auth';
 import { logger } from '@/core/logging';
+import type { LoginOutcome } from '@/core/navigation';
+import { authTypes, tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
 import { deliverSmsMessage } from '@/engagement/vendors/smsRetriever';
 import { layla, omar } from '@/test/customerSession';
@@ -13,7 +14,6 @@ import { fixtureCustomers, SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import type { LoginOutcome } from '@/core/navigation';
 import { keptAndTold, renderAuth, toastTexts, type, typeCode } from './authScreens.testSupport';
 
 const huda = fixtureCustomers.find(({ id }) => id === 103)!;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
+import type { LoginOutcome } from '@/core/navigation';
 import { authTypes, tokenStore } from '@/customer/auth';
 import { analytics } from '@/engagement/analytics';
 import { layla, omar } from '@/test/customerSession';
@@ -8,7 +9,6 @@ import { ColorRoles } from '@/ui/theme';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
 
-import type { LoginOutcome } from '@/core/navigation';
 import { keptAndTold, renderAuth, toastTexts, type, typeCode } from './authScreens.testSupport';
 
 const SLOW = { timeout: 8000 };

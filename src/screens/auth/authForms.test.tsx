@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authTypes, tokenStore } from '@/customer/auth';
 import { logger } from '@/core/logging';
+import { authTypes, tokenStore } from '@/customer/auth';
 import { layla } from '@/test/customerSession';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';

@@ -13,11 +13,10 @@ import { appActions } from '@/core/app';
 import { getToastRequests } from '@/core/feedback';
 import type { AuthRouteParams } from '@/core/navigation';
 import { authTypes } from '@/customer/auth';
+import { AuthStack } from '@/shell/navigators/AuthStack';
+import { recordOverlay } from '@/test/feedbackHosts';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
-import { recordOverlay } from '@/test/feedbackHosts';
-
-import { AuthStack } from '@/shell/navigators/AuthStack';
 
 /** Any other screen: its route name, to see where a press led. */
 function RouteProbe({ route }: { route: { name: string } }) {

@@ -6,9 +6,8 @@ import { headerActions } from '@/content/header';
 import { ALGOLIA } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { analytics } from '@/engagement/analytics';
-import { renderTabStack, renderTabStackIdle, shownRouteParams } from '@/test/renderTabScreen';
-
 import { BrandsStack } from '@/shell/navigators/BrandsStack';
+import { renderTabStack, renderTabStackIdle, shownRouteParams } from '@/test/renderTabScreen';
 
 const BRANDS = ['Adora', 'Bloomfield', 'C+ Studio', 'Cortalo', 'Nomad', 'Zenith'].map((name) => ({
   name,

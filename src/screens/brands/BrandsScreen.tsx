@@ -7,8 +7,6 @@ import type { PLPRouteParams, ScreenNavigation } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { brandListParams } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { SearchInput } from '@/ui/search';
-
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
 import {
   useDataRefresher,
@@ -17,6 +15,7 @@ import {
   useRouteChangeOnFocus,
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+import { SearchInput } from '@/ui/search';
 
 import { brandsTestIDs } from './brands.testIDs';
 import { BrandList } from './components/BrandList';

@@ -3,17 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
 import { ordersTypes } from '@/customer/orders';
-import { omar, signInAs } from '@/test/customerSession';
-import { sandboxServer } from '@/test/sandboxServer';
-import { api } from '@sandbox/paths';
-import { requests } from '@sandbox/requestLog';
-
 import { quantityOptions } from '@/screens/shared/orderRequests/requestOptions';
 import {
   journalOverlay,
   renderRequestFlow,
   paramsOf,
 } from '@/screens/shared/orderRequests/requestScreens.testSupport';
+import { omar, signInAs } from '@/test/customerSession';
+import { sandboxServer } from '@/test/sandboxServer';
+import { api } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
 
 const SLOW = { timeout: 8000 };
 const button = () => screen.getByTestId('cancel-request-button');

@@ -18,23 +18,22 @@ import {
 } from '@/customer/orders';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { choosableQuantity, quantityOptions } from '@/screens/shared/orderRequests/requestOptions';
+import { SelectableOrderItem } from '@/screens/shared/orderRequests/SelectableOrderItem';
 import { PrimaryButton } from '@/ui/buttons';
 import { SelectField } from '@/ui/forms';
 import { useReset } from '@/ui/navigation';
 import { H4 } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
-import { SelectableOrderItem } from '@/screens/shared/orderRequests/SelectableOrderItem';
-import { choosableQuantity, quantityOptions } from '@/screens/shared/orderRequests/requestOptions';
-
+import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 import {
   cancelButtonLabel,
   isCancelComplete,
   selectEntry,
   type SelectedCancelItem,
 } from './cancelSelection';
-import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 
 const PENDING: ApiState = { pending: true, success: false, error: false };
 const NO_RESOLUTION: { id?: string | number; label: string } = { label: '' };

@@ -13,12 +13,11 @@ import { cancellationService, type Cancellation } from '@/customer/cancellations
 import { userSelectors } from '@/customer/user';
 import { analytics, analyticsProductHelpers, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { H6 } from '@/ui/primitives';
-
-import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
 import { backToOrder } from '@/screens/shared/orderRequests/backToOrder';
-import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
 import { DetailRow } from '@/screens/shared/orderRequests/DetailRow';
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
+import { H6 } from '@/ui/primitives';
 
 import { CANCELLATION_TEST_IDS } from './cancellations.testIDs';
 

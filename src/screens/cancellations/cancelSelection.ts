@@ -1,7 +1,6 @@
 import { t } from '@/core/i18n';
 import type { CancelableItem, OrderOption } from '@/customer/orders';
 import type { ReasonOption } from '@/customer/returnRequest';
-
 import {
   choosableQuantity,
   type QuantityOption,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { cartService, cartTypes } from '@/commerce/cart';
-import { cartWith } from '@/test/shopSession';
 import { getToastRequests } from '@/core/feedback';
+import { cartWith } from '@/test/shopSession';
 import { requests } from '@sandbox/requestLog';
 
 import { coachMarksDone, renderCartRoutes } from './cartScreens.testSupport';

@@ -1,5 +1,4 @@
 import type { CartItem } from '@/commerce/cart';
-
 import { MAX_SHEET_QTY } from '@/screens/shared/quantitySheet';
 
 /** A line of price zero, such as a gift a coupon put in the bag. */

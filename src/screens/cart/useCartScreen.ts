@@ -15,11 +15,10 @@ import { userSelectors } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { PerformanceTrace } from '@/engagement/performance';
+import { inTab } from '@/screens/shared/routeInTab';
 import { createSequence, tutorials } from '@/ui/commerce';
 import { usePrevious } from '@/ui/forms';
 import { Metrics } from '@/ui/theme';
-
-import { inTab } from '@/screens/shared/routeInTab';
 
 import { isFreeLine, productRouteParams, quantityOptions } from './cartLines';
 

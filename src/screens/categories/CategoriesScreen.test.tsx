@@ -5,10 +5,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { categoriesActions, categoriesTypes } from '@/content/categories';
 import { analytics } from '@/engagement/analytics';
 import { navigationTypes } from '@/engagement/navigation';
+import { CategoriesStack } from '@/shell/navigators/CategoriesStack';
 import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
-
-import { CategoriesStack } from '@/shell/navigators/CategoriesStack';
 
 const openCategories = async (language: 'en' | 'ar' = 'en') => {
   const app = await renderTabStack(CategoriesStack, {

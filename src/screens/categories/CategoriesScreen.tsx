@@ -5,12 +5,10 @@ import type { Dispatch } from 'redux';
 
 import { categoriesActions, categoriesSelectors } from '@/content/categories';
 import { t } from '@/core/i18n';
+import { ownValue } from '@/core/utils';
 import { EVENTS } from '@/engagement/analytics';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { Loader } from '@/ui/primitives/pieces';
-import { SearchInput, type SearchPress } from '@/ui/search';
-
 import { listingParamsOfLink } from '@/screens/shared/openListing';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
 import { TabPageFrame } from '@/screens/shared/TabPageFrame';
@@ -21,12 +19,13 @@ import {
   useRouteChangeOnFocus,
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
+import { Loader } from '@/ui/primitives/pieces';
+import { SearchInput, type SearchPress } from '@/ui/search';
 
 import { categoriesTestIDs } from './categories.testIDs';
 import type { CategorySection, PressedElement } from './categories.types';
 import { logCategoryPromotion } from './categoryPromotion';
 import { CategoryContent } from './components/CategoryContent';
-import { ownValue } from '@/core/utils';
 
 const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
   (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;

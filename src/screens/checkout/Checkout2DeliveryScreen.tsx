@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { AddressForm } from '@/screens/shared/addressForm/AddressForm';
+import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressSlider';
 import { PaddedScrollView } from '@/ui/commerce';
 import { ScreenContainer } from '@/ui/containers';
 import { SlideInUp } from '@/ui/loading';
 import { H1, Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN, Metrics } from '@/ui/theme';
-
-import { AddressForm } from '@/screens/shared/addressForm/AddressForm';
-import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressSlider';
 
 import { CHECKOUT_TEST_IDS as IDS } from './checkout.testIDs';
 import { CheckoutStepIndicator } from './components/CheckoutStepIndicator';

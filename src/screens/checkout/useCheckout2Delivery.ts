@@ -10,7 +10,6 @@ import { addressSelectors, type Address } from '@/customer/addresses';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-
 import type {
   AddressFormHandle,
   AddressFormValues,

@@ -7,21 +7,19 @@ import { responseCache, type CacheEntry } from '@/core/cache';
 import { showErrorToastOf } from '@/core/feedback';
 import { isLayoutRTL } from '@/core/locale';
 import type { ScreenProps } from '@/core/navigation';
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { showAlert } from '@/ui/alert';
 import { icons } from '@/ui/assets';
 import { TallButton, TextButton } from '@/ui/buttons';
 import { PullToRefreshControl } from '@/ui/containers';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
+import { CaptionText } from '@/ui/header';
 import { Row, Spacer, Text } from '@/ui/primitives';
+import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
-import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { CaptionText } from '@/ui/header';
-
 import { roughSize } from './cacheSize';
-import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
-
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 
 dayjs.extend(relativeTime);

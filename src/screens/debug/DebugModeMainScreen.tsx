@@ -6,13 +6,12 @@ import type { Dispatch } from 'redux';
 import { API_HOST, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
 import { debugActions, getDebugState } from '@/core/device';
 import type { ScreenProps } from '@/core/navigation';
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { FormTextInput } from '@/ui/forms';
+import { CaptionText } from '@/ui/header';
 import { Column, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
-
-import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { CaptionText } from '@/ui/header';
 
 import { ApiHealthCheck } from './ApiHealthCheck';
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';

@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { remoteConfigSelectors } from '@/content/remoteConfig';
 import { Column, Spacer, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
-
 import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
+import { Colors } from '@/ui/theme';
 
 import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 import { jsonTextStyle } from './jsonText';

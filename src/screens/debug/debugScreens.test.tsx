@@ -6,9 +6,9 @@ import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions, appTypes } from '@/core/app';
-import { debugActions } from '@/core/device';
 import { responseCache } from '@/core/cache';
 import { API_HOST, appInfo, CDN_HOST, PAYMENTS_API_HOST } from '@/core/config';
+import { debugActions } from '@/core/device';
 import type { AppRouteName, AppRouteParams } from '@/core/navigation';
 import { firebaseAnalyticsRecorder } from '@/engagement/vendors/firebaseAnalytics';
 import { clearVendorRecordings } from '@/engagement/vendors/recorders';
@@ -19,11 +19,11 @@ import { viewabilityConfig } from '@/ui/primitives';
 import { setStagingSiteUp } from '@sandbox/handlers/stagingSite';
 import { requests } from '@sandbox/requestLog';
 
+import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 import { DebugAnalyticsScreen, TEST_PROMOTION } from './DebugAnalyticsScreen';
 import { DebugModeCacheScreen } from './DebugModeCacheScreen';
 import { DebugModeMainScreen } from './DebugModeMainScreen';
 import { DebugRemoteConfigScreen } from './DebugRemoteConfigScreen';
-import { DEBUG_TEST_IDS as IDS } from './debug.testIDs';
 import { stagingSiteAddress } from './stagingSite';
 
 const Stack = createStackNavigator<AppRouteParams>();

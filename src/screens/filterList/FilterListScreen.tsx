@@ -9,8 +9,8 @@ import { ScreenHeader } from '@/ui/header';
 import { SearchInput } from '@/ui/search';
 
 import { filterChoices } from './filterChoices';
-import { FilterListItem } from './FilterListItem';
 import { FILTER_LIST_TEST_IDS as IDS } from './filterList.testIDs';
+import { FilterListItem } from './FilterListItem';
 
 export const FILTER_FOCUS_DELAY_MS = 500;
 

@@ -9,12 +9,12 @@ import { homeActions, homeTypes } from '@/content/home';
 import { inAppService } from '@/engagement/campaigns';
 import { navigationTypes } from '@/engagement/navigation';
 import { setInboxMessages, type InboxMessage } from '@/engagement/vendors/engagementInbox';
-import { RouteProbe } from '@/test/RouteProbe';
+import { HomeStack } from '@/shell/navigators/HomeStack';
 import { renderTabStack } from '@/test/renderTabScreen';
+import { RouteProbe } from '@/test/RouteProbe';
 import { requests } from '@sandbox/requestLog';
 
 import { HEADER_HEIGHT } from './components/headerMetrics';
-import { HomeStack } from '@/shell/navigators/HomeStack';
 
 const Root = createStackNavigator();
 

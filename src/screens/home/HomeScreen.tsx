@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { cartSelectors } from '@/commerce/cart';
 import { homeActions, homeSelectors } from '@/content/home';
 import type { Widget } from '@/content/widgets';
+import { ownValue } from '@/core/utils';
 import { inAppService } from '@/engagement/campaigns';
 import { navigationActions } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { useScrollDirection } from '@/ui/hooks';
-import { Loader } from '@/ui/primitives/pieces';
-import { Colors, formatTestID } from '@/ui/theme';
-
 import { ContactBanner } from '@/screens/shared/contactBanner/ContactBanner';
 import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { SubroutePicker } from '@/screens/shared/subroutePicker/SubroutePicker';
@@ -26,12 +23,14 @@ import {
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 import { WidgetPageList } from '@/screens/shared/widgets/page/WidgetPageList';
+import { useScrollDirection } from '@/ui/hooks';
+import { Loader } from '@/ui/primitives/pieces';
+import { Colors, formatTestID } from '@/ui/theme';
 
 import { HEADER_HEIGHT } from './components/headerMetrics';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeTopBar } from './components/HomeTopBar';
 import { homeTestIDs } from './home.testIDs';
-import { ownValue } from '@/core/utils';
 
 // Phones follow the scroll on the native side; the web has no native driver.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

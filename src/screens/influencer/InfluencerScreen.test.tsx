@@ -12,8 +12,8 @@ import { i18n } from '@/core/i18n';
 import { localeService } from '@/core/locale';
 import type { InfluencerRouteParams } from '@/core/navigation';
 import { settingsActions } from '@/core/settings';
-import { RouteProbe } from '@/test/RouteProbe';
 import { makeContentStore } from '@/test/contentStore';
+import { RouteProbe } from '@/test/RouteProbe';
 
 import { InfluencerScreen } from './InfluencerScreen';
 

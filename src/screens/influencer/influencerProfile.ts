@@ -1,7 +1,5 @@
 import type { PLPRequest } from '@/catalogue/search';
-
 import type { InfluencerRouteParams, PLPRouteParams } from '@/core/navigation';
-
 import { lookListing } from '@/screens/shared/widgets/influencers/influencerData';
 
 /** One look of an influencer's audience. */

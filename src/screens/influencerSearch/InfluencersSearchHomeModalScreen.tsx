@@ -4,14 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { influencerActions, influencerSelectors, type FollowRequest } from '@/content/influencers';
-import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer } from '@/ui/primitives';
 import { Colors, isIphoneX } from '@/ui/theme';
-
-import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { InfluencerFollowRow } from './components/InfluencerFollowRow';
 import { InfluencerSearchBar } from './components/InfluencerSearchBar';

@@ -7,18 +7,17 @@ import { Provider } from 'react-redux';
 
 import { influencerActions, influencerSelectors } from '@/content/influencers';
 import { attachNavigationContainer } from '@/core/navigation';
-import { Metrics } from '@/ui/theme';
-import { RouteProbe } from '@/test/RouteProbe';
+import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
+import { InfluencersSearchStack } from '@/shell/navigators/InfluencersSearchStack';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, signInAs } from '@/test/customerSession';
+import { RouteProbe } from '@/test/RouteProbe';
+import { Metrics } from '@/ui/theme';
 import { followedBy } from '@sandbox/handlers/influencers';
-
-import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
 
 import { InfluencerSearchCollectionCard } from './components/InfluencerSearchCollectionCard';
 import { filterCollections, filterInfluencers } from './influencerSearchData';
 import { InfluencersSearchHomeModalScreen } from './InfluencersSearchHomeModalScreen';
-import { InfluencersSearchStack } from '@/shell/navigators/InfluencersSearchStack';
 import { INFLUENCER_SEARCH_FOCUS_DELAY_MS } from './useInfluencerSearch';
 
 const PEOPLE = [

@@ -3,9 +3,8 @@ import { useCallback, useRef } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
 
 import { logger } from '@/core/logging';
-import { useSimpleReducer } from '@/ui/hooks';
-
 import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
+import { useSimpleReducer } from '@/ui/hooks';
 
 import {
   filterCollections,

@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { ContactBanner } from '@/screens/shared/contactBanner/ContactBanner';
 import { images, logo, menuTabIcons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
 import {
@@ -19,8 +20,6 @@ import {
   type PictureSource,
 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
-
-import { ContactBanner } from '@/screens/shared/contactBanner/ContactBanner';
 
 import { MENU_TEST_IDS as IDS } from './menu.testIDs';
 

@@ -2,13 +2,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { t } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
-import { PrimaryButton } from '@/ui/buttons';
 import { icons } from '@/ui/assets';
+import { PrimaryButton } from '@/ui/buttons';
 import { Column, Icon, Line, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { knownItems, type MenuItem } from './menuItems';
 import { MENU_TEST_IDS as IDS } from './menu.testIDs';
+import { knownItems, type MenuItem } from './menuItems';
 
 export interface MenuItemsProps {
   itemsOrder?: readonly string[];

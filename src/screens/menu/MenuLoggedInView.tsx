@@ -3,18 +3,18 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { menuSelectors } from '@/content/menu';
 import { t } from '@/core/i18n';
 import { settingsSelectors } from '@/core/settings';
-import { menuSelectors } from '@/content/menu';
 import { orlenaSelectors } from '@/customer/orlena';
 import { storeCreditSelectors } from '@/customer/storeCredit';
 import { countryFlagIcons, icons, images } from '@/ui/assets';
 import { Icon, Line, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { MENU_TEST_IDS as IDS } from './menu.testIDs';
 import { MenuItems, MENU_SIDE } from './MenuItems';
 import { menuHeaderMetrics, shouldCollapse } from './menuItems';
-import { MENU_TEST_IDS as IDS } from './menu.testIDs';
 import { StoreCreditLabel } from './StoreCreditLabel';
 
 const SIZES = menuHeaderMetrics(Metrics.screenWidth);

@@ -6,9 +6,9 @@ import { userSelectors } from '@/customer/user';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
 import { Colors } from '@/ui/theme';
 
+import { MENU_TEST_IDS as IDS } from './menu.testIDs';
 import { MenuGuestView } from './MenuGuestView';
 import { MenuLoggedInView } from './MenuLoggedInView';
-import { MENU_TEST_IDS as IDS } from './menu.testIDs';
 
 /** The account tab: a guest's welcome, or the signed-in customer's account rows. */
 export function MenuScreen() {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';

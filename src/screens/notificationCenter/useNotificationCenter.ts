@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { logger } from '@/core/logging';
 import { analytics, EVENTS } from '@/engagement/analytics';

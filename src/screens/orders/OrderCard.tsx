@@ -1,14 +1,13 @@
 import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
 import { capitalizeFirstLetter, ownValue } from '@/core/utils';
+import { OrderProgressBar, type OrderProgressStep } from '@/screens/shared/OrderProgressBar';
 import { icons } from '@/ui/assets';
 import { Column, Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { OrderProgressBar, type OrderProgressStep } from '@/screens/shared/OrderProgressBar';
-
-import { isVoidStatus, orderStatusUtils } from './orderStatusUtils';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
+import { isVoidStatus, orderStatusUtils } from './orderStatusUtils';
 
 // A gap rather than a trailing blank: a text of digits alone reads left to right, so its blank
 // sat on the outer side of the number in Arabic and the count ran into its word.

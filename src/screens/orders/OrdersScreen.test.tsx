@@ -16,8 +16,8 @@ import { fixtureCustomers } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { OrdersScreen } from './OrdersScreen';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
+import { OrdersScreen } from './OrdersScreen';
 
 const Stack = createStackNavigator<AppRouteParams>();
 

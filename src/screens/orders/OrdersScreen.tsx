@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import type { Dispatch } from 'redux';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
@@ -17,8 +17,8 @@ import { Colors, Metrics } from '@/ui/theme';
 
 import { OrderCard } from './OrderCard';
 import { formatOrderDate } from './orderDates';
-import { orderStatusUtils } from './orderStatusUtils';
 import { ORDERS_TEST_IDS as IDS } from './orders.testIDs';
+import { orderStatusUtils } from './orderStatusUtils';
 
 // Built once with the screen's code, in the language of this run.
 const ORDER_CARD_STEPS = [

@@ -16,8 +16,8 @@ import { pictureOf } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
 import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
-import { onlyNumbers } from '@/ui/text';
 import { Text, type PictureSource } from '@/ui/primitives';
+import { onlyNumbers } from '@/ui/text';
 import { Colors, Metrics } from '@/ui/theme';
 
 import {
@@ -27,8 +27,8 @@ import {
   OrlenaModal,
 } from './components/OrlenaFrame';
 import { OrlenaPhoneField } from './components/OrlenaPhoneField';
-import { isCountryList, mobileNumberOf, orderCountries } from './orlenaCountries';
 import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
+import { isCountryList, mobileNumberOf, orderCountries } from './orlenaCountries';
 
 /** The failure notice hides by itself after this long. */
 export const LINK_NOTICE_MS = 6000;

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import type { ScreenNavigation } from '@/core/navigation';
 import { getOrlenaInfo, orlenaSelectors } from '@/customer/orlena';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
-import { OrlenaBackButton } from './components/OrlenaFrame';
 import { OrlenaBenefitsView } from './components/OrlenaBenefitsView';
+import { OrlenaBackButton } from './components/OrlenaFrame';
 import { OrlenaLinkedView } from './components/OrlenaLinkedView';
 import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
 

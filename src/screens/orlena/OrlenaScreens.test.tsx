@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import {
   remoteConfigActions,
@@ -11,21 +12,20 @@ import { settingsActions } from '@/core/settings';
 import { orlenaSelectors, setInitialLink } from '@/customer/orlena';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { recordSheets } from '@/test/feedbackHosts';
-import { images } from '@/ui/assets';
 import { renderTabStack } from '@/test/renderTabScreen';
-import { SANDBOX_ORLENA_OTP } from '@sandbox/fixtures/loyalty';
-import { fixtureCustomers } from '@sandbox/fixtures/customers';
-import { requests } from '@sandbox/requestLog';
-import { api } from '@sandbox/paths';
-import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@/test/sandboxServer';
+import { images } from '@/ui/assets';
+import { fixtureCustomers } from '@sandbox/fixtures/customers';
+import { SANDBOX_ORLENA_OTP } from '@sandbox/fixtures/loyalty';
+import { api } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
 
+import { tierImageOf } from './components/OrlenaTierCard';
+import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
 import { OrlenaInfo } from './OrlenaInfoScreen';
 import { OrlenaLinkAccount } from './OrlenaLinkAccountScreen';
 import { OrlenaScreen } from './OrlenaScreen';
 import { OrlenaVerifyNumber } from './OrlenaVerifyNumberScreen';
-import { tierImageOf } from './components/OrlenaTierCard';
-import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';
 
 const SLOW = { timeout: 8000 };
 const Stack = createStackNavigator();

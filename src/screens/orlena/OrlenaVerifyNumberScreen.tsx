@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appSelectors } from '@/core/app';
 import { showErrorToast } from '@/core/feedback';
@@ -12,13 +12,12 @@ import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { orlenaService, setInitialLink } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
+import { OTP_LENGTH, OTPInput } from '@/screens/shared/verifyPhone/OTPInput';
 import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Text, Touchable } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
-
-import { OTP_LENGTH, OTPInput } from '@/screens/shared/verifyPhone/OTPInput';
 
 import { OrlenaBackButton, OrlenaHeader, OrlenaHeaderPicture } from './components/OrlenaFrame';
 import { ORLENA_TEST_IDS as IDS } from './orlena.testIDs';

@@ -22,10 +22,10 @@ import { permissionsService } from '@/engagement/permissions';
 import { layla, signInAs } from '@/test/customerSession';
 import { recordSheets } from '@/test/feedbackHosts';
 import { sandboxServer } from '@/test/sandboxServer';
-import { setSandboxStock } from '@sandbox/handlers/cartStore';
-import { api } from '@sandbox/paths';
 import { setUpTestStore } from '@/test/setUpTestStore';
 import { isIphoneX } from '@/ui/theme';
+import { setSandboxStock } from '@sandbox/handlers/cartStore';
+import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { PDPScreen } from './PDPScreen';

@@ -11,14 +11,13 @@ import type { WidgetItem } from '@/content/widgets';
 import type { PDPRouteParams, ScreenRoute } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { locationSelectors } from '@/customer/location';
-import { viewabilityConfig } from '@/ui/primitives';
-import { Colors, isIphoneX } from '@/ui/theme';
-
 import {
   getPromotionName,
   openWidgetLink,
 } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
 import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
+import { viewabilityConfig } from '@/ui/primitives';
+import { Colors, isIphoneX } from '@/ui/theme';
 
 import { AddToCartButton } from './components/AddToCartButton';
 import { ImageGallery } from './components/ImageGallery';

@@ -16,12 +16,12 @@ import { askInfoSheet, askSearchSheet, closeSheet, showToast } from '@/core/feed
 import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import type { PDPRouteParams } from '@/core/navigation';
+import { openShareSheet } from '@/core/share';
 import { citiesSelectors } from '@/customer/cities';
 import { locationActions, locationSelectors } from '@/customer/location';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { openShareSheet } from '@/core/share';
 import { getCurrentPosition } from '@/engagement/location';
 import { PerformanceTrace } from '@/engagement/performance';
 import { permissionsService } from '@/engagement/permissions';

@@ -7,12 +7,11 @@ import { homeActions, homeTypes } from '@/content/home';
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { navigationTypes } from '@/engagement/navigation';
-import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
-import { sandboxServer } from '@/test/sandboxServer';
-import { search } from '@sandbox/paths';
-
-import { productItemTestIDs } from '@/screens/shared/productItem/productItem.testIDs';
 import { entryKey } from '@/screens/shared/listing/listingEntries';
+import { productItemTestIDs } from '@/screens/shared/productItem/productItem.testIDs';
+import { sandboxServer } from '@/test/sandboxServer';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
+import { search } from '@sandbox/paths';
 
 import { productListTestIDs } from './productList.testIDs';
 import {

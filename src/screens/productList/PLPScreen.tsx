@@ -31,21 +31,7 @@ import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { navigationActions, type NavigationAction } from '@/engagement/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { icons } from '@/ui/assets';
-import { IconButton } from '@/ui/buttons';
-import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
-import { HeaderTitle } from '@/ui/header';
-import { Loader } from '@/ui/primitives/pieces';
-import { Colors } from '@/ui/theme';
-import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
-import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
-
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
-import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
-import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
-import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import { openWidgetLink } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
-import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
 import {
   ENTRY,
   entryKey,
@@ -54,14 +40,27 @@ import {
   productsUpTo,
 } from '@/screens/shared/listing/listingEntries';
 import { useOpening, usePLPListing } from '@/screens/shared/listing/usePLPListing';
+import { ProductCountTitle } from '@/screens/shared/listingHeader/ProductCountTitle';
+import { RichBanner } from '@/screens/shared/listingHeader/RichBanner';
+import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
+import { openWidgetLink } from '@/screens/shared/widgets/links/handleWidgetLinkNavigation';
+import type { ViewAllLink } from '@/screens/shared/widgets/renderer/widgetProps';
+import { icons } from '@/ui/assets';
+import { IconButton } from '@/ui/buttons';
+import { EmptyState, ErrorState, getRefreshOptions } from '@/ui/containers';
+import { HeaderTitle } from '@/ui/header';
+import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
+import { Loader } from '@/ui/primitives/pieces';
+import { Colors } from '@/ui/theme';
+import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { FilterBanner } from './components/FilterBanner';
-import { ProductCell } from './components/ProductCell';
 import { ListingWidgets } from './components/ListingWidgets';
 import { PositionPill, type PositionPillHandle } from './components/PositionPill';
+import { ProductCell } from './components/ProductCell';
 import { RefineBar } from './components/RefineBar';
-import { listingWidgetsKey, openingQuery, pickListingWidgets } from './listingOpening';
 import { collectionConfig } from './influencerCollection';
+import { listingWidgetsKey, openingQuery, pickListingWidgets } from './listingOpening';
 import { productListTestIDs } from './productList.testIDs';
 import type { FilterPress } from './quickFilters/QuickFilters';
 

@@ -1,5 +1,4 @@
 import type { PLPRequest } from '@/catalogue/search';
-
 import type { PLPConfig, PLPRouteParams } from '@/core/navigation';
 
 interface Collection {

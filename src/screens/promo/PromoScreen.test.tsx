@@ -3,12 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logging';
+import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
+import { BrandsStack } from '@/shell/navigators/BrandsStack';
 import { renderTabStack } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
 import { api } from '@sandbox/paths';
-
-import { BrandsStack } from '@/shell/navigators/BrandsStack';
-import { WidgetRenderer } from '@/screens/shared/widgets/renderer/WidgetRenderer';
 
 import {
   GRID,

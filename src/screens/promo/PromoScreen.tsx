@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenRoute } from '@/core/navigation';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-
 import { WidgetPageList } from '@/screens/shared/widgets/page/WidgetPageList';
 
 import { promoTestIDs } from './promo.testIDs';

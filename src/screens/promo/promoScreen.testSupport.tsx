@@ -5,10 +5,10 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PromoRouteParams } from '@/core/navigation';
+import { promoScreenOptions } from '@/shell/navigators/routeOptions';
 import { makeContentStore } from '@/test/contentStore';
 import { requests } from '@sandbox/requestLog';
 
-import { promoScreenOptions } from '@/shell/navigators/routeOptions';
 import { PromoScreen } from './PromoScreen';
 
 const Stack = createStackNavigator();

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
-
-import { openListing } from '@/screens/productList/productList.testSupport';
 import { productListTestIDs } from '@/screens/productList/productList.testIDs';
+import { openListing } from '@/screens/productList/productList.testSupport';
 
 import { PLPFiltersScreen } from './PLPFiltersScreen';
 

@@ -18,9 +18,9 @@ import { Colors, screenWidth } from '@/ui/theme';
 import { FilterAccordion } from './components/FilterAccordion';
 import { FilterOptionRow } from './components/FilterOptionRow';
 import { SelectAllRow } from './components/SelectAllRow';
+import { REFINE_TEST_IDS } from './refine.testIDs';
 import { usePLPFilters } from './usePLPFilters';
 import { searchValues, SEARCHABLE_GROUPS, type SearchedOption } from './valueSearch';
-import { REFINE_TEST_IDS } from './refine.testIDs';
 
 /** The width of the groups' column: 144 on a screen 375 wide. */
 export const LEFT_CONTENT_WIDTH = 0.384 * screenWidth;

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { citiesActions } from '@/customer/cities';
 import { returnRequestActions } from '@/customer/returnRequest';
+import { renderRequestFlow } from '@/screens/shared/orderRequests/requestScreens.testSupport';
 import { recordSheets } from '@/test/feedbackHosts';
 import { fixtureCities } from '@sandbox/fixtures/cities';
 import { requests } from '@sandbox/requestLog';
-
-import { renderRequestFlow } from '@/screens/shared/orderRequests/requestScreens.testSupport';
 
 const SLOW = { timeout: 8000 };
 const button = () => screen.getByTestId('return-address-button');

@@ -7,18 +7,10 @@ import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { addressSelectors, createAddress, type Address } from '@/customer/addresses';
-import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { returnRequestActions, returnRequestSelectors } from '@/customer/returnRequest';
+import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { PrimaryButton } from '@/ui/buttons';
-import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
-import { ScreenHeader } from '@/ui/header';
-import { useDistanceFromTextField } from '@/ui/keyboard';
-import { useReset } from '@/ui/navigation';
-import { H1 } from '@/ui/primitives';
-import { HORIZONTAL_MARGIN, isIOS, Metrics } from '@/ui/theme';
-
 import {
   AddressForm,
   type AddressFormHandle,
@@ -26,6 +18,13 @@ import {
 } from '@/screens/shared/addressForm/AddressForm';
 import { addressRecord } from '@/screens/shared/addressForm/addressRecord';
 import { SavedAddressSlider } from '@/screens/shared/addressSlider/SavedAddressSlider';
+import { PrimaryButton } from '@/ui/buttons';
+import { KeyboardSpacer, ScreenContainer, SubmitBar } from '@/ui/containers';
+import { ScreenHeader } from '@/ui/header';
+import { useDistanceFromTextField } from '@/ui/keyboard';
+import { useReset } from '@/ui/navigation';
+import { H1 } from '@/ui/primitives';
+import { HORIZONTAL_MARGIN, isIOS, Metrics } from '@/ui/theme';
 
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';
 

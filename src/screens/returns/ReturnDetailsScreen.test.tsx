@@ -7,15 +7,14 @@ import { Provider } from 'react-redux';
 
 import type { AppRouteParams } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';
+import { ORDER_PROGRESS_TEST_IDS } from '@/screens/shared/orderProgress.testIDs';
+import { returnDetailsOptions } from '@/shell/navigators/routeOptions';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
-import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem';
-
-import { ORDER_PROGRESS_TEST_IDS } from '@/screens/shared/orderProgress.testIDs';
-import { returnDetailsOptions } from '@/shell/navigators/routeOptions';
 
 import { ReturnDetailsScreen } from './ReturnDetailsScreen';
 import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';

@@ -6,16 +6,16 @@ import { capitalizeFirstLetters, dateUtils } from '@/core/utils';
 import type { ReturnRecord, ReturnRecordItem } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
+import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
+import { SupportContacts } from '@/screens/shared/support';
 import { ThinOutlineButton } from '@/ui/buttons';
 import { EmptyState } from '@/ui/containers';
 import { Column, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText, Loader } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, Fonts } from '@/ui/theme';
 
-import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
-import { LineItemCard } from '@/screens/shared/LineItemCard';
-import { SupportContacts } from '@/screens/shared/support';
-
+import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';
 import {
   getActiveIndex,
   getLastComment,
@@ -25,7 +25,6 @@ import {
   returnNumberOf,
   showsProgressBar,
 } from './returnStatus';
-import { RETURN_DETAILS_TEST_IDS as IDS } from './returns.testIDs';
 import { useReturnDetails } from './useReturnDetails';
 
 const DEFAULT_PADDING = 20;

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ReasonOption } from '@/customer/returnRequest';
-import { SpacerLine } from '@/ui/lineItem';
-import { Touchable } from '@/ui/primitives';
-
+import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { ReasonField } from '@/screens/shared/orderRequests/ReasonField';
 import { asksForPhoto, DEFAULT_MAX_FILE_SIZE } from '@/screens/shared/orderRequests/requestOptions';
 import { SelectionCircle } from '@/screens/shared/orderRequests/SelectionCircle';
-import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
-import { LineItemCard } from '@/screens/shared/LineItemCard';
+import { SpacerLine } from '@/ui/lineItem';
+import { Touchable } from '@/ui/primitives';
 
 export interface ReturnItemRowProps {
   name: string;

@@ -3,13 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { getToastRequests } from '@/core/feedback';
 import { returnRequestTypes } from '@/customer/returnRequest';
+import { ImagePicker } from '@/screens/shared/imagePicker';
+import { renderRequestFlow } from '@/screens/shared/orderRequests/requestScreens.testSupport';
 import { sandboxServer } from '@/test/sandboxServer';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
-
-import { renderRequestFlow } from '@/screens/shared/orderRequests/requestScreens.testSupport';
-import { ImagePicker } from '@/screens/shared/imagePicker';
 
 import { returnButtonLabel, SHEET_TO_NEXT_STEP_MS } from './ReturnItemsScreen';
 

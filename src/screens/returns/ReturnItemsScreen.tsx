@@ -18,23 +18,22 @@ import {
 import { returnsService, type RefundLine } from '@/customer/returns';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { OutlineButton, PrimaryButton } from '@/ui/buttons';
-import { SelectField } from '@/ui/forms';
-import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
-import { useMountedRef } from '@/ui/hooks';
-import { useReset } from '@/ui/navigation';
-import { H5 } from '@/ui/primitives';
-import { Loader } from '@/ui/primitives/pieces';
-import { Metrics } from '@/ui/theme';
-
+import { BodyText } from '@/screens/shared/orderBlocks';
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
 import {
   DEFAULT_MAX_FILE_SIZE,
   openQuantitySheet,
   choosableQuantity,
   quantityOptions,
 } from '@/screens/shared/orderRequests/requestOptions';
-import { BodyText } from '@/screens/shared/orderBlocks';
-import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { OutlineButton, PrimaryButton } from '@/ui/buttons';
+import { SelectField } from '@/ui/forms';
+import { useMountedRef } from '@/ui/hooks';
+import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
+import { useReset } from '@/ui/navigation';
+import { H5 } from '@/ui/primitives';
+import { Loader } from '@/ui/primitives/pieces';
+import { Metrics } from '@/ui/theme';
 
 import { cardRefundAmount, REFUND_SHEET_HEIGHT, refundRows } from './refundSheet';
 import { ReturnItemRow } from './ReturnItemRow';

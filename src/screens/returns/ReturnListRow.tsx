@@ -1,8 +1,7 @@
+import { TEXT_END } from '@/screens/shared/layoutDirection';
 import { ArrowRowButton } from '@/ui/buttons';
 import { Row, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-
-import { TEXT_END } from '@/screens/shared/layoutDirection';
 
 import { RETURN_LIST_TEST_IDS as IDS } from './returns.testIDs';
 

@@ -15,8 +15,8 @@ import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 
 import { ReturnListRow } from './ReturnListRow';
-import { returnNumberOf } from './returnStatus';
 import { RETURN_LIST_TEST_IDS as IDS } from './returns.testIDs';
+import { returnNumberOf } from './returnStatus';
 
 /** "10 February 2025", with the month's name in the language of this run; none when unreadable. */
 export const formatReturnDate = (date: unknown): string =>

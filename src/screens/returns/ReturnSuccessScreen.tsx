@@ -9,13 +9,12 @@ import type { ReturnRecord } from '@/customer/returns';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
+import { DetailRow } from '@/screens/shared/orderRequests/DetailRow';
+import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
+import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
 import { SubheadingText } from '@/ui/header';
 import { SmallText } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-
-import { OrderRequestFrame } from '@/screens/shared/orderRequests/OrderRequestFrame';
-import { DetailRow } from '@/screens/shared/orderRequests/DetailRow';
-import { RequestConfirmation } from '@/screens/shared/orderRequests/RequestConfirmation';
 
 import { cardRefundAmount, refundRows } from './refundSheet';
 import { RETURN_FLOW_TEST_IDS } from './returns.testIDs';

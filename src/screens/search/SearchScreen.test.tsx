@@ -2,15 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { requests } from '@sandbox/requestLog';
 import { algoliaSDK } from '@/catalogue/search';
+import { searchActions, searchTypes } from '@/content/search';
 import { ALGOLIA, appInfo, config } from '@/core/config';
 import { localeService } from '@/core/locale';
 import { BUILT_IN_COUNTRIES, settingsActions } from '@/core/settings';
-import { searchActions, searchTypes } from '@/content/search';
 import { userActions } from '@/customer/user';
 import { wishlistActions } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
@@ -20,14 +19,15 @@ import {
   setSpeechStandInMode,
   speechRecognitionRecorder,
 } from '@/engagement/vendors/speechRecognition';
-import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
+import { SearchStack } from '@/shell/navigators/SearchStack';
 import { layla, signInAs } from '@/test/customerSession';
+import { renderTabStack, shownRouteParams } from '@/test/renderTabScreen';
 import { sandboxServer } from '@/test/sandboxServer';
+import { requests } from '@sandbox/requestLog';
 
 import { SEARCH_WISHLIST_TEST_ID } from './components/SearchWishlistBlock';
 import { suggestionsTestIDs } from './components/SuggestionsDropdown';
 import { searchTestIDs } from './search.testIDs';
-import { SearchStack } from '@/shell/navigators/SearchStack';
 import { voiceSearchTestIDs } from './voice/VoiceSearchOverlay';
 
 /** The searches the screen itself sent (the look-ups of a submit carry other tags). */

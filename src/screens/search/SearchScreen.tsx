@@ -15,20 +15,19 @@ import {
 import type { Widget } from '@/content/widgets';
 import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
 import { capitalizeFirstLetters } from '@/core/utils';
 import type { RecentSearch } from '@/customer/user';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { Loader } from '@/ui/primitives/pieces';
-import { TextButton } from '@/ui/buttons';
-import { Row, Spacer } from '@/ui/primitives';
-import { getKeyboardDismissMode } from '@/ui/keyboard';
-import { SearchInput } from '@/ui/search';
-import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
-import { Colors } from '@/ui/theme';
-
 import { screenDirectionProps } from '@/screens/shared/layoutDirection';
 import { RouteTabsHeader } from '@/screens/shared/RouteTabsHeader';
-import type { ScreenNavigation, ScreenRoute } from '@/core/navigation';
+import { TextButton } from '@/ui/buttons';
+import { getKeyboardDismissMode } from '@/ui/keyboard';
+import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
+import { Row, Spacer } from '@/ui/primitives';
+import { Loader } from '@/ui/primitives/pieces';
+import { SearchInput } from '@/ui/search';
+import { Colors } from '@/ui/theme';
 
 import {
   BrandResultsBlock,
@@ -38,11 +37,11 @@ import {
   SearchTermList,
 } from './components/SearchBlocks';
 import { SearchRouteWidget, useWidgetItemPress } from './components/SearchRouteWidget';
-import { searchTestIDs } from './search.testIDs';
-import { useSearchScreen } from './useSearchScreen';
+import { SearchWishlistBlock } from './components/SearchWishlistBlock';
 import { SuggestionsDropdown } from './components/SuggestionsDropdown';
 import { SUGGESTIONS_SHOWN } from './querySuggestions';
-import { SearchWishlistBlock } from './components/SearchWishlistBlock';
+import { searchTestIDs } from './search.testIDs';
+import { useSearchScreen } from './useSearchScreen';
 import { useVoiceSearch } from './voice/useVoiceSearch';
 import { VoiceSearchOverlay } from './voice/VoiceSearchOverlay';
 

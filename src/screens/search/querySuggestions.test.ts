@@ -1,5 +1,5 @@
-import en from '@/core/i18n/translations/en.json';
 import ar from '@/core/i18n/translations/ar.json';
+import en from '@/core/i18n/translations/en.json';
 
 import {
   acceptSuggestion,

@@ -1,6 +1,6 @@
-import { analytics } from '@/engagement/analytics';
-import { ownValue, slugify } from '@/core/utils';
 import type { Widget } from '@/content/widgets';
+import { ownValue, slugify } from '@/core/utils';
+import { analytics } from '@/engagement/analytics';
 
 export const HORIZONTAL_MARGIN = 20;
 

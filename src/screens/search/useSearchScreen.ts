@@ -7,26 +7,19 @@ import type { Dispatch } from 'redux';
 import { algoliaSDK } from '@/catalogue/search';
 import { headerActions, headerSelectors } from '@/content/header';
 import { remoteAssetsSelectors } from '@/content/remoteAssets';
-import { widgetHelpers } from '@/content/widgets';
 import { searchActions, searchSelectors, type SearchRouteData } from '@/content/search';
+import { widgetHelpers } from '@/content/widgets';
 import { appInfo } from '@/core/config';
 import { getDeviceID } from '@/core/device';
 import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
-import { ownValue } from '@/core/utils';
 import { logger } from '@/core/logging';
 import type { ListingQuery, ScreenNavigation } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
+import { ownValue } from '@/core/utils';
 import { userActions, userSelectors, type RecentSearch } from '@/customer/user';
 import { analytics, EVENTS, getTopSearches } from '@/engagement/analytics';
 
-import {
-  buildBrandResults,
-  buildCategoryResults,
-  objectIdOf,
-  type BrandResult,
-  type CategoryResult,
-} from './searchRecords';
 import {
   buildSuggestions,
   genderOfQuery,
@@ -34,6 +27,13 @@ import {
   type SuggestionContext,
   type SuggestionRecord,
 } from './querySuggestions';
+import {
+  buildBrandResults,
+  buildCategoryResults,
+  objectIdOf,
+  type BrandResult,
+  type CategoryResult,
+} from './searchRecords';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 const HITS_PER_PAGE = 20;

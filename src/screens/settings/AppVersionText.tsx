@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { config, appInfo } from '@/core/config';
 import { getStatusMessage, useCodePushContext } from '@/core/entry';
-import { Column, Spacer } from '@/ui/primitives';
-
 import { CaptionText } from '@/ui/header';
+import { Column, Spacer } from '@/ui/primitives';
 
 import { SETTINGS_TEST_IDS as IDS } from './settings.testIDs';
 

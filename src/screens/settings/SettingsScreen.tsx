@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { Divider } from '@/ui/primitives/pieces';
-import { Row, Switch, Touchable } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
-
 import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { CaptionText, LabelText } from '@/ui/header';
+import { Row, Switch, Touchable } from '@/ui/primitives';
+import { Divider } from '@/ui/primitives/pieces';
+import { Colors } from '@/ui/theme';
 
 import { AppVersionText } from './AppVersionText';
 import { SETTINGS_TEST_IDS as IDS } from './settings.testIDs';

@@ -1,5 +1,5 @@
-import type { Dispatch } from 'redux';
 import { Platform } from 'react-native';
+import type { Dispatch } from 'redux';
 
 import { showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';

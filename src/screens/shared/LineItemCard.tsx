@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { dateUtils } from '@/core/utils';
 import { icons } from '@/ui/assets';
-import { H3, H4, H6, Icon, Spacer, Touchable, TouchableWithTimeout } from '@/ui/primitives';
-import { LabelValueText } from '@/ui/primitives/pieces';
 import {
   getLineAvailability,
   LabelValueRow,
@@ -14,10 +12,12 @@ import {
   StoreBanner,
   type LineItemImageStyle,
 } from '@/ui/lineItem';
+import { H3, H4, H6, Icon, Spacer, Touchable, TouchableWithTimeout } from '@/ui/primitives';
+import { LabelValueText } from '@/ui/primitives/pieces';
 import { Colors, smallDevice } from '@/ui/theme';
 
-import { PriceBlock } from './PriceBlock';
 import { LINE_ITEM_CARD_TEST_IDS } from './lineItemCard.testIDs';
+import { PriceBlock } from './PriceBlock';
 
 export interface LineItemCardProps {
   brand?: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ar, en, i18n } from '@/core/i18n';
 import { makeTestStore } from '@/test/makeTestStore';

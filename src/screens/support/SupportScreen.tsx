@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
+import { SupportContacts } from '@/screens/shared/support';
 import { ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { Spacer } from '@/ui/primitives';
-
-import { SupportContacts } from '@/screens/shared/support';
 
 import { SUPPORT_TEST_IDS as IDS } from './support.testIDs';
 

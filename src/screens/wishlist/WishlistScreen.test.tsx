@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { algoliaSDK } from '@/catalogue/search';
@@ -12,16 +14,12 @@ import { tokenStore } from '@/customer/auth';
 import { userActions } from '@/customer/user';
 import { wishlistActions, wishlistTypes, type WishlistEntry } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
-import { makeTestStore } from '@/test/makeTestStore';
+import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
+import { WishlistStack } from '@/shell/navigators/WishlistStack';
 import { layla, signInAs } from '@/test/customerSession';
+import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
 import { requests } from '@sandbox/requestLog';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
-
-import { WishlistStack } from '@/shell/navigators/WishlistStack';
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;

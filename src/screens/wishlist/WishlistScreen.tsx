@@ -9,9 +9,8 @@ import { settingsSelectors } from '@/core/settings';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors, type WishlistProduct } from '@/customer/wishlist';
 import { PerformanceTrace } from '@/engagement/performance';
-import { Colors } from '@/ui/theme';
-
 import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
+import { Colors } from '@/ui/theme';
 
 import { wishlistScreenTestIDs } from './wishlist.testIDs';
 

@@ -7,9 +7,8 @@ import {
   emitInAppCampaignClicked,
   emitSelfHandledCampaign,
 } from '@/engagement/vendors/engagementInApp';
-import { makeTestStore } from '@/test/makeTestStore';
-
 import { CampaignHandlers } from '@/shell/campaigns/CampaignHandlers';
+import { makeTestStore } from '@/test/makeTestStore';
 
 jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),

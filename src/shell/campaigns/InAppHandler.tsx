@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { inAppService } from '@/engagement/campaigns';
+
 import { useSendNavigation } from './useSendNavigation';
 
 /** Turns a click on an ordinary in-app campaign into navigation, for the life of the app root. */

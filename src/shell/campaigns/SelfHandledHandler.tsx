@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { selfHandledService } from '@/engagement/campaigns';
 import type { SelfHandledCampaign } from '@/engagement/vendors/engagementInApp';
 import type { Modal } from '@/ui/primitives';
 
 import { CampaignModal } from './CampaignModal';
-import { selfHandledService } from '@/engagement/campaigns';
 
 interface Delivery {
   payload: SelfHandledCampaign;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { inAppService } from '@/engagement/campaigns';
+import { sampleCampaigns, selfHandledPayload } from '@/engagement/campaigns/campaigns.fixtures';
 import { navigationTypes } from '@/engagement/navigation';
 import {
   emitInAppCampaignClicked,
@@ -9,9 +11,7 @@ import {
 } from '@/engagement/vendors/engagementInApp';
 import { makeTestStore } from '@/test/makeTestStore';
 
-import { sampleCampaigns, selfHandledPayload } from '@/engagement/campaigns/campaigns.fixtures';
 import { CampaignModal } from './CampaignModal';
-import { inAppService } from '@/engagement/campaigns';
 import { InAppHandler } from './InAppHandler';
 import { SelfHandledHandler } from './SelfHandledHandler';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { remoteConfigTypes } from '@/content/remoteConfig';
@@ -13,8 +13,8 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation';
 import { requests } from '@sandbox/requestLog';
 
-import { AppNavigator } from './AppNavigator';
 import { appNavigation } from './appNavigation';
+import { AppNavigator } from './AppNavigator';
 
 function renderNavigator(options?: Parameters<typeof makeTestStore>[0]) {
   const testStore = makeTestStore(options);

@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+
 import { t, type TranslationKey } from '@/core/i18n';
 import type { AppRouteParams, RouteIn } from '@/core/navigation';
 import { analytics } from '@/engagement/analytics';

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { APP_ROUTES, routesIn, type AppRouteName, type NavigatorName } from '@/core/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
 
-import { AppNavigator } from './AppNavigator';
 import { appNavigation, navigationRef, START_ROUTES } from './appNavigation';
+import { AppNavigator } from './AppNavigator';
 import { AuthStack } from './AuthStack';
 import { BrandsStack } from './BrandsStack';
 import { CancellationsStack } from './CancellationsStack';

@@ -1,9 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import type { ConnectivityEvent } from './connectivityEvent';
 import { probeAddress } from './probeAddress';
 import { PROBE_HEADERS, PROBE_TIMEOUT_MS } from './reachabilityProbe';
-
-import type { ConnectivityEvent } from './connectivityEvent';
 
 export type { ConnectivityEvent } from './connectivityEvent';
 

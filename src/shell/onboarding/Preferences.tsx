@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { remoteConfigSelectors, type CountryConfig } from '@/content/remoteConfig';
 import { LANGUAGES, type LanguageOption } from '@/core/config';
@@ -18,8 +18,8 @@ import { Colors, setTestID } from '@/ui/theme';
 import { CountryPicker } from './CountryPicker';
 import { GenderLandingButton } from './GenderLandingButton';
 import { preferencesTestIDs } from './onboarding.testIDs';
-import { OnboardingHeader } from './OnboardingHeader';
 import { submitPreferences } from './onboardingFlow';
+import { OnboardingHeader } from './OnboardingHeader';
 
 /** Language, country and the gender the home tab opens on. */
 export function Preferences({ navigation }: ScreenProps<'Preferences'>) {

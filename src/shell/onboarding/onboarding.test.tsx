@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Path, Stop } from 'react-native-svg';
+import { Provider } from 'react-redux';
 
 import { headerTypes } from '@/content/header';
 import { appTypes } from '@/core/app';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import type { CountryConfig } from '@/content/remoteConfig';
 import { headerActions } from '@/content/header';
+import type { CountryConfig } from '@/content/remoteConfig';
 import { appActions, appPreferences } from '@/core/app';
 import type { LanguageOption } from '@/core/config';
 import { settingsActions } from '@/core/settings';

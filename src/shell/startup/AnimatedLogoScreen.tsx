@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { cacheControl } from '@/content/cdn';
 import { remoteConfigActions, SPLASH_HANDOVER_DELAY_MS } from '@/content/remoteConfig';
@@ -9,10 +9,10 @@ import type { WithRemoteConfig } from '@/content/remoteConfig';
 import { ErrorState } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
 
-import { appNavigation } from '../navigators/appNavigation';
-import { LogoStrip } from './LogoStrip';
 import { takeLogoReveal } from './logoReveal';
+import { LogoStrip } from './LogoStrip';
 import { STARTUP_TEST_IDS } from './startup.testIDs';
+import { appNavigation } from '../navigators/appNavigation';
 
 // A failed request may still be followed by the hand-over (the splash image alone failed); the
 // screen owns up to a failure only once the hand-over would have come.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appActions, splashDurations, type AppState } from '@/core/app';
 import type { ScreenProps } from '@/core/navigation';
@@ -10,8 +10,8 @@ import { ErrorState } from '@/ui/containers';
 import { Image } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { appNavigation } from '../navigators/appNavigation';
 import { STARTUP_TEST_IDS } from './startup.testIDs';
+import { appNavigation } from '../navigators/appNavigation';
 
 const getSetupError = (state: { app: AppState }) => state.app.setup.error;
 

@@ -10,9 +10,9 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { screenProps } from '@/test/screenProps';
 
-import { appNavigation } from '../navigators/appNavigation';
 import { AnimatedLogoScreen, LOGO_ERROR_GRACE_MS } from './AnimatedLogoScreen';
 import { SplashScreen } from './SplashScreen';
+import { appNavigation } from '../navigators/appNavigation';
 
 // No workers: the tests answer the screens' requests themselves.
 function renderWithStore(element: ReactElement) {

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { openStoreAddress } from '@/core/utils';
+import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
 import { images } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
 import { DialogModal } from '@/ui/dialog';
 import { H2, Image, Text } from '@/ui/primitives';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
-
-import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
 
 import { updateRequiredTestIDs } from './versionCheck.testIDs';
 

@@ -6,9 +6,9 @@ import { cartTypes } from '@/commerce/cart';
 import { logger } from '@/core/logging';
 import type { WebViewParams } from '@/core/navigation';
 import { makeTestStore } from '@/test/makeTestStore';
+import { screenProps } from '@/test/screenProps';
 
 import type { AppWebViewProps, WebNavigationEvent } from './appWebView.types';
-import { screenProps } from '@/test/screenProps';
 import { WebViewScreen } from './WebViewScreen';
 
 const mockPage = {

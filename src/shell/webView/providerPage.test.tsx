@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
-import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 import type { AppWebViewProps } from '@/shell/webView/appWebView.types';
+import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 import {
   atPaymentStep,
   orderEnded,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertQueue } from './alertQueue';
 import { ALERT_TEST_IDS, AlertHost } from './AlertHost.web';
+import { alertQueue } from './alertQueue';
 import { showAlert } from './showAlert.web';
 
 afterEach(() => act(() => alertQueue.reset()));

@@ -7,9 +7,9 @@ import { DialogModal } from '@/ui/dialog';
 import { H2, H4 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { ALERT_TEST_IDS } from './alert.testIDs';
 import type { AlertButton } from './alert.types';
 import { alertQueue } from './alertQueue';
-import { ALERT_TEST_IDS } from './alert.testIDs';
 
 export { ALERT_TEST_IDS } from './alert.testIDs';
 

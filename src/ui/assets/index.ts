@@ -2,6 +2,7 @@ import { countryFlagIcons } from './countryFlagIcons';
 import { icons } from './icons';
 import { images } from './images';
 import { logo } from './logo';
+import type { VectorPicture } from './picture';
 import {
   bottomTabIcons,
   creditCards,
@@ -11,7 +12,6 @@ import {
   navBarIcons,
   orlena,
 } from './smallGroups';
-import type { VectorPicture } from './picture';
 
 /** Every picture of the app, by group and key; components never name a drawing directly. */
 export const imageAssets = {

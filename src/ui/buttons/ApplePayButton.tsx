@@ -1,5 +1,5 @@
-import { BaseButton } from './BaseButton';
 import { ApplePayButtonView } from './ApplePayButtonView';
+import { BaseButton } from './BaseButton';
 
 export interface ApplePayButtonProps {
   onPress?: () => void;

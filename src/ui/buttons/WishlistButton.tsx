@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
+
 import { WISHLIST_BUTTON_TEST_IDS } from './wishlistButton.testIDs';
 
 export { WISHLIST_BUTTON_TEST_IDS } from './wishlistButton.testIDs';

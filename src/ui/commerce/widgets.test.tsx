@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navBarIcons } from '@/ui/assets';

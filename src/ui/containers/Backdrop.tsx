@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, type ViewStyle } from 'react
 
 import { t } from '@/core/i18n';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
+
 import { BACKDROP_TEST_IDS } from './backdrop.testIDs';
 
 export interface BackdropProps {

@@ -5,8 +5,8 @@ import { PrimaryButton } from '@/ui/buttons';
 import { Column, H2, Icon, Text } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import { BUTTON_TOP_MARGIN, STATE_BUTTON_WIDTH } from './stateSpacing';
 import { ERROR_STATE_TEST_IDS } from './containers.testIDs';
+import { BUTTON_TOP_MARGIN, STATE_BUTTON_WIDTH } from './stateSpacing';
 
 export { ERROR_STATE_TEST_IDS } from './containers.testIDs';
 

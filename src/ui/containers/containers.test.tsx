@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 

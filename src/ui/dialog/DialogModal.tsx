@@ -21,6 +21,7 @@ import {
 import { icons } from '@/ui/assets';
 import { Icon, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics, setTestID } from '@/ui/theme';
+
 import { DIALOG_TEST_IDS } from './dialog.testIDs';
 
 export { DIALOG_TEST_IDS } from './dialog.testIDs';

@@ -9,6 +9,7 @@ import {
 
 import { Text } from '@/ui/primitives';
 import { ColorRoles, Colors, setTestID } from '@/ui/theme';
+
 import { GENDER_TEST_IDS } from './genderRadio.testIDs';
 
 export { GENDER_TEST_IDS } from './genderRadio.testIDs';

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { TextButton } from '@/ui/buttons';
 import { Float, H5, Row, Spacer } from '@/ui/primitives';
 import { InputBox } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors } from '@/ui/theme';
-import { TextButton } from '@/ui/buttons';
 
 import { BasicTextInput } from './BasicTextInput';
 import { PhoneFlag, phoneCountry } from './PhoneFlag';
-import { usePrevious } from './usePrevious';
 import { PHONE_INPUT_TEST_IDS } from './phoneInput.testIDs';
+import { usePrevious } from './usePrevious';
 
 export { PHONE_INPUT_TEST_IDS } from './phoneInput.testIDs';
 

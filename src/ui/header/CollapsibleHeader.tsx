@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, isIphoneX } from '@/ui/theme';
+
 import { collapsibleHeaderTestIDs } from './collapsibleHeader.testIDs';
 
 export { collapsibleHeaderTestIDs } from './collapsibleHeader.testIDs';

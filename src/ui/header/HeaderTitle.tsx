@@ -1,5 +1,5 @@
-import { PlainText, type PlainTextProps } from './PlainText';
 import { HEADER_TITLE_TEST_ID } from './header.testIDs';
+import { PlainText, type PlainTextProps } from './PlainText';
 
 export { HEADER_TITLE_TEST_ID } from './header.testIDs';
 

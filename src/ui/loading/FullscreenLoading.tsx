@@ -15,8 +15,8 @@ import { Column, H1, H2, H3, Icon, Spacer, Text } from '@/ui/primitives';
 import { Colors, isIOS } from '@/ui/theme';
 
 import { AnimatedView } from './AnimatedView';
-import { SlideInUp } from './SlideInUp';
 import { FULLSCREEN_LOADING_TEST_IDS } from './loading.testIDs';
+import { SlideInUp } from './SlideInUp';
 
 type LoadingType = 'pending' | 'success';
 

@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+
 import { ownValue } from '@/core/utils/ownFields';
 
 type Interpolated = Animated.AnimatedInterpolation<number>;

@@ -11,10 +11,10 @@ import { Colors, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
 
 import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
 import { DragHandle } from './DragHandle';
+import { INFO_SHEET_TEST_IDS, BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
+import type { SheetCallbacks, SheetHandle } from './sheet.types';
 import { infoSheetHeight, SHEET_SIDE_PADDING } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
-import type { SheetCallbacks, SheetHandle } from './sheet.types';
-import { INFO_SHEET_TEST_IDS, BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export { INFO_SHEET_TEST_IDS } from './modals.testIDs';
 

@@ -13,16 +13,18 @@ import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
 import type { SearchSheetQuestion, SearchSheetItem as SheetItem } from '@/core/feedback';
-import { StatusBarController } from '@/ui/statusBar';
-import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
-import { Divider, NoResults } from '@/ui/primitives/pieces';
 import { useFocusListIndex, useLayoutAnimation, useListFiltering } from '@/ui/hooks';
 import { KeyboardManager, useKeyboardEvent } from '@/ui/keyboard';
+import { Column, H3, Spacer, Touchable, type PictureSource, type TextProps } from '@/ui/primitives';
+import { Divider, NoResults } from '@/ui/primitives/pieces';
 import { SearchInput } from '@/ui/search';
+import { StatusBarController } from '@/ui/statusBar';
 import { Colors, formatTestID, isIphoneX, Metrics } from '@/ui/theme';
 
 import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 import { OptionRow } from './OptionRow';
+import type { SheetCallbacks, SheetHandle } from './sheet.types';
 import {
   defaultMaxHeight,
   LIST_ROW_HEIGHT,
@@ -31,8 +33,6 @@ import {
   SHEET_TOP_PADDING,
 } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
-import type { SheetCallbacks, SheetHandle } from './sheet.types';
-import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export interface SearchSheetItem extends SheetItem {
   icon?: PictureSource;

@@ -11,11 +11,13 @@ import { useSelector } from 'react-redux';
 
 import { appSelectors } from '@/core/app';
 import type { SizeChoice, SizeLists, SizeSheetQuestion } from '@/core/feedback';
-import { StatusBarController } from '@/ui/statusBar';
 import { Column, H3, Spacer } from '@/ui/primitives';
+import { StatusBarController } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
 import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
+import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
+import type { SheetCallbacks, SheetHandle } from './sheet.types';
 import {
   defaultMaxHeight,
   SHEET_SIDE_PADDING,
@@ -23,8 +25,6 @@ import {
   sizeSheetHeight,
 } from './sheetHeights';
 import { useSheetOpenState } from './sheetOpenState';
-import type { SheetCallbacks, SheetHandle } from './sheet.types';
-import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 export type { SizeChoice, SizeLists };
 

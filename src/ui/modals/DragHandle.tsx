@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
+
 import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
 
 /** The bar at the top of the info sheet that says it can be dragged down. */

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging';
 
-import { BOTTOM_INFO_SHEET, BOTTOM_SEARCH_SHEET, BOTTOM_SIZE_SHEET } from './sheetKeys';
 import type { ControllerOptions, SheetCallbacks, SheetHandle } from './sheet.types';
+import { BOTTOM_INFO_SHEET, BOTTOM_SEARCH_SHEET, BOTTOM_SIZE_SHEET } from './sheetKeys';
 
 type Timer = ReturnType<typeof setTimeout>;
 type AnySheet = SheetHandle<any>;

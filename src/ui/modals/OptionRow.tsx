@@ -5,8 +5,8 @@ import { icons } from '@/ui/assets';
 import { RadioButton } from '@/ui/buttons';
 import { H5, Icon, Row, type PictureSource, type TextProps } from '@/ui/primitives';
 
-import { OPTION_ROW_HEIGHT } from './sheetHeights';
 import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';
+import { OPTION_ROW_HEIGHT } from './sheetHeights';
 
 export interface OptionRowProps {
   text?: string;

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { askInfoSheet, askSearchSheet } from '@/core/feedback';
-import { StatusBarController } from '@/ui/statusBar';
 import { makeTestStore } from '@/test/makeTestStore';
+import { StatusBarController } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
 import { BottomInfoSheet } from './BottomInfoSheet';

@@ -15,8 +15,8 @@ import { icons } from '@/ui/assets';
 import { Icon, Text, Touchable, type PictureSource } from '@/ui/primitives';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { VoiceSearchButton } from './VoiceSearchButton';
 import { SEARCH_INPUT_TEST_IDS } from './search.testIDs';
+import { VoiceSearchButton } from './VoiceSearchButton';
 
 export { SEARCH_INPUT_TEST_IDS } from './search.testIDs';
 

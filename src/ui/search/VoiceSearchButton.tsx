@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { icons } from '@/ui/assets';
 import { Icon, Touchable } from '@/ui/primitives';
 
-import { VoiceSearchStartContext } from './voiceSearchStart';
 import { VOICE_SEARCH_BUTTON_TEST_IDS } from './search.testIDs';
+import { VoiceSearchStartContext } from './voiceSearchStart';
 
 export interface VoiceSearchButtonProps {
   onPress?: () => void;

@@ -1,7 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { Colors } from './colors';
 import { ownValue } from '@/core/utils/ownFields';
+
+import { Colors } from './colors';
 
 export const FONT_FAMILIES = {
   regular: 'Avenir Next',

@@ -7,8 +7,8 @@ import { Colors } from '@/ui/theme';
 
 import { ErrorToast } from './ErrorToast';
 import { SuccessToast } from './SuccessToast';
-import { DEFAULT_VISIBILITY_MS, toastTopOffset } from './toastHostSettings';
 import { ToastHost } from './ToastHost';
+import { DEFAULT_VISIBILITY_MS, toastTopOffset } from './toastHostSettings';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

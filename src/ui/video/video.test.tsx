@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { players } from '../../../jest/expoVideoMock';
-import { startPlaying } from './startPlaying';
 import { InViewPort, isInRange, type InViewPortHandle } from './InViewPort';
+import { startPlaying } from './startPlaying';
 import { VideoBanner, type FocusEvents, type VideoBannerHandle } from './VideoBanner';
 import { VideoPlayer } from './VideoPlayer';
+import { players } from '../../../jest/expoVideoMock';
 
 // As the platform starts a video, unless a test says it refused.
 jest.mock('./startPlaying', () => {

@@ -3,14 +3,13 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { PhoneVerification } from '@/screens/shared/verifyPhone/PhoneVerification';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { KeyboardSpacer } from '@/ui/containers';
 import { FormTextInput, PhoneInput, TouchableField, GenderRadioGroup } from '@/ui/forms';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Spacer, Text } from '@/ui/primitives';
 import { ColorRoles, Colors, smallDevice } from '@/ui/theme';
-
-import { PhoneVerification } from '@/screens/shared/verifyPhone/PhoneVerification';
 
 import { PROFILE_TEST_IDS as IDS } from '../account.testIDs';
 import { GENDER_DATA } from './profileForm';

@@ -12,12 +12,12 @@ import { sendOTP } from '@/customer/auth';
 import { PrimaryButton } from '@/ui/buttons';
 import { PhoneInput } from '@/ui/forms';
 import { useMountedRef, useSimpleReducer } from '@/ui/hooks';
-import { onlyNumbers } from '@/ui/text';
 import { Column, Spacer, Text } from '@/ui/primitives';
+import { onlyNumbers } from '@/ui/text';
 
 import { ENTER_NUMBER_TEST_IDS as IDS, PHONE_STEP_TEST_IDS } from '../auth.testIDs';
-import { goOnWithSteps } from './phoneStepProtocol';
 import { PhoneStepFrame } from './PhoneStepFrame';
+import { goOnWithSteps } from './phoneStepProtocol';
 
 /** A customer without a number gives one; a code is sent to it for the next step. */
 export function EnterNumberScreen({ navigation, route }: ScreenProps<'EnterNumber'>) {

@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 import { showErrorToast, toastInputOf } from '@/core/feedback';
 import type { ScreenProps } from '@/core/navigation';
 import { authSelectors } from '@/customer/auth';
-import { useMountedRef } from '@/ui/hooks';
-import { Colors } from '@/ui/theme';
-
 import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
 import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
+import { useMountedRef } from '@/ui/hooks';
+import { Colors } from '@/ui/theme';
 
 import { PHONE_STEP_TEST_IDS } from '../auth.testIDs';
 import { PhoneStepFrame } from './PhoneStepFrame';

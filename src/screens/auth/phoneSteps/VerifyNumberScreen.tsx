@@ -7,15 +7,14 @@ import { t } from '@/core/i18n';
 import type { PhoneStepRouteParams, ScreenProps } from '@/core/navigation';
 import { phoneUtils } from '@/core/phone';
 import { sendOTP, verifyOTP } from '@/customer/auth';
+import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
+import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
 import { useMountedRef } from '@/ui/hooks';
 import { Colors } from '@/ui/theme';
 
-import { OTP_LENGTH } from '@/screens/shared/verifyPhone/OTPInput';
-import { VerifyPhonePanel } from '@/screens/shared/verifyPhone/VerifyPhonePanel';
-
 import { PHONE_STEP_TEST_IDS } from '../auth.testIDs';
-import { goOnWithSteps } from './phoneStepProtocol';
 import { PhoneStepFrame } from './PhoneStepFrame';
+import { goOnWithSteps } from './phoneStepProtocol';
 
 /** The number's parts as the code service takes them; null, with a toast, when unreadable. */
 function partsOf(phoneNumber: string | undefined) {

@@ -1,11 +1,10 @@
 import { t } from '@/core/i18n';
 import { toUpperCase } from '@/core/utils';
+import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
+import { SubtotalLines } from '@/screens/shared/orderBlocks';
 import { SecondaryButton } from '@/ui/buttons';
 import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
-
-import { SubtotalLines } from '@/screens/shared/orderBlocks';
-import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';
 import { FreeShippingBanner } from './FreeShippingBanner';

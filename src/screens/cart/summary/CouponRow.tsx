@@ -1,10 +1,9 @@
 import { t } from '@/core/i18n';
 import { toUpperCase } from '@/core/utils';
+import { BodyText } from '@/screens/shared/orderBlocks';
 import { TouchableField } from '@/ui/forms';
 import { Touchable } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
-
-import { BodyText } from '@/screens/shared/orderBlocks';
 
 import { COUPON_ROW_TEST_IDS as IDS } from '../cart.testIDs';
 

@@ -1,10 +1,10 @@
 import { t } from '@/core/i18n';
+import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 import { Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { categoriesTestIDs } from '../categories.testIDs';
 import type { CategoryButtonConfig, PressedElement } from '../categories.types';
-import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 
 export interface CategoryButtonProps {
   config?: CategoryButtonConfig;

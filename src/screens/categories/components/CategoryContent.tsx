@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import type { ApiState } from '@/core/state';
+import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 import { EmptyState } from '@/ui/containers';
 import { Column, Row } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, formatTestID } from '@/ui/theme';
-
-import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 
 import { categoriesTestIDs } from '../categories.testIDs';
 import type { CategorySection, PressedElement } from '../categories.types';

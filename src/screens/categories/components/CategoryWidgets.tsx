@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Column } from '@/ui/primitives';
-
 import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
 import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 import { circleSource } from '@/screens/shared/circleItems';
+import { Column } from '@/ui/primitives';
 
 import { categoriesTestIDs } from '../categories.testIDs';
 import type { CategoryButtonConfig, CategoryItem, PressedElement } from '../categories.types';

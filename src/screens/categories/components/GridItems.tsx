@@ -1,7 +1,6 @@
-import { Column, Grid, Spacer } from '@/ui/primitives';
-
 import { useCategoryLayout } from '@/screens/shared/categoryLayout';
 import { circleSource } from '@/screens/shared/circleItems';
+import { Column, Grid, Spacer } from '@/ui/primitives';
 
 import { categoriesTestIDs } from '../categories.testIDs';
 import type { CategoryButtonConfig, CategoryItem, PressedElement } from '../categories.types';

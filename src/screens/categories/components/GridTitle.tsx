@@ -1,6 +1,5 @@
-import { Spacer, Text } from '@/ui/primitives';
-
 import { useCategoryLayout } from '@/screens/shared/categoryLayout';
+import { Spacer, Text } from '@/ui/primitives';
 
 /** A grid's or a slider's title with its gap; nothing without a title. */
 export function GridTitle({ title, testID }: { title?: string; testID: string }) {

@@ -1,6 +1,5 @@
-import { Column, H4, H5, Image, Spacer, Touchable, type PictureSource } from '@/ui/primitives';
-
 import { TEXT_START } from '@/screens/shared/layoutDirection';
+import { Column, H4, H5, Image, Spacer, Touchable, type PictureSource } from '@/ui/primitives';
 
 import { categoriesTestIDs } from '../categories.testIDs';
 

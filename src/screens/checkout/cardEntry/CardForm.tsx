@@ -11,13 +11,12 @@ import type { TypedCard } from '@/commerce/cards';
 import type { CartRecord } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 import { ShadowBox } from '@/ui/containers';
 import { useSimpleReducer } from '@/ui/hooks';
-import { onlyNumbers } from '@/ui/text';
 import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
+import { onlyNumbers } from '@/ui/text';
 import { ColorRoles, Colors, Metrics } from '@/ui/theme';
-
-import { getCardImageSource } from '@/screens/shared/cardImages';
 
 import { BORDER_RADIUS, getInputBorderStyle } from './cardEntryStyles';
 import { CardExpDateInput, CardNumberInput } from './CardInputs';

@@ -7,19 +7,19 @@ import { creditCardActions, creditCardSelectors } from '@/commerce/cards';
 import { cartSelectors } from '@/commerce/cart';
 import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
-import { userSelectors } from '@/customer/user';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { t } from '@/core/i18n';
+import { userSelectors } from '@/customer/user';
 import { icons } from '@/ui/assets';
 import { LightButton } from '@/ui/buttons';
 import { Column, H5, Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { AcceptedCardsFooter } from './AcceptedCardsFooter';
+import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';
 import { CardForm, type CardFormHandle } from './CardForm';
 import type { SavedCardHandle } from './SavedCardItem';
 import { SavedCardsSlider } from './SavedCardsSlider';
-import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';
 
 export interface CreditCardSectionProps {
   selectedCardRef?: Ref<SavedCardHandle>;

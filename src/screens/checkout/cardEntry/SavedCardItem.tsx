@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { dateUtils } from '@/core/utils';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 import { showAlert } from '@/ui/alert';
 import { icons } from '@/ui/assets';
 import { Column, Float, H3, H8, Icon, Image, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { getCardImageSource } from '@/screens/shared/cardImages';
 import { CARD_ENTRY_TEST_IDS as IDS } from './cardEntry.testIDs';
 import { BORDER_RADIUS } from './cardEntryStyles';
 import { CardExpDateInput } from './CardInputs';

@@ -6,8 +6,8 @@ import type { CheckoutCard } from '@/commerce/checkout';
 import { SnappyHorizontalList } from '@/ui/primitives';
 import { formatTestID, HORIZONTAL_MARGIN, screenWidth } from '@/ui/theme';
 
-import { SavedCardItem, isCardExpired, type SavedCardHandle } from './SavedCardItem';
 import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';
+import { SavedCardItem, isCardExpired, type SavedCardHandle } from './SavedCardItem';
 
 export interface SavedCardsSliderProps {
   all: readonly SavedCard[];

@@ -1,10 +1,9 @@
 import { t } from '@/core/i18n';
 import { toUpperCase } from '@/core/utils';
+import { SubtotalLines } from '@/screens/shared/orderBlocks';
 import { SecondaryButton } from '@/ui/buttons';
 import { Column, Spacer } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, SUBMIT_BTN_BOTTOM_MARGIN } from '@/ui/theme';
-
-import { SubtotalLines } from '@/screens/shared/orderBlocks';
 
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 import { KeyboardHiddenFooter } from './KeyboardHiddenFooter';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { SlideInUp, type SlideInUpProps } from '@/ui/loading';
 import { useKeyboard } from '@/ui/keyboard';
+import { SlideInUp, type SlideInUpProps } from '@/ui/loading';
 
 export type KeyboardHiddenFooterProps = SlideInUpProps & { children?: ReactNode };
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { creditCardTypes } from '@/commerce/cards';
 import { cartActions } from '@/commerce/cart';
 import { checkoutTypes } from '@/commerce/checkout';
-import { creditCardTypes } from '@/commerce/cards';
 import { analytics } from '@/engagement/analytics';
 import { atPaymentStep, signOutAfterEach } from '@/test/paymentRuns';
 import { placedOrders } from '@sandbox/handlers/checkout';
 
-import { renderPaymentStack } from '../payment/paymentScreens.testSupport';
 import { paymentDetailRows } from './FailedPaymentScreen';
+import { renderPaymentStack } from '../payment/paymentScreens.testSupport';
 
 signOutAfterEach();
 

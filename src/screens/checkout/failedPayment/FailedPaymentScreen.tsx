@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/ui/containers';
 import { H4, Image, Spacer, Text } from '@/ui/primitives';
 import { LabelValueText } from '@/ui/primitives/pieces';
 import { Colors, HORIZONTAL_MARGIN, screenWidth, smallDevice } from '@/ui/theme';
+
 import { FAILED_PAYMENT_TEST_IDS } from './failedPayment.testIDs';
 
 const SCROLL_DELAY_MS = 500;

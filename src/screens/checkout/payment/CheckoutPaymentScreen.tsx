@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { isTabbyPaymentMethod } from '@/commerce/tabby';
 import { SUPPORTED_PAYMENT_METHOD_CODES as CODES } from '@/core/config';
 import { t } from '@/core/i18n';
-import { isTabbyPaymentMethod } from '@/commerce/tabby';
 import { ApplePayButton, ICONS, PrimaryButton, SecondaryButton, TabbyButton } from '@/ui/buttons';
 import { PaddedScrollView } from '@/ui/commerce';
 import { ScreenContainer } from '@/ui/containers';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { priceUtils } from '@/catalogue/price';
 import { t, trans, type TranslationKey } from '@/core/i18n';
 import { H5, Row, Spacer, Switch } from '@/ui/primitives';
+
 import { PAYMENT_METHOD_TEST_IDS } from './payment.testIDs';
 
 interface CreditRowProps {

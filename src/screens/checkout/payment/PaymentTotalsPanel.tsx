@@ -5,11 +5,10 @@ import { useSelector } from 'react-redux';
 import { priceUtils } from '@/catalogue/price';
 import { cartSelectors } from '@/commerce/cart';
 import { t } from '@/core/i18n';
+import { TotalsSummary } from '@/screens/shared/orderBlocks';
 import { icons } from '@/ui/assets';
 import { Column, Expandable, H1, H3, Icon, LinearGradient, Row } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
-
-import { TotalsSummary } from '@/screens/shared/orderBlocks';
 
 import { KeyboardHiddenFooter } from '../components';
 

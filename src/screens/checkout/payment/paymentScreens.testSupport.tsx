@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { TestStore } from '@/test/storeRuns';
 
-import { FailedPaymentScreen } from '../failedPayment/FailedPaymentScreen';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
+import { FailedPaymentScreen } from '../failedPayment/FailedPaymentScreen';
 
 /** Any other route: its name and parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {

@@ -18,8 +18,8 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { useDisabledKeyboardManager, useKeyboardEvent } from '@/ui/keyboard';
 
-import type { CardFormHandle } from '../cardEntry/CardForm';
 import { useCardFieldsLeave } from '../cardEntry/cardFieldsLeave';
+import type { CardFormHandle } from '../cardEntry/CardForm';
 import type { SavedCardHandle } from '../cardEntry/SavedCardItem';
 
 /** Which button the bottom of the step shows. */

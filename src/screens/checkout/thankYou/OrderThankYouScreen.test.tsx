@@ -1,9 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,14 +16,13 @@ import { tokenStore } from '@/customer/auth';
 import { userSelectors, userTypes } from '@/customer/user';
 import { analytics } from '@/engagement/analytics';
 import { storeReviewService } from '@/engagement/storeReview';
+import { AuthStack } from '@/shell/navigators/AuthStack';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { recordOverlay } from '@/test/feedbackHosts';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
 import { SANDBOX_OTP } from '@sandbox/fixtures/customers';
 import { requests } from '@sandbox/requestLog';
-
-import { AuthStack } from '@/shell/navigators/AuthStack';
 
 import { OrderThankYouScreen } from './OrderThankYouScreen';
 

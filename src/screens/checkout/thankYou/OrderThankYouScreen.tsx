@@ -4,16 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCardType } from '@/commerce/cardNumbers';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
+import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '@/screens/shared/orderBlocks';
+import { SupportContacts } from '@/screens/shared/support';
+import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { DeliveryTruckBanner } from '@/ui/commerce';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
 import { Column, Line, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-
-import { EstimatedPointsLine } from '@/screens/shared/EstimatedPointsLine';
-import { OrderAddressBlock, OrderPaymentBlock, TotalsSummary } from '@/screens/shared/orderBlocks';
-import { SupportContacts } from '@/screens/shared/support';
-import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVerificationContainer';
 
 import { KeyboardHiddenFooter } from '../components';
 import { OrderThankYouHeader } from './components/OrderThankYouHeader';

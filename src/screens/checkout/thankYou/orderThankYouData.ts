@@ -2,7 +2,6 @@ import type { CartItem } from '@/commerce/cart';
 import type { OrderThankYouData, PhoneVerificationStatus } from '@/commerce/checkout';
 import { SEGMENTS, getSegmentValue, type TotalsSegment } from '@/commerce/totals';
 import { userUtils, type Customer } from '@/customer/user';
-
 import { PAYMENT_METHOD_CODES } from '@/screens/shared/orderBlocks';
 
 type Totals = readonly TotalsSegment[] | Record<string, TotalsSegment> | null | undefined;

@@ -4,16 +4,15 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { isRecordId } from '@/core/http';
+import { logger } from '@/core/logging';
+import type { AuthRouteParams, LoginOutcome, ScreenNavigation } from '@/core/navigation';
 import { authSelectors } from '@/customer/auth';
 import { orlenaSelectors } from '@/customer/orlena';
 import { userActions, userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { PerformanceTrace } from '@/engagement/performance';
 import { storeReviewService } from '@/engagement/storeReview';
-import { isRecordId } from '@/core/http';
-import { logger } from '@/core/logging';
-
-import type { AuthRouteParams, LoginOutcome, ScreenNavigation } from '@/core/navigation';
 import type { PhoneVerificationSuccess } from '@/screens/shared/verifyPhone/PhoneVerification';
 
 import { getCustomerEmail, isVerifiedOnLogin, readOrderData } from './orderThankYouData';

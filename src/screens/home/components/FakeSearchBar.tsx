@@ -1,10 +1,10 @@
-import type { Dispatch } from 'redux';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { navigationActions } from '@/engagement/navigation';
 import { speechRecognition } from '@/engagement/vendors/speechRecognition';
 import { SearchInput, type SearchPress } from '@/ui/search';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
   (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;

@@ -10,11 +10,10 @@ import {
 
 import { labelOf } from '@/content/tabbedPage';
 import { isLayoutRTL } from '@/core/locale';
+import type { RouteTab } from '@/screens/shared/RouteTabsHeader';
 import { Text, Touchable } from '@/ui/primitives';
 import { directionProps } from '@/ui/primitives/lists/directionProps';
 import { Colors, formatTestID, screenWidth } from '@/ui/theme';
-
-import type { RouteTab } from '@/screens/shared/RouteTabsHeader';
 
 import { homeTestIDs } from '../home.testIDs';
 import { scrollTargetFor, underlineOffsets, UNDERLINE_WIDTH } from './tabBarPlacement';

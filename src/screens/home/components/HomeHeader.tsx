@@ -1,9 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Colors, SAFE_AREA_TOP_HEIGHT, screenHeight } from '@/ui/theme';
-
 import type { RouteTab } from '@/screens/shared/RouteTabsHeader';
+import { Colors, SAFE_AREA_TOP_HEIGHT, screenHeight } from '@/ui/theme';
 
 import { homeTestIDs } from '../home.testIDs';
 import { FakeSearchBar } from './FakeSearchBar';

@@ -2,12 +2,11 @@ import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { icons } from '@/ui/assets';
 import { IconButton } from '@/ui/buttons';
-import { NAVBAR_HEIGHT, SAFE_AREA_TOP_HEIGHT } from '@/ui/theme';
-
 import { CollapsibleHeader } from '@/ui/header';
-import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { NAVBAR_HEIGHT, SAFE_AREA_TOP_HEIGHT } from '@/ui/theme';
 
 import { homeTestIDs } from '../home.testIDs';
 import { FakeSearchBar } from './FakeSearchBar';

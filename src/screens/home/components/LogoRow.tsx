@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '@/ui/containers';
-
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { Logo } from '@/ui/containers';
 
 import { NotificationButton } from './NotificationButton';
 

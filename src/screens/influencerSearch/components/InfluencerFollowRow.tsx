@@ -1,12 +1,11 @@
-import { t } from '@/core/i18n';
 import type { FollowRequest } from '@/content/influencers';
+import { t } from '@/core/i18n';
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
+import { fullNameOf, textOf } from '@/screens/shared/widgets/influencers/influencerData';
 import { Circle, Column, Image, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
-
 import type { SearchedInfluencer } from '../influencerSearchData';
-import { fullNameOf, textOf } from '@/screens/shared/widgets/influencers/influencerData';
 
 export interface InfluencerFollowRowProps {
   data: SearchedInfluencer;

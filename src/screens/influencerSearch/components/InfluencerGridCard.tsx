@@ -1,10 +1,9 @@
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
+import { textOf } from '@/screens/shared/widgets/influencers/influencerData';
 import { Column, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
-
 import type { SearchedInfluencer } from '../influencerSearchData';
-import { textOf } from '@/screens/shared/widgets/influencers/influencerData';
 
 export interface InfluencerGridCardProps {
   data: SearchedInfluencer;

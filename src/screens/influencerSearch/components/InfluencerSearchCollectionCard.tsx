@@ -1,10 +1,8 @@
-import { Column, Image, Text, Touchable } from '@/ui/primitives';
-import { Colors, Metrics } from '@/ui/theme';
-
 import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 import type { InfluencerCollectionEntry } from '@/screens/shared/widgets/influencers/influencerData';
-
 import { textOf } from '@/screens/shared/widgets/influencers/influencerData';
+import { Column, Image, Text, Touchable } from '@/ui/primitives';
+import { Colors, Metrics } from '@/ui/theme';
 
 export interface InfluencerSearchCollectionCardProps {
   data: InfluencerCollectionEntry;

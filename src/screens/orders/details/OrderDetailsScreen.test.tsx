@@ -6,19 +6,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/core/app';
-import type { AppRouteParams } from '@/core/navigation';
 import { screenParamsActions } from '@/core/device';
-import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
+import type { AppRouteParams } from '@/core/navigation';
+import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/shared/orderBlocks';
+import { orderDetailsOptions } from '@/shell/navigators/routeOptions';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
+import { ERROR_STATE_TEST_IDS } from '@/ui/containers';
 import { fixtureOrders } from '@sandbox/fixtures/orders';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 import { resetSandboxState } from '@sandbox/state';
-
-import { ORDER_ADDRESS_TEST_IDS, TOTALS_SUMMARY_TEST_IDS } from '@/screens/shared/orderBlocks';
-import { orderDetailsOptions } from '@/shell/navigators/routeOptions';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 import { OrderDetailsScreen } from './OrderDetailsScreen';

@@ -1,18 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getCardType } from '@/commerce/cardNumbers';
 import { t } from '@/core/i18n';
 import type { CancelRequestRouteParams, ScreenProps } from '@/core/navigation';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
-import { DeliveryTruckBanner } from '@/ui/commerce';
-import { ErrorState } from '@/ui/containers';
-import { InfoBanner } from '@/ui/lineItem';
-import { Column, Line, Spacer, Text } from '@/ui/primitives';
-import { Loader } from '@/ui/primitives/pieces';
-import { Colors, Metrics } from '@/ui/theme';
-
-import { getCardType } from '@/commerce/cardNumbers';
 import {
   OrderAddressBlock,
   namesPaymentMethod,
@@ -21,10 +14,16 @@ import {
   TotalsSummary,
 } from '@/screens/shared/orderBlocks';
 import { SupportContacts } from '@/screens/shared/support';
+import { DeliveryTruckBanner } from '@/ui/commerce';
+import { ErrorState } from '@/ui/containers';
+import { InfoBanner } from '@/ui/lineItem';
+import { Column, Line, Spacer, Text } from '@/ui/primitives';
+import { Loader } from '@/ui/primitives/pieces';
+import { Colors, Metrics } from '@/ui/theme';
 
 import { formatLongDate } from '../orderDates';
-import { isVoidStatus, orderStatusUtils } from '../orderStatusUtils';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
+import { isVoidStatus, orderStatusUtils } from '../orderStatusUtils';
 import { OrderItemsList, type OrderItem } from './OrderItemsList';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { OrderStatusHeader } from './OrderStatusHeader';

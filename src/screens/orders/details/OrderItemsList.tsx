@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 
-import { Spacer } from '@/ui/primitives';
-
 import { LineItemCard } from '@/screens/shared/LineItemCard';
+import { Spacer } from '@/ui/primitives';
 
 export interface OrderItem {
   brand_name?: string;

@@ -1,8 +1,7 @@
 import { t } from '@/core/i18n';
+import { StatusBanner } from '@/screens/shared/verifyPhone/StatusBanner';
 import { icons } from '@/ui/assets';
 import { Colors } from '@/ui/theme';
-
-import { StatusBanner } from '@/screens/shared/verifyPhone/StatusBanner';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
 

@@ -4,8 +4,8 @@ import { ThinOutlineButton } from '@/ui/buttons';
 import { Column, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles } from '@/ui/theme';
 
-import { orderStatusUtils } from '../orderStatusUtils';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
+import { orderStatusUtils } from '../orderStatusUtils';
 
 export interface OrderStatusHeaderProps {
   status?: string;

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
 import { capitalizeFirstLetter } from '@/core/utils';
+import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
 import { icons } from '@/ui/assets';
 import { Column, Expandable, Icon, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
-
-import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
 
 import { formatLongDate, formatStepDate } from '../orderDates';
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';

@@ -1,6 +1,6 @@
+import { ownValue } from '@/core/utils';
 import { icons } from '@/ui/assets';
 import type { PictureSource } from '@/ui/primitives';
-import { ownValue } from '@/core/utils';
 
 export interface ShipmentLook {
   icon?: PictureSource;

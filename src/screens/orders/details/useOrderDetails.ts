@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appSelectors } from '@/core/app';
 import { getScreenParams, screenParamsActions } from '@/core/device';

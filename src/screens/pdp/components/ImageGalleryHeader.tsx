@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
 import { HeaderIcon } from '@/ui/header';
-
-import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 
 export interface ImageGalleryHeaderProps {
   showWishlistButton?: boolean;

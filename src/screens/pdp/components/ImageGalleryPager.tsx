@@ -2,14 +2,13 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
-import { Image, Pager, type PagerHandle, PageDots } from '@/ui/primitives';
-import { screenHeight } from '@/ui/theme';
-
 import {
   HeartAnimation,
   type HeartAnimationHandle,
 } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
+import { Image, Pager, type PagerHandle, PageDots } from '@/ui/primitives';
+import { screenHeight } from '@/ui/theme';
 import { VideoPlayer } from '@/ui/video/VideoPlayer';
 
 import { imageGalleryTestIDs } from '../pdp.testIDs';

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Animated } from 'react-native';
 
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { ScreenHeader, CollapsibleHeader } from '@/ui/header';
 import { isIphoneX } from '@/ui/theme';
-
-import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 
 export interface PDPHeaderProps {
   title?: string;

@@ -16,11 +16,10 @@ import { t } from '@/core/i18n';
 import { interpolate } from '@/core/utils';
 import { icons } from '@/ui/assets';
 import { OutlineButton } from '@/ui/buttons';
+import { Backdrop } from '@/ui/containers';
 import { Icon, Switch, Text } from '@/ui/primitives';
 import { NoResults } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, isIphoneX, screenHeight } from '@/ui/theme';
-
-import { Backdrop } from '@/ui/containers';
 
 import { storePickerTestIDs } from '../pdp.testIDs';
 import { shownStores } from '../storeFilter';

@@ -5,7 +5,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PickUpStore } from '@/commerce/clickCollect';
-
 import { CollapsibleHeader } from '@/ui/header';
 
 import { shownStores } from '../storeFilter';

@@ -13,9 +13,9 @@ import { Icon, Spacer, Text } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
 import { formatTestID } from '@/ui/theme';
 
-import { PADDING_WIDTH } from './Separator';
-import { descriptionTestIDs, highlightsTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { descriptionTestIDs, highlightsTestIDs } from './sections.testIDs';
+import { PADDING_WIDTH } from './Separator';
 
 interface Highlight {
   key: string;

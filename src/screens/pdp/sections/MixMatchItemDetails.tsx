@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
-import { Text } from '@/ui/primitives';
 import { PriceBlock } from '@/screens/shared/PriceBlock';
+import { Text } from '@/ui/primitives';
 
 import type { ItemChoice } from './mixMatchStock';
 import { mixMatchItemDetailsTestIDs } from './sections.testIDs';

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogProduct } from '@/catalogue/products';
 import { t } from '@/core/i18n';
-import { icons } from '@/ui/assets';
-import { PrimaryButton, WishlistButton } from '@/ui/buttons';
-import { hex2rgba } from '@/ui/containers';
-import { Icon, Text } from '@/ui/primitives';
-import { Colors } from '@/ui/theme';
 import { isLayoutRTL } from '@/core/locale/layoutDirection';
 import { useDoubleTapCoachMark } from '@/screens/shared/productItem/DoubleTapCoachMark';
 import type { HeartAnimationHandle } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
 import { TilePicture } from '@/screens/shared/productItem/TilePicture';
+import { icons } from '@/ui/assets';
+import { PrimaryButton, WishlistButton } from '@/ui/buttons';
+import { hex2rgba } from '@/ui/containers';
+import { Icon, Text } from '@/ui/primitives';
+import { Colors } from '@/ui/theme';
 
 import { MixMatchItemDetails } from './MixMatchItemDetails';
 import type { ItemChoice } from './mixMatchStock';

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { product as productHelpers } from '@/catalogue/price';
 import type { CatalogProduct } from '@/catalogue/products';
 import { t } from '@/core/i18n';
+import { PriceBlock } from '@/screens/shared/PriceBlock';
 import { H2, H4, H5, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-import { PriceBlock } from '@/screens/shared/PriceBlock';
 
-import { PADDING_WIDTH } from './Separator';
-import { nameTestIDs, productTagsTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { nameTestIDs, productTagsTestIDs } from './sections.testIDs';
+import { PADDING_WIDTH } from './Separator';
 
 /** The new-in and on-sale tags beside the price; an empty spacer keeps the row's height. */
 export function ProductTags({ product }: { product: CatalogProduct }) {

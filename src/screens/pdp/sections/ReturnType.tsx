@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { Separator } from './Separator';
-import { returnTypeTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { returnTypeTestIDs } from './sections.testIDs';
+import { Separator } from './Separator';
 
 const tagText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';

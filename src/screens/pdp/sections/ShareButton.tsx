@@ -5,8 +5,8 @@ import { icons } from '@/ui/assets';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { shareTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { shareTestIDs } from './sections.testIDs';
 
 /** The button that shares the product's name and address. */
 export function ShareButton({ onSharePress }: Pick<SectionProps, 'onSharePress'>) {

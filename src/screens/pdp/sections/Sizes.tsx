@@ -10,12 +10,12 @@ import { Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { sizesSectionTestIDs } from '../pdp.testIDs';
+import type { SectionProps } from './sectionProps';
+import { sizeChartKindOf } from '../sizeChart/sizeConversions';
 import { NotifyBox } from '../sizes/NotifyBox';
 import { SizeSelector } from '../sizes/SizeSelector';
 import type { ShakeHandle } from '../usePDPScreen';
-import { sizeChartKindOf } from '../sizeChart/sizeConversions';
 import { Separator } from './Separator';
-import type { SectionProps } from './sectionProps';
 import { StockMessage } from './StockMessage';
 
 const SHAKE_STEP_MS = 50;

@@ -7,12 +7,12 @@ import { tabbyService } from '@/commerce/tabby';
 import { isLayoutRTL } from '@/core/locale';
 import { interpolate } from '@/core/utils/interpolate';
 import { icons } from '@/ui/assets/icons';
+import { ShadowBox } from '@/ui/containers';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-import { ShadowBox } from '@/ui/containers';
 
-import { tabbyBannerTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { tabbyBannerTestIDs } from './sections.testIDs';
 
 export interface InstalmentPrice {
   value: number;

@@ -8,21 +8,21 @@ import type { CatalogProduct } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors } from '@/customer/wishlist';
-import { WishlistButton } from '@/ui/buttons';
-import { hex2rgba } from '@/ui/containers';
-import { Image, Spacer, Text } from '@/ui/primitives';
-import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
-import { Colors } from '@/ui/theme';
 import {
   HeartAnimation,
   type HeartAnimationHandle,
 } from '@/screens/shared/productItem/HeartAnimation';
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
+import { WishlistButton } from '@/ui/buttons';
+import { hex2rgba } from '@/ui/containers';
+import { Image, Spacer, Text } from '@/ui/primitives';
+import { scrollRegionProps } from '@/ui/primitives/lists/scrollRegion';
+import { Colors } from '@/ui/theme';
 
-import { Separator } from './Separator';
-import { variantsTestIDs } from './sections.testIDs';
 import type { SectionProps } from './sectionProps';
+import { variantsTestIDs } from './sections.testIDs';
+import { Separator } from './Separator';
 
 const HOLDER = hex2rgba(Colors.white, 0.7);
 

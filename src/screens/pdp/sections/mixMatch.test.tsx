@@ -13,15 +13,15 @@ import { localeService } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { userActions } from '@/customer/user';
 import { wishlistTypes } from '@/customer/wishlist';
-import { SheetHost } from '@/ui/modals';
 import { sandboxServer } from '@/test/sandboxServer';
 import { setUpTestStore } from '@/test/setUpTestStore';
-import { api } from '@sandbox/paths';
+import { SheetHost } from '@/ui/modals';
 import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 import { customerRecord, fixtureCustomers } from '@sandbox/fixtures/customers';
+import { api } from '@sandbox/paths';
 
-import { LazySheetSizeSelector } from '../sizes/lazySheetSizeSelector';
 import { MixMatch, mixMatchTestIDs } from './MixMatch';
+import { LazySheetSizeSelector } from '../sizes/lazySheetSizeSelector';
 
 beforeAll(async () => {
   await localeService.setLanguage(LANGUAGES.find((option) => option.value === 'en')!);

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { t } from '@/core/i18n';
 import { SupportContacts } from '@/screens/shared/support';
 
-import type { SectionProps } from './sectionProps';
 import { Description } from './Description';
 import { MixMatch } from './MixMatch';
 import { Name } from './Name';
 import { ReturnType } from './ReturnType';
+import type { SectionProps } from './sectionProps';
 import { Separator } from './Separator';
 import { ShareButton } from './ShareButton';
 import { Sizes } from './Sizes';

@@ -13,9 +13,6 @@ import { catalogueRecords } from '@sandbox/fixtures/catalogue';
 
 import { notifyBoxTestIDs, sizesSectionTestIDs } from '../pdp.testIDs';
 import { initialConfigData } from '../pdpState';
-import { SizeChartScreen } from '../sizeChart/SizeChartScreen';
-import { sizeChartTestIDs } from '../sizeChart/sizeChart.testIDs';
-import { SIZE_TABLES, sizeChartKindOf } from '../sizeChart/sizeConversions';
 import { Description } from './Description';
 import { ReturnType } from './ReturnType';
 import type { SectionProps } from './sectionProps';
@@ -23,6 +20,9 @@ import { descriptionTestIDs, returnTypeTestIDs, variantsTestIDs } from './sectio
 import { Sizes } from './Sizes';
 import { stockMessageOf } from './StockMessage';
 import { Variants } from './Variants';
+import { sizeChartTestIDs } from '../sizeChart/sizeChart.testIDs';
+import { SizeChartScreen } from '../sizeChart/SizeChartScreen';
+import { SIZE_TABLES, sizeChartKindOf } from '../sizeChart/sizeConversions';
 
 const Stack = createStackNavigator<AppRouteParams>();
 const noop = () => {};

@@ -2,8 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { product as productHelpers } from '@/catalogue/price';
-import { t } from '@/core/i18n';
 import type { ProductStock } from '@/catalogue/stock';
+import { t } from '@/core/i18n';
 import { Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 

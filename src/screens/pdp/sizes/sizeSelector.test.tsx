@@ -5,13 +5,13 @@ import { LANGUAGES } from '@/core/config';
 import { clearToastRequests, getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { setUpTestStore } from '@/test/setUpTestStore';
-import { requests } from '@sandbox/requestLog';
+import { icons } from '@/ui/assets';
 import { SUBSCRIBED_ALERT_EMAIL } from '@sandbox/handlers/stock';
+import { requests } from '@sandbox/requestLog';
 
 import { notifyBoxTestIDs, sizeSelectorTestIDs } from '../pdp.testIDs';
 import { NotifyBox } from './NotifyBox';
 import { SizeSelector, type SizeSelectorProps } from './SizeSelector';
-import { icons } from '@/ui/assets';
 
 const SIZES = { eu: ['36', '38', '40'], uk: ['8', '10', '12'], us: ['4', '6', '8'] };
 const simpleOf = (quantities: (number | string)[]) =>

@@ -5,9 +5,9 @@ import { t } from '@/core/i18n';
 import { H4, Spacer } from '@/ui/primitives';
 import { screenWidth } from '@/ui/theme';
 
+import { productListTestIDs } from '../productList.testIDs';
 import { QuickFilters } from '../quickFilters/QuickFilters';
 import { SizeQuickFilter } from '../quickFilters/SizeQuickFilter';
-import { productListTestIDs } from '../productList.testIDs';
 
 export interface FilterBannerProps {
   group: FilterGroup | undefined;

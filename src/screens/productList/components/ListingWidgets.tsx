@@ -3,7 +3,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { searchWidgetHelpers, type Widget, type WidgetItem } from '@/content/widgets';
 import { analytics, EVENTS } from '@/engagement/analytics';
-
 import {
   createImpressionMap,
   isFirstSighting,

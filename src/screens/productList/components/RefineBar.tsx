@@ -5,8 +5,8 @@ import { t } from '@/core/i18n';
 import { icons } from '@/ui/assets';
 import { ThinOutlineButton } from '@/ui/buttons';
 
-import { QuickFilters, type FilterPress } from '../quickFilters/QuickFilters';
 import { productListTestIDs } from '../productList.testIDs';
+import { QuickFilters, type FilterPress } from '../quickFilters/QuickFilters';
 
 export interface RefineBarProps {
   selectedCount: number;

@@ -1,7 +1,6 @@
+import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 import { Row, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
-
-import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 
 export interface FilterChipProps {
   text?: string;

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FilterOption } from '@/catalogue/filters';
-
 import { TagChip } from '@/screens/shared/widgets/TagChip';
 
 import { FilterChip } from './FilterChip';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { icons } from '@/ui/assets';
 import { Expandable, Icon, Line, Row, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
+
 import { REFINE_TEST_IDS } from '../refine.testIDs';
 
 export interface FilterAccordionProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 import { icons } from '@/ui/assets';
 import { Icon, RadioButtonIcon, Row, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
-import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 import { REFINE_TEST_IDS } from '../refine.testIDs';
 
 export interface FilterOptionRowProps {

@@ -6,15 +6,14 @@ import { getGenderParam } from '@/core/http';
 import { t } from '@/core/i18n';
 import { interpolate } from '@/core/utils';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
+import { listingQueryOf, textOf } from '@/screens/shared/openListing';
+import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
+import { ProductSliderList } from '@/screens/shared/productItem/ProductSliderList';
+import { TagGroup } from '@/screens/shared/widgets/TagGroup';
 import { TextButton } from '@/ui/buttons';
 import { Column, H5, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles } from '@/ui/theme';
-
-import { CategoryCircleSlider } from '@/screens/shared/CategoryCircleSlider';
-import { listingQueryOf, textOf } from '@/screens/shared/openListing';
-import { ProductSliderList } from '@/screens/shared/productItem/ProductSliderList';
-import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import { TagGroup } from '@/screens/shared/widgets/TagGroup';
 
 import { searchTestIDs } from '../search.testIDs';
 import { HORIZONTAL_MARGIN, type BrandResult, type CategoryResult } from '../searchRecords';

@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 import type { Widget, WidgetItem } from '@/content/widgets';
 import { logger } from '@/core/logging';
 import { navigationActions } from '@/engagement/navigation';
-
 import {
   getPromotionName,
   handleWidgetLinkNavigation,

@@ -9,13 +9,12 @@ import { settingsSelectors } from '@/core/settings';
 import { userSelectors } from '@/customer/user';
 import { wishlistActions, wishlistSelectors, type WishlistProduct } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
+import { WidgetHeader } from '@/screens/shared/widgets/renderer/WidgetHeader';
+import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
 import { Spacer } from '@/ui/primitives';
 
-import { WishlistList } from '@/screens/shared/wishlist/WishlistList';
-import { WidgetHeader } from '@/screens/shared/widgets/renderer/WidgetHeader';
-
-import { filterWishlist } from '../searchRecords';
 import { searchWishlistTestIDs } from '../search.testIDs';
+import { filterWishlist } from '../searchRecords';
 
 export const SEARCH_WISHLIST_TEST_ID = searchWishlistTestIDs.view;
 

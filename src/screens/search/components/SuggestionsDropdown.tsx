@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { Backdrop } from '@/ui/containers';
 import { Row, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
-
-import { Backdrop } from '@/ui/containers';
 
 import {
   displayLabel,

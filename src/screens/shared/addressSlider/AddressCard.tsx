@@ -1,10 +1,9 @@
-import { phoneUtils } from '@/core/phone';
 import { t } from '@/core/i18n';
+import { phoneUtils } from '@/core/phone';
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 import { icons } from '@/ui/assets';
 import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
-
-import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 
 import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Address } from '@/customer/addresses';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
+import type { Address } from '@/customer/addresses';
 import { icons } from '@/ui/assets';
 import { LightButton } from '@/ui/buttons';
 import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
 import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
 import { Metrics } from '@/ui/theme';
 
-import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 import { AddressCard } from './AddressCard';
-import { sliderScrollOffset } from './sliderScrollOffset';
+import { ADDRESS_SLIDER_TEST_IDS as IDS } from './addressSlider.testIDs';
 import { addressSliderStyles } from './addressSliderStyles';
+import { sliderScrollOffset } from './sliderScrollOffset';
 
 /** Cards of the slider: each as wide as the screen less this, so the next one shows at the edge. */
 export const NEXT_ADDRESS_PREVIEW = 120;

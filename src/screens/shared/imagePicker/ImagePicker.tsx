@@ -10,8 +10,8 @@ import { H5, H6, Icon, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
 import { chooseSource } from './chooseSource';
-import { pickImage, type ImagePickerResult, type ImageSource } from './picker.service';
 import { IMAGE_PICKER_TEST_IDS } from './imagePicker.testIDs';
+import { pickImage, type ImagePickerResult, type ImageSource } from './picker.service';
 
 export interface ImagePickerProps {
   /** Called with the record of each photo taken or chosen. */

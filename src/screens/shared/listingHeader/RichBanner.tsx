@@ -6,7 +6,6 @@ import { t } from '@/core/i18n';
 import { openShareSheet } from '@/core/share';
 import { Column, Image, Spacer } from '@/ui/primitives';
 import { mediaBannerAspectRatio, screenWidth } from '@/ui/theme';
-
 import { LazyVideoBanner } from '@/ui/video/LazyVideoBanner';
 import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 

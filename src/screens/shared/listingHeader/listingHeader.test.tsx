@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Share } from 'react-native';
 
-import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 import { videoTestIDs } from '@/ui/video/video.testIDs';
+import type { VideoBannerHandle } from '@/ui/video/VideoBanner';
 
 import { listingHeaderTestIDs } from './listingHeader.testIDs';
 import { ProductCountTitle } from './ProductCountTitle';

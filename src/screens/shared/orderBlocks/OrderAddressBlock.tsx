@@ -1,9 +1,8 @@
 import { t } from '@/core/i18n';
 import { capitalizeFirstLetter, toUpperCase } from '@/core/utils';
+import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 import { Column, H2, H4, H6, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-
-import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 
 import { ORDER_ADDRESS_TEST_IDS as IDS } from './orderBlocks.testIDs';
 

@@ -1,11 +1,11 @@
 import { t, type TranslationKey } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { capitalizeFirstLetter, toUpperCase } from '@/core/utils';
+import { getCardImageSource } from '@/screens/shared/cardImages';
 import { icons } from '@/ui/assets';
 import { Circle, Column, H2, H4, Icon, Row, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { getCardImageSource } from '@/screens/shared/cardImages';
 import { ORDER_PAYMENT_TEST_IDS as IDS } from './orderBlocks.testIDs';
 import { PAYMENT_METHOD_CODES as CODES } from './paymentMethodCodes';
 

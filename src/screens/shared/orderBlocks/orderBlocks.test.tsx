@@ -7,11 +7,11 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { fixtureCities } from '@sandbox/fixtures/cities';
 
 import { OrderAddressBlock } from './OrderAddressBlock';
-import { OrderPaymentBlock } from './OrderPaymentBlock';
 import {
   ORDER_PAYMENT_TEST_IDS as PAY,
   TOTALS_SUMMARY_TEST_IDS as IDS,
 } from './orderBlocks.testIDs';
+import { OrderPaymentBlock } from './OrderPaymentBlock';
 import { TotalsSummary } from './TotalsSummary';
 
 const texts = (testID: string) =>

@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { LineItemCard, type LineItemCardProps } from '@/screens/shared/LineItemCard';
+import { BodyText } from '@/screens/shared/orderBlocks';
+import { SupportContacts } from '@/screens/shared/support';
 import { ThinOutlineButton } from '@/ui/buttons';
 import { HighlightedText } from '@/ui/commerce';
 import { SubheadingText } from '@/ui/header';
 import { SpacerLine } from '@/ui/lineItem';
 import { H4 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
-
-import { LineItemCard, type LineItemCardProps } from '@/screens/shared/LineItemCard';
-import { BodyText } from '@/screens/shared/orderBlocks';
-import { SupportContacts } from '@/screens/shared/support';
 
 import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 

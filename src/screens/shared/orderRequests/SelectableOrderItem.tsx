@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { ReasonOption } from '@/customer/returnRequest';
+import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
+import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { SelectField } from '@/ui/forms';
 import { Touchable } from '@/ui/primitives';
 
-import { ImagePicker, type ImagePickerResult } from '@/screens/shared/imagePicker';
-import { LineItemCard } from '@/screens/shared/LineItemCard';
-
+import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 import { ReasonField } from './ReasonField';
 import {
   asksForPhoto,
@@ -16,7 +16,6 @@ import {
   type QuantityOption,
 } from './requestOptions';
 import { SelectionCircle } from './SelectionCircle';
-import { ORDER_REQUEST_TEST_IDS } from './orderRequests.testIDs';
 
 export interface SelectableOrderItemProps {
   name: string;

@@ -1,5 +1,4 @@
 import type { CancelSuccessRouteParams, ScreenNavigation } from '@/core/navigation';
-
 import { inTab } from '@/screens/shared/routeInTab';
 
 /**

@@ -1,9 +1,8 @@
 import { t } from '@/core/i18n';
 import { FILE_SIZE, type FileSizeLimit, type ReasonOption } from '@/customer/returnRequest';
+import { MAX_SHEET_QTY } from '@/screens/shared/quantitySheet';
 import { BOTTOM_SEARCH_SHEET, ModalController } from '@/ui/modals';
 import { Metrics } from '@/ui/theme';
-
-import { MAX_SHEET_QTY } from '@/screens/shared/quantitySheet';
 
 export interface QuantityOption {
   id?: number;

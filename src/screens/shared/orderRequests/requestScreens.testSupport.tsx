@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 
 import { attachLoadingOverlay, type EndOptions, type StartOptions } from '@/core/feedback';
 import type { AppRouteParams } from '@/core/navigation';
-import { CancellationsStack } from '@/shell/navigators/CancellationsStack';
 import { FilterListScreen } from '@/screens/filterList/FilterListScreen';
+import { CancellationsStack } from '@/shell/navigators/CancellationsStack';
 import { ReturnsStack } from '@/shell/navigators/ReturnsStack';
 import { layla, signInAs } from '@/test/customerSession';
 import { setUpTestStore } from '@/test/setUpTestStore';

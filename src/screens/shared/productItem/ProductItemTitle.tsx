@@ -1,11 +1,11 @@
+import type { PriceList } from '@/catalogue/products';
 import { localeService } from '@/core/locale';
 import { toUpperCase } from '@/core/utils';
-import type { PriceList } from '@/catalogue/products';
-import { PriceBlock } from '../PriceBlock';
 import { Column, Text } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 
 import { TEXT_START } from '../layoutDirection';
+import { PriceBlock } from '../PriceBlock';
 import { productItemTitleTestIDs } from './productItem.testIDs';
 
 export interface ProductItemTitleProps {

@@ -1,5 +1,5 @@
-import { Base } from '@/ui/primitives/layout';
 import type { BaseProps } from '@/ui/primitives';
+import { Base } from '@/ui/primitives/layout';
 
 export type SizedBoxProps = {
   size?: number;

@@ -1,8 +1,8 @@
+import { ownValue } from '@/core/utils';
 import { H3, Spacer, type TextProps } from '@/ui/primitives';
 
 import { TEXT_END, TEXT_START } from '../layoutDirection';
 import { productSliderTestIDs } from './productSlider.testIDs';
-import { ownValue } from '@/core/utils';
 
 export type TitleAlign = 'left' | 'center' | 'right';
 

@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { CustomSubroute } from '@/content/tabbedPage';
+import { Backdrop } from '@/ui/containers';
 import { screenHeight } from '@/ui/theme';
 
-import { Backdrop } from '@/ui/containers';
 import { COLLAPSED_WIDTH, HEIGHT, SubroutePill, type SubroutePillHandle } from './SubroutePill';
 
 export interface SubroutePickerProps {

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isLayoutRTL } from '@/core/locale';
 import type { CustomSubroute } from '@/content/tabbedPage';
+import { isLayoutRTL } from '@/core/locale';
 import { icons } from '@/ui/assets';
 import { Icon, PlainCircleImage } from '@/ui/primitives';
 import { Colors, largeDevice, screenWidth, setTestID } from '@/ui/theme';

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
-import { Image, LinearGradient, Touchable, type PictureSource } from '@/ui/primitives';
 import { circleImageStyles } from '@/screens/shared/circleItems';
+import { Image, LinearGradient, Touchable, type PictureSource } from '@/ui/primitives';
 import { Colors, largeDevice } from '@/ui/theme';
+
 import { widgetsTestIDs } from './widgets.testIDs';
 
 export interface CircleImageProps {

@@ -1,14 +1,13 @@
 import type { ComponentProps } from 'react';
 
-import { hex2rgba } from '@/ui/containers';
-import { Column, H8, Slider } from '@/ui/primitives';
-import { Colors, screenWidth } from '@/ui/theme';
-
 import {
   circleItemSliderTestIDs,
   circleSource,
   type CircleItemRecord,
 } from '@/screens/shared/circleItems';
+import { hex2rgba } from '@/ui/containers';
+import { Column, H8, Slider } from '@/ui/primitives';
+import { Colors, screenWidth } from '@/ui/theme';
 
 import { CircleImage } from './CircleImage';
 import { LiveCircleImage } from './LiveCircleImage';

@@ -1,5 +1,6 @@
 import { H5, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
+
 import { widgetsTestIDs } from './widgets.testIDs';
 
 export interface TagChipProps {

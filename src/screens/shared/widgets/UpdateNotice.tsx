@@ -4,6 +4,7 @@ import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
 import { PrimaryButton } from '@/ui/buttons';
 import { Column, H1, H4 } from '@/ui/primitives';
 import { Colors, screenWidth } from '@/ui/theme';
+
 import { updateNoticeTestIDs } from './widgets.testIDs';
 
 export { updateNoticeTestIDs } from './widgets.testIDs';

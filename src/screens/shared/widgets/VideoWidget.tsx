@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { mediaBannerAspectRatio } from '@/ui/theme';
-
 import { ErrorBoundary } from '@/ui/containers';
+import { mediaBannerAspectRatio } from '@/ui/theme';
 import { LazyVideoBanner as VideoBanner } from '@/ui/video/LazyVideoBanner';
 
 const placeholder = <View style={{ width: '100%', aspectRatio: mediaBannerAspectRatio }} />;

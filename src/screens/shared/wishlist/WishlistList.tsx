@@ -6,10 +6,9 @@ import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import type { WishlistEntry, WishlistEntryMap, WishlistProduct } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
+import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import { EmptyState, getRefreshOptions } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
-
-import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 
 export interface WishlistListProps {
   data: WishlistEntryMap;

@@ -1,4 +1,5 @@
 import { PrimaryButton } from '@/ui/buttons';
+
 import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 
 export interface CampaignButtonProps {

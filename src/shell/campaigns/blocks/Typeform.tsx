@@ -9,6 +9,7 @@ import {
   mayFormNavigate,
   providerOrigin,
 } from '@/engagement/campaigns';
+
 import { useTypeform, type TypeformProps } from './typeformProps';
 import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formBridgeScript, formPageHtml, formProviderSettings } from '@/engagement/campaigns';
+
 import { useTypeform, type TypeformProps } from './typeformProps';
 import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
 

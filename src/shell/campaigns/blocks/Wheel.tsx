@@ -3,8 +3,9 @@ import { Animated, Dimensions } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import type { WheelOption } from '@/engagement/campaigns';
-import { oneTurn, wheelData, wheelSize } from '../wheel/wheelGeometry';
+
 import { WheelSegment } from './WheelSegment';
+import { oneTurn, wheelData, wheelSize } from '../wheel/wheelGeometry';
 
 export interface WheelProps {
   options: readonly WheelOption[];

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logging';
-
 import {
   formAddress,
   isFormMessage,
@@ -9,6 +8,7 @@ import {
   type FormMessage,
   type FormPopupOptions,
 } from '@/engagement/campaigns';
+
 import { useCampaignLocale } from '../useCampaignLocale';
 
 export interface TypeformProps {

@@ -1,7 +1,7 @@
+import type { TextBlock } from '@/engagement/campaigns';
 import { Spacer } from '@/ui/primitives';
 
 import { DismissButton, Subtitle, Title } from '../blocks';
-import type { TextBlock } from '@/engagement/campaigns';
 
 export interface CampaignHeadingProps {
   title?: TextBlock;

@@ -1,12 +1,12 @@
+import type { CountdownConfig } from '@/engagement/campaigns';
 import { handleURL } from '@/engagement/links';
 import { handlePayload } from '@/engagement/push';
 import { Spacer } from '@/ui/primitives';
 
 import { CampaignButton, Container, Timer } from '../blocks';
-import type { CountdownConfig } from '@/engagement/campaigns';
 import { useSendNavigation } from '../useSendNavigation';
-import { CampaignHeading } from './CampaignHeading';
 import { CAMPAIGN_BOX, DISMISS_ROOM, noop, type CampaignCallbacks } from './campaignBox';
+import { CampaignHeading } from './CampaignHeading';
 
 export type CountdownCampaignProps = Omit<CountdownConfig, 'type'> & CampaignCallbacks;
 

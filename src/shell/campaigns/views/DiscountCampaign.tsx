@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Typeform } from '../blocks';
 import type { DiscountConfig } from '@/engagement/campaigns';
+
+import { Container, Typeform } from '../blocks';
 import { CAMPAIGN_BOX, noop, type CampaignCallbacks } from './campaignBox';
 
 export type DiscountCampaignProps = Omit<DiscountConfig, 'type'> & CampaignCallbacks;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScratchConfig } from '@/engagement/campaigns';
 import { Colors } from '@/ui/theme';
 
 import { CampaignButton, Container, Coupon, Overlay } from '../blocks';
-import type { ScratchConfig } from '@/engagement/campaigns';
 import { useClipboard } from '../clipboard';
-import { CampaignHeading } from './CampaignHeading';
 import { CAMPAIGN_BOX, DISMISS_ROOM, noop, type CampaignCallbacks } from './campaignBox';
+import { CampaignHeading } from './CampaignHeading';
 
 export type ScratchCampaignProps = Omit<ScratchConfig, 'type'> & CampaignCallbacks;
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Typeform } from '../blocks';
 import type { WheelConfig } from '@/engagement/campaigns';
+
+import { Container, Typeform } from '../blocks';
 import { noop, type CampaignCallbacks } from './campaignBox';
 import { WheelGame } from './WheelGame';
 

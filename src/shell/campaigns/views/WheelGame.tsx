@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { WheelConfig } from '@/engagement/campaigns';
 import { Spacer } from '@/ui/primitives';
 
 import { CampaignButton, DismissButton, Knob, Subtitle, Title, Wheel } from '../blocks';
-import type { WheelConfig } from '@/engagement/campaigns';
 import { useClipboard } from '../clipboard';
-import { useWheelSpin } from '../wheel/useWheelSpin';
-import { wheelSize } from '../wheel/wheelGeometry';
 import { noop } from './campaignBox';
 import { CAMPAIGN_TEST_IDS } from '../campaigns.testIDs';
+import { useWheelSpin } from '../wheel/useWheelSpin';
+import { wheelSize } from '../wheel/wheelGeometry';
 
 export type WheelGameProps = Pick<
   WheelConfig,

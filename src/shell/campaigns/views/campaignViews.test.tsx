@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { TSpan } from 'react-native-svg';
+import { Provider } from 'react-redux';
 
 import { LANGUAGES } from '@/core/config';
 import { settingsActions } from '@/core/settings';

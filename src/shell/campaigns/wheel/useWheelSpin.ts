@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { WheelOption } from '@/engagement/campaigns';
+
 import { useCampaignLocale } from '../useCampaignLocale';
 import { animationConfig, winnerOf } from './wheelGeometry';
 

@@ -1,8 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { Colors } from '@/ui/theme';
-
 import type { WheelOption } from '@/engagement/campaigns';
+import { Colors } from '@/ui/theme';
 
 export const oneTurn = 360;
 export const numberOfSegments = 8;

@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { MODAL_TEST_IDS } from './modal.testIDs';
 
 export type ModalProps = {

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { Icon } from '../pictures/Icon';
 import { Modal, MODAL_ANIMATION_MS } from './Modal';
 import { RadioButtonIcon } from './RadioButtonIcon';
 import { Switch } from './Switch';
+import { Icon } from '../pictures/Icon';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
 import { Colors, setTestID } from '@/ui/theme';
+
 import { pageDotsTestIDs } from './pageDots.testIDs';
 
 export { pageDotsTestIDs } from './pageDots.testIDs';

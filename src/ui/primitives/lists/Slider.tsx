@@ -3,9 +3,9 @@ import { FlatList, type FlatListProps, type ListRenderItem, type ViewToken } fro
 
 import { setTestID } from '@/ui/theme';
 
-import { Spacer } from '../layout/Spacer';
 import { scrollRegionProps } from './scrollRegion';
 import { viewabilityConfig } from './viewability';
+import { Spacer } from '../layout/Spacer';
 
 export type SliderProps<T> = {
   testID?: string;

@@ -4,13 +4,13 @@ import { FlatList, I18nManager, ScrollView, StyleSheet, Text, View } from 'react
 
 import { Metrics } from '@/ui/theme';
 
-import { Spacer } from '../layout/Spacer';
 import { FlatListSlider, type SlideProps } from './FlatListSlider';
 import { Grid } from './Grid';
 import { Pager, type PagerHandle } from './Pager';
 import { Slider } from './Slider';
 import { SnappyHorizontalList } from './SnappyHorizontalList';
 import { useViewabilityConfig, viewabilityConfig } from './viewability';
+import { Spacer } from '../layout/Spacer';
 
 const renderName = ({ item }: { item: string }) => <Text>{item}</Text>;
 const spacerHeights = () =>

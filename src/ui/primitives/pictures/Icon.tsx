@@ -8,8 +8,8 @@ import {
 
 import { isLayoutRTL } from '@/core/locale/layoutDirection';
 
-import { styleFrom, type ImageStyleProps } from '../layout/styleProps';
 import { resolveSource, type PictureSource } from './source';
+import { styleFrom, type ImageStyleProps } from '../layout/styleProps';
 
 export type IconProps = {
   source?: PictureSource;

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { IS_TESTING_ENV } from '@/core/config';
+import { ownValue } from '@/core/utils/ownFields';
 import { Metrics, setTestID } from '@/ui/theme';
 
 import { useBackdropColor } from './backdropColor';
 import { resolveSource, type PictureSource } from './source';
-import { ownValue } from '@/core/utils/ownFields';
 
 export interface ImageProps {
   testID?: string;

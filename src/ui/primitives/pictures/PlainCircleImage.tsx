@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
-import { Touchable } from '../touchables/Touchable';
+import { largeDevice } from '@/ui/theme';
+
 import { Image } from './Image';
 import type { PictureSource } from './source';
-import { largeDevice } from '@/ui/theme';
+import { Touchable } from '../touchables/Touchable';
 
 export interface PlainCircleImageProps {
   source: PictureSource;

@@ -8,8 +8,8 @@ import {
 
 import { Fonts, setTestID, Colors } from '@/ui/theme';
 
-import { selectedState, styleFrom, type TextStyleProps } from '../layout/styleProps';
 import { TEXT_START } from './textStart';
+import { selectedState, styleFrom, type TextStyleProps } from '../layout/styleProps';
 
 export type TextProps = {
   fontSize?: number;

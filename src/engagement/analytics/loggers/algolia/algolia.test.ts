@@ -5,10 +5,10 @@ import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { requests } from '@sandbox/requestLog';
 
-import { customerState, guestState, standInState } from '../../analytics.fixtures';
 import { algoliaEventLogger } from './algoliaEventLogger';
-import { getTopSearches } from './topSearches';
 import { toAlgoliaHost } from './searchServiceClients';
+import { getTopSearches } from './topSearches';
+import { customerState, guestState, standInState } from '../../analytics.fixtures';
 
 const INDEX = 'staging_vtr_en_ae';
 const DEVICE_ID = guestState.device.id;

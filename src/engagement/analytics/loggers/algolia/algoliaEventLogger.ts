@@ -1,8 +1,8 @@
 import { logger } from '@/core/logging';
 
+import { sendInsightsEvent } from './sendInsightsEvent';
 import type { AnalyticsParams, InsightsExtra } from '../../analytics.types';
 import { EVENTS } from '../../events';
-import { sendInsightsEvent } from './sendInsightsEvent';
 
 export const algoliaEventLogger = {
   logEvent(event: string, params: AnalyticsParams = {}, extra: InsightsExtra = {}): void {

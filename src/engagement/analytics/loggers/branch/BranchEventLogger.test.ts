@@ -1,9 +1,9 @@
 import { logger } from '@/core/logging';
 import { attributionLinks, attributionLinksRecorder } from '@/engagement/vendors/attributionLinks';
 
-import { analyticsFormatters } from '../../analyticsFormatters';
-import { order, product } from '../../analytics.fixtures';
 import { BranchEventLogger } from './BranchEventLogger';
+import { order, product } from '../../analytics.fixtures';
+import { analyticsFormatters } from '../../analyticsFormatters';
 
 const calls = () => attributionLinksRecorder.calls().map(({ method, args }) => [method, ...args]);
 const logged = () => attributionLinksRecorder.calls('logEvent').map((call) => call.args);

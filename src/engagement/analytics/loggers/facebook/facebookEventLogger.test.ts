@@ -1,8 +1,8 @@
 import { logger } from '@/core/logging';
 import { socialAppEvents, socialAppEventsRecorder } from '@/engagement/vendors/socialAppEvents';
 
-import { cart, order, product } from '../../analytics.fixtures';
 import { facebookEventLogger } from './facebookEventLogger';
+import { cart, order, product } from '../../analytics.fixtures';
 
 const calls = () => socialAppEventsRecorder.calls().map(({ method, args }) => [method, ...args]);
 

@@ -2,10 +2,10 @@ import { priceUtils } from '@/catalogue/price';
 import { logger } from '@/core/logging';
 import { socialAppEvents } from '@/engagement/vendors/socialAppEvents';
 
+import { EVENT_NAMES, EVENT_PARAMS, facebookEventNames } from './facebookEventNames';
 import type { AnalyticsParams } from '../../analytics.types';
 import { analyticsProductHelpers } from '../../analyticsProductHelpers';
 import { firstValue, withoutEmpty } from '../../convertParametersType';
-import { EVENT_NAMES, EVENT_PARAMS, facebookEventNames } from './facebookEventNames';
 
 const { getCategoryByLevel, getProductSku, getProductContentFromArray } = analyticsProductHelpers;
 

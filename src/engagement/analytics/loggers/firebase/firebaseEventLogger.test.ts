@@ -5,8 +5,8 @@ import {
   firebaseAnalyticsRecorder,
 } from '@/engagement/vendors/firebaseAnalytics';
 
-import { cart, lineA, lineB, order, product } from '../../analytics.fixtures';
 import { firebaseEventLogger } from './firebaseEventLogger';
+import { cart, lineA, lineB, order, product } from '../../analytics.fixtures';
 
 const sent = () => firebaseAnalyticsRecorder.calls('logEvent').map((call) => call.args);
 const names = () => sent().map(([name]) => name);

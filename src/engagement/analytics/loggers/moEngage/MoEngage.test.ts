@@ -8,9 +8,9 @@ import {
   engagementServiceRecorder,
 } from '@/engagement/vendors/engagementService';
 
-import { cart, order, product } from '../../analytics.fixtures';
-import { MoEngageEventLogger } from './MoEngageEventLogger';
 import { MoEngageService } from './moEngage.service';
+import { MoEngageEventLogger } from './MoEngageEventLogger';
+import { cart, order, product } from '../../analytics.fixtures';
 
 const calls = () => engagementServiceRecorder.calls().map(({ method, args }) => [method, ...args]);
 const tracked = () => engagementServiceRecorder.calls('trackEvent').map((call) => call.args);

@@ -6,6 +6,7 @@ import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { requests } from '@sandbox/requestLog';
 
+import { vueEventLogger } from './vueEventLogger';
 import {
   customerState,
   guestState,
@@ -16,7 +17,6 @@ import {
   standInState,
 } from '../../analytics.fixtures';
 import { getScreenNameSlug } from '../../screenNameSlug';
-import { vueEventLogger } from './vueEventLogger';
 
 const NOW = new Date('2024-05-10T08:00:00Z').getTime();
 

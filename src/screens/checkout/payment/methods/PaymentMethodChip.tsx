@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { H7, Icon, Spacer, type PictureSource } from '@/ui/primitives';
 import { ColorRoles, Colors, formatTestID } from '@/ui/theme';
+
 import { PAYMENT_METHOD_TEST_IDS } from '../payment.testIDs';
 
 export interface PaymentMethodChipProps {

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { interpolate } from '@/core/utils';
+import { ErrorBoundary } from '@/ui/containers';
 import { LinearGradient } from '@/ui/primitives';
 import { Colors, Fonts, HORIZONTAL_MARGIN, isIOS, smallDevice } from '@/ui/theme';
-
-import { ErrorBoundary } from '@/ui/containers';
 
 export interface PaymentPromoBannerProps {
   text: string;

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
 import { interpolate } from '@/core/utils';
+import { ErrorBoundary } from '@/ui/containers';
 import { H5, H7, Spacer } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
-
-import { ErrorBoundary } from '@/ui/containers';
 
 export interface PromoGridItem {
   type?: string;

@@ -2,10 +2,10 @@ import { forwardRef, useImperativeHandle, useState, type ReactNode, type Ref } f
 import { StyleSheet, View } from 'react-native';
 
 import { interpolate } from '@/core/utils';
+import { Backdrop, ErrorBoundary } from '@/ui/containers';
 import { H5 } from '@/ui/primitives';
 import { Colors, HORIZONTAL_MARGIN, screenHeight, screenWidth } from '@/ui/theme';
 
-import { Backdrop, ErrorBoundary } from '@/ui/containers';
 import { PAYMENT_METHOD_TEST_IDS } from '../payment.testIDs';
 
 export interface PaymentPromoTooltipHandle {

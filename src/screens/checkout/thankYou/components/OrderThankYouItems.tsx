@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 
 import type { CartItem } from '@/commerce/cart';
-import { Spacer } from '@/ui/primitives';
-
 import { LineItemCard } from '@/screens/shared/LineItemCard';
+import { Spacer } from '@/ui/primitives';
 
 interface SizeRecord {
   label?: string;

@@ -2,10 +2,10 @@ import type { WidgetItem } from '@/content/widgets';
 import { Column, H4, Slider, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { BannerImage } from './BannerImage';
 import { bannerTestIDs } from './banners.testIDs';
 import { textOf } from './bannerSize';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 const GAP = 10;
 const noSeparator = () => null;

@@ -2,15 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getGenericImageSize, type ImageSize, type WidgetItem } from '@/content/widgets';
+import { ErrorBoundary } from '@/ui/containers';
 import { viewabilityConfig } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import { ErrorBoundary } from '@/ui/containers';
-
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { BannerImage } from './BannerImage';
 import { bannerTestIDs } from './banners.testIDs';
 import { sizeOf } from './bannerSize';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 const GAP = 10;
 const DEFAULT_PREVIEW = 40;

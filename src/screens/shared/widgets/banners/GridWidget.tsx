@@ -2,10 +2,10 @@ import type { WidgetItem } from '@/content/widgets';
 import { Column, Grid } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { gridWidgetTestIDs } from './banners.testIDs';
 import { sizeOf } from './bannerSize';
 import { GridBannerItem, type GridFooter } from './GridBannerItem';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 const MARGIN = 10;
 const GAP = 10;

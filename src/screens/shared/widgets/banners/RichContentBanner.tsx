@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { WidgetItem } from '@/content/widgets';
 import { Column, Pager, pagerFitsPages, PageDots } from '@/ui/primitives';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { richPageHeight, type RichContentItem } from './richContent';
 import { RichContentBannerSlide } from './RichContentBannerSlide';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 const DOTS_SPACE = 40;
 const BELOW_CONTENT = 20;

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ErrorBoundary } from '@/ui/containers';
 import {
   Column,
   H2,
@@ -11,8 +12,6 @@ import {
   Touchable,
 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
-
-import { ErrorBoundary } from '@/ui/containers';
 
 import { richContentBannerTestIDs } from './banners.testIDs';
 import { textOf } from './bannerSize';

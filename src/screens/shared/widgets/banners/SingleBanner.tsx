@@ -2,9 +2,9 @@ import type { WidgetItem } from '@/content/widgets';
 import { Column, Image, Touchable } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { bannerTestIDs } from './banners.testIDs';
 import { heightAtWidth, textOf } from './bannerSize';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 const MARGIN = 10;
 

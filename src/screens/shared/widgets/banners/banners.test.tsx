@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { logger } from '@/core/logging';
 import { analytics } from '@/engagement/analytics';
+import { makeTestStore } from '@/test/makeTestStore';
 import { Pager } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
-import { makeTestStore } from '@/test/makeTestStore';
 
 import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 

@@ -1,8 +1,7 @@
+import { ErrorBoundary } from '@/ui/containers';
+import { BannerTitle } from '@/ui/header';
 import { Column, Image, Touchable } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
-
-import { BannerTitle } from '@/ui/header';
-import { ErrorBoundary } from '@/ui/containers';
 
 import type { Influencer } from './influencerData';
 

@@ -5,14 +5,13 @@ import { useSelector } from 'react-redux';
 import { influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
 import { ThinOutlineButton } from '@/ui/buttons';
+import { BannerTitle } from '@/ui/header';
 import { Column, Pager, pagerFitsPages, Spacer, PageDots } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
-import { BannerTitle } from '@/ui/header';
-
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { InfluencerCard } from './InfluencerCard';
 import { genderKey, influencerLink, limitOf, listIn, type Influencer } from './influencerData';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 /** The part of the navigation object "View All" needs. */
 interface OpensRoutes {

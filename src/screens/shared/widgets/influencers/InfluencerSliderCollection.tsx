@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { influencerSelectors } from '@/content/influencers';
 import { Column, Pager, pagerFitsPages, type PagerHandle, PageDots } from '@/ui/primitives';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { InfluencerCollectionCard } from './InfluencerCollectionCard';
 import {
   collectionListing,
@@ -14,6 +13,7 @@ import {
   listIn,
   type InfluencerCollectionEntry,
 } from './influencerData';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 export type InfluencerSliderCollectionProps = Pick<WidgetComponentProps, 'onItemPress'> & {
   data?: InfluencerCollectionEntry[];

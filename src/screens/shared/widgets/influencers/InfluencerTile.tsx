@@ -1,9 +1,8 @@
-import { t } from '@/core/i18n';
 import type { FollowRequest } from '@/content/influencers';
+import { t } from '@/core/i18n';
+import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 import { Column, H5, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
-
-import { influencerTestIDs } from '@/screens/shared/influencerTile.testIDs';
 
 import type { Influencer } from './influencerData';
 

@@ -6,9 +6,9 @@ import type { Dispatch } from 'redux';
 import { influencerActions, influencerSelectors, type FollowRequest } from '@/content/influencers';
 import { isLoggedIn as isLoggedInSelector } from '@/customer/user';
 
-import type { WidgetComponentProps } from '../renderer/widgetProps';
 import { genderKey, influencerLink, listIn, type Influencer } from './influencerData';
 import { InfluencerTile } from './InfluencerTile';
+import type { WidgetComponentProps } from '../renderer/widgetProps';
 
 export type InfluencerTilesCollectionProps = Pick<WidgetComponentProps, 'onItemPress'> & {
   data?: Influencer[];

@@ -1,6 +1,5 @@
 import { DEEPLINK_PREFIX } from '@/core/config';
 import { JSONtoQueryParam } from '@/core/http';
-
 import type { ListingQuery, PLPBanner, PLPRouteParams } from '@/core/navigation';
 
 /** An entry of the influencer feed. */

@@ -6,16 +6,15 @@ import { Provider } from 'react-redux';
 
 import { influencerActions, influencerTypes } from '@/content/influencers';
 import { logger } from '@/core/logging';
-import { Metrics } from '@/ui/theme';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, signInAs } from '@/test/customerSession';
 import { makeTestStore } from '@/test/makeTestStore';
+import { PageDots } from '@/ui/primitives';
+import { Metrics } from '@/ui/theme';
 import { requests } from '@sandbox/requestLog';
 
-import { PageDots } from '@/ui/primitives';
-
-import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 import { collectionListing } from './influencerData';
+import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 
 type Store = ReturnType<typeof makeTestStore>['store'];
 

@@ -24,6 +24,7 @@ import { EmptyState, getRefreshOptions } from '@/ui/containers';
 import { viewabilityConfig } from '@/ui/primitives';
 import { setTestID, smallDevice } from '@/ui/theme';
 
+import { isRefreshableWidget, itemsSeenWith } from './pageImpressions';
 import {
   openWidgetLink,
   type LinkNavigation,
@@ -31,9 +32,8 @@ import {
 } from '../links/handleWidgetLinkNavigation';
 import { createImpressionMap, isFirstSighting } from '../renderer/impressions';
 import { widgetPageTestIDs } from '../renderer/LastItemSpacer';
-import { WidgetRenderer } from '../renderer/WidgetRenderer';
 import type { RefreshableWidget, ViewableItems, ViewAllLink } from '../renderer/widgetProps';
-import { isRefreshableWidget, itemsSeenWith } from './pageImpressions';
+import { WidgetRenderer } from '../renderer/WidgetRenderer';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

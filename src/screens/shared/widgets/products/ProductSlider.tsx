@@ -3,22 +3,21 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'r
 import { algoliaSDK } from '@/catalogue/search';
 import { logger } from '@/core/logging';
 import { WebUrlParser } from '@/engagement/links';
-import { Column, type TextProps } from '@/ui/primitives';
-import type { SliderProps } from '@/ui/primitives/lists/Slider';
-import { screenWidth } from '@/ui/theme';
-
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
+import { ProductRow } from '@/screens/shared/productItem/ProductRow';
 import {
   asPressedProduct,
   type PressedProduct,
 } from '@/screens/shared/productItem/ProductSliderList';
-import { ProductRow } from '@/screens/shared/productItem/ProductRow';
 import { SliderTitle, type TitleAlign } from '@/screens/shared/productItem/SliderTitle';
 import { ViewAllButton } from '@/screens/shared/productItem/ViewAllButton';
+import { Column, type TextProps } from '@/ui/primitives';
+import type { SliderProps } from '@/ui/primitives/lists/Slider';
+import { screenWidth } from '@/ui/theme';
 
-import type { RefreshableWidget, ViewAllLink } from '../renderer/widgetProps';
 import { SliderLoader } from './SliderLoader';
 import { useDataFetcher } from './useDataFetcher';
+import type { RefreshableWidget, ViewAllLink } from '../renderer/widgetProps';
 
 export type ProductSliderProps = {
   /** A shop listing address with its filter parameters. */

@@ -8,20 +8,19 @@ import { push } from '@/core/navigation';
 import { ownValue } from '@/core/utils';
 import { userSelectors } from '@/customer/user';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { Spacer } from '@/ui/primitives';
-import { Divider } from '@/ui/primitives/pieces';
-
 import type { ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
 import {
   ProductSliderList,
   type PressedProduct,
   type ProductSliderListProps,
 } from '@/screens/shared/productItem/ProductSliderList';
+import { Spacer } from '@/ui/primitives';
+import { Divider } from '@/ui/primitives/pieces';
 
-import { WidgetHeaderFooter } from '../renderer/WidgetHeaderFooter';
-import type { RefreshableWidget } from '../renderer/widgetProps';
 import { SliderLoader } from './SliderLoader';
 import { useDataFetcher } from './useDataFetcher';
+import { WidgetHeaderFooter } from '../renderer/WidgetHeaderFooter';
+import type { RefreshableWidget } from '../renderer/widgetProps';
 
 export type VueProductSliderProps = {
   type: string;

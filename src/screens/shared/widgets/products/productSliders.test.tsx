@@ -10,6 +10,7 @@ import { localeService } from '@/core/locale';
 import { userActions } from '@/customer/user';
 import { wishlistTypes } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
+import { ProductItem } from '@/screens/shared/productItem/ProductItem';
 import { makeTestStore } from '@/test/makeTestStore';
 import { recordNavigation } from '@/test/recordNavigation';
 import { sandboxServer } from '@/test/sandboxServer';
@@ -17,10 +18,8 @@ import { customerRecord, fixtureCustomers } from '@sandbox/fixtures/customers';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
-import { ProductItem } from '@/screens/shared/productItem/ProductItem';
-
-import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 import type { RefreshableWidget } from '../renderer/widgetProps';
+import { WidgetRenderer, type WidgetRendererProps } from '../renderer/WidgetRenderer';
 
 const layla = fixtureCustomers[0];
 

@@ -5,11 +5,10 @@ import type { Dispatch } from 'redux';
 
 import type { HeaderFooter } from '@/content/widgets';
 import { navigationActions, type NavigationAction } from '@/engagement/navigation';
+import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { TextButton } from '@/ui/buttons';
 import { Column, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
-
-import { TEXT_START } from '@/screens/shared/layoutDirection';
 
 import { openWidgetLink } from '../links/handleWidgetLinkNavigation';
 
