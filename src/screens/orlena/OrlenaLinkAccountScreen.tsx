@@ -138,8 +138,9 @@ export function OrlenaLinkAccount() {
         customerId: userId as string,
         hashKey: appHash ?? undefined,
       });
-      // A shopper who backed out while the request ran is not pulled forward again.
-      if (!mounted.current) return;
+      // A shopper who backed out while the request ran is not pulled forward again: the screen
+      // loses the focus at once, while it is still drawn for the way back.
+      if (!mounted.current || !navigation.isFocused()) return;
       navigation.navigate('OrlenaVerifyNumber', {
         phoneNumber: mobileNo,
         memberId: answer?.memberId,
