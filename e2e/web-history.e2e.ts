@@ -59,6 +59,9 @@ for (const language of LANGUAGES) {
     await openRoute(page, 'PDP', { sku: 'VTW1001' });
     await onTop(page, pdpTestIDs.screenName);
     await untilAddress(page, '/pdp/VTW1001');
+    // The bag button once the product page is drawn through: on a slow run a press before that
+    // opened no bag.
+    await productPageAtRest(page);
     await shown(page, COMMERCE_TEST_IDS.cartButton).first().click();
     await onTop(page, CART_TEST_IDS.screenName);
     await untilAddress(page, '/cart');
