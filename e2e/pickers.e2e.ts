@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LAYLA, openRoute, setUpApp, shot } from './support';
+import { LAYLA, openRoute, setUpApp, shot, still } from './support';
 
 const app = setUpApp();
 
@@ -19,7 +19,7 @@ async function layoutOf(page: Page) {
     undefined,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(400);
+  await still(page);
   const box = async (testID: string) => (await list.getByTestId(testID).first().boundingBox())!;
   return {
     close: await box('close-button'),

@@ -667,7 +667,6 @@ export async function shot(page: Page, name: string, rest: StillOptions = {}): P
   // text) reads as low contrast half way; axe itself holds the page's frames while it runs, so
   // the fade may still be under way after one more rest: judged again a few times.
   for (let attempt = 0; grave.length > 0 && attempt < 3; attempt += 1) {
-    await page.waitForTimeout(400);
     await still(page, rest);
     grave = await graveViolations(page);
   }
