@@ -17,7 +17,7 @@ import { BrandsStack } from './BrandsStack';
 import { CategoriesStack } from './CategoriesStack';
 import { HomeStack } from './HomeStack';
 import { MenuStack } from './MenuStack';
-import { isTabBarVisible } from './stackOptions';
+import { FREEZE_HIDDEN_SCREENS, isTabBarVisible } from './stackOptions';
 import { TAB_BAR_TEST_IDS } from './tabBar.testIDs';
 import { TabBarIcon, type TabIconType } from './TabBarIcon';
 import { WishlistStack } from './WishlistStack';
@@ -113,7 +113,14 @@ function tabOptions(tab: TabEntry, route: RouteProp<ParamListBase>): BottomTabNa
 
 export function TabNavigator() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}>
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        freezeOnBlur: FREEZE_HIDDEN_SCREENS,
+      }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

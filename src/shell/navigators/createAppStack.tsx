@@ -14,7 +14,7 @@ import {
   type ScreenRoute,
 } from '@/core/navigation';
 
-import { bareStackOptions, getStackNavigatorOptions } from './stackOptions';
+import { bareStackOptions, FREEZE_HIDDEN_SCREENS, getStackNavigatorOptions } from './stackOptions';
 
 /** A route's own options: fixed, or read from its route (a title among its parameters). */
 export type RouteOptions<Name extends AppRouteName> =
@@ -79,6 +79,7 @@ export function createAppStack<Navigator extends NavigatorName>(
     return (
       <Stack.Navigator
         screenOptions={(props) => ({
+          freezeOnBlur: FREEZE_HIDDEN_SCREENS,
           ...(look === 'shared' ? shared(props) : bareStackOptions()),
           ...screenOptions,
         })}

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
 import { isFullScreenRoute } from '@/core/navigation';
@@ -15,6 +16,14 @@ interface GoesBack {
  * the window was cut off. Held to the window, each screen's own scroll view scrolls as on phones.
  */
 export const boundedCard = { flex: 1, backgroundColor: Colors.white } as const;
+
+/**
+ * On the web a covered card or an unseen tab is only hidden, and would draw again on every store
+ * change as if shown (the checkout's steps drew the bag, the product page and the list under
+ * them). Frozen, it keeps its tree and draws once it shows again. Phones detach such screens
+ * natively and keep their own behaviour.
+ */
+export const FREEZE_HIDDEN_SCREENS = Platform.OS === 'web';
 
 /** The common look of every stack of the app: a white header and card, a back icon. */
 export function getStackNavigatorOptions() {
