@@ -1,9 +1,12 @@
 // Launch figures of the production web build served by the sandbox on loopback, in headless
 // Chromium with a phone viewport: medians of RUNS first launches and relaunches, with and without
-// CPU throttling. Figures only; nothing here passes or fails.
+// CPU throttling. Figures only; nothing here passes or fails. BENCH_COMPARE=DIR sets another web
+// build beside this one (an earlier one, kept), the runs of the two taking turns, so both meet the
+// same load.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -86,18 +89,20 @@ interface LaunchFigures {
   longTasksMs: number;
   scriptRaw: number;
   scriptGzip: number;
+  /** What the page fetched by the time the screen showed: the tab bar on a relaunch. */
+  screenScriptGzip: number;
 }
 
 const gzipCache = new Map<string, number>();
-function gzipSizeOf(url: string): number {
-  const file = path.join(webRoot, new URL(url).pathname);
+function gzipSizeOf(root: string, url: string): number {
+  const file = path.join(root, new URL(url).pathname);
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
   return gzipCache.get(file)!;
 }
 
 async function launch(
   context: BrowserContext,
-  url: string,
+  { url, root }: { url: string; root: string },
   rate: number,
   screen: 'preferences-screen-view' | 'tabs',
 ): Promise<{ page: Page; figures: LaunchFigures }> {
@@ -124,6 +129,8 @@ async function launch(
       })),
   );
   const early = scripts.filter((script) => script.start <= firstScreenAt);
+  const gzipOf = (files: typeof scripts) =>
+    files.reduce((sum, script) => sum + gzipSizeOf(root, script.name), 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     page,
@@ -132,7 +139,8 @@ async function launch(
       longestTaskMs: Math.max(0, ...longTasks),
       longTasksMs: longTasks.reduce((sum: number, ms: number) => sum + ms, 0),
       scriptRaw: early.reduce((sum, script) => sum + script.size, 0),
-      scriptGzip: early.reduce((sum, script) => sum + gzipSizeOf(script.name), 0),
+      scriptGzip: gzipOf(early),
+      screenScriptGzip: gzipOf(scripts.filter((script) => script.start <= screenAt)),
     },
   };
 }
@@ -156,55 +164,95 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
 
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
 async function main() {
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
   if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
-  const server = await startSandbox({ port, host: '127.0.0.1', webRoot });
+  const builds = [
+    { name: 'this build', root: webRoot },
+    ...(process.env.BENCH_COMPARE
+      ? [
+          {
+            name: path.basename(path.resolve(process.env.BENCH_COMPARE)),
+            root: path.resolve(process.env.BENCH_COMPARE),
+          },
+        ]
+      : []),
+  ];
+  const servers: { url: string; root: string; close: () => Promise<void> }[] = [];
+  for (const [at, build] of builds.entries()) {
+    const port = (at === 0 && Number(process.env.BENCH_PORT)) || (await freePort());
+    const server = await startSandbox({ port, host: '127.0.0.1', webRoot: build.root });
+    servers.push({ url: server.url, root: build.root, close: () => server.close() });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const rows: Record<string, string>[] = [];
+  const loads: string[] = [`before: ${load()}`];
   try {
     for (const rate of THROTTLE_RATES) {
-      const first: LaunchFigures[] = [];
-      const again: LaunchFigures[] = [];
+      const sets = builds.map(() => ({
+        first: [] as LaunchFigures[],
+        again: [] as LaunchFigures[],
+      }));
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext(PHONE);
-        await context.addInitScript(recordLaunch, WATCHED);
-        const onboarding = await launch(context, server.url, rate, 'preferences-screen-view');
-        first.push(onboarding.figures);
-        await onboard(onboarding.page);
-        await onboarding.page.close();
-        const relaunch = await launch(context, server.url, rate, 'tabs');
-        again.push(relaunch.figures);
-        await context.close();
+        for (const [at, server] of servers.entries()) {
+          const context = await browser.newContext(PHONE);
+          await context.addInitScript(recordLaunch, WATCHED);
+          const onboarding = await launch(context, server, rate, 'preferences-screen-view');
+          sets[at].first.push(onboarding.figures);
+          await onboard(onboarding.page);
+          await onboarding.page.close();
+          const relaunch = await launch(context, server, rate, 'tabs');
+          sets[at].again.push(relaunch.figures);
+          await context.close();
+          process.stderr.write('.');
+        }
       }
-      for (const [name, runs] of [
-        ['first launch → onboarding', first],
-        ['relaunch → tab bar', again],
-      ] as const) {
-        rows.push({
-          launch: name,
-          CPU: rate === 1 ? '1×' : `${rate}× slower`,
-          'screen − waits': ms(median(runs.map((r) => r.screenMs))),
-          'longest task': ms(median(runs.map((r) => r.longestTaskMs))),
-          'long tasks': ms(median(runs.map((r) => r.longTasksMs))),
-          'JS before 1st screen': `${kb(median(runs.map((r) => r.scriptRaw)))} (${kb(
-            median(runs.map((r) => r.scriptGzip)),
-          )} gzip)`,
-        });
+      loads.push(`after ${rate}×: ${load()}`);
+      for (const [at, { first, again }] of sets.entries()) {
+        for (const [name, runs] of [
+          ['first launch → onboarding', first],
+          ['relaunch → tab bar', again],
+        ] as const) {
+          const spread = (pick: (figures: LaunchFigures) => number) => {
+            const values = runs.map(pick).sort((a, b) => a - b);
+            return `${ms(median(values))} (${(values[0] / 1000).toFixed(2)}–${(
+              values.at(-1)! / 1000
+            ).toFixed(2)})`;
+          };
+          rows.push({
+            ...(builds.length > 1 ? { build: builds[at].name } : {}),
+            launch: name,
+            CPU: rate === 1 ? '1×' : `${rate}× slower`,
+            'screen − waits': spread((r) => r.screenMs),
+            'longest task': spread((r) => r.longestTaskMs),
+            'long tasks': ms(median(runs.map((r) => r.longTasksMs))),
+            'JS before 1st screen': `${kb(median(runs.map((r) => r.scriptRaw)))} (${kb(
+              median(runs.map((r) => r.scriptGzip)),
+            )} gzip)`,
+            'JS by the screen': `${kb(median(runs.map((r) => r.screenScriptGzip)))} gzip`,
+          });
+        }
       }
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
   const keys = Object.keys(rows[0]);
   const widths = keys.map((key) => Math.max(key.length, ...rows.map((row) => row[key].length)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
-  console.log(`\nLaunch of the production web build, medians of ${RUNS} runs`);
+  console.log(`\nLaunch of the production web build, medians of ${RUNS} runs (min–max)`);
+  if (builds.length > 1) console.log(`beside ${builds[1].root}, runs taking turns`);
+  console.log(`load average (1, 5, 15 min) ${loads.join('; ')}; ${os.cpus().length} cores`);
   console.log(line(keys));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const row of rows) console.log(line(keys.map((key) => row[key])));
