@@ -103,6 +103,23 @@ describe('the web export', () => {
     expect(needShared).toEqual([]);
   });
 
+  it('keeps what only some starts or later screens need out of the start files', () => {
+    const holders = (file) =>
+      web.scripts.filter((s) => s.modules.some((m) => m.path === file)).map((s) => s.name);
+    // A page in English never fetches the Arabic texts; English ones are every text's fallback.
+    expect(holders('src/core/i18n/translations/ar.json')).toEqual(['ar']);
+    expect(holders('src/core/i18n/translations/en.json')).toEqual(['startFoundations']);
+    // Every start reads the notification permission, and only that of the library.
+    const early = web.scripts.filter((s) => isStart(s) || s.name === 'notificationAsks');
+    const notifications = early.flatMap((s) =>
+      s.modules.filter((m) => /node_modules\/expo-notifications\//.test(m.path)).map((m) => m.path),
+    );
+    expect(notifications).toContain(
+      'node_modules/expo-notifications/build/NotificationPermissions.js',
+    );
+    expect(notifications).not.toContain('node_modules/expo-notifications/build/index.js');
+  });
+
   it("carries zod's English messages and none of its other languages", () => {
     const paths = web.scripts.flatMap((script) => script.modules.map((module) => module.path));
     expect(paths.filter((file) => /(^|\/)node_modules\/zod\/.*\/locales\//.test(file))).toEqual([

@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
+import { isLayoutRTL } from '@/core/locale/layoutDirection';
+
 import { StartRoot } from './StartRoot';
 
 export interface StartPath {
@@ -9,12 +11,14 @@ export interface StartPath {
 }
 
 // The rest of the start, in three files fetched side by side: the browser compiles each on a
-// thread of its own while they stream in. Their modules run only once all three are in.
+// thread of its own while they stream in. Their modules run only once all three are in. A page
+// right to left also fetches the Arabic texts beside them, which a page in English never needs.
 const loadRest = async (): Promise<StartPath> => {
   const [foundations, store, screens] = await Promise.all([
     import('./startFoundations'),
     import('./startStore'),
     import('./startScreens'),
+    isLayoutRTL() ? import('@/core/i18n/translations/ar.json') : undefined,
   ]);
   return {
     START_STEPS: [...foundations.FOUNDATION_STEPS, ...store.STORE_STEPS],

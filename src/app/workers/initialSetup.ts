@@ -18,7 +18,7 @@ import { responseCache } from '@/core/cache';
 import { ALGOLIA, FEATURE_FLAGS, LANGUAGES } from '@/core/config';
 import { deviceActions } from '@/core/device';
 import { showToast } from '@/core/feedback';
-import { i18n } from '@/core/i18n';
+import { i18n, loadTexts } from '@/core/i18n';
 import { deviceLocale, isLayoutRTL, localeService, RESTART_DELAY_MS } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { settingsActions } from '@/core/settings';
@@ -110,6 +110,12 @@ export function* initialSetupWorker({
           restart ? { data: language, options: { restart } } : { data: language },
         ),
       );
+      try {
+        yield call(loadTexts, language.value);
+      } catch (error) {
+        // Without its table the language's texts read in English, as a key it lacks does.
+        logger.error(error);
+      }
       i18n.locale = language.value;
       // Onboarding opens all the same should the restart not come.
       if (restart) yield delay(RESTART_DELAY_MS + RESTART_GRACE_MS);

@@ -1,4 +1,5 @@
-import { ar, en, i18n } from '@/core/i18n';
+import { en, i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 
 import { cartInitialState } from './cart.reducer';
 import { cartSelectors } from './cart.selectors';

@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { CDN_HOST, LANGUAGES } from '@/core/config';
-import { en, ar, i18n } from '@/core/i18n';
+import { en, i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';

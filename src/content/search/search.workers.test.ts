@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ar, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 import { makeContentStore } from '@/test/contentStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';

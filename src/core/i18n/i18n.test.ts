@@ -68,6 +68,23 @@ describe('t', () => {
   });
 });
 
+describe('the texts of the web', () => {
+  it('read English until the Arabic table is in, then Arabic, keeping English beside it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./translations', () => jest.requireActual('./translations/index.web'));
+      const web = require('./i18n') as typeof import('./i18n');
+      web.i18n.locale = 'ar';
+      expect(web.t('search')).toBe('Search');
+      await web.loadTexts('ar');
+      expect(web.t('search')).toBe('بحث');
+      expect(web.t('sign_out')).toBe('Sign Out');
+      await web.loadTexts('en');
+      web.i18n.locale = 'en';
+      expect(web.t('search')).toBe('Search');
+    });
+  });
+});
+
 describe('i18n.toCurrency', () => {
   it.each([
     [

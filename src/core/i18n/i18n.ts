@@ -4,7 +4,7 @@ import { isLayoutRTL } from '@/core/locale/layoutDirection';
 // The file itself, not the utils index: date helpers there read texts from this module.
 import { interpolate, type InterpolateOptions, type RichPart } from '@/core/utils/interpolate';
 
-import { translations, type TranslationKey } from './translations';
+import { loadArabicTable, translations, type TranslationKey } from './translations';
 
 export type AppLanguage = 'en' | 'ar';
 
@@ -87,6 +87,16 @@ export function createI18n(language: AppLanguage): AppI18n {
 }
 
 export const i18n = createI18n(languageForLayout(isLayoutRTL()));
+
+/**
+ * Has the texts of `language` in before they are read: the start's language before its first
+ * screen, another one before the app switches to it (on the web the Arabic table loads on first
+ * need). Fails as the load fails.
+ */
+export async function loadTexts(language: string): Promise<void> {
+  if (language !== 'ar' || i18n.translations.ar) return;
+  i18n.store({ ar: await loadArabicTable() });
+}
 
 export type { InterpolateOptions, RichPart };
 

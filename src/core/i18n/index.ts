@@ -1,4 +1,4 @@
-export { i18n, t, trans, createI18n, languageForLayout } from './i18n';
+export { i18n, t, trans, createI18n, languageForLayout, loadTexts } from './i18n';
 export { byLanguage } from './byLanguage';
 export type {
   AppLanguage,
@@ -7,5 +7,5 @@ export type {
   RichPart,
   TranslateOptions,
 } from './i18n';
-export { translations, en, ar } from './translations';
+export { translations, en } from './translations';
 export type { TranslationKey, TranslationTable } from './translations';

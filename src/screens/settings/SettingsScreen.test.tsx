@@ -9,7 +9,8 @@ import { remoteConfigActions, remoteConfigSelectors } from '@/content/remoteConf
 import { appInfo, config, LANGUAGES } from '@/core/config';
 import { CodePushContext, updateClient, type UpdateStatusRecord } from '@/core/entry';
 import { getToastRequests } from '@/core/feedback';
-import { ar, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 import type { AppRouteParams } from '@/core/navigation';
 import { settingsActions, settingsTypes } from '@/core/settings';
 import { STORAGE_KEYS, storage } from '@/core/storage';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ar, en, i18n } from '@/core/i18n';
+import { en, i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 import { makeTestStore } from '@/test/makeTestStore';
 
 import { RouteTabsHeader } from './RouteTabsHeader';

@@ -1,7 +1,7 @@
 import ar from './ar.json';
 import en from './en.json';
 
-export { ar, en };
+export { en };
 
 /** Both tables by language code, as the translation runtime stores them. */
 export const translations = { en, ar };
@@ -10,3 +10,6 @@ export type TranslationTable = Record<string, unknown>;
 
 /** Keys of the English table, for autocompletion at call sites. */
 export type TranslationKey = keyof typeof en;
+
+/** The Arabic table; on a phone it is part of the app. */
+export const loadArabicTable = async (): Promise<TranslationTable> => ar;

@@ -1,4 +1,5 @@
-import { ar, en } from '.';
+import ar from './ar.json';
+import en from './en.json';
 
 // Formatting groups are nested; every leaf counts as one entry.
 function flatten(table: Record<string, unknown>, prefix = ''): Record<string, string> {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ar, en, i18n } from '@/core/i18n';
+import { en, i18n } from '@/core/i18n';
+import ar from '@/core/i18n/translations/ar.json';
 import type { RouteTab } from '@/screens/shared/RouteTabsHeader';
 import { makeTestStore } from '@/test/makeTestStore';
 
