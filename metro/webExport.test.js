@@ -109,6 +109,13 @@ describe('the web export', () => {
     // A page in English never fetches the Arabic texts; English ones are every text's fallback.
     expect(holders('src/core/i18n/translations/ar.json')).toEqual(['ar']);
     expect(holders('src/core/i18n/translations/en.json')).toEqual(['startFoundations']);
+    // The texts and amounts run on the app's own small runtime, not on a general library's.
+    const packages = web.scripts.flatMap((s) =>
+      s.modules.map((m) => /node_modules\/((@[^/]+\/)?[^/]+)/.exec(m.path)?.[1]),
+    );
+    for (const library of ['i18n-js', 'make-plural', 'bignumber.js']) {
+      expect(packages).not.toContain(library);
+    }
     // Every start reads the notification permission, and only that of the library.
     const early = web.scripts.filter((s) => isStart(s) || s.name === 'notificationAsks');
     const notifications = early.flatMap((s) =>

@@ -63,8 +63,8 @@ describe('t', () => {
 
   it('maps the Arabic gender words back to the English ones', () => {
     const arabic = createI18n('ar');
-    expect(arabic.t(arabic.t('men'))).toBe('men');
-    expect(arabic.t(arabic.t('women'))).toBe('women');
+    expect(arabic.t(String(arabic.t('men')))).toBe('men');
+    expect(arabic.t(String(arabic.t('women')))).toBe('women');
   });
 });
 

@@ -1,9 +1,8 @@
-import { I18n } from 'i18n-js';
-
 import { isLayoutRTL } from '@/core/locale/layoutDirection';
 // The file itself, not the utils index: date helpers there read texts from this module.
 import { interpolate, type InterpolateOptions, type RichPart } from '@/core/utils/interpolate';
 
+import { formatCurrency } from './currencyFormat';
 import { loadArabicTable, translations, type TranslationKey } from './translations';
 
 export type AppLanguage = 'en' | 'ar';
@@ -22,6 +21,8 @@ export interface CurrencyOptions {
   strip_insignificant_zeros?: boolean;
 }
 
+type Tables = Record<string, Record<string, unknown> | undefined>;
+
 // "{{name}}" only: the single-brace names ({ITEMSCOUNT}, {CATEGORY_NAME}) belong to their callers.
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
@@ -29,7 +30,7 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
  * One pass over the text: an inserted value is never scanned again, so a caller may pass a
  * placeholder's own text as its value and fill it later.
  */
-function fillPlaceholders(_i18n: unknown, message: string, options: TranslateOptions): string {
+function fillPlaceholders(message: string, options: TranslateOptions): string {
   return message.replace(PLACEHOLDER, (placeholder: string, name: string) => {
     if (!Object.hasOwn(options, name)) return placeholder;
     const value = options[name];
@@ -38,16 +39,68 @@ function fillPlaceholders(_i18n: unknown, message: string, options: TranslateOpt
 }
 
 /** A key neither table holds reads as its words, so a new server status still shows something. */
-function humanizeKey(_i18n: unknown, scope: string | string[]): string {
+function humanizeKey(scope: string | string[]): string {
   const key = Array.isArray(scope) ? scope.join('.') : String(scope);
   const words = (key.split('.').pop() ?? '').replace(/_+/g, ' ').trim();
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-class AppI18n extends I18n {
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+/** What the texts of the app need: a lookup with English behind every language, and amounts. */
+class AppI18n {
+  readonly translations: Tables = {};
+
   /** The current language code, "en" or "ar". */
+  locale: string;
+
+  constructor(tables: Tables, locale: string) {
+    this.store(tables);
+    this.locale = locale;
+  }
+
+  /** Adds tables (or keys to one) by language code. */
+  store(tables: Tables): void {
+    for (const [language, table] of Object.entries(tables)) {
+      if (table) this.translations[language] = { ...this.translations[language], ...table };
+    }
+  }
+
   currentLocale(): string {
     return this.locale;
+  }
+
+  /** The language, its base language ("ar" of "ar-AE") and English, each once. */
+  private languages(): string[] {
+    return [...new Set([this.locale, this.locale.split('-')[0], 'en'])];
+  }
+
+  /** The entry at the dotted `scope`, in the first language that has one. */
+  private lookup(scope: string): unknown {
+    const keys = scope.split('.');
+    for (const language of this.languages()) {
+      let node: unknown = this.translations[language];
+      for (const key of keys) {
+        node =
+          typeof node === 'object' && node !== null && Object.hasOwn(node, key)
+            ? (node as Record<string, unknown>)[key]
+            : undefined;
+      }
+      if (isSet(node)) return node;
+    }
+    return undefined;
+  }
+
+  /**
+   * The text at `scope` with its placeholders filled, else the option `defaultValue`, else the
+   * key's words; a group of entries as it is.
+   */
+  t(scope: string | string[], options: TranslateOptions = {}): unknown {
+    const { defaultValue, ...values } = options;
+    const key = Array.isArray(scope) ? scope.join('.') : String(scope);
+    const found = this.lookup(key) ?? (isSet(defaultValue) ? defaultValue : undefined);
+    if (!isSet(found)) return humanizeKey(scope);
+    return typeof found === 'string' ? fillPlaceholders(found, values) : found;
   }
 
   /** The text of `key` with its inline markup rendered as rich text; null when rendering fails. */
@@ -59,14 +112,17 @@ class AppI18n extends I18n {
     return interpolate(t(key, options), components);
   }
 
-  toCurrency(amount: number | string, options: CurrencyOptions = {}): string {
-    const { strip_insignificant_zeros, negative_format, ...rest } = options;
-    return this.numberToCurrency(amount as number, {
-      ...rest,
-      ...(strip_insignificant_zeros === undefined
-        ? {}
-        : { stripInsignificantZeros: strip_insignificant_zeros }),
-      ...(negative_format === undefined ? {} : { negativeFormat: negative_format }),
+  /** The amount with the language's currency unit unless the options name one. */
+  toCurrency(amount: number, options: CurrencyOptions = {}): string {
+    const unit = this.lookup('number.currency.format.unit');
+    return formatCurrency(amount, {
+      precision: options.precision ?? 2,
+      unit: options.unit ?? (typeof unit === 'string' ? unit : '$'),
+      format: options.format ?? '%u%n',
+      negativeFormat: options.negative_format,
+      delimiter: options.delimiter ?? ',',
+      separator: options.separator ?? '.',
+      stripInsignificantZeros: options.strip_insignificant_zeros ?? false,
     });
   }
 }
@@ -75,15 +131,7 @@ class AppI18n extends I18n {
 export const languageForLayout = (isRTL: boolean): AppLanguage => (isRTL ? 'ar' : 'en');
 
 export function createI18n(language: AppLanguage): AppI18n {
-  const runtime = new AppI18n(translations, {
-    locale: language,
-    defaultLocale: 'en',
-    enableFallback: true,
-  });
-  runtime.interpolate = fillPlaceholders as typeof runtime.interpolate;
-  runtime.missingTranslation.register('humanize', humanizeKey as any);
-  runtime.missingBehavior = 'humanize' as typeof runtime.missingBehavior;
-  return runtime;
+  return new AppI18n(translations, language);
 }
 
 export const i18n = createI18n(languageForLayout(isLayoutRTL()));
@@ -103,7 +151,7 @@ export type { InterpolateOptions, RichPart };
 /** The text of `key` in the current language, Arabic falling back to English. */
 export const t = (key: TranslationKey | (string & {}), options?: TranslateOptions): string => {
   const text = i18n.t(key, options);
-  return typeof text === 'string' ? text : humanizeKey(i18n, key);
+  return typeof text === 'string' ? text : humanizeKey(key);
 };
 
 export const trans: AppI18n['trans'] = (key, components, options) =>
