@@ -33,6 +33,10 @@ const notIgnored = [
   'uuid',
 ];
 
+const os = require('node:os');
+
+const { GB, jobsAtOnce } = require('./scripts/parallelism');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
@@ -40,6 +44,8 @@ module.exports = {
   // A worker grows past a gigabyte over a few hundred suites; recycling it keeps several runs
   // side by side (CI, a shared machine) out of memory.
   workerIdleMemoryLimit: '900MB',
+  // A core each but one, as Jest would take, and no more than the free memory holds.
+  maxWorkers: Math.min(os.availableParallelism() - 1, jobsAtOnce({ perJob: 1.5 * GB })) || 1,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transform: { '^.+\\.mjs$': 'babel-jest' },
