@@ -2,16 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-// The web's screen, patched: what a browser build draws each card and tab in. Read from its
-// source, which the package's own compiler settings check, not the app's.
-const { NativeScreen } = jest.requireActual<{
-  NativeScreen: ComponentType<{
-    enabled: boolean;
-    activityState: 0 | 1 | 2;
-    freezeOnBlur: boolean;
-    children: ReactNode;
-  }>;
-}>('react-native-screens/src/components/Screen.web');
+type WebScreen = ComponentType<{
+  enabled: boolean;
+  activityState: 0 | 1 | 2;
+  freezeOnBlur: boolean;
+  children: ReactNode;
+}>;
+
+// The web's screen, patched, as the web build reads it (its compiled module) and as CommonJS.
+const webScreens = ['module', 'commonjs'].map(
+  (kind) =>
+    [
+      kind,
+      jest.requireActual<{ NativeScreen: WebScreen }>(
+        `react-native-screens/lib/${kind}/components/Screen.web`,
+      ).NativeScreen,
+    ] as const,
+);
 
 /** A store a screen reads, as the app's screens read theirs. */
 function counterStore() {
@@ -30,7 +37,7 @@ function counterStore() {
   };
 }
 
-describe('a hidden screen on the web', () => {
+describe.each(webScreens)('a hidden screen on the web (%s)', (_kind, NativeScreen) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
