@@ -16,6 +16,8 @@ const getSlice = (state: WithCart) => state.cart2;
 
 const getCart = (state: WithCart) => getSlice(state).data;
 const getCartAPI = (state: WithCart) => getSlice(state).api;
+// The request's other flags change with every answer; a screen showing only "busy" reads this.
+const isCartPending = (state: WithCart) => !!getSlice(state).api?.pending;
 const getCartID = (state: WithCart) => getCart(state).id;
 const getCartItems = (state: WithCart): CartItem[] => enforceArray<CartItem>(getCart(state).items);
 const getAppliedCouponCode = (state: WithCart) => getCart(state).coupon_code;
@@ -96,6 +98,7 @@ const getBinPromotion = (state: WithCart) => getSlice(state).binPromotion;
 export const cartSelectors = {
   getCart,
   getCartAPI,
+  isCartPending,
   getCartID,
   getCartItems,
   getAppliedCouponCode,

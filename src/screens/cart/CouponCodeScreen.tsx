@@ -21,7 +21,7 @@ export const COUPON_FOCUS_DELAY_MS = 500;
 /** Entering a coupon or discount code; the cart reads the new totals when this closes. */
 export function CouponCodeScreen({ navigation, route }: ScreenProps<'CouponCode'>) {
   const dispatch = useDispatch<Dispatch<any>>();
-  const { pending } = useSelector(cartSelectors.getCartAPI);
+  const pending = useSelector(cartSelectors.isCartPending);
   const [trace] = useState(() => new PerformanceTrace('Coupon Code'));
   const [value, setValue] = useState(() => (route.params?.value ?? '').trim());
   const input = useRef<TextInput>(null);

@@ -47,7 +47,7 @@ export function useCartScreen() {
   const navigation = useNavigation<ScreenNavigation<'Cart'>>();
   const cart = useSelector(cartSelectors.getCart);
   const items = useSelector(cartSelectors.getCartItems);
-  const { pending: isLoading } = useSelector(cartSelectors.getCartAPI);
+  const isLoading = useSelector(cartSelectors.isCartPending);
   const cartStatus = useSelector(cartSelectors.getCartStatus);
   const couponCode = useSelector(cartSelectors.getAppliedCouponCode);
   const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);

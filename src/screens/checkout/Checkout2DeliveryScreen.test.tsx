@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,10 +43,20 @@ function RouteProbe({
   );
 }
 
+/** Every time the step's tree is drawn again, whatever in it drew. */
+const stepDrawings = { count: 0 };
+function CountedDelivery() {
+  return (
+    <Profiler id="delivery" onRender={() => (stepDrawings.count += 1)}>
+      <Checkout2DeliveryScreen />
+    </Profiler>
+  );
+}
+
 function CheckoutRoutes() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Checkout2Delivery" component={Checkout2DeliveryScreen} />
+      <Stack.Screen name="Checkout2Delivery" component={CountedDelivery} />
       <Stack.Screen name="AddressEdit" component={RouteProbe} />
       <Stack.Screen name="AddressAdd" component={RouteProbe} />
     </Stack.Navigator>
@@ -181,6 +192,27 @@ describe('the delivery step', () => {
     expect(payloads).toHaveLength(1);
     expect(payloads[0]?.newShippingAddress).toBeUndefined();
     await waitFor(() => expect(paymentOpened(test)).toBe(true), SLOW);
+  });
+
+  it('is not drawn again by cart answers that change nothing it shows', async () => {
+    const test = await openDelivery('layla');
+    await waitFor(() => expect(test.store.getState().cart2.api.pending).toBe(false), SLOW);
+    const before = stepDrawings.count;
+    const cart = test.store.getState().cart2.data;
+    // What going to payment brings back: shipping methods, then totals with a fee and a credit.
+    act(() => {
+      test.store.dispatch(cartActions.estimateShippingMethods.success([{ carrier_code: 'x' }]));
+      test.store.dispatch(cartActions.getTotals.success({ ...cart, shipping_fee: 15 }));
+      test.store.dispatch(cartActions.getTotals.success({ ...cart, total_segments: [] }));
+    });
+    expect(stepDrawings.count).toBe(before);
+
+    // A change it shows still draws it.
+    act(() => {
+      test.store.dispatch(cartActions.getTotals.success({ ...cart, subtotal: 1 }));
+    });
+    expect(stepDrawings.count).toBe(before + 1);
+    expect(screen.getAllByText(/AED\s*1(\.00)?$/).length).toBeGreaterThan(0);
   });
 
   it('chooses a card on a press, and opens its edit screen from its arrow', async () => {

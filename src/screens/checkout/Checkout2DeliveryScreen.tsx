@@ -21,7 +21,7 @@ const SIDE_MARGIN = Metrics.screenWidth / 4;
 export function Checkout2DeliveryScreen() {
   const {
     form,
-    cart,
+    totals,
     isLoading,
     isLoggedIn,
     pickUpOnly,
@@ -74,9 +74,9 @@ export function Checkout2DeliveryScreen() {
       <FloatingIconButton type="back" onPress={goBack} />
       <SlideInUp delayed>
         <CheckoutTotalsFooter
-          discount={cart.discount}
-          subtotal={cart.subtotal}
-          currencyCode={cart.currency_code ?? ''}
+          discount={totals.discount}
+          subtotal={totals.subtotal}
+          currencyCode={totals.currencyCode}
           isLoading={isLoading}
           onSubmit={submit}
         />

@@ -15,6 +15,9 @@ import type {
   AddressFormValues,
 } from '@/screens/shared/addressForm/AddressForm';
 
+type StepState = Parameters<typeof cartSelectors.getCart>[0] &
+  Parameters<typeof checkoutSelectors.isCheckoutLoading>[0];
+
 /** The screen name the address events of this step carry. */
 const SCREEN_NAME = 'Checkout';
 
@@ -41,14 +44,19 @@ export function useCheckout2Delivery() {
   const customerContactNo = useSelector(userSelectors.getCustomerContactNo);
   const addresses = useSelector(addressSelectors.getAll);
   const shippingAddressID = useSelector(checkoutSelectors.getShippingAddressID);
-  const cart = useSelector(cartSelectors.getCart);
-  const cartAPI = useSelector(cartSelectors.getCartAPI);
-  const isCheckoutLoading = !!useSelector(checkoutSelectors.isCheckoutLoading);
+  // Only the figures the footer shows: the go-to-payment run changes the cart several times
+  // (shipping, addresses, payment method, credits), and each change would draw the whole step.
+  const subtotal = useSelector((state: StepState) => cartSelectors.getCart(state).subtotal);
+  const discount = useSelector((state: StepState) => cartSelectors.getCart(state).discount);
+  const currencyCode = useSelector(cartSelectors.getCurrencyCode);
+  const isLoading = useSelector(
+    (state: StepState) =>
+      cartSelectors.isCartPending(state) || !!checkoutSelectors.isCheckoutLoading(state),
+  );
   const pickUpOnly = !!useSelector(cartSelectors.isClickToCollectOnly);
   const isLoggedIn = !!useSelector(userSelectors.isLoggedIn);
   const form = useRef<AddressFormHandle>(null);
 
-  const isLoading = !!cartAPI?.pending || isCheckoutLoading;
   const hasAddresses = addresses.length > 0;
   const showSlider = hasAddresses && !pickUpOnly;
   const selected = addresses.find((address) => address.id === shippingAddressID);
@@ -73,7 +81,7 @@ export function useCheckout2Delivery() {
 
   return {
     form,
-    cart,
+    totals: { subtotal, discount, currencyCode: currencyCode ?? '' },
     isLoading,
     isLoggedIn,
     pickUpOnly,

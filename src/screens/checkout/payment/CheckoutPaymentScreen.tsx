@@ -107,11 +107,7 @@ export function CheckoutPaymentScreen() {
           />
         ) : null}
         <Column marginHorizontal={HORIZONTAL_MARGIN}>
-          <CreditRows
-            currency={screen.cart.currency_code ?? ''}
-            disabled={isLoading}
-            {...screen.credits}
-          />
+          <CreditRows currency={screen.currencyCode} disabled={isLoading} {...screen.credits} />
         </Column>
         <Spacer medium />
       </PaddedScrollView>

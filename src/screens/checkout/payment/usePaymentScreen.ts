@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { priceUtils } from '@/catalogue/price';
@@ -44,6 +44,11 @@ export interface PaymentScreenRefs {
   scrollRef: RefObject<{ scrollTo(options: { y: number; animated?: boolean }): void } | null>;
 }
 
+type StepState = Parameters<typeof cartSelectors.getCart>[0] &
+  Parameters<typeof checkoutSelectors.isCheckoutLoading>[0] &
+  Parameters<typeof creditCardSelectors.isCreditCardLoading>[0] &
+  Parameters<typeof tabbySelectors.isLoading>[0];
+
 // The bottom button's height: the card fields stay that far above the keyboard.
 const BUTTON_HEIGHT = 50;
 
@@ -57,14 +62,22 @@ export function usePaymentScreen({
   const route = useRoute<ScreenRoute<'Checkout2Payment'>>();
   const isFocused = useIsFocused();
 
-  const cart = useSelector(cartSelectors.getCart);
-  const cartAPI = useSelector(cartSelectors.getCartAPI);
-  const isCheckoutLoading = useSelector(checkoutSelectors.isCheckoutLoading);
-  const isPlacingOrder = useSelector(checkoutSelectors.isPlacingOrder);
+  const store = useStore<StepState>();
+  const currencyCode = useSelector(cartSelectors.getCurrencyCode);
+  // One answer for every request the step waits on: each cart, card or credit request would
+  // otherwise draw the whole step twice, as it starts and as it ends.
+  const isLoading = useSelector(
+    (state: StepState) =>
+      !!(
+        cartSelectors.isCartPending(state) ||
+        checkoutSelectors.isCheckoutLoading(state) ||
+        checkoutSelectors.isPlacingOrder(state) ||
+        creditCardSelectors.isCreditCardLoading(state) ||
+        tabbySelectors.isLoading(state)
+      ),
+  );
   const method = useSelector(checkoutSelectors.getPaymentMethod);
   const card = useSelector(checkoutSelectors.getCreditCard);
-  const isCreditCardLoading = useSelector(creditCardSelectors.isCreditCardLoading);
-  const isTabbyLoading = useSelector(tabbySelectors.isLoading);
   const options = useSelector(paymentMethodsSelectors.getPaymentMethodOptions(method));
   const isClickToCollectOnly = useSelector(cartSelectors.isClickToCollectOnly);
   const usedStoreCredit = useSelector(cartSelectors.getStoreCreditAmount);
@@ -73,13 +86,6 @@ export function usePaymentScreen({
   const availableOrlenaCredit = useSelector(orlenaSelectors.getOrlenaPointsFromState);
   const isProfileCompleted = useSelector(orlenaSelectors.getProfileCompleteFromState);
 
-  const isLoading = !!(
-    cartAPI?.pending ||
-    isCheckoutLoading ||
-    isPlacingOrder ||
-    isCreditCardLoading ||
-    isTabbyLoading
-  );
   const isPlaceOrderDisabled = !method || (method === CODES.checkout && !card.id);
 
   const [mode, setMode] = useState<PaymentButtonMode>('create_order');
@@ -193,6 +199,7 @@ export function usePaymentScreen({
   };
 
   const goBack = () => {
+    const cart = cartSelectors.getCart(store.getState());
     navigation.goBack();
     analytics.logEvent(EVENTS.PAYMENT_BACK_ICON, {
       subtotal_amount: cart.subtotal,
@@ -216,7 +223,7 @@ export function usePaymentScreen({
     );
 
   return {
-    cart,
+    currencyCode: currencyCode ?? '',
     method,
     options,
     mode,

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { product as productHelpers } from '@/catalogue/price';
@@ -90,7 +90,9 @@ export function MixMatch({
   ...listProps
 }: MixMatchProps) {
   const dispatch = useDispatch<Dispatch<any>>();
-  const cartAPI = useSelector(cartSelectors.getCartAPI);
+  // Read when an add is pressed: held as a subscription, every cart request (a checkout step
+  // over this page too) would draw all the rows again.
+  const store = useStore<Parameters<typeof cartSelectors.isCartPending>[0]>();
   const isLoggedIn = useSelector(userSelectors.isLoggedIn);
   const wishlist = useSelector(wishlistSelectors.getWishlistState);
   const { width, height } = useWindowDimensions();
@@ -173,7 +175,7 @@ export function MixMatch({
   };
 
   const add = (item: Row, index: number) => {
-    if (cartAPI?.pending || adding.current) return;
+    if (cartSelectors.isCartPending(store.getState()) || adding.current) return;
     const choice = choices?.[index];
     if (!choice) {
       // The stock could not be read: the row has no size to send.
