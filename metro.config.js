@@ -30,6 +30,11 @@ config.cacheStores = [
 // zod's index of message languages resolves to English alone (see metro/zodLocales.js).
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
+// On the web the stack's InteractionManager module resolves react-native to that member alone
+// (see metro/stackInteractions.js).
+const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractions.js');
+const STACK_INTERACTIONS_MODULE =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -37,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ZOD_MODULE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) &&
+    STACK_INTERACTIONS_MODULE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   }
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -116,6 +116,10 @@ describe('the web export', () => {
     for (const library of ['i18n-js', 'make-plural', 'bignumber.js']) {
       expect(packages).not.toContain(library);
     }
+    // react-native-web's index holds every export: the start takes the ones it uses one by one.
+    const startPaths = web.scripts.filter(isStart).flatMap((s) => s.modules.map((m) => m.path));
+    expect(startPaths).not.toContain('node_modules/react-native-web/dist/index.js');
+    expect(startPaths).toContain('metro/stackInteractions.js');
     // Every start reads the notification permission, and only that of the library.
     const early = web.scripts.filter((s) => isStart(s) || s.name === 'notificationAsks');
     const notifications = early.flatMap((s) =>

@@ -1,5 +1,4 @@
 import type { PermissionResponse } from 'expo';
-import { PermissionsAndroid } from 'react-native';
 
 import type { PermissionStatus } from './permissions.types';
 
@@ -11,9 +10,13 @@ export function statusOf(response: Pick<PermissionResponse, 'status' | 'granted'
   return 'blocked' as PermissionStatus;
 }
 
-/** The status of an Android runtime-permission answer. */
+/**
+ * The status of an Android runtime-permission answer ("granted", "denied", "never_ask_again", as
+ * `PermissionsAndroid.RESULTS` names them). Written out: this module is read on every platform,
+ * and on the web naming that member would bring the whole of react-native-web into the start.
+ */
 export function androidStatusOf(result: string): PermissionStatus {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  if (result === 'granted') return 'granted';
+  if (result === 'never_ask_again') return 'blocked';
   return 'denied';
 }
