@@ -62,7 +62,9 @@ class AppI18n {
   /** Adds tables (or keys to one) by language code. */
   store(tables: Tables): void {
     for (const [language, table] of Object.entries(tables)) {
-      if (table) this.translations[language] = { ...this.translations[language], ...table };
+      const known = this.translations[language];
+      // A table taken whole is not copied: the start takes in hundreds of keys at once.
+      if (table) this.translations[language] = known ? { ...known, ...table } : table;
     }
   }
 
