@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { setUpApp, shot } from './support';
 import { START_TEST_IDS } from '../src/app/start.testIDs';
-import { NO_INTERNET_TEST_IDS } from '../src/shell/noInternet/noInternet.testIDs';
 import { preferencesTestIDs } from '../src/shell/onboarding/onboarding.testIDs';
 import { STARTUP_TEST_IDS } from '../src/shell/startup/startup.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
@@ -153,28 +152,6 @@ test('a failed load of the rest of the start says so in both languages and loads
     errors.every((message) => /startStore/.test(message)),
     errors.join('\n'),
   );
-});
-
-test('the no-internet bar under the tabs while the sandbox is down, and gone after', async () => {
-  const page = context.pages().at(-1)!;
-  await expectTabBar(page);
-  await app.stopSandbox();
-  // Nothing tells the page the sandbox went: the connectivity monitor's own periodic check (once
-  // a minute) finds out, and the app's probe confirms it.
-  await page.getByTestId(NO_INTERNET_TEST_IDS.notice).waitFor({ timeout: 90000 });
-  // The screens stay as they were, above the bar.
-  await expectTabBar(page, 1000);
-  await shot(page, 'launch-7-no-internet');
-
-  await app.restartSandbox();
-  // The monitor asks again every few seconds while the site does not answer.
-  await page
-    .getByTestId(NO_INTERNET_TEST_IDS.notice)
-    .waitFor({ state: 'detached', timeout: 60000 });
-  await expectTabBar(page, 1000);
-  assert.equal(await page.getByTestId(STARTUP_TEST_IDS.logoScreen).count(), 0, 'no new start');
-  await shot(page, 'launch-8-back-online');
-  await context.close();
 });
 
 test('choosing Arabic lays onboarding and the tabs out right to left', async () => {

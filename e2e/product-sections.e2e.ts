@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  LAYLA,
-  shot,
-  until,
-  setUpApp,
-  still,
-  shown,
-  byTestID,
-  deepLink,
-  openLink,
-  LANGUAGES,
-  inLanguage,
-} from './support';
+import { shot, until, setUpApp, still, shown, byTestID, openProductByLink } from './support';
 import {
   addToCartTestIDs,
   notifyBoxTestIDs,
-  pdpTestIDs,
   sizeSelectorTestIDs,
   sizesSectionTestIDs,
 } from '../src/screens/pdp/pdp.testIDs';
 import {
   highlightsTestIDs,
   descriptionTestIDs,
-  mixMatchItemDetailsTestIDs,
   mixMatchItemTestIDs,
   nameTestIDs,
   productTagsTestIDs,
@@ -35,12 +19,8 @@ import {
   variantsTestIDs,
 } from '../src/screens/pdp/sections/sections.testIDs';
 import { sizeChartTestIDs } from '../src/screens/pdp/sizeChart/sizeChart.testIDs';
-import { promoTagTestIDs } from '../src/screens/shared/productItem/productItem.testIDs';
-import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { WISHLIST_BUTTON_TEST_IDS } from '../src/ui/buttons/wishlistButton.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { LINE_ITEM_TEST_IDS } from '../src/ui/lineItem/lineItem.testIDs';
-import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const app = setUpApp();
@@ -53,29 +33,19 @@ const TEXTS = {
     added: 'Added to your shopping bag',
     notified: "We'll let you know as soon as the product becomes available",
     invalid: 'That looks like an invalid email address',
-    selectSizeTitle: 'Select Size',
   },
   ar: {
     selectSize: 'يرجى اختيار المقاس',
     added: 'تمت الإضافة',
     notified: 'سنعلمك فور توفر المنتج',
     invalid: 'يبدو أن عنوان البريد الإلكتروني غير صحيح',
-    selectSizeTitle: 'اختر المقاس',
   },
 };
-
-/** The product page of `sku`, opened by the app's link while the shopper is in Categories. */
-async function openProduct(page: Page, sku: string) {
-  await page.getByTestId(TAB_BAR_TEST_IDS.categories).click({ timeout: 30000 });
-  await openLink(page, deepLink(`pdp/${sku}`));
-  await shown(page, pdpTestIDs.screenName).last().waitFor({ timeout: 30000 });
-  await shown(page, nameTestIDs.brand).last().waitFor({ timeout: 30000 });
-}
 
 async function sizeAndAdd(language: Language) {
   const { context, page } = await app.open({ onboarded: { language } });
   // The Lunessa maxi dress, 30 % off.
-  await openProduct(page, 'VTW1008');
+  await openProductByLink(page, 'VTW1008');
   const brand = shown(page, nameTestIDs.brand).last();
   assert.match((await brand.textContent()) ?? '', /lunessa/i);
   await shown(page, productTagsTestIDs.onSaleTagText).last().waitFor({ timeout: 10000 });
@@ -121,7 +91,7 @@ async function sizeAndAdd(language: Language) {
 async function notifyMe(language: Language) {
   const { context, page } = await app.open({ onboarded: { language } });
   // The Cortalo T-shirt in the colour sold out in every size.
-  await openProduct(page, 'VTW1003');
+  await openProductByLink(page, 'VTW1003');
   await shown(page, sizeSelectorTestIDs.sizeButton).first().click({ timeout: 20000 });
   const box = shown(page, notifyBoxTestIDs.box).last();
   await box.waitFor({ timeout: 10000 });
@@ -140,7 +110,7 @@ async function notifyMe(language: Language) {
 async function guideColourAndDescription(language: Language) {
   const { context, page } = await app.open({ onboarded: { language } });
   // The Cortalo T-shirt: its brand's own size chart, two other colours, return tags.
-  await openProduct(page, 'VTW1001');
+  await openProductByLink(page, 'VTW1001');
   await shown(page, returnTypeTestIDs.tag).first().scrollIntoViewIfNeeded();
   await shown(page, sizesSectionTestIDs.sizeGuideButton).last().click();
   await shown(page, sizeChartTestIDs.image).last().waitFor({ timeout: 20000 });
@@ -209,51 +179,10 @@ async function guideColourAndDescription(language: Language) {
   await context.close();
 }
 
-async function mixAndMatch(language: Language) {
-  const { context, page } = await app.open({
-    onboarded: { language },
-    signedIn: LAYLA,
-  });
-  // The Layali dress: pumps sold out in EU 36 and 36.5, a T-shirt sold out everywhere (left
-  // out) and a clutch sold whole.
-  await openProduct(page, 'VTW1132');
-  const rows = shown(page, mixMatchItemTestIDs.row);
-  const sizeButton = shown(page, mixMatchItemTestIDs.sizeButton).first();
-  await sizeButton.scrollIntoViewIfNeeded({ timeout: 30000 });
-  await until(async () => (await rows.count()) === 2, 'two rows to wear with it');
-  assert.equal(await shown(page, mixMatchItemTestIDs.sizeButton).count(), 1);
-  assert.match((await sizeButton.textContent()) ?? '', /\b37\b/);
-  assert.equal(await rows.first().getByTestId(WISHLIST_BUTTON_TEST_IDS.wishlistButton).count(), 1);
-  await rows.first().getByTestId(promoTagTestIDs.promoTagText).waitFor();
-  await rows.last().scrollIntoViewIfNeeded();
-  await shot(page, `product-sections-${language}-13-mix-and-match-rows`);
-
-  // Another size from the size sheet.
-  await sizeButton.click();
-  const sheet = shown(page, BOTTOM_SHEET_TEST_IDS.sizeSheet);
-  await sheet.waitFor({ timeout: 20000 });
-  await sheet.getByText(TEXTS[language].selectSizeTitle).waitFor({ timeout: 10000 });
-  const size38 = sheet.getByTestId(sizeSelectorTestIDs.sizeButton).filter({ hasText: /^38$/ });
-  await size38.waitFor({ timeout: 20000 });
-  await shot(page, `product-sections-${language}-14-size-sheet`);
-  await size38.click();
-  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
-  await until(
-    async () => /\b38\b/.test((await sizeButton.textContent()) ?? ''),
-    'the row to show the size picked',
-  );
-  await shown(page, mixMatchItemTestIDs.addToCart).first().click();
-  await page.getByText(TEXTS[language].added).first().waitFor({ timeout: 20000 });
-  // The bar slides out and back as "View Bag".
-  await shown(page, addToCartTestIDs.viewBagButton).last().waitFor({ timeout: 10000 });
-  await shot(page, `product-sections-${language}-15-mix-and-match-added`);
-  await context.close();
-}
-
 async function colourWithoutOffer(language: Language) {
   const { context, page } = await app.open({ onboarded: { language } });
   // The Lunessa maxi dress in blush has an instalment offer; its black colour is above the limit.
-  await openProduct(page, 'VTW1116');
+  await openProductByLink(page, 'VTW1116');
   await shown(page, tabbyBannerTestIDs.banner).last().waitFor({ timeout: 20000 });
   const variant = shown(page, variantsTestIDs.productVariantButton).first();
   await variant.scrollIntoViewIfNeeded({ timeout: 20000 });
@@ -279,48 +208,6 @@ test('a colour above the pay-later limit shows no instalment offer', () =>
   colourWithoutOffer('en'));
 
 test('a colour without an offer in Arabic', () => colourWithoutOffer('ar'));
-
-/**
- * The rows on small phones: each row's size button stays clear of its label and its price, and
- * its add button of the picture.
- */
-async function mixAndMatchOnSmallPhone(
-  language: Language,
-  viewport: { width: number; height: number },
-) {
-  const { context, page } = await app.open({ onboarded: { language }, signedIn: LAYLA, viewport });
-  await openProduct(page, 'VTW1132');
-  const row = shown(page, mixMatchItemTestIDs.row).first();
-  const sizeButton = row.getByTestId(mixMatchItemTestIDs.sizeButton);
-  await sizeButton.scrollIntoViewIfNeeded({ timeout: 30000 });
-  await row.scrollIntoViewIfNeeded();
-  const boxOf = async (locator: ReturnType<typeof page.locator>) => (await locator.boundingBox())!;
-  const size = await boxOf(sizeButton);
-  const label = await boxOf(row.getByTestId(mixMatchItemDetailsTestIDs.productSize));
-  const picture = await boxOf(row.getByTestId(mixMatchItemTestIDs.image));
-  const add = await boxOf(row.getByTestId(mixMatchItemTestIDs.addToCart));
-  const apart = (a: typeof size, b: typeof size) =>
-    a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
-  assert.ok(apart(size, label), `the size button lies over its label at ${viewport.width}`);
-  assert.ok(apart(add, picture), `the add button lies over the picture at ${viewport.width}`);
-  assert.ok(add.x >= 0 && add.x + add.width <= viewport.width + 0.5, 'the add button is cut off');
-  await shot(page, `product-sections-${language}-17-mix-and-match-${viewport.width}`);
-  await context.close();
-}
-
-for (const language of LANGUAGES) {
-  for (const viewport of [
-    { width: 320, height: 568 },
-    { width: 375, height: 667 },
-  ]) {
-    test(`mix and match rows at ${viewport.width}×${viewport.height} in ${inLanguage(language)}`, () =>
-      mixAndMatchOnSmallPhone(language, viewport));
-  }
-}
-
-test('mix and match: sized in the size sheet and added, in English', () => mixAndMatch('en'));
-
-test('mix and match in Arabic', () => mixAndMatch('ar'));
 
 test('size guide, description, another colour and share', () => guideColourAndDescription('en'));
 

@@ -29,6 +29,8 @@ import { ADDRESS_FORM_TEST_IDS } from '../src/screens/address/address.testIDs';
 import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
 import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
 import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
+import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
+import { nameTestIDs } from '../src/screens/pdp/sections/sections.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
@@ -480,6 +482,14 @@ export async function openLink(page: Page, url: string): Promise<void> {
 
 /** The app's links of its own scheme, as pushes and other apps send them. */
 export const deepLink = (rest: string) => `${DEEPLINK_PREFIX}${rest}`;
+
+/** The product page of `sku`, opened by the app's link while the shopper is in Categories. */
+export async function openProductByLink(page: Page, sku: string): Promise<void> {
+  await page.getByTestId(TAB_BAR_TEST_IDS.categories).click({ timeout: 30000 });
+  await openLink(page, deepLink(`pdp/${sku}`));
+  await shown(page, pdpTestIDs.screenName).last().waitFor({ timeout: 30000 });
+  await shown(page, nameTestIDs.brand).last().waitFor({ timeout: 30000 });
+}
 
 /** Waits until the app has stored a value under the key (through its own storage module). */
 export async function untilStored(page: Page, key: string, timeout = 15000): Promise<unknown> {
