@@ -29,7 +29,7 @@ import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { PDPScreen } from './PDPScreen';
-import { productPageSections } from './sections/productPageSections';
+import { pageSection, productPageSections } from './sections/productPageSections';
 import { OFFER_WAIT_MS } from './sections/TabbyBanner';
 
 jest.mock('@/engagement/location', () => ({
@@ -131,7 +131,7 @@ describe('product page: load', () => {
       screenName: 'PDP',
     });
     const viewItem = logged.find(([name]) => name === EVENTS.VIEW_ITEM)!;
-    expect(viewItem[2]).toBe(2);
+    expect(viewItem[2]).toBe(1);
     expect(viewItem[1]).toMatchObject({
       sku: 'VTW1001',
       list: 'Women',
@@ -144,8 +144,9 @@ describe('product page: load', () => {
     ['a stock answer of {} reads the product record (nothing sold out)', 'VTW1131', true],
   ])('%s', async (_, sku, barShows) => {
     await renderPDP({ sku });
-    await waitFor(() => expect(stockRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0));
+    // One read of the live stock gives both the sizes in stock and the bar's units.
+    expect(stockRequests()).toHaveLength(1);
     if (barShows) {
       expect(await loaded()).toBeVisible();
       for (const size of screen.getAllByTestId('size-button')) {
@@ -256,7 +257,7 @@ describe('product page: a size tapped as the page opens', () => {
     const releaseOffer = holdAnswers('/tabby/installments/:price');
     await renderPDP({ sku: 'VTW1001' }, { sections: WITH_BANNER });
     expect(await screen.findByText('Tailored T-Shirt', {}, { timeout: 5000 })).toBeVisible();
-    await waitFor(() => expect(stockRequests()).toHaveLength(2));
+    await waitFor(() => expect(stockRequests()).toHaveLength(1));
     expect(screen.queryAllByTestId('size-button')).toHaveLength(0);
     await releaseOffer();
     await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0));
@@ -399,16 +400,70 @@ describe('product page: click and collect', () => {
 
 describe('product page: sections', () => {
   const registered = productPageSections.share_button;
+  const registeredReturnType = productPageSections.return_type;
   afterEach(() => {
     productPageSections.share_button = registered;
   });
 
+  it('draws a section again only when a field it reads changes: a size tap and an add redraw the sizes, not the rest', async () => {
+    const drawn = { product: 0, sizes: 0 };
+    const byProduct = pageSection(
+      ({ product, onSharePress }) => {
+        drawn.product += 1;
+        return (
+          <Pressable testID="probe-product" onPress={onSharePress}>
+            <Text>{product.name}</Text>
+          </Pressable>
+        );
+      },
+      ['product', 'onSharePress'],
+    );
+    const bySize = pageSection(
+      ({ configData }) => {
+        drawn.sizes += 1;
+        return <Text testID="probe-size">{configData.option_value ?? ''}</Text>;
+      },
+      ['configData'],
+    );
+    productPageSections.share_button = byProduct;
+    productPageSections.return_type = bySize;
+    try {
+      await renderPDP(
+        { sku: 'VTW1001' },
+        {
+          sections: buildPdpSections([]).filter((section) =>
+            ['image_gallery', 'sizes', 'share_button', 'return_type'].includes(section.type),
+          ),
+        },
+      );
+      await loaded();
+      await waitFor(() => expect(screen.queryAllByTestId('size-button').length).toBeGreaterThan(0));
+      const before = { ...drawn };
+      const inStock = screen
+        .getAllByTestId('size-button')
+        .find((size) => !String(size.props.accessibilityLabel).includes('Out of Stock'))!;
+      fireEvent.press(inStock);
+      fireEvent.press(screen.getByTestId('add-to-cart-button'));
+      expect(
+        await screen.findByText('Added to your shopping bag', {}, { timeout: 5000 }),
+      ).toBeVisible();
+      expect(screen.getByTestId('probe-size')).toHaveTextContent(/\S/);
+      expect(drawn.sizes).toBeGreaterThan(before.sizes);
+      expect(drawn.product).toBe(before.product);
+    } finally {
+      productPageSections.return_type = registeredReturnType;
+    }
+  });
+
   it('draws a registered section with the page’s props: a share button shares the product', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
-    productPageSections.share_button = ({ onSharePress, product }) => (
-      <Pressable testID="probe-share" onPress={onSharePress}>
-        <Text>{product.name}</Text>
-      </Pressable>
+    productPageSections.share_button = pageSection(
+      ({ onSharePress, product }) => (
+        <Pressable testID="probe-share" onPress={onSharePress}>
+          <Text>{product.name}</Text>
+        </Pressable>
+      ),
+      ['onSharePress', 'product'],
     );
     const test = setUpTestStore();
     test.store.dispatch(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -25,7 +25,7 @@ import { PDPHeader } from './components/PDPHeader';
 import { StorePicker } from './components/StorePicker';
 import { VideoControls } from './components/VideoControls';
 import { pdpTestIDs } from './pdp.testIDs';
-import { FIXED_SECTIONS, productPageSections } from './sections/productPageSections';
+import { FIXED_SECTIONS, productPageSections, propsFor } from './sections/productPageSections';
 import type { SectionProps } from './sections/sectionProps';
 import { usePDPScreen, type PDPRefs } from './usePDPScreen';
 
@@ -53,22 +53,64 @@ export function PDPScreen() {
   const storePickerRef: PDPRefs['storePickerRef'] = useRef(null);
   const sizeSelectorRef: PDPRefs['sizeSelectorRef'] = useRef(null);
   const sizeShakeRef: PDPRefs['sizeShakeRef'] = useRef(null);
-  const refs = { listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef };
+  const refs = useMemo(
+    () => ({ listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef }),
+    [],
+  );
   const page = usePDPScreen(params, refs);
   const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<any>>();
   const language = useSelector(settingsSelectors.getLanguage);
   const cartID = useSelector(cartSelectors.getCartID);
   const locationLabel = useSelector(locationSelectors.getCityLabelByLocale);
-  const { state } = page;
+  const { state, setState } = page;
   const [offerSettled, setOfferSettled] = useState(false);
   const onOfferSettled = useCallback(() => setOfferSettled(true), []);
   const { product } = state;
   const playing = state.playVideo || state.play_360;
   const gender = productHelpers.getGender(product) ?? undefined;
 
-  const sectionProps = (section: PdpSection): SectionProps => ({
-    section,
+  const updateNotifyEmail = useCallback(
+    (payload: { email: string }) => dispatch(pdpActions.updateNotifyEmail(payload)),
+    [dispatch],
+  );
+  const onKeyboardVisible = useCallback(
+    (keyboardVisible: boolean) => setState({ keyboardVisible }),
+    [setState],
+  );
+  const setLoader = useCallback(
+    (mix_and_match_loader: boolean) => setState({ mix_and_match_loader }),
+    [setState],
+  );
+  const showViewBag = useCallback(() => void barRef.current?.showViewBag(), []);
+  const { onCitySelectPress, toggleWishlist, onPickUpBtnPress, loadStores } = page;
+  const onCitySelect = useCallback(() => void onCitySelectPress(), [onCitySelectPress]);
+  const onToggleWishlist = useCallback(
+    (options?: { source?: string }) => void toggleWishlist(options),
+    [toggleWishlist],
+  );
+  const onPickUp = useCallback(() => void onPickUpBtnPress(), [onPickUpBtnPress]);
+  const onLoadStores = useCallback(() => void loadStores(), [loadStores]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [page.scrollY],
+  );
+  const onScrollToIndexFailed = useCallback(
+    ({ averageItemLength, index }: { averageItemLength: number; index: number }) =>
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true }),
+    [],
+  );
+  const galleryOpacity = useMemo(
+    () => page.fade.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }),
+    [page.fade],
+  );
+
+  // Every field a section may read; each section is handed only its own and keeps its drawing
+  // while those stay the same.
+  const sectionProps: Omit<SectionProps, 'section'> = {
     product,
     configData: state.configData,
     sizes_with_availability: state.sizes_with_availability,
@@ -84,20 +126,20 @@ export function PDPScreen() {
     isAvailable: state.pickUp.isAvailable,
     onSelectSize: page.onSelectSize,
     onlogEvent: page.logEvent,
-    updateNotifyEmail: (payload) => dispatch(pdpActions.updateNotifyEmail(payload)),
-    onKeyboardVisible: (keyboardVisible) => page.setState({ keyboardVisible }),
+    updateNotifyEmail,
+    onKeyboardVisible,
     onItemPress: page.onProductVariantPress,
-    setLoader: (mix_and_match_loader) => page.setState({ mix_and_match_loader }),
-    showViewBag: () => void refs.barRef.current?.showViewBag(),
+    setLoader,
+    showViewBag,
     scrollToType: page.scrollToType,
     onSharePress: page.onSharePress,
-    onCitySelect: () => void page.onCitySelectPress(),
+    onCitySelect,
     onExpand: page.onProductDescriptionExpand,
     lastKnownLocation: locationLabel,
     onOfferSettled,
-    sizeSelectorRef: sizeSelectorRef,
+    sizeSelectorRef,
     sizeAnimationRef: sizeShakeRef,
-  });
+  };
 
   const onWidgetPress = useCallback(
     (item: WidgetItem) =>
@@ -125,8 +167,8 @@ export function PDPScreen() {
       repeat
       onEnd={page.onVideoEnd}
       screenName={SCREEN_NAME}
-      opacity={playing ? 1 : page.fade.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] })}
-      toggleWishlist={(options) => void page.toggleWishlist(options)}
+      opacity={playing ? 1 : galleryOpacity}
+      toggleWishlist={onToggleWishlist}
     />
   );
 
@@ -146,12 +188,14 @@ export function PDPScreen() {
       );
     }
     if (FIXED_SECTIONS.has(item.type)) {
-      const Section = productPageSections[item.type];
-      return Section ? <Section {...sectionProps(item)} /> : null;
+      const entry = productPageSections[item.type];
+      if (!entry) return null;
+      const { Component } = entry;
+      return <Component {...propsFor(entry, { ...sectionProps, section: item })} />;
     }
     if (!product.sku) return null;
     return (
-      <WidgetRenderer
+      <PageWidget
         {...item}
         promotion_name={getPromotionName({
           screenName: SCREEN_NAME,
@@ -168,31 +212,32 @@ export function PDPScreen() {
 
   const barShows = !page.hidden;
   const bottomPadding = (barShows ? 80 : 30) + (isIphoneX ? 20 : 0);
+  const data = useMemo(
+    () => sectionsToDraw(page.sections, offerSettled),
+    [page.sections, offerSettled],
+  );
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingBottom: bottomPadding }],
+    [bottomPadding],
+  );
 
   return (
     <View testID={pdpTestIDs.screenName} style={styles.screen}>
       <Animated.FlatList
         ref={listRef as never}
-        data={sectionsToDraw(page.sections, offerSettled)}
-        keyExtractor={(section: PdpSection, index: number) => `${section.type}_${index}`}
+        data={data}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={renderGallery(!!state.productAPI.error)}
         style={styles.list}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
+        contentContainerStyle={contentStyle}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
-          useNativeDriver: USE_NATIVE_DRIVER,
-        })}
+        onScroll={onScroll}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={page.onViewableItemsChanged}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          refs.listRef.current?.scrollToOffset({
-            offset: averageItemLength * index,
-            animated: true,
-          })
-        }
+        onScrollToIndexFailed={onScrollToIndexFailed}
       />
       <PDPHeader title={product.brand_name} animatedValue={page.scrollY} />
       <AddToCartButton
@@ -201,7 +246,7 @@ export function PDPScreen() {
         isLoading={page.busy}
         isHidden={page.hidden}
         onPress={page.onAddToCart}
-        onPickUpBtnPress={() => void page.onPickUpBtnPress()}
+        onPickUpBtnPress={onPickUp}
         sizeLabel={state.sizeLabel}
         sizeValue={state.sizeValue}
         preSelected={state.preSelected}
@@ -211,7 +256,7 @@ export function PDPScreen() {
       <StorePicker
         ref={storePickerRef}
         stores={state.pickUp.stores.data}
-        loadStores={() => void page.loadStores()}
+        loadStores={onLoadStores}
         isStoresLoading={state.pickUpAPI.pending}
         message={state.pickUp.message}
         isLoading={page.busy}
@@ -220,6 +265,11 @@ export function PDPScreen() {
     </View>
   );
 }
+
+const keyOf = (section: PdpSection, index: number) => `${section.type}_${index}`;
+
+// A content widget is drawn again only when its own record or the product changes.
+const PageWidget = memo(WidgetRenderer);
 
 const styles = StyleSheet.create({
   // Held to the card's own size: the list scrolls inside it, not the card with it.

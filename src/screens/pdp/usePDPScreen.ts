@@ -50,6 +50,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SCREEN_NAME = 'PDP';
 // The page's header over an opened description.
 const HEADER_OFFSET = isIphoneX ? 87 : isIOS ? 63 : 49;
+const NO_SECTIONS: PdpSection[] = [];
 const SHARE_EXCLUDED = [
   'com.apple.UIKit.activity.AirDrop',
   'com.apple.UIKit.activity.AddToReadingList',
@@ -92,11 +93,9 @@ export function usePDPScreen(
   { listRef, galleryRef, barRef, storePickerRef, sizeSelectorRef, sizeShakeRef }: PDPRefs,
 ) {
   const dispatch = useDispatch<Dispatch<any>>();
-  const isLoggedIn = useSelector(userSelectors.isLoggedIn);
   const email = useSelector(userSelectors.getEmail);
   const notifyEmail = useSelector(pdpSelectors.pdpNotifyEmail);
   const sections = useSelector(pdpSelectors.pdpWidgets);
-  const wishlist = useSelector(wishlistSelectors.getWishlistState);
 
   // One record of the page, read synchronously by the asynchronous steps between their waits.
   const [state, setStateValue] = useState<PDPState>(initialPDPState);
@@ -145,34 +144,25 @@ export function usePDPScreen(
     [params.list],
   );
 
-  const getStock = useCallback(
-    async (product: CatalogProduct) => {
-      setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: true } }));
-      try {
-        const stock = await productStockService.getProductStock(product.sku);
-        const { sizes, count } = availabilityOf(product, stock);
-        setState((previous) => ({
-          sizes_with_availability: sizes,
-          ...(count === null
-            ? {}
-            : { configData: { ...previous.configData, no_of_available_sizes: count } }),
-        }));
-      } catch (error) {
-        logger.error(error);
-      } finally {
-        setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: false } }));
-      }
-    },
-    [setState],
-  );
-
+  // One read of the live stock gives both the sizes in stock and the units of the chosen size.
   const checkAvailability = useCallback(
     async (product: CatalogProduct) => {
-      await getStock(product);
+      setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: true } }));
+      let stock: ProductStock;
       try {
-        const stock: ProductStock = await productStockService.getProductStock(product.sku);
-        const inventory = inventoryOf(stock, product);
-        let configData: ConfigData = current.current.configData;
+        stock = await productStockService.getProductStock(product.sku);
+      } catch (error) {
+        logger.error(error);
+        setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: false } }));
+        return;
+      }
+      const { sizes, count } = availabilityOf(product, stock);
+      const inventory = inventoryOf(stock, product);
+      setState((previous) => {
+        let configData: ConfigData =
+          count === null
+            ? previous.configData
+            : { ...previous.configData, no_of_available_sizes: count };
         if (!hasSizes(product)) {
           const simple = productHelpers.getSimpleProduct(inventory as never);
           configData = {
@@ -194,13 +184,17 @@ export function usePDPScreen(
             available_quantity: simple.quantity,
           };
         }
-        setState({ product, configData, actualInventory: stock });
-        logEvent(EVENTS.VIEW_ITEM);
-      } catch (error) {
-        logger.error(error);
-      }
+        return {
+          product,
+          configData,
+          sizes_with_availability: sizes,
+          actualInventory: stock,
+          stockAPI: { ...previous.stockAPI, pending: false },
+        };
+      });
+      logEvent(EVENTS.VIEW_ITEM);
     },
-    [getStock, setState, logEvent],
+    [setState, logEvent],
   );
 
   const getPickUpAvailability = useCallback(
@@ -243,16 +237,18 @@ export function usePDPScreen(
       const result = await algoliaSDK.getPDP({ sku: params.sku });
       const data = result?.data as CatalogProduct | undefined;
       if (!data?.sku) throw new Error('Data is not valid');
+      // The stock's answer hands this same record back: the sections drawn from it stay as drawn.
+      const product = { ...data };
       setState({
-        product: { ...data },
+        product,
         variants: Array.isArray(data.variants) ? data.variants : [],
         mix_and_match_product: Array.isArray(data.mix_and_match_product)
           ? data.mix_and_match_product
           : [],
         productAPI: { pending: false, error: false, success: true },
       });
-      void checkAvailability(data);
-      void getPickUpAvailability(data);
+      void checkAvailability(product);
+      void getPickUpAvailability(product);
       analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product: data, screenName: SCREEN_NAME });
     } catch (error) {
       logger.error(error);
@@ -472,9 +468,6 @@ export function usePDPScreen(
     [validateSize, dispatch],
   );
 
-  const isWishlisted = () =>
-    productHelpers.isProductInWishlist(current.current.product.sku, wishlist);
-
   const toggleWishlist = useCallback(
     async ({ source }: { source?: string } = {}) => {
       // Read at the press: a gesture may hold the handler of an earlier render.
@@ -511,34 +504,37 @@ export function usePDPScreen(
     [store, dispatch, galleryRef],
   );
 
-  const fadeTo = (toValue: number) =>
-    Animated.timing(fade, {
-      toValue,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+  const fadeTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(fade, {
+        toValue,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(),
+    [fade],
+  );
 
-  const playStyleVideo = () => {
+  const playStyleVideo = useCallback(() => {
     setState({ videoPlayCount: 0, playVideo: true, play_360: false });
     fadeTo(0);
     logEvent(EVENTS.VIDEO_CLICK);
-  };
-  const play360Video = () => {
+  }, [setState, fadeTo, logEvent]);
+  const play360Video = useCallback(() => {
     setState({ videoPlayCount: 0, play_360: true, playVideo: false });
     fadeTo(0);
     logEvent(EVENTS.DEGREE_CLICK);
-  };
-  const showGallery = () => {
+  }, [setState, fadeTo, logEvent]);
+  const showGallery = useCallback(() => {
     setState({ videoPlayCount: 0, playVideo: false, play_360: false });
     fadeTo(1);
-  };
-  const onVideoEnd = () => {
+  }, [setState, fadeTo]);
+  const onVideoEnd = useCallback(() => {
     const count = current.current.videoPlayCount + 1;
     if (count >= VIDEO_LOOPS) {
       setState({ videoPlayCount: count, playVideo: false, play_360: false });
       fadeTo(1);
     } else setState({ videoPlayCount: count });
-  };
+  }, [setState, fadeTo]);
 
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: { item: PdpSection }[] }) => {
@@ -632,15 +628,13 @@ export function usePDPScreen(
   return {
     state,
     setState,
-    sections: state.productAPI.success ? sections : [],
-    isLoggedIn,
+    sections: state.productAPI.success ? sections : NO_SECTIONS,
     userEmail: email || notifyEmail,
     busy,
     hidden,
     scrollY,
     fade,
     logEvent,
-    isWishlisted,
     toggleWishlist,
     onSelectSize,
     onAddToCart,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,7 +67,7 @@ const slide = (value: Animated.Value, toValue: number, delay = 0) =>
  * collected, the click-and-collect button; after an add, for a few seconds, the confirmation with
  * the way to the bag.
  */
-export function AddToCartButton({
+export const AddToCartButton = memo(function AddToCartButton({
   onPress = noop,
   onPickUpBtnPress,
   isHidden = false,
@@ -216,7 +216,7 @@ export function AddToCartButton({
       </ScrollView>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

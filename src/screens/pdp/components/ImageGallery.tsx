@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,7 +35,7 @@ export interface ImageGalleryProps {
 const EMPTY: string[] = [];
 
 /** The product page's first section: the pictures under their header, or the error view. */
-export function ImageGallery({
+export const ImageGallery = memo(function ImageGallery({
   galleryRef,
   sku = '',
   images = EMPTY,
@@ -81,7 +81,7 @@ export function ImageGallery({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.gray6 },

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import type { Animated } from 'react-native';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
@@ -13,7 +14,7 @@ export interface PDPHeaderProps {
 export const PDP_HEADER_HEIGHT = isIphoneX ? 120 : 80;
 
 /** The product page's header, out of sight over the pictures and sliding in as the page scrolls. */
-export function PDPHeader({ title, animatedValue }: PDPHeaderProps) {
+export const PDPHeader = memo(function PDPHeader({ title, animatedValue }: PDPHeaderProps) {
   const navigation = useNavigation();
   return (
     <CollapsibleHeader
@@ -30,4 +31,4 @@ export function PDPHeader({ title, animatedValue }: PDPHeaderProps) {
       />
     </CollapsibleHeader>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -50,7 +50,7 @@ const EXPANDED_TOP = (172 / 812) * screenHeight;
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The sheet in which the shopper picks the store to collect from, then confirms. */
-export function StorePicker({
+export const StorePicker = memo(function StorePicker({
   stores = EMPTY,
   loadStores = noop,
   isStoresLoading = false,
@@ -234,7 +234,7 @@ export function StorePicker({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Over the page's bar and header.

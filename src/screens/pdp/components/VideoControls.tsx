@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogProduct } from '@/catalogue/products';
@@ -36,7 +37,13 @@ function ControlButton({
 }
 
 /** The switches under the pictures between the style video, the 360° video and the pictures. */
-export function VideoControls({ product, playing, onVideo, on360, onGallery }: VideoControlsProps) {
+export const VideoControls = memo(function VideoControls({
+  product,
+  playing,
+  onVideo,
+  on360,
+  onGallery,
+}: VideoControlsProps) {
   const style = !!product.prod_style_video;
   const degree = !!product.prod_360_video;
   if (playing) {
@@ -62,7 +69,7 @@ export function VideoControls({ product, playing, onVideo, on360, onGallery }: V
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

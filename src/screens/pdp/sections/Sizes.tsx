@@ -77,7 +77,22 @@ export function Sizes({
   sizeValue,
   sizeSelectorRef,
   sizeAnimationRef,
-}: SectionProps) {
+}: Pick<
+  SectionProps,
+  | 'product'
+  | 'configData'
+  | 'sizes_with_availability'
+  | 'actualInventory'
+  | 'onSelectSize'
+  | 'onlogEvent'
+  | 'userEmail'
+  | 'updateNotifyEmail'
+  | 'onKeyboardVisible'
+  | 'sizeLabel'
+  | 'sizeValue'
+  | 'sizeSelectorRef'
+  | 'sizeAnimationRef'
+>) {
   const navigation = useNavigation();
   const [stockStatusVisible, setStockStatusVisible] = useState(true);
   const [notifyAllowed, setNotifyAllowed] = useState(true);
