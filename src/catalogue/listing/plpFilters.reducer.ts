@@ -88,6 +88,17 @@ function changeGroup(
 
 const payloadOf = <P>(action: Action) => (action.payload ?? {}) as P;
 
+/** The same groups with the same values, as the search service sends them (plain data). */
+function sameGroups(stored: readonly FilterGroup[], next: readonly FilterGroup[]) {
+  if (stored === next) return true;
+  if (stored.length !== next.length) return false;
+  try {
+    return JSON.stringify(stored) === JSON.stringify(next);
+  } catch {
+    return false;
+  }
+}
+
 function selectFilter(filters: PLPFilters, action: Action): PLPFilters {
   const { filterCategory, facetValue } = payloadOf<FilterChoice>(action);
   return changeGroup(filters, filterCategory, (group) => {
@@ -244,8 +255,11 @@ export const filtersReducer = createReducer<PLPFilters>(initialFilters, {
     ...filters,
     ...deepCopy(payloadOf<Partial<PLPFilters>>(action)),
   }),
-  [T.UPDATE_QUICK_FILTER_DATA]: (filters, action) => ({
-    ...filters,
-    quickFiltersData: payloadOf<{ data?: FilterGroup[] }>(action).data ?? [],
-  }),
+  [T.UPDATE_QUICK_FILTER_DATA]: (filters, action) => {
+    const next = payloadOf<{ data?: FilterGroup[] }>(action).data ?? [];
+    // Every page of a list answers with the same groups: kept as they are, the banners and
+    // every row already drawn are not drawn again for each page.
+    if (sameGroups(filters.quickFiltersData, next)) return filters;
+    return { ...filters, quickFiltersData: next };
+  },
 });

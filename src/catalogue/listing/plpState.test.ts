@@ -275,6 +275,25 @@ describe('quick filters and banners', () => {
     ]);
   });
 
+  it('keeps the banner groups it holds when a next page brings the same ones, and takes others', () => {
+    const banners = plpSelectors.getPLPFilter(firstLoad({}));
+    const held = run(initialState, plpActions.updateQuickFilterData({ data: banners }));
+    // What the next page's answer builds: equal groups, new objects.
+    const again = run(
+      held,
+      plpActions.updateQuickFilterData({ data: JSON.parse(JSON.stringify(banners)) }),
+    );
+    expect(again.filters).toBe(held.filters);
+    expect(again.filters.quickFiltersData).toBe(held.filters.quickFiltersData);
+
+    const fewer = banners.slice(1);
+    const changed = [{ ...banners[0], label: 'Another' }, ...banners.slice(1)];
+    for (const data of [fewer, changed]) {
+      const next = run(held, plpActions.updateQuickFilterData({ data }));
+      expect(next.filters.quickFiltersData).toEqual(data);
+    }
+  });
+
   it('counts chosen filters without the sort or the hidden level-1 categories', () => {
     const state = run(
       firstLoad({ 'categories.level1': 'Women /// Shoes' }),

@@ -124,6 +124,16 @@ export function PLPScreen() {
   const config: PLPConfig | undefined = influencerCollection?.config ?? route.plp_config;
   const listing = usePLPListing({ route, routeKey, navigation, countryCode, config });
   const { state, latest, getAnalyticsData } = listing;
+  // The listing's actions keep their identity; the listing record itself is new every render.
+  const {
+    reQuery,
+    selectFilter,
+    removeFilter,
+    removeSizeFilter,
+    changeSizeFilter,
+    applyRefined,
+    onRefresh: refreshListing,
+  } = listing;
   const { products, filters } = state;
 
   const list = useRef<FlatList<ListingEntry>>(null);
@@ -176,19 +186,19 @@ export function PLPScreen() {
   const reQueryFromTop = useCallback(
     (animated: boolean) => {
       scrollToProducts(animated);
-      listing.reQuery();
+      reQuery();
     },
-    [scrollToProducts, listing],
+    [scrollToProducts, reQuery],
   );
 
   // Quick filters re-query in place, from the first row.
   const onQuickFilter = useCallback(
     ({ filterCategory, facetValue }: FilterPress, selected: boolean) => {
-      if (selected) listing.removeFilter({ filterCategory, facetValue });
-      else listing.selectFilter({ filterCategory, facetValue });
+      if (selected) removeFilter({ filterCategory, facetValue });
+      else selectFilter({ filterCategory, facetValue });
       reQueryFromTop(hasWidgets);
     },
-    [listing, reQueryFromTop, hasWidgets],
+    [removeFilter, selectFilter, reQueryFromTop, hasWidgets],
   );
 
   /** A banner's choice opens a list of its own over a copy of this one. */
@@ -227,11 +237,11 @@ export function PLPScreen() {
       }
       // A chosen value stays, except an order other than the first, which goes back to it.
       if (group.category === 'sort' && facetValue !== 'recommended') {
-        listing.selectFilter({ filterCategory: 'sort', facetValue: 'recommended' });
+        selectFilter({ filterCategory: 'sort', facetValue: 'recommended' });
         reQueryFromTop(false);
       }
     },
-    [openFilteredList, route.isSortFilter, listing, reQueryFromTop],
+    [openFilteredList, route.isSortFilter, selectFilter, reQueryFromTop],
   );
 
   const onBannerSize = useCallback(
@@ -245,10 +255,10 @@ export function PLPScreen() {
         });
         return;
       }
-      listing.removeSizeFilter({ facetKey, facetValue });
+      removeSizeFilter({ facetKey, facetValue });
       reQueryFromTop(false);
     },
-    [openFilteredList, route.isSortFilter, listing, reQueryFromTop],
+    [openFilteredList, route.isSortFilter, removeSizeFilter, reQueryFromTop],
   );
 
   const openFilters = useCallback(() => {
@@ -258,11 +268,11 @@ export function PLPScreen() {
       products: now.products,
       analyticsData: getAnalyticsData(),
       onSubmit: (refined: Partial<PLPFilters>) => {
-        listing.applyRefined(refined);
+        applyRefined(refined);
         scrollToProducts(true);
       },
     });
-  }, [latest, navigation, getAnalyticsData, listing, scrollToProducts]);
+  }, [latest, navigation, getAnalyticsData, applyRefined, scrollToProducts]);
 
   const navigateToProduct = useCallback(
     (product: ProductTileRecord, index: number) => {
@@ -333,7 +343,7 @@ export function PLPScreen() {
     [navigation, handleNavigation],
   );
 
-  const onRefresh = useCallback(() => listing.onRefresh(opening), [listing, opening]);
+  const onRefresh = useCallback(() => refreshListing(opening), [refreshListing, opening]);
 
   // The list refuses a viewability handler that changes: this one never does.
   const onViewableItemsChanged = useCallback(
@@ -386,10 +396,10 @@ export function PLPScreen() {
           <View style={leftColumn}>
             <FilterBanner
               group={filters.quickFiltersData[k - 1]}
-              sizeSelect={plpSelectors.getSizeSelect(state)}
+              sizeSelect={filters.sizeSelect}
               onValuePress={onBannerValue}
               onSizePress={onBannerSize}
-              changeSize={listing.changeSizeFilter}
+              changeSize={changeSizeFilter}
             />
           </View>
         );
@@ -412,13 +422,13 @@ export function PLPScreen() {
     },
     [
       filters.quickFiltersData,
-      state,
+      filters.sizeSelect,
       products.data,
       wishlist.items,
       signedIn,
       onBannerValue,
       onBannerSize,
-      listing.changeSizeFilter,
+      changeSizeFilter,
       navigateToProduct,
       toggleWishlist,
     ],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FilterGroup, FilterOption } from '@/catalogue/filters';
@@ -24,8 +25,11 @@ export interface FilterBannerProps {
 
 const noop = () => {};
 
-/** A band across the grid that asks for one more choice: a size, a colour, an order, a price… */
-export function FilterBanner({
+/**
+ * A band across the grid that asks for one more choice: a size, a colour, an order, a price…
+ * Memoised: the grid draws its rows again for every page it adds.
+ */
+export const FilterBanner = memo(function FilterBanner({
   group,
   sizeSelect,
   onValuePress,
@@ -65,7 +69,7 @@ export function FilterBanner({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: screenWidth - 12 },
