@@ -95,7 +95,7 @@ function recordJourney() {
   const bench = {
     inputAt: 0,
     longTasks: [] as { start: number; duration: number }[],
-    events: [] as { name: string; duration: number; interactionId: number }[],
+    events: [] as { name: string; duration: number; interactionId: number; on: string }[],
     /** Resolves with the time the selector first matches a shown element with the text. */
     seen(selector: string, text?: string): Promise<number> {
       const matches = () =>
@@ -135,6 +135,11 @@ function recordJourney() {
         name: entry.name,
         duration: entry.duration,
         interactionId: entry.interactionId,
+        // What the shopper touched: the nearest test id, for the report to say which it was.
+        on:
+          (entry as PerformanceEntry & { target?: Element | null }).target
+            ?.closest('[data-testid]')
+            ?.getAttribute('data-testid') ?? '(gone)',
       });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
@@ -191,7 +196,7 @@ const frames = (page: Page, count = 2) =>
   );
 
 /** Back (out of a stack over the tabs too) to Home. */
-async function backToHome(page: Page) {
+async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab') {
   const tabBar = page.locator(shownSelector(TAB_BAR_TEST_IDS.home));
   for (let step = 0; step < 6 && !(await tabBar.count()); step += 1) {
     const back = page.locator(
@@ -200,7 +205,14 @@ async function backToHome(page: Page) {
     await back.last().click();
     await settle(page, 500);
   }
-  await tabBar.click();
+  // The tab's press is a figure of its own when profiled: it shows Home again, which is the
+  // journey's longest interaction.
+  if (profiler)
+    await profiler.around(step, async () => {
+      await tabBar.click();
+      await settle(page);
+    });
+  else await tabBar.click();
 }
 
 /** Until the page's main thread has had no task longer than 50 ms for a while. */
@@ -269,6 +281,7 @@ interface Figures {
   secondProductMs: number;
   addToBagMs: number;
   longestInteractionMs: number;
+  longestInteractionOn: string;
   deliveryMs: number;
   paymentMs: number;
   searchMs: number;
@@ -416,7 +429,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
 
     // Back out of the checkout to the tabs, then search from Home: the word key by key, the last
     // key to the products drawn.
-    await backToHome(page);
+    await backToHome(page, profiler, 'home-tab-from-checkout');
     await page.locator(home).waitFor({ timeout: 30000 });
     await settle(page);
     // Home's field under its logo, or its twin in the top bar once the page has scrolled.
@@ -493,7 +506,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
     });
 
     // Home, left alone.
-    await backToHome(page);
+    await backToHome(page, profiler, 'home-tab-from-categories');
     await page.locator(home).waitFor({ timeout: 30000 });
     await settle(page, 2000);
     const idle = await profiler.around('idle', async () => {
@@ -503,7 +516,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
       return { busyMsPerS: ((to.task - from.task) * 1000) / (IDLE_MS / 1000), heap: to.heap };
     });
 
-    const events: { duration: number; interactionId: number }[] = await page.evaluate(
+    const events: { duration: number; interactionId: number; on: string }[] = await page.evaluate(
       () => (window as any).__journey.events,
     );
     const scripts: { transfer: number; size: number }[] = await page.evaluate(() =>
@@ -516,10 +529,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
       firstProductMs,
       secondProductMs,
       addToBagMs,
-      longestInteractionMs: Math.max(
-        0,
-        ...events.filter((event) => event.interactionId > 0).map((event) => event.duration),
-      ),
+      ...longestInteraction(events),
       deliveryMs,
       paymentMs,
       searchMs,
@@ -539,6 +549,16 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   }
 }
 
+function longestInteraction(events: { duration: number; interactionId: number; on: string }[]) {
+  const longest = events
+    .filter((event) => event.interactionId > 0)
+    .reduce<(typeof events)[number] | null>(
+      (best, event) => (!best || event.duration > best.duration ? event : best),
+      null,
+    );
+  return { longestInteractionMs: longest?.duration ?? 0, longestInteractionOn: longest?.on ?? '' };
+}
+
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => {
   const order = sorted(values);
@@ -546,7 +566,7 @@ const median = (values: number[]) => {
   return order.length % 2 ? order[middle] : (order[middle - 1] + order[middle]) / 2;
 };
 
-const ROWS: [string, keyof Figures, string][] = [
+const ROWS: [string, Exclude<keyof Figures, 'longestInteractionOn'>, string][] = [
   ['tap a tile → product page, first product', 'firstProductMs', 'ms'],
   ['the same, a second product', 'secondProductMs', 'ms'],
   ['"Add to bag" → the bag\'s count shows it', 'addToBagMs', 'ms'],
@@ -636,6 +656,12 @@ async function main() {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const row of rows) console.log(line(row));
+  for (const { title, runs } of columns) {
+    const counts = new Map<string, number>();
+    for (const { longestInteractionOn: on } of runs) counts.set(on, (counts.get(on) ?? 0) + 1);
+    const where = [...counts].sort((a, b) => b[1] - a[1]).map(([on, n]) => `${on} (${n})`);
+    console.log(`${title}: the longest interaction was on ${where.join(', ')}`);
+  }
 }
 
 main().catch((error) => {
