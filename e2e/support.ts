@@ -35,6 +35,7 @@ import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { SHELL_TEST_IDS } from '../src/shell/shell.testIDs';
 import { COMMERCE_TEST_IDS } from '../src/ui/commerce/commerce.testIDs';
 import { PHONE_INPUT_TEST_IDS } from '../src/ui/forms/phoneInput.testIDs';
+import { ENTRANCE_HOLD_MS } from '../src/ui/loading/animationTiming';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/ui/modals/modals.testIDs';
 import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
@@ -580,11 +581,19 @@ export interface StillOptions {
   timeout?: number;
   /** Elements of a lasting animation (a pulse, a spinner), left out of the check: a selector. */
   ignore?: string;
+  /**
+   * How long nothing may move, at least: an animation that starts after a hold shows no move
+   * until the hold is over, so a page at rest for less than the hold may be about to move.
+   */
+  quietMs?: number;
 }
 
-export async function still(page: Page, { timeout = 15000, ignore }: StillOptions = {}) {
+export async function still(
+  page: Page,
+  { timeout = 15000, ignore, quietMs = 0 }: StillOptions = {},
+) {
   const moving = await page.evaluate(
-    async ([limit, left]) => {
+    async ([limit, left, quietFor]) => {
       const QUIET_FRAMES = 3;
       const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       const inView = (box: DOMRect) =>
@@ -631,6 +640,7 @@ export async function still(page: Page, { timeout = 15000, ignore }: StillOption
       const end = performance.now() + limit;
       let before = layout();
       let quiet = 0;
+      let quietSince = performance.now();
       let changed: Element[] = [];
       let waitingFor = '';
       while (performance.now() < end) {
@@ -639,7 +649,8 @@ export async function still(page: Page, { timeout = 15000, ignore }: StillOption
         changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
         waitingFor = busy();
         quiet = changed.length === 0 && now.size === before.size && !waitingFor ? quiet + 1 : 0;
-        if (quiet >= QUIET_FRAMES) return null;
+        if (quiet === 0) quietSince = performance.now();
+        if (quiet >= QUIET_FRAMES && performance.now() - quietSince >= quietFor) return null;
         before = now;
       }
       const named = changed.map(
@@ -648,7 +659,7 @@ export async function still(page: Page, { timeout = 15000, ignore }: StillOption
       );
       return [...new Set(named)].slice(0, 8).join(', ') || waitingFor;
     },
-    [timeout, ignore ?? ''] as const,
+    [timeout, ignore ?? '', quietMs] as const,
   );
   if (moving) throw new Error(`The page did not come to rest: ${moving} still moving`);
 }
@@ -670,7 +681,8 @@ async function graveViolations(page: Page) {
  * on it: a serious or critical violation fails the step.
  */
 export async function shot(page: Page, name: string, rest: StillOptions = {}): Promise<void> {
-  await still(page, rest);
+  // A footer or a loader that slides in after the app's hold is drawn where it comes to rest.
+  await still(page, { quietMs: ENTRANCE_HOLD_MS + 100, ...rest });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   let grave = await graveViolations(page);
   // Something that started moving after the picture (a fade after a hold, as the pick-up button's

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { animationStyle } from './animations';
+import { ENTRANCE_HOLD_MS } from './animationTiming';
 
 /** What `baseRef` receives: runs another named animation on the view. */
 export interface AnimatedViewHandle {
@@ -27,7 +28,6 @@ export interface AnimatedViewProps {
 }
 
 export const DEFAULT_DURATION = 400;
-export const DELAY_MS = 250;
 // The web has no native animation driver.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -68,7 +68,7 @@ export function AnimatedView({
   }));
 
   useEffect(() => {
-    run(duration, delayed ? DELAY_MS : 0);
+    run(duration, delayed ? ENTRANCE_HOLD_MS : 0);
     return () => running.current?.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance runs once
   }, []);
