@@ -228,11 +228,8 @@ class WidgetPageListView extends Component<Props> {
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        // A screen's worth of widgets first, and two screens either side after: every widget drawn
-        // further off keeps its sliders, timers and videos running, and a page shown again (a tab
-        // or a card the shopper goes back to) lays out every one of them.
-        initialNumToRender={4}
-        windowSize={5}
+        initialNumToRender={10}
+        windowSize={20}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={this.onViewableWidgetsChanged}
         ListHeaderComponent={ListHeaderComponent}
