@@ -16,7 +16,10 @@ const TSX = path.join(ROOT, 'node_modules/tsx/dist/cli.mjs');
 export function filesAtOnce(): number {
   const asked = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return jobsAtOnce({ perJob: GB, coresPerJob: 1.5 });
+  // A file's Chromium with its contexts holds about 1.5 GB at its peak, and two cores keep the
+  // app's own timing near a phone's: at ten files on 15 cores Chromium was seen to close its
+  // pages mid-run, and taps timed against the page's set-up went astray.
+  return jobsAtOnce({ perJob: 1.5 * GB, coresPerJob: 2 });
 }
 
 async function main() {
