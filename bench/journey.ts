@@ -17,6 +17,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { buildsToCompare, loadAverage } from './compareBuilds';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { clearRequests } from '../sandbox/requestLog';
 import { startSandbox } from '../sandbox/server';
@@ -583,27 +584,10 @@ const ROWS: [string, Exclude<keyof Figures, 'longestInteractionOn'>, string][] =
   ['the same, as sent (compressed)', 'scriptGzipKB', 'KB'],
 ];
 
-const load = () =>
-  os
-    .loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
-
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
   if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
-  // Another build to set beside this one: runs take turns, so both meet the same load.
-  const builds = [
-    { name: 'this build', root: webRoot },
-    ...(process.env.BENCH_COMPARE
-      ? [
-          {
-            name: path.basename(path.resolve(process.env.BENCH_COMPARE)),
-            root: path.resolve(process.env.BENCH_COMPARE),
-          },
-        ]
-      : []),
-  ];
+  const builds = buildsToCompare(webRoot);
   const servers = [];
   for (const build of builds)
     servers.push(
@@ -615,7 +599,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const columns: { title: string; runs: Figures[] }[] = [];
-  const loads: string[] = [`before: ${load()}`];
+  const loads: string[] = [`before: ${loadAverage()}`];
   try {
     for (const rate of RATES) {
       const sets = builds.map((build) => ({
@@ -629,7 +613,7 @@ async function main() {
           process.stderr.write('.');
         }
       }
-      loads.push(`after ${rate}×: ${load()}`);
+      loads.push(`after ${rate}×: ${loadAverage()}`);
       columns.push(...sets);
     }
   } finally {

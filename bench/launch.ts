@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { buildsToCompare, loadAverage } from './compareBuilds';
 import { startSandbox } from '../sandbox/server';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 
@@ -164,25 +165,9 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
 
-const load = () =>
-  os
-    .loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
-
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
-  const builds = [
-    { name: 'this build', root: webRoot },
-    ...(process.env.BENCH_COMPARE
-      ? [
-          {
-            name: path.basename(path.resolve(process.env.BENCH_COMPARE)),
-            root: path.resolve(process.env.BENCH_COMPARE),
-          },
-        ]
-      : []),
-  ];
+  const builds = buildsToCompare(webRoot);
   const servers: { url: string; root: string; close: () => Promise<void> }[] = [];
   for (const [at, build] of builds.entries()) {
     const port = (at === 0 && Number(process.env.BENCH_PORT)) || (await freePort());
@@ -195,7 +180,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const rows: Record<string, string>[] = [];
-  const loads: string[] = [`before: ${load()}`];
+  const loads: string[] = [`before: ${loadAverage()}`];
   try {
     for (const rate of THROTTLE_RATES) {
       const sets = builds.map(() => ({
@@ -216,7 +201,7 @@ async function main() {
           process.stderr.write('.');
         }
       }
-      loads.push(`after ${rate}×: ${load()}`);
+      loads.push(`after ${rate}×: ${loadAverage()}`);
       for (const [at, { first, again }] of sets.entries()) {
         for (const [name, runs] of [
           ['first launch → onboarding', first],
