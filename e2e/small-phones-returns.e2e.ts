@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { choose, PHONES, type Phone, pick, TEXTS, typeInto, visible } from './smallPhones';
+import {
+  choose,
+  PHONES,
+  type Phone,
+  pick,
+  TEXTS,
+  typeInto,
+  visible,
+  openSignIn,
+} from './smallPhones';
 import { type Language, LAYLA, setUpApp, shopperTap, shot, still } from './support';
 
 // A signed-in shopper's account on the smallest phones, every press made by the wheel and a tap:
@@ -15,11 +24,7 @@ async function signInAddAndReturn(language: Language, viewport: Phone) {
   const { page, context, errors } = await app.open({ onboarded: { language }, viewport });
   try {
     // Sign-in from the account tab.
-    await shopperTap(page, page.getByTestId('menu-tab-bar-button'));
-    await shopperTap(page, visible(page, 'sign-in-or-register-button'));
-    const signIn = page.getByTestId('sign-in-screen-view');
-    await signIn.waitFor({ timeout: 20000 });
-    await still(page);
+    const signIn = await openSignIn(page);
     await typeInto(page, signIn.getByTestId('username-input'), LAYLA.email);
     await typeInto(page, signIn.getByTestId('password-input'), LAYLA.password);
     await shot(page, `small-phones-${language}-${size}-3-sign-in`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { choose, PHONES, type Phone, TEXTS, typeInto, visible } from './smallPhones';
+import { choose, PHONES, type Phone, TEXTS, typeInto, visible, openSignIn } from './smallPhones';
 import { type Language, OMAR, setUpApp, shopperTap, shot, still } from './support';
 import { SANDBOX_OTP } from '../sandbox/fixtures/customers';
 import { placedOrders } from '../sandbox/handlers/checkout';
@@ -69,11 +69,7 @@ async function signInByCode(language: Language, viewport: Phone) {
     viewport,
   });
   try {
-    await shopperTap(page, page.getByTestId('menu-tab-bar-button'));
-    await shopperTap(page, visible(page, 'sign-in-or-register-button'));
-    const signIn = page.getByTestId('sign-in-screen-view');
-    await signIn.waitFor({ timeout: 20000 });
-    await still(page);
+    const signIn = await openSignIn(page);
     await typeInto(page, signIn.getByTestId('username-input'), OMAR.contactNo.replace('+966', ''));
     await shopperTap(page, signIn.getByTestId('submit-button'));
     for (const step of ['login-number-screen-view', 'verify-number-screen-view']) {

@@ -64,3 +64,13 @@ export async function pick(page: Page, field: Locator, label: string) {
   await list.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
   await still(page);
 }
+
+/** The sign-in screen, reached as a shopper does: the account tab, then its sign-in button. */
+export async function openSignIn(page: Page): Promise<Locator> {
+  await shopperTap(page, page.getByTestId('menu-tab-bar-button'));
+  await shopperTap(page, visible(page, 'sign-in-or-register-button'));
+  const signIn = page.getByTestId('sign-in-screen-view');
+  await signIn.waitFor({ timeout: 20000 });
+  await still(page);
+  return signIn;
+}
