@@ -3,16 +3,32 @@ import { Action, apiStateCreator } from './actions';
 export type ReducerCase<S> = (state: S, action: Action) => S;
 export type CaseTable<S> = Record<string, ReducerCase<S>>;
 
+// The action types a reducer answers; for any other type it gives back the state it was given.
+const answeredTypes = new WeakMap<object, ReadonlySet<string>>();
+
+/** Records that `reducer` answers only `types`: any other action returns its defined state as is. */
+export function answersOnly<R extends (...args: any[]) => any>(
+  reducer: R,
+  types: Iterable<string>,
+): R {
+  answeredTypes.set(reducer, new Set(types));
+  return reducer;
+}
+
+/** The action types a reducer answers, when it made them known; otherwise it may answer any. */
+export const typesAnsweredBy = (reducer: object): ReadonlySet<string> | undefined =>
+  answeredTypes.get(reducer);
+
 /** A slice reducer: unknown actions return the very same state record. */
 export function createReducer<S>(initialState: S, cases: CaseTable<S>) {
-  // Every action passes every slice: a map lookup is the cheapest miss, and only the table's own
-  // entries count (never "toString" and the like).
+  // Only the table's own entries count (never "toString" and the like).
   const table = new Map(Object.entries(cases));
-  return (state: S | undefined, action: Action): S => {
+  const reducer = (state: S | undefined, action: Action): S => {
     const current = state === undefined ? initialState : state;
     const handle = table.get(action.type);
     return handle ? handle(current, action) : current;
   };
+  return answersOnly(reducer, table.keys());
 }
 
 export const setPending = <S>(state: S): S => ({

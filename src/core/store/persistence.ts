@@ -1,6 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
-import { createPersistoid, persistReducer, type PersistConfig } from 'redux-persist';
+import {
+  createPersistoid,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { answersOnly, typesAnsweredBy } from '../state/reducerCases';
+
+const PERSIST_TYPES = [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE];
 
 /** Slices kept on the device across restarts, with the fields left out of the stored copy. */
 export const PERSISTED_SLICES: Record<string, { key: string; blacklist: string[] }> = {
@@ -24,7 +38,10 @@ function configOf<S>(sliceKey: string): PersistConfig<S> | null {
 export function persistSlice<S>(sliceKey: string, reducer: Reducer<S>): Reducer<S> {
   const persistConfig = configOf<S>(sliceKey);
   if (!persistConfig) return reducer;
-  return persistReducer(persistConfig, reducer as any) as unknown as Reducer<S>;
+  const persisted = persistReducer(persistConfig, reducer as any) as unknown as Reducer<S>;
+  // For any other action the wrapper gives back the very record it was given, as the slice does.
+  const own = typesAnsweredBy(reducer);
+  return own ? answersOnly(persisted, [...own, ...PERSIST_TYPES]) : persisted;
 }
 
 /**

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import type { Reducer } from 'redux';
 
 import { createReducer, setPayload } from '@/core/state';
 import { makeRecordingStore } from '@/test/recordingStore';
@@ -49,6 +50,44 @@ describe('root reducer', () => {
       { persist: false },
     );
     expect(() => broken(undefined, { type: 'X' })).toThrow('"broken"');
+  });
+
+  it('passes an action to the slices that answer its type and to every slice that names none', () => {
+    const seen: string[] = [];
+    // Written by hand, so it names no types: it must see every action.
+    const trail: Reducer<string[]> = (state = [], action) => {
+      seen.push(action.type);
+      return action.type === 'TRAIL/ADD' ? [...state, String(action.payload)] : state;
+    };
+    const reset = createReducer(
+      { n: 0 },
+      { 'APP/RESET': () => ({ n: 0 }), 'COUNT/SET': setPayload('n') },
+    );
+    const reduce = createRootReducer({ counter, trail, reset }, { persist: false }) as any;
+    let state = reduce(undefined, { type: '@@probe/INIT' });
+    state = reduce(state, { type: 'COUNT/SET', payload: 3 });
+    expect(state).toEqual({ counter: { n: 3 }, trail: [], reset: { n: 3 } });
+    state = reduce(state, { type: 'TRAIL/ADD', payload: 'x' });
+    state = reduce(state, { type: 'APP/RESET' });
+    expect(state).toEqual({ counter: { n: 3 }, trail: ['x'], reset: { n: 0 } });
+    expect(Object.keys(state)).toEqual(['counter', 'trail', 'reset']);
+    expect(seen).toEqual(['@@probe/INIT', 'COUNT/SET', 'TRAIL/ADD', 'APP/RESET']);
+  });
+
+  it('runs every slice on a root record it did not give out', () => {
+    const reduce = createRootReducer({ counter, header }, { persist: false }) as any;
+    const given = reduce(undefined, { type: '@@probe/INIT' });
+    // A record from elsewhere that lacks a slice gets it, whatever the action.
+    expect(reduce({ counter: { n: 1 } }, { type: 'COUNT/SET', payload: 2 })).toEqual({
+      counter: { n: 2 },
+      header: headerInitial,
+    });
+    expect(reduce({ counter: { n: 5 } }, { type: 'NOBODY/LISTENS' })).toEqual({
+      counter: { n: 5 },
+      header: headerInitial,
+    });
+    // The record it gave out before is still known to be whole.
+    expect(reduce(given, { type: 'COUNT/SET', payload: 4 }).header).toBe(given.header);
   });
 
   it('starts persisted slices at their initial state when nothing is stored', async () => {

@@ -1,19 +1,37 @@
 import type { Reducer } from 'redux';
 
 import { persistSlice } from './persistence';
+import { typesAnsweredBy } from '../state/reducerCases';
 
 type SliceReducers = Record<string, Reducer<any, any>>;
 export type StateOf<R extends SliceReducers> = { [K in keyof R]: ReturnType<R[K]> };
 
 /**
  * combineReducers' rules (every slice under its key, no slice may give undefined, keys no slice
- * owns are dropped) at the cost of the slices alone: every action passes through here, and most
- * change nothing, so the root record is copied only when a slice did change.
+ * owns are dropped) at the cost of the slices that answer the action: every action passes
+ * through here and most concern one slice or none, so a slice that names the types it answers
+ * runs only for those, and the root record is copied only when a slice did change.
  */
 function combineSlices(slices: SliceReducers): Reducer<Record<string, unknown>> {
   const keys = Object.keys(slices);
   const reducers = keys.map((key) => slices[key]);
-  // The last root record given out: its keys are known to be exactly the slices'.
+  const all = keys.map((_, i) => i);
+  // Slices that did not name their types see every action.
+  const unnamed = all.filter((i) => typesAnsweredBy(reducers[i]) === undefined);
+  const named = new Map<string, number[]>();
+  all.forEach((i) =>
+    typesAnsweredBy(reducers[i])?.forEach((type) =>
+      named.set(type, [...(named.get(type) ?? []), i]),
+    ),
+  );
+  // The slices to run for each named type, in slice order.
+  const byType = new Map(
+    [...named].map(([type, own]) => [
+      type,
+      all.filter((i) => own.includes(i) || unnamed.includes(i)),
+    ]),
+  );
+  // The last root record given out: its keys are known to be exactly the slices', none undefined.
   let given: Record<string, unknown> | undefined;
   const copyOf = (state: Record<string, unknown>) => {
     const copy: Record<string, unknown> = {};
@@ -25,8 +43,16 @@ function combineSlices(slices: SliceReducers): Reducer<Record<string, unknown>> 
     return own.length === keys.length && own.every((key) => key in slices);
   };
   return (state = {}, action) => {
+    // A record from elsewhere (the first action, a test's own) may lack slices: all of them run.
+    const running =
+      state !== given
+        ? all
+        : typeof action?.type === 'string'
+          ? (byType.get(action.type) ?? unnamed)
+          : unnamed;
     let next: Record<string, unknown> | null = null;
-    for (let i = 0; i < keys.length; i += 1) {
+    for (let r = 0; r < running.length; r += 1) {
+      const i = running[r];
       const before = state[keys[i]];
       const after = reducers[i](before, action);
       if (after === undefined) {
