@@ -120,6 +120,11 @@ describe('the web export', () => {
     const startPaths = web.scripts.filter(isStart).flatMap((s) => s.modules.map((m) => m.path));
     expect(startPaths).not.toContain('node_modules/react-native-web/dist/index.js');
     expect(startPaths).toContain('metro/stackInteractions.js');
+    // A place-order tap brings the payment flows; the start holds only their watchers.
+    expect(holders('src/commerce/payments/purchaseAttempt.ts')).toEqual(['purchaseFlows']);
+    expect(startPaths).toContain('src/commerce/payments/paymentWatchers.ts');
+    // A browser makes its own UUIDs: the native crypto module's web build stays out.
+    expect(startPaths.filter((file) => file.includes('node_modules/expo-crypto/'))).toEqual([]);
     // Every start reads the notification permission, and only that of the library.
     const early = web.scripts.filter((s) => isStart(s) || s.name === 'notificationAsks');
     const notifications = early.flatMap((s) =>

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import type { CountryConfig } from '@/content/remoteConfig';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
@@ -26,7 +26,6 @@ import {
   thankForOrder,
 } from './paymentFlow';
 import { placeOrder, type Placement } from './placement';
-import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const APPLE_PAY = SUPPORTED_PAYMENT_METHOD_CODES.apple_pay;
@@ -37,7 +36,7 @@ const REFUSED_ORDERS: readonly unknown[] = [CODES.OUT_OF_STOCK, CODES.ORDER_FAIL
 // Shown only if the order takes long: the sheet has just closed with its own confirmation.
 const OVERLAY_DELAY_MS = 2000;
 
-function* payWithApplePay(): Generator<any, boolean, any> {
+export function* payWithApplePay(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -98,8 +97,3 @@ function* payWithApplePay(): Generator<any, boolean, any> {
     return false;
   }
 }
-
-export const watchPayWithApplePay = takePurchaseAttempts(
-  checkoutTypes.PAY_WITH_APPLE_PAY,
-  payWithApplePay,
-);

@@ -7,12 +7,7 @@ import {
   type PaymentDetails,
 } from '@/commerce/cards';
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import {
-  checkoutActions,
-  checkoutSelectors,
-  checkoutTypes,
-  type CheckoutCard,
-} from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors, type CheckoutCard } from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
@@ -33,7 +28,6 @@ import {
 import type { CardPaymentOutcome } from './payments.types';
 import { placeOrder, type Placement } from './placement';
 import { runProviderPage } from './providerPage';
-import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const CARD_METHOD = SUPPORTED_PAYMENT_METHOD_CODES.checkout;
@@ -114,7 +108,7 @@ function* cardTypeOf(bin: string): Generator<any, CardTypeAnswer, any> {
   }
 }
 
-function* payWithCard(): Generator<any, boolean, any> {
+export function* payWithCard(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   let order: CreateOrderResult | null = null;
   let card: CheckoutCard | null = null;
@@ -174,5 +168,3 @@ function* failCardPayment(
     cardData: card?.data,
   });
 }
-
-export const watchPayWithCard = takePurchaseAttempts(checkoutTypes.PAY_WITH_CARD, payWithCard);

@@ -1,17 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { cartActions, cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
-import { takePurchaseAttempts } from './purchaseAttempt';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const COD = SUPPORTED_PAYMENT_METHOD_CODES.msp_cashondelivery;
 
-function* payWithCod(): Generator<any, boolean, any> {
+export function* payWithCod(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -30,5 +29,3 @@ function* payWithCod(): Generator<any, boolean, any> {
     return false;
   }
 }
-
-export const watchPayWithCod = takePurchaseAttempts(checkoutTypes.PAY_WITH_COD, payWithCod);

@@ -1,34 +1,7 @@
-import { watchPayWithApplePay } from './applePayPayment';
-import { watchPayWithCard } from './cardPayment';
-import { watchPayWithCod } from './cashOnDeliveryPayment';
-import { watchNoPaymentRequired } from './noPayment';
-import { watchPayWithTabby } from './payLaterPayment';
-import { watchPayWithQPay } from './qPayPayment';
-import { watchKeptCancellations, watchResumePurchase } from './resumption';
-
-/** The payment flows' watchers, which the checkout worker group starts as its own. */
-export const paymentWatchers = {
-  watchPayWithCard,
-  watchPayWithCod,
-  watchPayWithApplePay,
-  watchPayWithTabby,
-  watchPayWithQPay,
-  watchNoPaymentRequired,
-  watchResumePurchase,
-  watchKeptCancellations,
-};
-
-export {
-  watchPayWithApplePay,
-  watchPayWithCard,
-  watchPayWithCod,
-  watchNoPaymentRequired,
-  watchPayWithQPay,
-  watchPayWithTabby,
-};
-export { ApplePay, applePayRequestOf } from './applePay';
+// The payment flows load with the first place-order tap (`purchaseFlows.ts`); only their watchers
+// start with the app.
+export { paymentWatchers } from './paymentWatchers';
 export type { ApplePayResult } from './applePay';
-export { applePayPort, applePayRecorder, applePayStandIn } from './applePayPort';
 export type {
   ApplePayDetails,
   ApplePayMethodData,
@@ -37,7 +10,5 @@ export type {
   ApplePayResponse,
   StandInSheet,
 } from './applePayPort';
-export { isAddressOf } from './pageAddress';
-export { checkPlacement } from './placement';
 export type { PlacementCheck } from './placement';
 export type * from './payments.types';

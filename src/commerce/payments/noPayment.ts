@@ -1,18 +1,17 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, cartService, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
 import { t } from '@/core/i18n';
 
-import { takePurchaseAttempts } from './purchaseAttempt';
 import { failUnpaidOrder, placeUnpaidOrder } from './unpaidOrder';
 
 const FREE = SUPPORTED_PAYMENT_METHOD_CODES.free;
 
 /** An order that store credit or loyalty credit covers. */
-function* noPaymentRequired(): Generator<any, boolean, any> {
+export function* noPaymentRequired(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   try {
     yield put(checkoutActions.createOrder.pending());
@@ -27,8 +26,3 @@ function* noPaymentRequired(): Generator<any, boolean, any> {
     return false;
   }
 }
-
-export const watchNoPaymentRequired = takePurchaseAttempts(
-  checkoutTypes.NO_PAYMENT_REQUIRED,
-  noPaymentRequired,
-);

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutSelectors, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions, checkoutSelectors } from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { paymentMethodsSelectors, type PaymentMethod } from '@/commerce/paymentMethods';
 import {
@@ -36,7 +36,6 @@ import {
 } from './paymentFlow';
 import { placeOrder, type Placement } from './placement';
 import { runProviderPage } from './providerPage';
-import { takePurchaseAttempts } from './purchaseAttempt';
 import { isTabbyAuthorised, tieTabbyPayment } from './tabbyPayment';
 
 const CODES = ERROR_CODES.CHECKOUT;
@@ -104,7 +103,7 @@ function* pageOutcome(
   }
 }
 
-function* payWithTabby(): Generator<any, boolean, any> {
+export function* payWithTabby(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   if (!(yield* isMethodReady(isTabbyPaymentMethod))) return false;
   let order: CreateOrderResult | null = null;
@@ -162,5 +161,3 @@ function* payWithTabby(): Generator<any, boolean, any> {
     return false;
   }
 }
-
-export const watchPayWithTabby = takePurchaseAttempts(checkoutTypes.PAY_WITH_TABBY, payWithTabby);

@@ -1,4 +1,4 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { cartSelectors, type CartRecord } from '@/commerce/cart';
 import {
@@ -120,7 +120,7 @@ const orderable = (cart: CartRecord | undefined) =>
  * the thank-you page. An attempt left unconfirmed is carried on first, before anything is sent
  * again; the bag it was for may have been replaced since.
  */
-function* runAttempt(flow: PurchaseFlow, action: Action) {
+export function* runAttempt(flow: PurchaseFlow, action: Action) {
   const earlier: PurchaseAttempt | null = yield select(checkoutSelectors.getPurchaseAttempt);
   if (earlier?.running) return;
   const carried = earlier?.unconfirmed ? earlier : null;
@@ -158,14 +158,4 @@ function* runAttempt(flow: PurchaseFlow, action: Action) {
   } finally {
     yield put(checkoutActions.purchaseEnded({ placed }));
   }
-}
-
-/** The watcher of one place-order action: each tap asks for the attempt, which one runs at a time. */
-export function takePurchaseAttempts(type: string | readonly string[], flow: PurchaseFlow) {
-  return function* watch() {
-    for (;;) {
-      const action: Action = yield take(type as string | string[]);
-      yield fork(runAttempt, flow, action);
-    }
-  };
 }

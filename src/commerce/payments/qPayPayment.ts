@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { PaymentDetails } from '@/commerce/cards';
 import { cartSelectors, type CartRecord, type Id } from '@/commerce/cart';
-import { checkoutActions, checkoutTypes } from '@/commerce/checkout';
+import { checkoutActions } from '@/commerce/checkout';
 import type { CreateOrderResult } from '@/commerce/order';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { loadingOverlay } from '@/core/feedback';
@@ -23,7 +23,6 @@ import {
 import type { SchemeCaptureResult } from './payments.types';
 import { placeOrder, type Placement } from './placement';
 import { runProviderPage } from './providerPage';
-import { takePurchaseAttempts } from './purchaseAttempt';
 
 const CODES = ERROR_CODES.CHECKOUT;
 const QPAY = SUPPORTED_PAYMENT_METHOD_CODES.checkout_qpay;
@@ -77,7 +76,7 @@ function* pageOutcome(order: CreateOrderResult): Generator<any, SchemeOutcome, a
   }
 }
 
-function* payWithQPay(): Generator<any, boolean, any> {
+export function* payWithQPay(): Generator<any, boolean, any> {
   const cart: CartRecord = yield select(cartSelectors.getCart);
   if (!(yield* isMethodReady((code) => code === QPAY))) return false;
   let order: CreateOrderResult | null = null;
@@ -116,5 +115,3 @@ function* payWithQPay(): Generator<any, boolean, any> {
     });
   }
 }
-
-export const watchPayWithQPay = takePurchaseAttempts(checkoutTypes.PAY_WITH_QPAY, payWithQPay);
