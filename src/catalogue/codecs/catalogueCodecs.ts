@@ -56,8 +56,12 @@ const isPrice = (value: any) =>
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptional = (value: unknown, check: (member: unknown) => boolean) =>
   value === undefined || check(value);
-const isPriceCurrency = (value: unknown) =>
-  isRecord(value) && CURRENCIES.every((code) => value[code] === undefined || isPrice(value[code]));
+function isPriceCurrency(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  for (const code of CURRENCIES)
+    if (value[code] !== undefined && !isPrice(value[code])) return false;
+  return true;
+}
 
 /**
  * `PriceCurrency` as one check: every hit of a list carries six price records, and checking them
@@ -125,6 +129,12 @@ const isPLPHit = (value: unknown) =>
 
 /** `PLPHitCodec` as one check: a list answer has up to a hundred hits. */
 export const CheckedPLPHit = quickCheck('PLPHit', PLPHitCodec, isPLPHit);
+// The whole list as one check too: the codec of a list costs more per hit than the hit's check.
+const CheckedPLPHits = quickCheck(
+  'PLPHits',
+  z.array(CheckedPLPHit),
+  (value) => Array.isArray(value) && value.every(isPLPHit),
+);
 
 const FilterOptionCodec = z.looseObject({
   label: z.string(),
@@ -177,7 +187,7 @@ export const Meta = z.looseObject({
 
 export const PLP = z.looseObject({
   facets: Facets,
-  data: z.array(CheckedPLPHit),
+  data: CheckedPLPHits,
   filters: Filters,
   meta: Meta,
   _filters_unselected: Filters,

@@ -233,9 +233,11 @@ describe('the quick list checks', () => {
   ];
 
   it.each(hits)('agree with the member-by-member codec on %s', (_name, value) => {
-    expect(codecs.PLP.shape.data.safeParse([value]).success).toBe(
-      z.array(codecs.PLPHitCodec).safeParse([value]).success,
-    );
+    // As a hit of the list, and as the list itself.
+    for (const list of [[value], value])
+      expect(codecs.PLP.shape.data.safeParse(list).success).toBe(
+        z.array(codecs.PLPHitCodec).safeParse(list).success,
+      );
   });
 
   const option = { label: 'Nuvela', facet_key: 'brand_name', facet_value: 'Nuvela' };

@@ -34,8 +34,13 @@ function priceBandLabels(currency: string, language: string): [string, string][]
 export function makePriceBands(currency: string, language: string): Record<string, FilterOption> {
   const facetKey = priceGroupKey(currency);
   const options: Record<string, FilterOption> = {};
-  for (const [key, label] of priceBandLabels(currency, language)) {
-    options[key] = { label, facet_key: facetKey, facet_value: key, is_selected: false };
+  for (const band of priceBandLabels(currency, language)) {
+    options[band[0]] = {
+      label: band[1],
+      facet_key: facetKey,
+      facet_value: band[0],
+      is_selected: false,
+    };
   }
   return options;
 }

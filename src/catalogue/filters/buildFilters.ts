@@ -5,10 +5,10 @@ import {
   SIZE_FILTERS,
   VISIBLE_FILTERS,
   isNumericFilterKey,
-  sortSizeValues,
+  sortSizeKeys,
   type SizeOrderOptions,
 } from '@/catalogue/vocabulary';
-import { ownValue } from '@/core/utils';
+import { ownValue, setOwn } from '@/core/utils';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';
 import { makeCategoriesLevel1Filter, makeCategoriesWithoutPathFilter } from './categoryFilters';
@@ -41,22 +41,21 @@ function makeFacetOptions(
   options: SizeOrderOptions,
 ): Record<string, FilterOption> {
   const counts = ownValue(facets, facetKey) ?? {};
-  const entries: [string, number][] = (SIZE_FILTERS as readonly string[]).includes(facetKey)
-    ? sortSizeValues(counts, options)
-    : Object.entries(counts);
-  // Values are the search service's text: fromEntries keeps "__proto__" an ordinary option.
-  return Object.fromEntries(
-    entries.map((entry): [string, FilterOption] => [
-      entry[0],
-      {
-        facet_value: entry[0],
-        facet_key: facetKey,
-        label: getFacetLabel(entry[0]),
-        is_selected: false,
-        product_count: entry[1],
-      },
-    ]),
-  );
+  const values = (SIZE_FILTERS as readonly string[]).includes(facetKey)
+    ? sortSizeKeys(Object.keys(counts), options)
+    : Object.keys(counts);
+  const data: Record<string, FilterOption> = {};
+  for (const value of values) {
+    // Values are the search service's text: setOwn keeps "__proto__" an ordinary option.
+    setOwn(data, value, {
+      facet_value: value,
+      facet_key: facetKey,
+      label: getFacetLabel(value),
+      is_selected: false,
+      product_count: counts[value],
+    });
+  }
+  return data;
 }
 
 // Query keys and values come from links: only the model's own entries are read.

@@ -1,4 +1,4 @@
-import { ownValue } from '@/core/utils';
+import { ownValue, setOwn } from '@/core/utils';
 
 import type { FacetCounts, FilterGroup, FilterOption, FilterQuery } from './filters.types';
 
@@ -29,11 +29,20 @@ function readingOf(query: FilterQuery): Reading {
   return { facet: 'categories.level2', within: query['categories.level0'], parent: 1, child: 2 };
 }
 
-// Category names are the search service's text: maps hold them, and fromEntries keeps a name
-// such as "__proto__" an ordinary key.
+// Category names are the search service's text: maps hold them, and setOwn keeps a name such
+// as "__proto__" an ordinary key.
+function recordOf(options: Map<string, FilterOption>, keys: Iterable<string> = options.keys()) {
+  const record: Record<string, FilterOption> = {};
+  for (const key of keys) setOwn(record, key, options.get(key)!);
+  return record;
+}
+
 const byCountDescending = (options: Map<string, FilterOption>) =>
-  Object.fromEntries(
-    [...options].sort(([, a], [, b]) => (b.product_count ?? 0) - (a.product_count ?? 0)),
+  recordOf(
+    options,
+    [...options.keys()].sort(
+      (a, b) => (options.get(b)!.product_count ?? 0) - (options.get(a)!.product_count ?? 0),
+    ),
   );
 
 export function makeCategoriesWithoutPathFilter(
@@ -48,7 +57,8 @@ export function makeCategoriesWithoutPathFilter(
   let groupCount = 0;
 
   const counts = (reading.facet && ownValue(facets, reading.facet)) || {};
-  for (const [path, count] of Object.entries(counts)) {
+  for (const path of Object.keys(counts)) {
+    const count = counts[path];
     if (reading.within !== undefined && !path.includes(reading.within)) continue;
     const parts = path.split(SEPARATOR);
     const parentName = parts[reading.parent];
@@ -101,7 +111,7 @@ export function makeCategoriesWithoutPathFilter(
   }
 
   for (const [parent, subcategories] of subcategoriesOf)
-    parent.subcategories = Object.fromEntries(subcategories);
+    parent.subcategories = recordOf(subcategories);
   const group: FilterGroup = {
     label: '',
     category: KEY,
@@ -123,7 +133,9 @@ export function makeCategoriesLevel1Filter(facets: FacetCounts, query: FilterQue
   const data = new Map<string, FilterOption>();
   let count = 0;
   for (const facet of ['categories.level1', 'categories.level2']) {
-    for (const [path, productCount] of Object.entries(ownValue(facets, facet) ?? {})) {
+    const counts = ownValue(facets, facet) ?? {};
+    for (const path of Object.keys(counts)) {
+      const productCount = counts[path];
       const parts = path.split(SEPARATOR);
       if (parts.length !== 2) continue;
       const isSelected = selected.has(path);
@@ -142,6 +154,6 @@ export function makeCategoriesLevel1Filter(facets: FacetCounts, query: FilterQue
     category: 'categories.level1',
     is_radio: false,
     selected_filters_count: count,
-    data: Object.fromEntries(data),
+    data: recordOf(data),
   };
 }

@@ -9,6 +9,7 @@ import {
   type SizeOrderOptions,
 } from '@/catalogue/vocabulary';
 import { logger } from '@/core/logging';
+import { setOwn } from '@/core/utils';
 
 import { getIndex, getIndexBySort } from './indices';
 import type { PLPQuery, PLPRequest, PLP } from './search.types';
@@ -108,19 +109,19 @@ const isCounts = (value: unknown): value is Record<string, number> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A count that is no number (a record with its own toString, Infinity) counts no products.
-// Keys, not destructured entries: every list answer passes each facet value through here.
-const countsWhere = (
+// Every list answer passes each facet value through here: one loop, no pairs.
+function countsWhere(
   counts: Record<string, unknown>,
   keep: (key: string) => boolean = () => true,
-): Record<string, number> =>
-  Object.fromEntries(
-    Object.keys(counts)
-      .filter((key) => {
-        const count = counts[key];
-        return typeof count === 'number' && Number.isFinite(count) && keep(key);
-      })
-      .map((key) => [key, counts[key] as number]),
-  );
+): Record<string, number> {
+  const kept: Record<string, number> = {};
+  for (const key of Object.keys(counts)) {
+    const count = counts[key];
+    // Facet values are the search service's text: "__proto__" stays an ordinary key.
+    if (typeof count === 'number' && Number.isFinite(count) && keep(key)) setOwn(kept, key, count);
+  }
+  return kept;
+}
 
 /** The facets the filter model is built from: only visible genders, categories of the chosen genders, no outlet. */
 export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
@@ -139,19 +140,19 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
           (ADULT_GENDERS.has(gender) && path.includes(`${gender} ///`)),
       ));
 
-  const processed = new Map<string, Record<string, number>>();
+  const processed: FacetCounts = {};
   const keepGender = (gender: string) =>
     (KIDS_GENDERS.has(gender) || ADULT_GENDERS.has(gender)) &&
     (queryGenders === null || queryGenders.includes(gender));
   for (const key of Object.keys(source)) {
     const facet = source[key];
     if (!isCounts(facet)) continue;
-    if (CATEGORY_FACETS.has(key)) processed.set(key, countsWhere(facet, keepPath));
-    else if (key === 'gender') processed.set(key, countsWhere(facet, keepGender));
-    else processed.set(key, countsWhere(facet));
+    // Facet keys are the search service's text: "__proto__" stays an ordinary key.
+    if (CATEGORY_FACETS.has(key)) setOwn(processed, key, countsWhere(facet, keepPath));
+    else if (key === 'gender') setOwn(processed, key, countsWhere(facet, keepGender));
+    else setOwn(processed, key, countsWhere(facet));
   }
-  // Facet keys are the search service's text: fromEntries keeps "__proto__" an ordinary key.
-  return Object.fromEntries(processed);
+  return processed;
 }
 
 const wholeNumber = (value: unknown, fallback: number) => {

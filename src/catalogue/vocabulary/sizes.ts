@@ -24,30 +24,47 @@ const leadingNumber = (size: string): number => {
   return match ? Number(match[1].replace(',', '.')) : Number.NaN;
 };
 
+interface SizeReading {
+  size: string;
+  /** 0: starts with a number, 1: no number and no letter size, 2: a letter size. */
+  group: number;
+  number: number;
+  letter: number;
+}
+
+function sizeReader(letters: readonly string[]) {
+  const rank = new Map(letters.map((size, index) => [size, index]));
+  return (size: string): SizeReading => {
+    const letter = rank.get(size);
+    const number = leadingNumber(size);
+    const group = letter !== undefined ? 2 : Number.isNaN(number) ? 1 : 0;
+    return { size, group, number, letter: letter ?? 0 };
+  };
+}
+
 /**
  * A total order, so that sorting the same sizes twice gives the same list: sizes that start
  * with a number by that number, then sizes without one (such as One Size) by their text, then
  * the letter sizes in the letter list's order. Ties fall back to the text.
  */
-export function compareSizes(letters: readonly string[]) {
-  const rank = new Map(letters.map((size, index) => [size, index]));
-  const group = (size: string) => (rank.has(size) ? 2 : Number.isNaN(leadingNumber(size)) ? 1 : 0);
-  return (a: string, b: string): number => {
-    const ga = group(a);
-    const gb = group(b);
-    if (ga !== gb) return ga - gb;
-    if (ga === 2) return rank.get(a)! - rank.get(b)!;
-    if (ga === 0) {
-      const byNumber = leadingNumber(a) - leadingNumber(b);
-      if (byNumber !== 0) return byNumber;
-    }
-    return a < b ? -1 : a > b ? 1 : 0;
-  };
+function compareReadings(a: SizeReading, b: SizeReading): number {
+  if (a.group !== b.group) return a.group - b.group;
+  if (a.group === 2) return a.letter - b.letter;
+  if (a.group === 0 && a.number !== b.number) return a.number - b.number;
+  return a.size < b.size ? -1 : a.size > b.size ? 1 : 0;
 }
 
-/** The size keys of one system's counts in listing order. */
+export function compareSizes(letters: readonly string[]) {
+  const read = sizeReader(letters);
+  return (a: string, b: string): number => compareReadings(read(a), read(b));
+}
+
+/** The size keys of one system's counts in listing order; each size is read once, not per comparison. */
 export function sortSizeKeys(sizes: readonly string[], options: SizeOrderOptions = {}): string[] {
-  return [...sizes].sort(compareSizes(options.orderedSizes ?? STANDARD_LETTER_SIZES));
+  return sizes
+    .map(sizeReader(options.orderedSizes ?? STANDARD_LETTER_SIZES))
+    .sort(compareReadings)
+    .map((reading) => reading.size);
 }
 
 /** One size system's counts, reordered; a list of pairs, since a record would put whole numbers first. */

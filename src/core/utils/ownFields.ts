@@ -12,6 +12,11 @@ export function ownValue<T>(
 
 /** Sets the record's own field; plain assignment of "__proto__" would replace its prototype. */
 export function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
+  // Every other inherited member of a record is a writable value, which assignment shadows.
+  if (key !== '__proto__') {
+    record[key] = value;
+    return;
+  }
   Object.defineProperty(record, key, {
     value,
     writable: true,
