@@ -54,9 +54,11 @@ describe('keys from links and search answers', () => {
   });
 
   it('offer hostile names as ordinary options', () => {
-    const { filters, meta } = listOf(
-      '/?locale=en-ae&brand_name=constructor,__proto__&size_uk=__proto__&__proto__=1',
-    );
+    const {
+      filters,
+      meta,
+      _filters_unselected: unselected,
+    } = listOf('/?locale=en-ae&brand_name=constructor,__proto__&size_uk=__proto__&__proto__=1');
     expect(filters.brand_name.selected_filters_count).toBe(2);
     expect(Object.keys(filters.brand_name.data)).toEqual(
       expect.arrayContaining(['constructor', '__proto__', 'toString']),
@@ -65,6 +67,13 @@ describe('keys from links and search answers', () => {
       Object.getOwnPropertyDescriptor(filters.brand_name.data, '__proto__')?.value,
     ).toMatchObject({ is_selected: true, product_count: 1 });
     expect(filters.brand_name.data.toString).toMatchObject({ is_selected: false });
+    // The copy without the selections keeps the hostile names as options too.
+    expect(
+      Object.getOwnPropertyDescriptor(unselected.brand_name.data, '__proto__')?.value,
+    ).toMatchObject({ is_selected: false, product_count: 1 });
+    expect(Object.getPrototypeOf(unselected.sizes.data.size_uk.subcategories)).toBe(
+      Object.prototype,
+    );
     expect(filters.sizes.data.size_uk.subcategories).toHaveProperty(
       ['__proto__', 'is_selected'],
       true,
