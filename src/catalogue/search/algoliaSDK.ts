@@ -7,6 +7,7 @@ import { logger } from '@/core/logging';
 
 import { createCatalogSearch } from './catalogSearch';
 import { encodeQuery, type PLPOptions } from './plpQuery';
+import type { PDPRequest } from './productDetails';
 import type { BrandCount, PDPResult, PLP, PLPRequest } from './search.types';
 
 export const DEFAULT_HIGHLIGHTS = ['color', 'gender'];
@@ -49,10 +50,11 @@ export function createAlgoliaSDK(catalogSearch = createCatalogSearch()) {
     getPDP({
       sku = '',
       highlights = DEFAULT_HIGHLIGHTS,
-    }: { sku?: string; highlights?: string | string[] } = {}): Promise<PDPResult> {
+      onProduct,
+    }: Pick<PDPRequest, 'sku' | 'highlights' | 'onProduct'> = {}): Promise<PDPResult> {
       return searching(async () => {
         logger.debug(`(algoliaSDK) sku: ${sku}`);
-        const result = await catalogSearch.getPDP({ sku, highlights });
+        const result = await catalogSearch.getPDP({ sku, highlights, onProduct });
         logger.debug(result);
         if (!result?.data) throw new Error('Invalid product');
         codecs.validate(codecs.PDP, result);

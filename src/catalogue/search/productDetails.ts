@@ -13,6 +13,11 @@ export interface PDPRequest {
   sku?: string;
   highlights?: string | string[];
   tags?: string[];
+  /**
+   * Handed the product's own record as soon as it is in, before its colours and mix-and-match
+   * products are asked for, so what needs only the record can be asked for beside them.
+   */
+  onProduct?: (product: CatalogProduct) => void;
 }
 
 const sameSku = (hit: Record<string, any>, sku: string) =>
@@ -55,12 +60,13 @@ const otherSkus = (list: unknown, own: string | undefined) =>
 
 /** A product with the records of its other colours and of the products to wear with it. */
 export async function getPDP(
-  { sku = '', highlights = '*' }: PDPRequest,
+  { sku = '', highlights = '*', onProduct }: PDPRequest,
   index: IndexHandle | undefined,
   analyticsTags: string[] = [],
 ): Promise<PDPResult> {
   const result = await searchSingleProduct(sku, highlights, index, analyticsTags);
   const data: CatalogProduct = result.data;
+  if (typeof data?.sku === 'string' && data.sku !== '') onProduct?.(data);
   const one = (other: string) =>
     searchSingleProduct(other, highlights, index, analyticsTags).then((found) => found.data);
 

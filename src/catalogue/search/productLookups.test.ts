@@ -53,6 +53,23 @@ describe('product details', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('hands the product record back before its colours and mix-and-match products are asked', async () => {
+    const seen: { sku: string; searchesSoFar: number }[] = [];
+    const { data } = await algoliaSDK.getPDP({
+      sku: 'VTW1001',
+      onProduct: (product) => seen.push({ sku: product.sku, searchesSoFar: searches().length }),
+    });
+    expect(seen).toEqual([{ sku: 'VTW1001', searchesSoFar: 1 }]);
+    expect(searches()).toHaveLength(5);
+    expect(data.variants).toHaveLength(2);
+  });
+
+  it('hands no record back for an unknown SKU', async () => {
+    const onProduct = jest.fn();
+    await algoliaSDK.getPDP({ sku: 'VTX9999', onProduct });
+    expect(onProduct).not.toHaveBeenCalled();
+  });
+
   it('finds no product for an unknown SKU and asks nothing more', async () => {
     const { data } = await algoliaSDK.getPDP({ sku: 'VTX9999' });
     expect(data).toEqual({ highlighted_attributes: null, is_new_in: false });

@@ -31,6 +31,7 @@ export type {
   RouteFacts,
   RouteIn,
 } from './appRoutes';
+export { prefetchRoute, setRoutePrefetch } from './routePrefetch';
 export { webAddressOf } from './webAddress';
 export type { AddressState } from './webAddress';
 export type * from './routeParams.types';

@@ -19,6 +19,7 @@ import { wishlistActions, wishlistTypes } from '@/customer/wishlist';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { getCurrentPosition } from '@/engagement/location';
 import { permissionsService } from '@/engagement/permissions';
+import { ProductItem } from '@/screens/shared/productItem/ProductItem';
 import { layla, signInAs } from '@/test/customerSession';
 import { recordSheets } from '@/test/feedbackHosts';
 import { sandboxServer } from '@/test/sandboxServer';
@@ -28,6 +29,7 @@ import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
+import { pdpTestIDs } from './pdp.testIDs';
 import { PDPScreen } from './PDPScreen';
 import { pageSection, productPageSections } from './sections/productPageSections';
 import { OFFER_WAIT_MS } from './sections/TabbyBanner';
@@ -155,6 +157,67 @@ describe('product page: load', () => {
     } else {
       await waitFor(() => expect(screen.queryByTestId('add-to-cart-button')).toBeNull());
     }
+  });
+});
+
+describe('product page: opened from a tile', () => {
+  const toggleWishlist = jest.fn();
+  const renderList = (sku: string) => {
+    function List({
+      navigation,
+    }: {
+      navigation: { navigate: (name: 'PDP', params: object) => void };
+    }) {
+      return (
+        <ProductItem
+          item={{ sku, brand_name: 'Cortalo', name: 'Dress' }}
+          showWishListButton
+          onItemPress={() => navigation.navigate('PDP', { sku })}
+          toggleWishlist={toggleWishlist}
+        />
+      );
+    }
+    const test = setUpTestStore();
+    test.store.dispatch(pdpActions.getConfig.success({ widgets: SECTIONS }));
+    render(
+      <Provider store={test.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="List" component={List as never} />
+            <Stack.Screen name="PDP" component={PDPScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  };
+  const double = () => getByGestureTestId('multi-tap-button-double');
+  const productQueries = (sku: string) =>
+    requests('POST', '/1/indexes/*/queries', 'search').filter(
+      (entry) => entry.body.requests[0].query === sku,
+    );
+
+  beforeEach(() => toggleWishlist.mockReset());
+
+  it('starts the page’s requests while the tap is told from a double tap, and the page asks nothing again', async () => {
+    renderList('VTW1001');
+    // A single tap: the double tap's recogniser begins at the touch and fails once its window
+    // has passed, then the single tap's fires.
+    act(() => fireGestureHandler(double(), [{ state: State.BEGAN }, { state: State.FAILED }]));
+    await waitFor(() => expect(stockRequests()).toHaveLength(1));
+    expect(screen.queryByTestId(pdpTestIDs.screenName)).toBeNull();
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+    expect(await loaded()).toBeVisible();
+    expect(productQueries('VTW1001')).toHaveLength(1);
+    expect(stockRequests()).toHaveLength(1);
+  });
+
+  it('a double tap saves the product and opens nothing, shows nothing', async () => {
+    renderList('VTW1035');
+    act(() => fireGestureHandler(double(), TAP));
+    expect(toggleWishlist).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stockRequests()).toHaveLength(1));
+    expect(screen.queryByTestId(pdpTestIDs.screenName)).toBeNull();
+    expect(getToastRequests()).toEqual([]);
   });
 });
 

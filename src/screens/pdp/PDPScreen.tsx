@@ -8,7 +8,7 @@ import { product as productHelpers } from '@/catalogue/price';
 import { cartSelectors } from '@/commerce/cart';
 import { pdpActions, type PdpSection } from '@/content/pdp';
 import type { WidgetItem } from '@/content/widgets';
-import type { PDPRouteParams, ScreenRoute } from '@/core/navigation';
+import { setRoutePrefetch, type PDPRouteParams, type ScreenRoute } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { locationSelectors } from '@/customer/location';
 import {
@@ -25,11 +25,15 @@ import { PDPHeader } from './components/PDPHeader';
 import { StorePicker } from './components/StorePicker';
 import { VideoControls } from './components/VideoControls';
 import { pdpTestIDs } from './pdp.testIDs';
+import { prefetchProductPage } from './productPageLoad';
 import { FIXED_SECTIONS, productPageSections, propsFor } from './sections/productPageSections';
 import type { SectionProps } from './sections/sectionProps';
 import { usePDPScreen, type PDPRefs } from './usePDPScreen';
 
 const SCREEN_NAME = 'PDP';
+
+// A tile's tap starts the page's requests while it is told from a double tap.
+setRoutePrefetch('PDP', prefetchProductPage);
 
 /**
  * The sections the page draws: those under the pay-later banner wait until it is decided, since

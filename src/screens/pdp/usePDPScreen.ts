@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 
 import { product as productHelpers } from '@/catalogue/price';
 import type { CatalogProduct } from '@/catalogue/products';
-import { algoliaSDK } from '@/catalogue/search';
 import { productStockService, type ProductStock } from '@/catalogue/stock';
 import { cartActions, cartSelectors, type AddToCartRequest } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
@@ -40,6 +39,7 @@ import {
   type ConfigData,
   type PDPState,
 } from './pdpState';
+import { loadProductPage, type ProductPageLoad } from './productPageLoad';
 import type { SizeSelectorHandle } from './sizes/SizeSelector';
 
 const ERROR_TOAST_MS = 1000;
@@ -146,11 +146,11 @@ export function usePDPScreen(
 
   // One read of the live stock gives both the sizes in stock and the units of the chosen size.
   const checkAvailability = useCallback(
-    async (product: CatalogProduct) => {
+    async (product: CatalogProduct, asked?: Promise<ProductStock>) => {
       setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: true } }));
       let stock: ProductStock;
       try {
-        stock = await productStockService.getProductStock(product.sku);
+        stock = await (asked ?? productStockService.getProductStock(product.sku));
       } catch (error) {
         logger.error(error);
         setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: false } }));
@@ -198,18 +198,18 @@ export function usePDPScreen(
   );
 
   const getPickUpAvailability = useCallback(
-    async (product: CatalogProduct) => {
+    async (
+      product: CatalogProduct,
+      asked: Pick<ProductPageLoad, 'pickUp' | 'pickUpCoachMarkDone'>,
+    ) => {
       setState({ pickUpAPI: { pending: true, error: false, success: false } });
       try {
-        const answer = await clickToCollectService.checkPickUpAvailability({
-          brandName: product.brand_name ?? '',
-          sku: product.sku,
-        });
+        const answer = await asked.pickUp;
         if (answer?.isAvailable !== true) {
           throw new AppError('Click to Collect is not available', ERROR_CODES.PICK_UP.IS_AVAILABLE);
         }
         const coachMark = tutorials.TYPES.PDP_STORE_COLLECT;
-        if (await tutorials.isCompleted(coachMark)) {
+        if (await asked.pickUpCoachMarkDone) {
           barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
         } else {
           barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_0);
@@ -233,8 +233,11 @@ export function usePDPScreen(
 
   const getProduct = useCallback(async () => {
     setState({ productAPI: { pending: true, error: false, success: false } });
+    // The stock and the pick-up are asked as soon as the product's record is in, beside its
+    // colours and mix-and-match products, and read once the product is drawn.
+    const load = loadProductPage(params.sku);
     try {
-      const result = await algoliaSDK.getPDP({ sku: params.sku });
+      const result = await load.details;
       const data = result?.data as CatalogProduct | undefined;
       if (!data?.sku) throw new Error('Data is not valid');
       // The stock's answer hands this same record back: the sections drawn from it stay as drawn.
@@ -247,8 +250,8 @@ export function usePDPScreen(
           : [],
         productAPI: { pending: false, error: false, success: true },
       });
-      void checkAvailability(product);
-      void getPickUpAvailability(product);
+      void checkAvailability(product, load.stock);
+      void getPickUpAvailability(product, load);
       analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product: data, screenName: SCREEN_NAME });
     } catch (error) {
       logger.error(error);

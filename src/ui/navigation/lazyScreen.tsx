@@ -103,6 +103,20 @@ export function lazyScreen<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
+/**
+ * Loads a lazy screen's code by the name its `lazyScreen` was given, settling once it is in; a
+ * name no lazy screen has settles at once, and a failed load is left to the visit, which shows it
+ * with a retry.
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const preload = preloaders.get(name);
+  if (!preload) return Promise.resolve();
+  return preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 // Loaded at the latest this long after the screen drew, idle or not.
 const PRELOAD_WAIT_MS = 3000;
 
@@ -116,10 +130,7 @@ export function usePreloadWhenIdle(...names: string[]): void {
   const [wanted] = useState(names);
   useEffect(() => {
     const preload = () => {
-      for (const name of wanted)
-        preloaders
-          .get(name)?.()
-          .catch(() => undefined);
+      for (const name of wanted) void preloadScreen(name);
     };
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });

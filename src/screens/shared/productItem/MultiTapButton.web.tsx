@@ -9,7 +9,13 @@ import { multiTapButtonTestIDs } from './productItem.testIDs';
  * library it brings) stays off the start path: a second tap within the window is a double tap,
  * else the single tap is reported once the window has passed.
  */
-export function MultiTapButton({ onSingleTap, onDoubleTap, style, children }: MultiTapButtonProps) {
+export function MultiTapButton({
+  onSingleTap,
+  onDoubleTap,
+  onTapStart,
+  style,
+  children,
+}: MultiTapButtonProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onSingleTap, onDoubleTap });
   useEffect(() => {
@@ -33,6 +39,7 @@ export function MultiTapButton({ onSingleTap, onDoubleTap, style, children }: Mu
       pending.current = null;
       latest.current.onSingleTap?.();
     }, DOUBLE_TAP_MS);
+    onTapStart?.();
   };
 
   return (

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PriceList } from '@/catalogue/products';
 import { t } from '@/core/i18n';
+import { prefetchRoute } from '@/core/navigation';
 import { WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
+import { preloadScreen } from '@/ui/navigation/lazyScreen';
 import { Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -48,6 +50,7 @@ export interface ProductItemProps {
 
 const noop = () => {};
 const EMPTY_SIZE = {};
+const PRODUCT_PAGE = 'PDPScreen';
 
 function bandText(item: ProductTileRecord): unknown {
   if (item.in_stock === 0) return t('out_of_stock');
@@ -90,6 +93,13 @@ export const ProductItem = memo(function ProductItem({
   );
   const onDoubleTap = useCallback(() => onToggle(false), [onToggle]);
   const onHeartPress = useCallback(() => onToggle(true), [onToggle]);
+  // A tile's tap opens its product: while the tap is told from a double tap, the page's code and
+  // requests are started, and the page takes them if it opens.
+  const sku = item.sku;
+  const onTapStart = useCallback(() => {
+    if (typeof sku !== 'string' || sku === '') return;
+    void preloadScreen(PRODUCT_PAGE).then(() => prefetchRoute('PDP', { sku }));
+  }, [sku]);
 
   const { width, pictureHeight } = tileSize({ itemsPerView, horizontalMargin, size });
   const band = hideTags ? null : bandText(item);
@@ -100,6 +110,7 @@ export const ProductItem = memo(function ProductItem({
       <MultiTapButton
         onSingleTap={onItemPress}
         onDoubleTap={showWishListButton ? onDoubleTap : undefined}
+        onTapStart={onTapStart}
         style={{ paddingHorizontal: horizontalPadding }}
       >
         <TilePicture

@@ -1,0 +1,107 @@
+import { http, HttpResponse } from 'msw';
+
+import { algoliaSDK } from '@/catalogue/search';
+import { ALGOLIA } from '@/core/config';
+import { localeService } from '@/core/locale';
+import { sandboxServer } from '@/test/sandboxServer';
+import { search } from '@sandbox/paths';
+import { requests } from '@sandbox/requestLog';
+
+import { loadProductPage, prefetchProductPage } from './productPageLoad';
+
+const QUERIES = '/1/indexes/*/queries';
+const productQueries = (sku: string) =>
+  requests('POST', QUERIES, 'search').filter((entry) => entry.body.requests[0].query === sku);
+const stockReads = (sku: string) => requests('GET', `/product/${sku}/stock`);
+
+const useLocale = async (language: 'en' | 'ar') => {
+  await localeService.setLanguage({ value: language, label: language });
+  await localeService.setCountry({ value: 'AE' });
+  algoliaSDK.setIndex(localeService.getLocaleString(), ALGOLIA.env);
+};
+
+/** Every step of a load settled, whatever its outcome. */
+const settled = (load: ReturnType<typeof loadProductPage>) =>
+  Promise.allSettled(Object.values(load));
+
+beforeEach(() => useLocale('en'));
+afterEach(async () => {
+  // Nothing started by one case is left for the next to take.
+  await settled(loadProductPage(''));
+  jest.restoreAllMocks();
+});
+
+describe('product page load', () => {
+  it('asks the stock and the pick-up once the record is in, beside the colours', async () => {
+    let colourQueriesHeld = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.post(search(QUERIES), async ({ request }) => {
+        const body = (await request.clone().json()) as { requests: { query: string }[] };
+        if (body.requests[0].query === 'VTW1001') return undefined;
+        colourQueriesHeld += 1;
+        await gate;
+        return undefined;
+      }),
+    );
+    const load = loadProductPage('VTW1001');
+    await load.stock;
+    await load.pickUp;
+    expect(colourQueriesHeld).toBeGreaterThan(0);
+    expect(stockReads('VTW1001')).toHaveLength(1);
+    expect(requests('GET', '/clicktocollect/is-available')).toHaveLength(1);
+    release();
+    const { data } = await load.details;
+    expect(data.variants!.map((variant) => variant.sku)).toEqual(['VTW1002', 'VTW1003']);
+  });
+
+  it('gives the page what a tap started for the same product, asking nothing again', async () => {
+    prefetchProductPage({ sku: 'VTW1001' });
+    const load = loadProductPage('VTW1001');
+    expect((await load.details).data.sku).toBe('VTW1001');
+    await settled(load);
+    expect(productQueries('VTW1001')).toHaveLength(1);
+    expect(stockReads('VTW1001')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['another product was tapped', () => prefetchProductPage({ sku: 'VTW1035' })],
+    ['the language changed since', () => useLocale('ar')],
+    [
+      'the tap opened nothing for a while',
+      () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+      },
+    ],
+  ])('asks again when %s', async (_case, meanwhile) => {
+    prefetchProductPage({ sku: 'VTW1001' });
+    await meanwhile();
+    const load = loadProductPage('VTW1001');
+    expect((await load.details).data.sku).toBe('VTW1001');
+    await settled(load);
+    expect(productQueries('VTW1001')).toHaveLength(2);
+  });
+
+  it('asks again after an early load failed, and a failure read by no one stays silent', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    sandboxServer.use(http.post(search(QUERIES), () => HttpResponse.error(), { once: true }));
+    prefetchProductPage({ sku: 'VTW1001' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const load = loadProductPage('VTW1001');
+    expect((await load.details).data.sku).toBe('VTW1001');
+    await settled(load);
+    expect(productQueries('VTW1001')).toHaveLength(2);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('takes an early load once: a second page of the product asks for itself', async () => {
+    prefetchProductPage({ sku: 'VTW1001' });
+    await settled(loadProductPage('VTW1001'));
+    await settled(loadProductPage('VTW1001'));
+    expect(productQueries('VTW1001')).toHaveLength(2);
+  });
+});
