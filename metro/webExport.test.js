@@ -123,6 +123,8 @@ describe('the web export', () => {
     // A place-order tap brings the payment flows; the start holds only their watchers.
     expect(holders('src/commerce/payments/purchaseAttempt.ts')).toEqual(['purchaseFlows']);
     expect(startPaths).toContain('src/commerce/payments/paymentWatchers.ts');
+    // The pictures only later screens draw come with them.
+    expect(startPaths).not.toContain('src/ui/assets/screenIcons.tsx');
     // A browser makes its own UUIDs: the native crypto module's web build stays out.
     expect(startPaths.filter((file) => file.includes('node_modules/expo-crypto/'))).toEqual([]);
     // Every start reads the notification permission, and only that of the library.

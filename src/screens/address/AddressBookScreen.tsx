@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { addressSelectors, getAddresses, type Address } from '@/customer/addresses';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { useScreenMountAnalytics } from '@/engagement/performance/useScreenMountAnalytics';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { LightButton } from '@/ui/buttons';
 import { EmptyState, getRefreshOptions } from '@/ui/containers';
 import { SpacerLine } from '@/ui/lineItem';
@@ -69,7 +69,7 @@ export function AddressBookScreen({ navigation }: ScreenProps<'AddressScreen'>) 
             <LightButton
               testID={IDS.newAddressButton}
               textTestID={IDS.newAddressButtonText}
-              leftIcon={icons.plus}
+              leftIcon={screenIcons.plus}
               text={t('new_address')}
               onPress={add}
             />

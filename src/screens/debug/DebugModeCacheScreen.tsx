@@ -9,7 +9,7 @@ import { isLayoutRTL } from '@/core/locale';
 import type { ScreenProps } from '@/core/navigation';
 import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { showAlert } from '@/ui/alert';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { TallButton, TextButton } from '@/ui/buttons';
 import { PullToRefreshControl } from '@/ui/containers';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
@@ -42,7 +42,7 @@ function CacheRow({
   const renderClear = () => (
     <TallButton
       testID={IDS.cacheClearEntry}
-      icon={icons.trash}
+      icon={screenIcons.trash}
       backgroundColor={Colors.red}
       width={ACTION_WIDTH}
       center

@@ -8,7 +8,8 @@ import { t } from '@/core/i18n';
 import { settingsSelectors } from '@/core/settings';
 import { orlenaSelectors } from '@/customer/orlena';
 import { storeCreditSelectors } from '@/customer/storeCredit';
-import { countryFlagIcons, icons, images } from '@/ui/assets';
+import { countryFlagIcons, images } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Line, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -139,7 +140,7 @@ export function MenuLoggedInView({ user, country }: MenuLoggedInViewProps) {
             onPress={() => navigation.navigate('Settings')}
             padding={10}
           >
-            <Icon source={icons.settings} size={20} />
+            <Icon source={screenIcons.settings} size={20} />
           </Touchable>
         </Row>
         <Line color={Colors.gray4} marginHorizontal={20} />

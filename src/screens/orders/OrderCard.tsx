@@ -3,6 +3,7 @@ import { t } from '@/core/i18n';
 import { capitalizeFirstLetter, ownValue } from '@/core/utils';
 import { OrderProgressBar, type OrderProgressStep } from '@/screens/shared/OrderProgressBar';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -97,7 +98,7 @@ export function OrderCard(props: OrderCardProps) {
           <Row justifyContent="flex-start" alignItems="center">
             {packages !== 0 && !voided ? (
               <>
-                <Icon source={icons.box} size={16} />
+                <Icon source={screenIcons.box} size={16} />
                 <Spacer smallest />
                 <Text testID={IDS.packagesLabel} fontSize={13} marginEnd={COUNT_GAP}>
                   {packages}

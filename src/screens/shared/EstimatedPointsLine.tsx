@@ -6,7 +6,7 @@ import { trans, type TranslationKey } from '@/core/i18n';
 import { settingsSelectors } from '@/core/settings';
 import { orlenaSelectors } from '@/customer/orlena';
 import { userSelectors } from '@/customer/user';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, H5, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
 
 import { CART_SUMMARY_TEST_IDS } from './estimatedPointsLine.testIDs';
@@ -53,7 +53,7 @@ export function EstimatedPointsLine({ estimatedPointsAmount = 0 }: EstimatedPoin
       onPress={onPress}
     >
       <Row justifyContent="center">
-        <Icon source={icons.orlena} width={27} height={27} flipHorizontal={false} />
+        <Icon source={screenIcons.orlena} width={27} height={27} flipHorizontal={false} />
         <Spacer small />
         <Column flex={1}>
           <H5>{text}</H5>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Row, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -71,7 +71,7 @@ export function OrderProgressBar({ steps, activeIndex, detailed = false }: Order
           <Animated.View testID={IDS.barFill} style={[styles.fill, { width: fillWidth }]}>
             <View style={styles.knob}>
               <Icon
-                source={icons.checkmarkThick}
+                source={screenIcons.checkmarkThick}
                 size={10}
                 tintColor={Colors.orange}
                 flipHorizontal={false}

@@ -2,10 +2,11 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { imageAssets, isVectorPicture, pictureOf, type AssetGroup } from './index';
+import { screenIcons } from './screenIcons';
 
 describe('imageAssets', () => {
   it.each([
-    ['icons', 84],
+    ['icons', 32],
     ['logo', 6],
     ['images', 24],
     ['creditCards', 6],
@@ -29,8 +30,15 @@ describe('imageAssets', () => {
     expect(bottomTabIcons.influencerSelected).toBe(icons.influencerSuperStar);
   });
 
+  it('keeps the pictures of later screens out of the start groups, each key in one place', () => {
+    const startKeys = Object.keys(imageAssets.icons);
+    expect(Object.keys(screenIcons).filter((key) => startKeys.includes(key))).toEqual([]);
+  });
+
   it('draws every picture of every group', () => {
-    const all = Object.values(imageAssets).flatMap((group) => Object.values(group));
+    const all = [...Object.values(imageAssets), screenIcons].flatMap((group) =>
+      Object.values(group),
+    );
     expect(all.every(isVectorPicture)).toBe(true);
     const { toJSON } = render(
       <View>

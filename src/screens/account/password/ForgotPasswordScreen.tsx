@@ -11,7 +11,7 @@ import { email as emailRule, firstFailure, required } from '@/core/validation';
 import { authActions, authSelectors } from '@/customer/auth';
 import { showErrorTextToast } from '@/customer/errorText';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { PrimaryButton } from '@/ui/buttons';
 import { ScreenContainer } from '@/ui/containers';
 import { FormTextInput } from '@/ui/forms';
@@ -76,7 +76,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<'ForgotP
       />
       <ScrollView {...getKeyboardDismissMode()} contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Icon source={icons.forgotPassword} width={52} height={58} marginTop={50} />
+          <Icon source={screenIcons.forgotPassword} width={52} height={58} marginTop={50} />
           <Text testID={IDS.title} semibold fontSize={18} marginTop={43} center>
             {t('forgot_your_password')}
           </Text>

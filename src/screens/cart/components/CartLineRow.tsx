@@ -5,6 +5,7 @@ import type { CartItem } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { LineItemCard } from '@/screens/shared/LineItemCard';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
@@ -56,7 +57,7 @@ export function CartLineRow({
       <TallButton
         testID={IDS.removeItemButton}
         textTestID={IDS.removeItemButtonText}
-        icon={icons.trash}
+        icon={screenIcons.trash}
         text={t('delete')}
         backgroundColor={Colors.red}
         width={ACTION_WIDTH}

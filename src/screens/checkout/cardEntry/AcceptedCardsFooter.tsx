@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { creditCards, icons } from '@/ui/assets';
+import { creditCards } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { H8, Image, Row, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -37,7 +38,7 @@ export function AcceptedCardsFooter({ supportedNetworks = [] }: AcceptedCardsFoo
       ) : null}
       <Spacer small />
       <Row alignItems="center" justifyContent="flex-start">
-        <Image source={icons.secureSSL} style={styles.secure} resizeMode="contain" />
+        <Image source={screenIcons.secureSSL} style={styles.secure} resizeMode="contain" />
         <H8 uppercase semibold color={Colors.black2} marginStart={6}>
           {t('secured_payments')}
         </H8>

@@ -10,7 +10,7 @@ import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
 import { SUPPORTED_PAYMENT_METHOD_CODES } from '@/core/config';
 import { t } from '@/core/i18n';
 import { userSelectors } from '@/customer/user';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { LightButton } from '@/ui/buttons';
 import { Column, H5, Spacer } from '@/ui/primitives';
 import { HORIZONTAL_MARGIN } from '@/ui/theme';
@@ -87,7 +87,7 @@ export function CreditCardSection({
             <LightButton
               testID={CARD_ENTRY_TEST_IDS.newCardButton}
               text={t('new_card')}
-              leftIcon={icons.plus}
+              leftIcon={screenIcons.plus}
               height={36}
               onPress={() => {
                 dispatch(checkoutActions.removeCreditCard());

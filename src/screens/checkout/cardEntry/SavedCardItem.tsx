@@ -6,6 +6,7 @@ import { dateUtils } from '@/core/utils';
 import { getCardImageSource } from '@/screens/shared/cardImages';
 import { showAlert } from '@/ui/alert';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Float, H3, H8, Icon, Image, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -116,7 +117,7 @@ export const SavedCardItem = forwardRef(function SavedCardItem(
     >
       {isSelected && !expired ? (
         <Float top={12} end={12}>
-          <Icon source={icons.checkmarkCircleActive} size={22} flipHorizontal={false} />
+          <Icon source={screenIcons.checkmarkCircleActive} size={22} flipHorizontal={false} />
         </Float>
       ) : null}
       {expired ? (

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Icon, Line, Row, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -8,8 +8,8 @@ import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';
 type StepType = 'address' | 'payment';
 
 const STEP_ICONS = {
-  address: { active: icons.addressOrange, inactive: icons.addressGray },
-  payment: { active: icons.paymentOrange, inactive: icons.paymentGray },
+  address: { active: screenIcons.addressOrange, inactive: screenIcons.addressGray },
+  payment: { active: screenIcons.paymentOrange, inactive: screenIcons.paymentGray },
 } as const;
 
 export interface CheckoutStepProps {

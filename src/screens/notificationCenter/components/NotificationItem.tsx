@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
 import { Image, Line, Row, Text, Touchable } from '@/ui/primitives';
@@ -43,7 +43,7 @@ export function NotificationItem({
     <TallButton
       testID={IDS.removeButton}
       textTestID={IDS.removeButtonText}
-      icon={icons.trash}
+      icon={screenIcons.trash}
       text={capitalizeFirstLetter(t('remove'))}
       // The designs' brighter red leaves the white label too faint; the sale red reads.
       backgroundColor={Colors.red}

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { canOpenInWebView } from '@/core/navigation';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Image, Row, Spacer, Text, Touchable } from '@/ui/primitives';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
@@ -53,7 +53,7 @@ export function CourierInfo({ name, logoURL, link, onTrack }: CourierInfoProps) 
               {t('track_package')}
             </Text>
             <Spacer smallest />
-            <Icon source={icons.externalLink} size={14} />
+            <Icon source={screenIcons.externalLink} size={14} />
           </Touchable>
         </>
       ) : null}

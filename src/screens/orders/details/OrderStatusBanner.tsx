@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { StatusBanner } from '@/screens/shared/verifyPhone/StatusBanner';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Colors } from '@/ui/theme';
 
 import { ORDER_DETAILS_TEST_IDS as IDS } from '../orders.testIDs';
@@ -20,7 +20,7 @@ export const ErrorStatusBanner = ({
     testID={testID}
     textTestID={textTestID}
     text={text}
-    icon={icons.error}
+    icon={screenIcons.error}
     backgroundColor={Colors.red}
   />
 );
@@ -34,7 +34,7 @@ export const WarningStatusBanner = ({
     testID={testID}
     textTestID={textTestID}
     text={text}
-    icon={icons.warning}
+    icon={screenIcons.warning}
     backgroundColor={Colors.red}
   />
 );

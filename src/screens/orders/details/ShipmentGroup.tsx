@@ -4,7 +4,7 @@ import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Expandable, Icon, Line, Row, Spacer, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -72,7 +72,7 @@ export function ShipmentGroup(props: ShipmentGroupProps) {
             </Text>
           ) : null}
         </Row>
-        <Icon source={detailed ? icons.minusSimple : icons.plusSimple} size={16} />
+        <Icon source={detailed ? screenIcons.minusSimple : screenIcons.plusSimple} size={16} />
       </Row>
       {deliveredOn ? (
         <Text fontSize={13} color={Colors.black2} paddingStart={35} paddingEnd={8}>

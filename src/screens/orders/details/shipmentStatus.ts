@@ -1,5 +1,6 @@
 import { ownValue } from '@/core/utils';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import type { PictureSource } from '@/ui/primitives';
 
 export interface ShipmentLook {
@@ -30,11 +31,11 @@ export function formatShipmentStatus(status: unknown): string | undefined {
 }
 
 const LOOKS: Record<string, ShipmentLook> = {
-  processing: { icon: icons.timer, showsStatus: false, showsBar: false, activeStep: -1 },
-  shipped: { icon: icons.box, showsStatus: true, showsBar: true, activeStep: 0 },
-  in_transit: { icon: icons.box, showsStatus: true, showsBar: true, activeStep: 1 },
-  delivered: { icon: icons.box, showsStatus: true, showsBar: false, activeStep: 2 },
-  cancelled: { icon: icons.error, showsStatus: false, showsBar: false, activeStep: -1 },
+  processing: { icon: screenIcons.timer, showsStatus: false, showsBar: false, activeStep: -1 },
+  shipped: { icon: screenIcons.box, showsStatus: true, showsBar: true, activeStep: 0 },
+  in_transit: { icon: screenIcons.box, showsStatus: true, showsBar: true, activeStep: 1 },
+  delivered: { icon: screenIcons.box, showsStatus: true, showsBar: false, activeStep: 2 },
+  cancelled: { icon: screenIcons.error, showsStatus: false, showsBar: false, activeStep: -1 },
   ready_to_pick: { icon: icons.store, showsStatus: true, showsBar: false, activeStep: -1 },
   picked_up: { icon: icons.store, showsStatus: true, showsBar: false, activeStep: -1 },
 };

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { InputField } from '@/ui/forms';
 import { Icon, Text, Touchable, type PictureSource } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
@@ -61,7 +61,7 @@ export function OrlenaPhoneField({
           <Text testID={IDS.dialCode} fontSize={12} color={Colors.black2}>
             {dialCode ?? ''}
           </Text>
-          <Icon source={icons.dropDownBlack} width={9} height={6} tintColor={Colors.gray5} />
+          <Icon source={screenIcons.dropDownBlack} width={9} height={6} tintColor={Colors.gray5} />
         </View>
       </Touchable>
       <View style={styles.input}>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Image, Text, type PictureSource } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -71,7 +71,7 @@ export function SquareCard({
       </View>
       {isSelected ? (
         <View style={styles.check}>
-          <Icon source={icons.checkmarkCircleActive} size={18} />
+          <Icon source={screenIcons.checkmarkCircleActive} size={18} />
         </View>
       ) : null}
     </View>

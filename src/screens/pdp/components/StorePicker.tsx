@@ -15,6 +15,7 @@ import type { PickUpStore } from '@/commerce/clickCollect';
 import { t } from '@/core/i18n';
 import { interpolate } from '@/core/utils';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { OutlineButton } from '@/ui/buttons';
 import { Backdrop } from '@/ui/containers';
 import { Icon, Switch, Text } from '@/ui/primitives';
@@ -148,7 +149,7 @@ export const StorePicker = memo(function StorePicker({
               accessibilityLabel={t('select_a_store')}
               style={styles.input}
             />
-            <Icon source={icons.dropDownBlack} size={16} />
+            <Icon source={screenIcons.dropDownBlack} size={16} />
           </View>
         ) : (
           <Pressable
@@ -172,7 +173,7 @@ export const StorePicker = memo(function StorePicker({
                 )}
               </Text>
             </View>
-            <Icon source={icons.dropDownBlack} size={16} />
+            <Icon source={screenIcons.dropDownBlack} size={16} />
           </Pressable>
         )}
         {isExpanded ? (

@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { removeHtmlTags } from '@/core/utils/list';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { ArrowRowButton } from '@/ui/buttons/ArrowRowButton';
 import { Icon, Spacer, Text } from '@/ui/primitives';
 import { Divider } from '@/ui/primitives/pieces';
@@ -150,9 +151,11 @@ export function Description({
   ) as Highlight[];
   const description = typeof record.description === 'string' ? record.description : '';
   const genuine = (
-    <Badge icon={icons.genuineBrands as never} lines={['100%', t('genuine_brands')]} />
+    <Badge icon={screenIcons.genuineBrands as never} lines={['100%', t('genuine_brands')]} />
   );
-  const returns = <Badge icon={icons.easyReturns as never} lines={[t('easy'), t('returns')]} />;
+  const returns = (
+    <Badge icon={screenIcons.easyReturns as never} lines={[t('easy'), t('returns')]} />
+  );
   const skuLabel = isLayoutRTL() ? ` :${t('sku')}` : `${t('sku')}: `;
 
   return (
@@ -171,7 +174,7 @@ export function Description({
           {FEATURE_FLAGS.ESTIMATE_DELIVERY && lastKnownLocation ? (
             <>
               <View style={styles.row}>
-                <Icon source={icons.currentCity} size={24} />
+                <Icon source={screenIcons.currentCity} size={24} />
                 <Text underline medium onPress={onCitySelect} marginStart={8}>
                   {lastKnownLocation}
                 </Text>
@@ -185,7 +188,9 @@ export function Description({
             >
               {isAvailable ? (
                 <Icon
-                  source={isLayoutRTL() ? icons.clickNcollect_arabic : icons.clickNcollect}
+                  source={
+                    isLayoutRTL() ? screenIcons.clickNcollect_arabic : screenIcons.clickNcollect
+                  }
                   width={80}
                   height={40}
                   flipHorizontal={false}

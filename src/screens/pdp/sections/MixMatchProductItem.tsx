@@ -9,7 +9,7 @@ import type { HeartAnimationHandle } from '@/screens/shared/productItem/HeartAni
 import { MultiTapButton } from '@/screens/shared/productItem/MultiTapButton';
 import { SizedBox } from '@/screens/shared/productItem/SizedBox';
 import { TilePicture } from '@/screens/shared/productItem/TilePicture';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { PrimaryButton, WishlistButton } from '@/ui/buttons';
 import { hex2rgba } from '@/ui/containers';
 import { Icon, Text } from '@/ui/primitives';
@@ -189,7 +189,7 @@ export const MixMatchProductItem = memo(function MixMatchProductItem({
           <Text fontSize={14} medium numberOfLines={1} flexShrink={1}>
             {chosenSize}
           </Text>
-          <Icon source={icons.dropDownBlack} width={9} height={6} />
+          <Icon source={screenIcons.dropDownBlack} width={9} height={6} />
         </Pressable>
       ) : null}
     </View>

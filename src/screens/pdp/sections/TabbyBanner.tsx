@@ -6,7 +6,7 @@ import { priceUtils, product as productHelpers } from '@/catalogue/price';
 import { tabbyService } from '@/commerce/tabby';
 import { isLayoutRTL } from '@/core/locale';
 import { interpolate } from '@/core/utils/interpolate';
-import { icons } from '@/ui/assets/icons';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { ShadowBox } from '@/ui/containers';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -121,8 +121,8 @@ export function InstalmentMessage({ price, onSettled }: InstalmentMessageProps) 
           {offer.amount}
         </Text>
       ),
-      TabbyLogoEn: <LogoChip source={icons.tabbyLogoBlackEn as never} />,
-      TabbyLogoAr: <LogoChip source={icons.tabbyLogoBlackAr as never} />,
+      TabbyLogoEn: <LogoChip source={screenIcons.tabbyLogoBlackEn as never} />,
+      TabbyLogoAr: <LogoChip source={screenIcons.tabbyLogoBlackAr as never} />,
     },
     anchor: <Text underline semibold fontSize={fontSize} onPress={openLink as never} />,
     linkText: <Text underline semibold fontSize={fontSize} />,

@@ -6,7 +6,7 @@ import { showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { isLayoutRTL, localeService } from '@/core/locale';
 import { isEmailValid } from '@/core/validation';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Text } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors } from '@/ui/theme';
@@ -167,7 +167,7 @@ export function NotifyBox({
     <Animated.View testID={notifyBoxTestIDs.box} style={[styles.box, scaled]}>
       {success ? (
         <View style={styles.success}>
-          <Icon source={icons.successCircle} width={44} height={44} />
+          <Icon source={screenIcons.successCircle} width={44} height={44} />
           <Text center fontSize={15} testID={notifyBoxTestIDs.success}>
             {t('notify_success')}
           </Text>

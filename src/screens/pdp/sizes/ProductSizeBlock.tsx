@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Text } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -47,7 +47,7 @@ export function ProductSizeBlock({
       {soldOut ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Icon
-            source={icons.strikeThrough}
+            source={screenIcons.strikeThrough}
             tintColor={Colors.gray5}
             resizeMode="stretch"
             style={styles.strike}

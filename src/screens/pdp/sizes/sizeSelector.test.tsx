@@ -5,7 +5,7 @@ import { LANGUAGES } from '@/core/config';
 import { clearToastRequests, getToastRequests } from '@/core/feedback';
 import { localeService } from '@/core/locale';
 import { setUpTestStore } from '@/test/setUpTestStore';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { SUBSCRIBED_ALERT_EMAIL } from '@sandbox/handlers/stock';
 import { requests } from '@sandbox/requestLog';
 
@@ -83,13 +83,12 @@ describe('size selector', () => {
   ])('%s is struck through, chosen or not', (_, sizes_with_availability, struck) => {
     renderSelector({ sizes_with_availability, simple_products: simpleOf([0, 3, 3]) });
     const strikes = () =>
-      screen
-        .getAllByTestId(sizeSelectorTestIDs.sizeButton)
-        .map(
-          (button) =>
-            button.findAll((node) => node.props.source === icons.strikeThrough, { deep: true })
-              .length > 0,
-        );
+      screen.getAllByTestId(sizeSelectorTestIDs.sizeButton).map(
+        (button) =>
+          button.findAll((node) => node.props.source === screenIcons.strikeThrough, {
+            deep: true,
+          }).length > 0,
+      );
     expect(strikes()).toEqual(struck);
     // A sold-out size can still be pressed: it opens the notify box and stays struck through.
     fireEvent.press(screen.getAllByTestId(sizeSelectorTestIDs.sizeButton)[0]);

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ export const PositionPill = forwardRef<PositionPillHandle, PositionPillProps>(fu
         borderRadius={16}
         backgroundColor={Colors.transparent_black}
       >
-        <Icon source={icons.arrowUp} size={14} tintColor={Colors.white} />
+        <Icon source={screenIcons.arrowUp} size={14} tintColor={Colors.white} />
         {title ? (
           <Text color={Colors.white} fontSize={12} numberOfLines={1} maxWidth={150} marginStart={6}>
             {title}

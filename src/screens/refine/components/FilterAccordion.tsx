@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Expandable, Icon, Line, Row, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -59,7 +60,7 @@ export function FilterAccordion({
           justifyContent="center"
         >
           <Icon
-            source={open ? icons.minus : icons.plus}
+            source={open ? screenIcons.minus : screenIcons.plus}
             size={iconSize - 6}
             tintColor={Colors.white}
           />

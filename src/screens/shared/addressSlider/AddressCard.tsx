@@ -2,6 +2,7 @@ import { t } from '@/core/i18n';
 import { phoneUtils } from '@/core/phone';
 import { usePlaceNames } from '@/screens/shared/usePlaceNames';
 import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, H4, H6, H8, Icon, Row, Touchable } from '@/ui/primitives';
 import { ColorRoles, Colors } from '@/ui/theme';
 
@@ -54,7 +55,7 @@ export function AddressCard({
       >
         <Column width={50} alignItems="center" justifyContent="center">
           <Icon
-            source={isSelected ? icons.checkmarkCircleActive : icons.selector}
+            source={isSelected ? screenIcons.checkmarkCircleActive : icons.selector}
             size={17}
             flipHorizontal={false}
           />

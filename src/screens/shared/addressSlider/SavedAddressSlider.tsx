@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import type { Address } from '@/customer/addresses';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { LightButton } from '@/ui/buttons';
 import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
 import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
@@ -101,7 +101,7 @@ export function SavedAddressSlider({
         testID={IDS.newAddressButton}
         textTestID={IDS.newAddressButtonText}
         text={t('new_address')}
-        leftIcon={icons.plus}
+        leftIcon={screenIcons.plus}
         height={36}
         onPress={unlessLoading(onNew)}
       />

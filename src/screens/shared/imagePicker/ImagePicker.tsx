@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import { permissionsService } from '@/engagement/permissions';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { BOTTOM_INFO_SHEET, ModalController } from '@/ui/modals';
 import { H5, H6, Icon, Image, Text, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
@@ -108,7 +108,7 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
         {!imgData.uri && (
           <Icon
             testID={IMAGE_PICKER_TEST_IDS.plus}
-            source={icons.plusRounded}
+            source={screenIcons.plusRounded}
             width={23}
             height={23}
             tintColor={Colors.gray5}

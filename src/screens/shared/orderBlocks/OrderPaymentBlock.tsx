@@ -2,7 +2,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { capitalizeFirstLetter, toUpperCase } from '@/core/utils';
 import { getCardImageSource } from '@/screens/shared/cardImages';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Circle, Column, H2, H4, Icon, Row, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -81,7 +81,7 @@ function MethodView({ method, ccLast4, ccType }: OrderPaymentBlockProps) {
       <Row justifyContent="flex-start">
         <Row backgroundColor={Colors.turquoise} paddingHorizontal={5}>
           <Icon
-            source={isLayoutRTL() ? icons.tabbyLogoBlackAr : icons.tabbyLogoBlackEn}
+            source={isLayoutRTL() ? screenIcons.tabbyLogoBlackAr : screenIcons.tabbyLogoBlackEn}
             width={40}
             height={25}
             flipHorizontal={false}

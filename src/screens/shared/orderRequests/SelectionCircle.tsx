@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Icon } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ const SIZE = 18;
 export function SelectionCircle({ isSelected }: { isSelected: boolean }) {
   return isSelected ? (
     <View testID="selection-circle-selected" style={styles.box}>
-      <Icon source={icons.checkmarkCircleActive} width={SIZE} height={SIZE} />
+      <Icon source={screenIcons.checkmarkCircleActive} width={SIZE} height={SIZE} />
     </View>
   ) : (
     <View testID="selection-circle" style={[styles.box, styles.ring]} />

@@ -5,7 +5,7 @@ import { remoteConfigSelectors, type ContactInformation } from '@/content/remote
 import { appSelectors } from '@/core/app';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { SubheadingText, TitleText } from '@/ui/header';
 import { Column, H6, Icon, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
@@ -29,7 +29,7 @@ interface ContactValues {
 type ContactKey = keyof ContactInformation;
 
 interface ContactEntry {
-  icon: (typeof icons)[keyof typeof icons];
+  icon: (typeof screenIcons)[keyof typeof screenIcons];
   label: () => string;
   testID: string;
   textTestID: string;
@@ -43,7 +43,7 @@ const ENTRIES: readonly (readonly [ContactKey, ContactEntry])[] = [
   [
     'phone',
     {
-      icon: icons.phone,
+      icon: screenIcons.phone,
       label: () => t('contact_phone'),
       testID: IDS.phoneButton,
       textTestID: IDS.phoneButtonText,
@@ -56,7 +56,7 @@ const ENTRIES: readonly (readonly [ContactKey, ContactEntry])[] = [
   [
     'whatsapp',
     {
-      icon: icons.liveChat,
+      icon: screenIcons.liveChat,
       label: () => t('live_chat'),
       testID: IDS.whatsappButton,
       textTestID: IDS.whatsappText,
@@ -69,7 +69,7 @@ const ENTRIES: readonly (readonly [ContactKey, ContactEntry])[] = [
   [
     'email',
     {
-      icon: icons.email,
+      icon: screenIcons.email,
       label: () => t('email'),
       testID: IDS.emailButton,
       textTestID: IDS.emailButtonText,

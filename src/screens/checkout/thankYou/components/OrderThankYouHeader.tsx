@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { icons } from '@/ui/assets';
+import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Icon, Spacer, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ export function OrderThankYouHeader({ email }: { email: string }) {
   return (
     <Column alignItems="center" paddingTop={30} paddingHorizontal={20}>
       {/* A tick reads the same in both directions. */}
-      <Icon source={icons.successCircle} size={50} flipHorizontal={false} />
+      <Icon source={screenIcons.successCircle} size={50} flipHorizontal={false} />
       <Spacer small />
       <Text testID={IDS.title} fontSize={18} semibold center>
         {t('order_placed')}
