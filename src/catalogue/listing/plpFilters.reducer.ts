@@ -214,14 +214,11 @@ function changeSize(filters: PLPFilters, action: Action, select: boolean): PLPFi
 
 function getDataSuccess(filters: PLPFilters, action: Action): PLPFilters {
   const payload = payloadOf<GetDataSuccessPayload>(action);
-  const all = cloneFilters(payload.filters ?? {});
+  // Each result brings a model of its own, and every change here copies what it changes: the
+  // model is kept as it came, for the shown filters and for clear-all alike.
+  const all = payload.filters ?? {};
   if (payload.isInitial) {
-    return {
-      ...filters,
-      all,
-      _initial: cloneFilters(payload.filters ?? {}),
-      _unselected: cloneFilters(payload._filters_unselected ?? {}),
-    };
+    return { ...filters, all, _initial: all, _unselected: payload._filters_unselected ?? {} };
   }
   // The group the shopper worked in last keeps every value, not the narrowed set of the result.
   const last = ownValue(filters.all, filters.lastSelectedCategoryKey);

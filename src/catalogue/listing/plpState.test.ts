@@ -221,6 +221,42 @@ describe('results', () => {
     expect(Object.keys(cleared.filters.all.colorfamily.data)).toHaveLength(3);
   });
 
+  it('leaves the model of a result as it came through every kind of choice', () => {
+    const { filters, unselected } = buildFilters(FACETS, {}, 'en-ae');
+    const before = JSON.stringify({ filters, unselected });
+    const loaded = plpState.reducer(
+      initialState,
+      plpActions.getData.success({
+        data: [],
+        meta: { page: 0, limit: 10, hits_count: 0, page_count: 0, query: {} },
+        filters,
+        _filters_unselected: unselected,
+        isInitial: true,
+      }),
+    );
+    // Each group is first changed by a different kind of choice.
+    const chosen = [
+      brand('Nuvela'),
+      plpActions.selectFilter({ filterCategory: 'sort', facetValue: 'latest' }),
+      plpActions.selectNestedFilter({
+        filterCategory: 'sizes',
+        facetValue1: 'size_eu',
+        facetValue2: '36',
+      }),
+      plpActions.selectAllCategoryFilters({ filterCategory: 'sizes', facetValue: 'size_eu' }),
+      plpActions.selectSize({ facetKey: 'size_uk', facetValue: '6' }),
+      plpActions.selectFilter({ filterCategory: 'colorfamily', facetValue: 'Black' }),
+      plpActions.removeFilter({ filterCategory: 'colorfamily', facetValue: 'Black' }),
+    ].reduce(plpState.reducer, loaded);
+    expect(selected(chosen.filters.all, 'brand_name')).toEqual(['Nuvela']);
+    expect(selected(chosen.filters.all, 'sort')).toEqual(['latest']);
+    expect(sizesChosen(chosen, 'size_uk')).toEqual(['6']);
+    expect(JSON.stringify({ filters, unselected })).toBe(before);
+    const cleared = plpState.reducer(chosen, plpActions.clearAll());
+    expect(cleared.filters.all).toEqual(filters);
+    expect(cleared.filters.all).not.toBe(filters);
+  });
+
   it('appends next pages and keeps what is shown after a failure', () => {
     const loaded = firstLoad({});
     const more = run(
