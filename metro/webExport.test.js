@@ -125,6 +125,8 @@ describe('the web export', () => {
     expect(startPaths).toContain('src/commerce/payments/paymentWatchers.ts');
     // The pictures only later screens draw come with them.
     expect(startPaths).not.toContain('src/ui/assets/screenIcons.tsx');
+    // The clipboard is read or written only when a shopper copies a code or sees a campaign.
+    expect(holders('node_modules/expo-clipboard/build/Clipboard.js')).toEqual(['clipboardAccess']);
     // A browser makes its own UUIDs: the native crypto module's web build stays out.
     expect(startPaths.filter((file) => file.includes('node_modules/expo-crypto/'))).toEqual([]);
     // Every start reads the notification permission, and only that of the library.

@@ -11,3 +11,4 @@ export type { SetScreenParams } from './screenParams.actions';
 export { screenParamsReducer, screenParamsInitialState } from './screenParams.reducer';
 export type { ScreenParamsState } from './screenParams.reducer';
 export { getScreenParams } from './screenParams.selectors';
+export { copyToClipboard, readClipboard } from './clipboard';

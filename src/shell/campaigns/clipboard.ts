@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 
+import { copyToClipboard, readClipboard } from '@/core/device';
 import { logger } from '@/core/logging';
 
 /**
@@ -12,7 +12,7 @@ export function useClipboard() {
 
   useEffect(() => {
     let alive = true;
-    Clipboard.getStringAsync()
+    readClipboard()
       .then((text) => alive && setContent(text ?? null))
       .catch(() => {});
     return () => {
@@ -22,7 +22,7 @@ export function useClipboard() {
 
   const copy = async (text: string) => {
     try {
-      await Clipboard.setStringAsync(text);
+      await copyToClipboard(text);
       setContent(text);
     } catch (error) {
       logger.error(error);

@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
+import { copyToClipboard } from '@/core/device';
 import { showSuccessToast } from '@/core/feedback';
 import { logger } from '@/core/logging';
 import { Column, H5, H6, Text, Touchable } from '@/ui/primitives';
@@ -22,7 +22,7 @@ const asJSON = (value: unknown) => JSON.stringify(value, null, 4);
 
 async function copy(text: string) {
   try {
-    await Clipboard.setStringAsync(text);
+    await copyToClipboard(text);
     showSuccessToast('Copied text to clipboard');
   } catch (error) {
     logger.error(error);
