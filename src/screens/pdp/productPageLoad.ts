@@ -19,8 +19,9 @@ export interface ProductPageLoad {
 }
 
 // A tap is told from a double tap within a fraction of a second, and the page opens at once
-// after: a load older than this was for a tap that opened nothing.
-const KEEP_MS = 10_000;
+// after (its code, when not in yet, comes in the meantime): a load older than this was for a tap
+// that opened nothing, and its stock may have changed since.
+const KEEP_MS = 2_000;
 
 const ignore = () => undefined;
 
