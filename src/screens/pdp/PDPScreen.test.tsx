@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -208,6 +209,28 @@ describe('product page: opened from a tile', () => {
     act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
     expect(await loaded()).toBeVisible();
     expect(productQueries('VTW1001')).toHaveLength(1);
+    expect(stockRequests()).toHaveLength(1);
+  });
+
+  it('draws the product, its stock and click and collect at once when the tap’s answers are all in', async () => {
+    const logged: string[] = [];
+    jest.spyOn(analytics, 'logEvent').mockImplementation((name) => void logged.push(name ?? ''));
+    renderList('VTW1135');
+    act(() => fireGestureHandler(double(), [{ state: State.BEGAN }, { state: State.FAILED }]));
+    await waitFor(() => expect(requests('GET', /clicktocollect\/is-available/)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+    // No wait: the page's first drawing has them, the bar's text with the stock read.
+    expect(screen.getByTestId('add-to-cart-button')).toBeVisible();
+    expect(screen.getByTestId('pick-up-button')).toBeVisible();
+    await waitFor(() => expect(logged).toContain(EVENTS.VIEW_ITEM));
+    expect(logged.filter((name) => name === EVENTS.VUE_PDP_VIEW)).toHaveLength(1);
+    expect(logged.filter((name) => name === EVENTS.VIEW_ITEM)).toHaveLength(1);
+    // The click-and-collect coach mark counts this showing, as when the answer comes later.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('vty__tutorial_pdp_store_collect')).not.toBeNull(),
+    );
+    expect(productQueries('VTW1135')).toHaveLength(1);
     expect(stockRequests()).toHaveLength(1);
   });
 

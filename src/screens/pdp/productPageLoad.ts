@@ -16,6 +16,15 @@ export interface ProductPageLoad {
   pickUp: Promise<PickUpAvailability>;
   /** Whether the click-and-collect coach mark was seen enough, read beside the pick-up answer. */
   pickUpCoachMarkDone: Promise<boolean>;
+  /** The answers that have come in, each set as it comes: a page drawn after them reads them. */
+  ready: Partial<ReadyAnswers>;
+}
+
+export interface ReadyAnswers {
+  details: PDPResult;
+  stock: ProductStock;
+  pickUp: PickUpAvailability;
+  pickUpCoachMarkDone: boolean;
 }
 
 // A tap is told from a double tap within a fraction of a second, and the page opens at once
@@ -35,7 +44,7 @@ function startLoad(sku: string): ProductPageLoad {
   const details = algoliaSDK.getPDP({ sku, onProduct: onRecord });
   // Without a record the page shows the product's failure; the rest is never read.
   details.then(() => noRecord(new Error('No product record')), noRecord);
-  const load: ProductPageLoad = {
+  const steps = {
     details,
     stock: record.then((product) => productStockService.getProductStock(product.sku)),
     pickUp: record.then((product) =>
@@ -48,9 +57,12 @@ function startLoad(sku: string): ProductPageLoad {
       tutorials.isCompleted(tutorials.TYPES.PDP_STORE_COLLECT),
     ),
   };
-  // A load may never be read (a double tap, a page left at once): its failures are no one's.
-  for (const step of Object.values(load)) (step as Promise<unknown>).catch(ignore);
-  return load;
+  const ready: Partial<ReadyAnswers> = {};
+  for (const [name, step] of Object.entries(steps) as [keyof ReadyAnswers, Promise<never>][]) {
+    // A load may never be read (a double tap, a page left at once): its failures are no one's.
+    step.then((answer) => (ready[name] = answer), ignore);
+  }
+  return { ...steps, ready };
 }
 
 interface EarlyLoad {
@@ -86,6 +98,19 @@ export function prefetchProductPage({ sku }: Pick<PDPRouteParams, 'sku'>): void 
   entry.load.details.catch(() => {
     if (early === entry) early = null;
   });
+}
+
+/**
+ * The answers a tap's load has for the product when every one of them is in, taking the load:
+ * the page opened for it then draws them at once. Null (and nothing taken) otherwise.
+ */
+export function takeReadyProductPage(sku: string): ReadyAnswers | null {
+  if (!fits(early, sku)) return null;
+  const { ready } = early.load;
+  if (!ready.details || !ready.stock || !ready.pickUp || ready.pickUpCoachMarkDone === undefined)
+    return null;
+  early = null;
+  return ready as ReadyAnswers;
 }
 
 /** The page's requests for the product: those a tap started for it, or new ones. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, InteractionManager, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -8,7 +8,11 @@ import type { CatalogProduct } from '@/catalogue/products';
 import { productStockService, type ProductStock } from '@/catalogue/stock';
 import { cartActions, cartSelectors, type AddToCartRequest } from '@/commerce/cart';
 import { checkoutActions } from '@/commerce/checkout';
-import { clickToCollectService, type PickUpStore } from '@/commerce/clickCollect';
+import {
+  clickToCollectService,
+  type PickUpAvailability,
+  type PickUpStore,
+} from '@/commerce/clickCollect';
 import { pdpSelectors, type PdpSection } from '@/content/pdp';
 import { widgetHelpers } from '@/content/widgets';
 import { askInfoSheet, askSearchSheet, closeSheet, showToast } from '@/core/feedback';
@@ -39,7 +43,12 @@ import {
   type ConfigData,
   type PDPState,
 } from './pdpState';
-import { loadProductPage, type ProductPageLoad } from './productPageLoad';
+import {
+  loadProductPage,
+  takeReadyProductPage,
+  type ProductPageLoad,
+  type ReadyAnswers,
+} from './productPageLoad';
 import type { SizeSelectorHandle } from './sizes/SizeSelector';
 
 const ERROR_TOAST_MS = 1000;
@@ -64,6 +73,97 @@ const chosenLine = ({ configData, product }: Pick<PDPState, 'configData' | 'prod
   available_quantity: Number(configData.available_quantity),
   product,
 });
+
+/** The page's fields from the product's answer. */
+const withProduct = (product: CatalogProduct): Partial<PDPState> => ({
+  product,
+  variants: Array.isArray(product.variants) ? product.variants : [],
+  mix_and_match_product: Array.isArray(product.mix_and_match_product)
+    ? product.mix_and_match_product
+    : [],
+  productAPI: { pending: false, error: false, success: true },
+});
+
+/** The page's fields once the live stock gives the sizes in stock and the chosen size's units. */
+function withStock(
+  previous: PDPState,
+  product: CatalogProduct,
+  stock: ProductStock,
+): Partial<PDPState> {
+  const { sizes, count } = availabilityOf(product, stock);
+  const inventory = inventoryOf(stock, product);
+  let configData: ConfigData =
+    count === null ? previous.configData : { ...previous.configData, no_of_available_sizes: count };
+  if (!hasSizes(product)) {
+    const simple = productHelpers.getSimpleProduct(inventory as never);
+    configData = {
+      ...configData,
+      sku: 'sku' in simple ? simple.sku : undefined,
+      available_quantity: simple.quantity,
+    };
+  } else if (configData.option_value) {
+    // A size tapped before this answer was read from the catalogue's record: its units are the
+    // live ones from now on.
+    const simple = productHelpers.getSimpleProduct(
+      inventory as never,
+      configData.option_id.toLowerCase(),
+      configData.option_value,
+    );
+    configData = {
+      ...configData,
+      sku: 'sku' in simple ? simple.sku : undefined,
+      available_quantity: simple.quantity,
+    };
+  }
+  return {
+    product,
+    configData,
+    sizes_with_availability: sizes,
+    actualInventory: stock,
+    stockAPI: { ...previous.stockAPI, pending: false },
+  };
+}
+
+const notCollectable = () =>
+  new AppError('Click to Collect is not available', ERROR_CODES.PICK_UP.IS_AVAILABLE);
+
+/** The page's fields from the pick-up answer: collectable in a store, or not (with why). */
+const withPickUp = (
+  previous: PDPState,
+  answer: PickUpAvailability | undefined,
+): Partial<PDPState> =>
+  answer?.isAvailable === true
+    ? {
+        pickUp: { ...previous.pickUp, isAvailable: true, message: answer.pickUpMessage },
+        pickUpAPI: { pending: false, error: false, success: true },
+      }
+    : {
+        pickUp: { ...previous.pickUp, isAvailable: false },
+        pickUpAPI: { pending: false, error: notCollectable(), success: false },
+      };
+
+/**
+ * The page as the answers of its opening tap draw it, when all of them were in before it drew:
+ * what they would each have set as they came.
+ */
+function openedState(params: PDPRouteParams, answers: ReadyAnswers | null): PDPState | null {
+  const data = answers?.details?.data as CatalogProduct | undefined;
+  if (!answers || !data?.sku) return null;
+  let state = initialPDPState();
+  if (params.sizeLabel && params.sizeValue) {
+    state = {
+      ...state,
+      sizeLabel: params.sizeLabel,
+      sizeValue: params.sizeValue,
+      preSelected: true,
+    };
+  }
+  // The stock's answer hands this same record back: the sections drawn from it stay as drawn.
+  const product = { ...data };
+  state = { ...state, ...withProduct(product) };
+  state = { ...state, ...withStock(state, product, answers.stock) };
+  return { ...state, ...withPickUp(state, answers.pickUp) };
+}
 
 export interface ShakeHandle {
   shake(): void;
@@ -97,8 +197,15 @@ export function usePDPScreen(
   const notifyEmail = useSelector(pdpSelectors.pdpNotifyEmail);
   const sections = useSelector(pdpSelectors.pdpWidgets);
 
+  // A tap that opened the page may have had all its answers in before the page drew: then the
+  // first drawing shows them, instead of an empty page and the product a moment later.
+  const [opened] = useState(() => {
+    const answers = takeReadyProductPage(params.sku);
+    const drawn = openedState(params, answers);
+    return drawn && answers ? { answers, drawn } : null;
+  });
   // One record of the page, read synchronously by the asynchronous steps between their waits.
-  const [state, setStateValue] = useState<PDPState>(initialPDPState);
+  const [state, setStateValue] = useState<PDPState>(() => opened?.drawn ?? initialPDPState());
   const current = useRef(state);
   // The cart's request shows on the page only under the mix-and-match loader: read as that one
   // answer, an add to the bag does not draw the whole page again.
@@ -156,45 +263,23 @@ export function usePDPScreen(
         setState((previous) => ({ stockAPI: { ...previous.stockAPI, pending: false } }));
         return;
       }
-      const { sizes, count } = availabilityOf(product, stock);
-      const inventory = inventoryOf(stock, product);
-      setState((previous) => {
-        let configData: ConfigData =
-          count === null
-            ? previous.configData
-            : { ...previous.configData, no_of_available_sizes: count };
-        if (!hasSizes(product)) {
-          const simple = productHelpers.getSimpleProduct(inventory as never);
-          configData = {
-            ...configData,
-            sku: 'sku' in simple ? simple.sku : undefined,
-            available_quantity: simple.quantity,
-          };
-        } else if (configData.option_value) {
-          // A size tapped before this answer was read from the catalogue's record: its units
-          // are the live ones from now on.
-          const simple = productHelpers.getSimpleProduct(
-            inventory as never,
-            configData.option_id.toLowerCase(),
-            configData.option_value,
-          );
-          configData = {
-            ...configData,
-            sku: 'sku' in simple ? simple.sku : undefined,
-            available_quantity: simple.quantity,
-          };
-        }
-        return {
-          product,
-          configData,
-          sizes_with_availability: sizes,
-          actualInventory: stock,
-          stockAPI: { ...previous.stockAPI, pending: false },
-        };
-      });
+      setState((previous) => withStock(previous, product, stock));
       logEvent(EVENTS.VIEW_ITEM);
     },
     [setState, logEvent],
+  );
+
+  // Wide with its text until the shopper has seen it often enough, then narrowed to its icon.
+  const showPickUpCoachMark = useCallback(
+    (done: boolean) => {
+      if (done) {
+        barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
+      } else {
+        barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_0);
+        barRef.current?.showPickUpAnimation();
+      }
+    },
+    [barRef],
   );
 
   const getPickUpAvailability = useCallback(
@@ -205,21 +290,10 @@ export function usePDPScreen(
       setState({ pickUpAPI: { pending: true, error: false, success: false } });
       try {
         const answer = await asked.pickUp;
-        if (answer?.isAvailable !== true) {
-          throw new AppError('Click to Collect is not available', ERROR_CODES.PICK_UP.IS_AVAILABLE);
-        }
-        const coachMark = tutorials.TYPES.PDP_STORE_COLLECT;
-        if (await asked.pickUpCoachMarkDone) {
-          barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
-        } else {
-          barRef.current?.setPickUpAnimationStep(STORE_COLLECT_ANIMATION_STEPS.STEP_0);
-          barRef.current?.showPickUpAnimation();
-        }
-        setState((previous) => ({
-          pickUp: { ...previous.pickUp, isAvailable: true, message: answer.pickUpMessage },
-          pickUpAPI: { pending: false, error: false, success: true },
-        }));
-        tutorials.markAsViewed(coachMark).catch(logger.error);
+        if (answer?.isAvailable !== true) throw notCollectable();
+        showPickUpCoachMark(await asked.pickUpCoachMarkDone);
+        setState((previous) => withPickUp(previous, answer));
+        tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT).catch(logger.error);
       } catch (error) {
         setState((previous) => ({
           pickUp: { ...previous.pickUp, isAvailable: false },
@@ -228,7 +302,7 @@ export function usePDPScreen(
         logger.error(error);
       }
     },
-    [setState, barRef],
+    [setState, showPickUpCoachMark],
   );
 
   const getProduct = useCallback(async () => {
@@ -242,14 +316,7 @@ export function usePDPScreen(
       if (!data?.sku) throw new Error('Data is not valid');
       // The stock's answer hands this same record back: the sections drawn from it stay as drawn.
       const product = { ...data };
-      setState({
-        product,
-        variants: Array.isArray(data.variants) ? data.variants : [],
-        mix_and_match_product: Array.isArray(data.mix_and_match_product)
-          ? data.mix_and_match_product
-          : [],
-        productAPI: { pending: false, error: false, success: true },
-      });
+      setState(withProduct(product));
       void checkAvailability(product, load.stock);
       void getPickUpAvailability(product, load);
       analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product: data, screenName: SCREEN_NAME });
@@ -259,13 +326,30 @@ export function usePDPScreen(
     }
   }, [params.sku, setState, checkAvailability, getPickUpAvailability]);
 
+  // Before the first drawing is shown, so the bar's click and collect never shows narrowed first.
+  useLayoutEffect(() => {
+    if (opened?.drawn.pickUp.isAvailable) showPickUpCoachMark(opened.answers.pickUpCoachMarkDone);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the first drawing
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
-    if (params.sizeLabel && params.sizeValue) {
-      setState({ sizeLabel: params.sizeLabel, sizeValue: params.sizeValue, preSelected: true });
-    }
     trace.stopTrace();
-    void getProduct();
+    if (opened) {
+      analytics.logEvent(EVENTS.VUE_PDP_VIEW, {
+        product: opened.answers.details.data,
+        screenName: SCREEN_NAME,
+      });
+      logEvent(EVENTS.VIEW_ITEM);
+      if (opened.drawn.pickUp.isAvailable) {
+        tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT).catch(logger.error);
+      } else logger.error(opened.drawn.pickUpAPI.error);
+    } else {
+      if (params.sizeLabel && params.sizeValue) {
+        setState({ sizeLabel: params.sizeLabel, sizeValue: params.sizeValue, preSelected: true });
+      }
+      void getProduct();
+    }
     const timer = scrollTimer;
     const galleryHandle = galleryRef;
     return () => {
