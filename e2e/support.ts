@@ -198,12 +198,29 @@ const NAME_HELPER =
   'globalThis.__name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });';
 
 /**
+ * Keeps the times the page last added or removed an element and last restyled one, in view or
+ * not, for `still`: a bar drawn out of sight waits the entrance hold, then moves by script out of
+ * sight before it shows.
+ */
+function noteChanges() {
+  const page = globalThis as unknown as { lastMountAt?: number; lastStyleAt?: number };
+  page.lastMountAt = performance.now();
+  page.lastStyleAt = performance.now();
+  new MutationObserver((records) => {
+    const at = performance.now();
+    if (records.some((record) => record.type === 'childList')) page.lastMountAt = at;
+    if (records.some((record) => record.type === 'attributes')) page.lastStyleAt = at;
+  }).observe(document, { subtree: true, childList: true, attributeFilter: ['style'] });
+}
+
+/**
  * A phone-sized context whose pages are searched for secrets. The test's compiler names the
  * functions a test hands the page through a helper of its own: the page gets that helper too.
  */
 async function watchedContext(browser: Browser, options: BrowserContextOptions = {}) {
   const context = watchContext(await browser.newContext({ ...PHONE, ...options }));
   await context.addInitScript(NAME_HELPER);
+  await context.addInitScript(noteChanges);
   return context;
 }
 
@@ -575,7 +592,8 @@ export async function searchAnswered(page: Page, step: () => Promise<unknown>): 
 /**
  * Waits until nothing on the page moves: over a few frames in a row every element in view keeps
  * its place, size, opacity and transform, no finite animation runs, and the pictures in view
- * have loaded. Fails, naming what still moves, when that does not come.
+ * have loaded; what an endless animation moves is left out. Fails, naming what still moves, when
+ * that does not come.
  */
 export interface StillOptions {
   timeout?: number;
@@ -586,14 +604,21 @@ export interface StillOptions {
    * until the hold is over, so a page at rest for less than the hold may be about to move.
    */
   quietMs?: number;
+  /**
+   * `quietMs` counts from the page's last added or removed element (`noteChanges`), the time
+   * before the wait included, instead of from the last move, and a move by script out of view
+   * counts as a move: a move that has ended starts no hold, a bar drawn out of sight does, and
+   * shows no move in view until it is under way.
+   */
+  sinceLastMount?: boolean;
 }
 
 export async function still(
   page: Page,
-  { timeout = 15000, ignore, quietMs = 0 }: StillOptions = {},
+  { timeout = 15000, ignore, quietMs = 0, sinceLastMount = false }: StillOptions = {},
 ) {
   const moving = await page.evaluate(
-    async ([limit, left, quietFor]) => {
+    async ([limit, left, quietFor, sinceMount]) => {
       const QUIET_FRAMES = 3;
       const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       const inView = (box: DOMRect) =>
@@ -605,8 +630,20 @@ export async function still(
         box.left < innerWidth;
       const layout = () => {
         const shown = new Map<Element, string>();
+        // What a lasting animation moves (the kit's loader bounces in the browser's own
+        // animation) never rests: left out, as a selector's elements are.
+        const lasting = document
+          .getAnimations()
+          .filter(
+            (running) =>
+              running.playState === 'running' &&
+              running.effect?.getTiming().iterations === Infinity,
+          )
+          .map((running) => (running.effect as KeyframeEffect | null)?.target)
+          .filter((target): target is Element => !!target);
         for (const element of Array.from(document.body.querySelectorAll('*'))) {
           if (left && element.closest(left)) continue;
+          if (lasting.some((target) => target.contains(element))) continue;
           const box = element.getBoundingClientRect();
           if (!inView(box)) continue;
           const { opacity, transform } = (element as HTMLElement).style ?? {};
@@ -640,26 +677,34 @@ export async function still(
       const end = performance.now() + limit;
       let before = layout();
       let quiet = 0;
-      let quietSince = performance.now();
+      const started = performance.now();
+      let quietSince = started;
+      const changes = globalThis as { lastMountAt?: number; lastStyleAt?: number };
       let changed: Element[] = [];
       let waitingFor = '';
       while (performance.now() < end) {
+        const frameFrom = performance.now();
         await frame();
         const now = layout();
         changed = [...now].filter(([element, box]) => before.get(element) !== box).map(([e]) => e);
         waitingFor = busy();
+        if (!waitingFor && sinceMount && (changes.lastStyleAt ?? 0) > frameFrom) {
+          waitingFor = 'something out of view';
+        }
         quiet = changed.length === 0 && now.size === before.size && !waitingFor ? quiet + 1 : 0;
         if (quiet === 0) quietSince = performance.now();
-        if (quiet >= QUIET_FRAMES && performance.now() - quietSince >= quietFor) return null;
+        const holdFrom = sinceMount ? (changes.lastMountAt ?? started) : quietSince;
+        if (quiet >= QUIET_FRAMES && performance.now() - holdFrom >= quietFor) return null;
         before = now;
       }
       const named = changed.map(
         (element) =>
           element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
       );
-      return [...new Set(named)].slice(0, 8).join(', ') || waitingFor;
+      const held = sinceMount ? 'something drawn just now' : '';
+      return [...new Set(named)].slice(0, 8).join(', ') || waitingFor || held;
     },
-    [timeout, ignore ?? '', quietMs] as const,
+    [timeout, ignore ?? '', quietMs, sinceLastMount] as const,
   );
   if (moving) throw new Error(`The page did not come to rest: ${moving} still moving`);
 }
@@ -890,12 +935,13 @@ function hitAt(element: Element, [x, y]: [number, number]): string | null {
 
 /**
  * Turns the wheel over the list that holds `target` until the whole of it is inside the viewport
- * and nothing covers its centre, then presses there with the mouse. Fails, saying where the target
- * was, when the wheel can bring it no nearer.
+ * and nothing covers its centre once the page has settled, then presses there with the mouse.
+ * Fails, saying where the target was, when the wheel can bring it no nearer, and when the press
+ * went down on something else.
  */
 export async function shopperTap(page: Page, target: Locator, what = String(target)) {
   const [x, y] = await wheelIntoReach(page, target, what);
-  await page.mouse.click(x, y);
+  await pressLandsOn(target, what, () => page.mouse.click(x, y));
 }
 
 /**
@@ -910,12 +956,49 @@ export async function shopperDoubleTap(
 ): Promise<number> {
   const [x, y] = await wheelIntoReach(page, target, what);
   const started = Date.now();
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  await pressLandsOn(target, what, async () => {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  });
   return Date.now() - started;
 }
 
-/** The centre of the target once the wheel has brought all of it into view, uncovered. */
+/**
+ * Runs the press and fails, naming what it hit, when its first pointer went down outside the
+ * target: something moved over it between the last look and the press, and the press did that
+ * something's work instead.
+ */
+async function pressLandsOn(target: Locator, what: string, press: () => Promise<void>) {
+  await target.first().evaluate((element) => {
+    const page = globalThis as unknown as { pressLandedOn?: string | null };
+    page.pressLandedOn = null;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const hit = event.target instanceof Element ? event.target : null;
+        const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+        page.pressLandedOn =
+          hit && element.contains(hit) ? '' : id ? `"${id}"` : (hit?.tagName ?? 'nothing');
+      },
+      { capture: true, once: true },
+    );
+  });
+  await press();
+  const landed = await target
+    .page()
+    .evaluate(() => (globalThis as unknown as { pressLandedOn?: string | null }).pressLandedOn)
+    .catch(() => null);
+  if (landed) {
+    throw new Error(
+      `The press on ${what} went down on ${landed}: something came over it after the last look`,
+    );
+  }
+}
+
+/**
+ * The centre of the target once the wheel has brought all of it into view, uncovered, and it stays
+ * so on a page at rest.
+ */
 async function wheelIntoReach(
   page: Page,
   target: Locator,
@@ -926,6 +1009,7 @@ async function wheelIntoReach(
   const viewport = page.viewportSize()!;
   let stuck = 0;
   let last = '';
+  let settled = false;
   for (let turn = 0; turn < 60; turn += 1) {
     const box = await element.boundingBox();
     if (!box) throw new Error(`${what} is not laid out`);
@@ -937,7 +1021,15 @@ async function wheelIntoReach(
       box.x + box.width <= viewport.width + 0.5 &&
       box.y + box.height <= viewport.height + 0.5;
     const covered = inside ? await element.evaluate(hitAt, centre) : null;
-    if (inside && !covered) return centre;
+    if (inside && !covered) {
+      if (settled) return centre;
+      // A shopper taps once the screen has settled: a bar that slides in after the app's entrance
+      // hold may be about to cover what is uncovered now. Looked at again once all is at rest.
+      await still(page, { quietMs: ENTRANCE_HOLD_MS + 100, sinceLastMount: true });
+      settled = true;
+      continue;
+    }
+    settled = false;
     stuck = where === last ? stuck + 1 : 0;
     last = where;
     if (stuck >= 3) {
