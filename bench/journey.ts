@@ -10,7 +10,6 @@
 // source maps; with JOURNEY_TRACE=1 a trace of each step instead (`*.trace.json`, the same reader:
 // the main thread's time by kind of work).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +17,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { buildsToCompare, loadAverage } from './compareBuilds';
+import { Profiler, profileOptions } from './profiling';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { clearRequests } from '../sandbox/requestLog';
 import { startSandbox } from '../sandbox/server';
@@ -44,14 +44,8 @@ import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const RUNS = Number(process.env.JOURNEY_RUNS) || 5;
 const RATES: number[] = (process.env.JOURNEY_RATES ?? '1,4').split(',').map(Number);
-const PROFILE_DIR = process.env.JOURNEY_PROFILE ? path.resolve(process.env.JOURNEY_PROFILE) : '';
-const TRACE = process.env.JOURNEY_TRACE === '1';
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'v8',
-  'blink',
-  'disabled-by-default-devtools.timeline',
-];
+const PROFILE = profileOptions(process.env.JOURNEY_PROFILE, process.env.JOURNEY_TRACE);
+const PROFILE_DIR = PROFILE.dir;
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const LAYLA = fixtureCustomers.find((entry) => entry.id === 101)!;
 const SEARCH_WORD = 'dress';
@@ -242,41 +236,6 @@ async function taskSeconds(cdp: CDPSession) {
   return { task: value('TaskDuration'), heap: value('JSHeapUsedSize') };
 }
 
-class Profiler {
-  constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-    private readonly label: string,
-  ) {}
-
-  async around<T>(step: string, work: () => Promise<T>): Promise<T> {
-    if (!PROFILE_DIR) return work();
-    const file = path.join(PROFILE_DIR, `${this.label}-${step}`);
-    // A trace tells the browser's own work (style, layout, paint, compiling) that a profile
-    // shows as "(program)"; it is taken instead of the profile.
-    if (TRACE) {
-      await this.page
-        .context()
-        .browser()!
-        .startTracing(this.page, { categories: TRACE_CATEGORIES });
-      try {
-        return await work();
-      } finally {
-        writeFileSync(`${file}.trace.json`, await this.page.context().browser()!.stopTracing());
-      }
-    }
-    await this.cdp.send('Profiler.enable');
-    await this.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await this.cdp.send('Profiler.start');
-    try {
-      return await work();
-    } finally {
-      const { profile } = await this.cdp.send('Profiler.stop');
-      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
-    }
-  }
-}
-
 interface Figures {
   firstProductMs: number;
   secondProductMs: number;
@@ -341,7 +300,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const profiler = new Profiler(cdp, page, label);
+  const profiler = new Profiler(cdp, page, label, PROFILE);
   try {
     await page.goto(url);
     await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 60000 });
@@ -586,7 +545,6 @@ const ROWS: [string, Exclude<keyof Figures, 'longestInteractionOn'>, string][] =
 
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') await ensureWebBuild(webRoot);
-  if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
   const builds = buildsToCompare(webRoot);
   const servers = [];
   for (const build of builds)

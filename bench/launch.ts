@@ -2,7 +2,9 @@
 // Chromium with a phone viewport: medians of RUNS first launches and relaunches, with and without
 // CPU throttling. Figures only; nothing here passes or fails. BENCH_COMPARE=DIR sets another web
 // build beside this one (an earlier one, kept), the runs of the two taking turns, so both meet the
-// same load.
+// same load. LAUNCH_PROFILE=DIR also saves a CPU profile of each relaunch, from before the page is
+// asked for to the tab bar (`*.cpuprofile`, read by `npx tsx bench/profileTop.ts FILE`); with
+// LAUNCH_TRACE=1 a trace of it instead (`*.trace.json`). A profiled run is slower than a plain one.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -13,10 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildsToCompare, loadAverage } from './compareBuilds';
+import { Profiler, profileOptions } from './profiling';
 import { startSandbox } from '../sandbox/server';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 
 const RUNS = Number(process.env.LAUNCH_RUNS) || 5;
+const PROFILE = profileOptions(process.env.LAUNCH_PROFILE, process.env.LAUNCH_TRACE);
 const THROTTLE_RATES = [1, 4];
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const TABS = ['home', 'categories', 'brands', 'wishlist', 'menu'];
@@ -106,15 +110,24 @@ async function launch(
   { url, root }: { url: string; root: string },
   rate: number,
   screen: 'preferences-screen-view' | 'tabs',
+  profileAs?: string,
 ): Promise<{ page: Page; figures: LaunchFigures }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(url);
   const ids = screen === 'tabs' ? TABS.map((tab) => `${tab}-tab-bar-button`) : [screen];
-  for (const id of ids) await page.getByTestId(id).waitFor({ timeout: 120000 });
-  // Let the tasks of the first frame end and reach the observer.
-  await page.waitForTimeout(300);
+  const profiler = new Profiler(
+    cdp,
+    page,
+    profileAs ?? '',
+    profileAs ? PROFILE : { dir: '', trace: false },
+  );
+  await profiler.around('relaunch', async () => {
+    await page.goto(url);
+    for (const id of ids) await page.getByTestId(id).waitFor({ timeout: 120000 });
+    // Let the tasks of the first frame end and reach the observer.
+    await page.waitForTimeout(300);
+  });
   const { seen, longTasks } = await page.evaluate(() => (window as any).__launch);
   const screenAt = Math.max(...ids.map((id) => seen[id]));
   const logoAt = LOGO_SCREENS.map((id) => seen[id]).filter((at) => at !== undefined);
@@ -195,7 +208,13 @@ async function main() {
           sets[at].first.push(onboarding.figures);
           await onboard(onboarding.page);
           await onboarding.page.close();
-          const relaunch = await launch(context, server, rate, 'tabs');
+          const relaunch = await launch(
+            context,
+            server,
+            rate,
+            'tabs',
+            `${builds[at].name.replace(/\W+/g, '-')}-${rate}x-run${run + 1}`,
+          );
           sets[at].again.push(relaunch.figures);
           await context.close();
           process.stderr.write('.');

@@ -1,4 +1,5 @@
-// The top costs of a CPU profile saved by `JOURNEY_PROFILE=DIR npm run bench:journey`, mapped to
+// The top costs of a CPU profile saved by `JOURNEY_PROFILE=DIR npm run bench:journey` (or
+// `LAUNCH_PROFILE=DIR npm run bench:launch`), mapped to
 // the sources by the web build's source maps: self time by source file (a package counts as one),
 // then by function. `npx tsx bench/profileTop.ts FILE.cpuprofile [FILE…]`; BENCH_WEB_ROOT names
 // the build when it is not the browser tests' one.

@@ -1,0 +1,59 @@
+// CPU profiles and traces of a benchmark's steps, shared by the launch and journey benchmarks.
+// `npx tsx bench/profileTop.ts FILE` reads either, mapped to the sources by the build's source maps.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'v8',
+  'blink',
+  'disabled-by-default-devtools.timeline',
+];
+
+export interface ProfileOptions {
+  /** Where the files go; empty when nothing is profiled. */
+  dir: string;
+  /** A trace instead of a CPU profile: it tells the browser's own work (style, layout, paint, compiling) that a profile shows as "(program)". */
+  trace: boolean;
+}
+
+/** The options a benchmark's `…_PROFILE=DIR` and `…_TRACE=1` set. */
+export function profileOptions(dir: string | undefined, trace: string | undefined): ProfileOptions {
+  const options = { dir: dir ? path.resolve(dir) : '', trace: trace === '1' };
+  if (options.dir) mkdirSync(options.dir, { recursive: true });
+  return options;
+}
+
+export class Profiler {
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+    private readonly label: string,
+    private readonly options: ProfileOptions,
+  ) {}
+
+  async around<T>(step: string, work: () => Promise<T>): Promise<T> {
+    if (!this.options.dir) return work();
+    const file = path.join(this.options.dir, `${this.label}-${step}`);
+    const browser = this.page.context().browser()!;
+    if (this.options.trace) {
+      await browser.startTracing(this.page, { categories: TRACE_CATEGORIES });
+      try {
+        return await work();
+      } finally {
+        writeFileSync(`${file}.trace.json`, await browser.stopTracing());
+      }
+    }
+    await this.cdp.send('Profiler.enable');
+    await this.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await this.cdp.send('Profiler.start');
+    try {
+      return await work();
+    } finally {
+      const { profile } = await this.cdp.send('Profiler.stop');
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    }
+  }
+}
