@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
+import { searchTestIDs } from '../src/screens/search/search.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
 import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
+import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { videoTestIDs } from '../src/ui/video/video.testIDs';
 
 const app = setUpApp();
@@ -78,6 +80,35 @@ for (const language of ['en', 'ar'] as const) {
       return !now.paused && now.time > 0.2;
     }, 'the video to play');
     await shot(page, name('2-home-video'));
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a banner the shopper scrolled to, after a screen over Home, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await app.open({ onboarded: { language } });
+    await shown(page, TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+    // The banner is far down the page: drawn once the shopper scrolls near it.
+    const list = shown(page, ofRoute('women', homeTestIDs.routeList));
+    const banner = list.getByTestId(videoTestIDs.bannerView);
+    await scrollListTo(page, list, banner, { ignore: byTestID(videoTestIDs.bannerView) });
+    const leftAt = (await banner.boundingBox())!.y;
+
+    // The search, from the bar that has slid in over the scrolled page, and back.
+    await shown(page, homeTestIDs.topBar).getByTestId(SEARCH_INPUT_TEST_IDS.searchButton).click();
+    const search = shown(page, searchTestIDs.screen);
+    await search.waitFor({ timeout: 30000 });
+    await shown(page, searchTestIDs.cancelButton).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+
+    // Where the shopper left it: the banner drawn, at the same place on the screen, and playing.
+    await until(async () => {
+      const box = await banner.boundingBox({ timeout: 1000 }).catch(() => null);
+      return !!box && Math.abs(box.y - leftAt) < 1;
+    }, 'the banner where the shopper left it');
+    await until(async () => {
+      const now = await videoState(banner.locator('video'));
+      return !now.paused && now.time > 0.2;
+    }, 'the video to play');
+    await shot(page, name('3-scrolled-back'));
     assert.deepEqual(errors, []);
   });
 }

@@ -767,7 +767,12 @@ export const ofRoute = (routeKey: string, testID: string) =>
  * come near), then until it sits a little below the list's top, and waits for the list to come
  * to rest. Only the list moves: the rows and pagers inside it stay on the item they show.
  */
-export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
+export async function scrollListTo(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  rest: StillOptions = {},
+): Promise<void> {
   for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
     await list.evaluate((element) => element.scrollBy(0, 500));
     // The list draws the rows that came near on its next frames.
@@ -781,7 +786,7 @@ export async function scrollListTo(page: Page, list: Locator, target: Locator): 
   ]);
   // Clear of a header that slides in over the list's top.
   await list.evaluate((element, by) => element.scrollBy(0, by), targetBox!.y - listBox!.y - 160);
-  await still(page);
+  await still(page, rest);
 }
 
 /** The bag, opened from the cart button of the Categories tab's header. */
