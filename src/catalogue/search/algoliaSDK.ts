@@ -38,7 +38,8 @@ export function createAlgoliaSDK(catalogSearch = createCatalogSearch()) {
     getPLP(query: PLPRequest = {}, options: Omit<PLPOptions, 'client'> = {}): Promise<PLP> {
       return searching(async () => {
         const request = { ...query, locale: localeService.getLocaleString() };
-        logger.debug(`(algoliaSDK) getPLP params: ${JSON.stringify(request)}`);
+        // The request itself: the logger drops it unread when debug lines are off.
+        logger.debug({ '(algoliaSDK) getPLP params': request });
         const result = await catalogSearch.getPLP(encodeQuery(request), options, PLP_TAGS);
         logger.debug(result);
         codecs.validate(codecs.PLP, result);
