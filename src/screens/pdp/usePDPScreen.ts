@@ -127,6 +127,18 @@ function withStock(
 const notCollectable = () =>
   new AppError('Click to Collect is not available', ERROR_CODES.PICK_UP.IS_AVAILABLE);
 
+/** The page's fields when the product cannot be collected, or the pick-up check failed. */
+const withoutPickUp = (previous: PDPState, error: unknown): Partial<PDPState> => ({
+  pickUp: { ...previous.pickUp, isAvailable: false },
+  pickUpAPI: { pending: false, error, success: false },
+});
+
+const logProductView = (product: unknown) =>
+  analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product, screenName: SCREEN_NAME });
+
+const markPickUpCoachMarkViewed = () =>
+  tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT).catch(logger.error);
+
 /** The page's fields from the pick-up answer: collectable in a store, or not (with why). */
 const withPickUp = (
   previous: PDPState,
@@ -137,10 +149,7 @@ const withPickUp = (
         pickUp: { ...previous.pickUp, isAvailable: true, message: answer.pickUpMessage },
         pickUpAPI: { pending: false, error: false, success: true },
       }
-    : {
-        pickUp: { ...previous.pickUp, isAvailable: false },
-        pickUpAPI: { pending: false, error: notCollectable(), success: false },
-      };
+    : withoutPickUp(previous, notCollectable());
 
 /**
  * The page as the answers of its opening tap draw it, when all of them were in before it drew:
@@ -293,12 +302,9 @@ export function usePDPScreen(
         if (answer?.isAvailable !== true) throw notCollectable();
         showPickUpCoachMark(await asked.pickUpCoachMarkDone);
         setState((previous) => withPickUp(previous, answer));
-        tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT).catch(logger.error);
+        markPickUpCoachMarkViewed();
       } catch (error) {
-        setState((previous) => ({
-          pickUp: { ...previous.pickUp, isAvailable: false },
-          pickUpAPI: { pending: false, error, success: false },
-        }));
+        setState((previous) => withoutPickUp(previous, error));
         logger.error(error);
       }
     },
@@ -319,7 +325,7 @@ export function usePDPScreen(
       setState(withProduct(product));
       void checkAvailability(product, load.stock);
       void getPickUpAvailability(product, load);
-      analytics.logEvent(EVENTS.VUE_PDP_VIEW, { product: data, screenName: SCREEN_NAME });
+      logProductView(data);
     } catch (error) {
       logger.error(error);
       setState({ productAPI: { pending: false, error: true, success: false } });
@@ -336,13 +342,10 @@ export function usePDPScreen(
     mounted.current = true;
     trace.stopTrace();
     if (opened) {
-      analytics.logEvent(EVENTS.VUE_PDP_VIEW, {
-        product: opened.answers.details.data,
-        screenName: SCREEN_NAME,
-      });
+      logProductView(opened.answers.details.data);
       logEvent(EVENTS.VIEW_ITEM);
       if (opened.drawn.pickUp.isAvailable) {
-        tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT).catch(logger.error);
+        markPickUpCoachMarkViewed();
       } else logger.error(opened.drawn.pickUpAPI.error);
     } else {
       if (params.sizeLabel && params.sizeValue) {
