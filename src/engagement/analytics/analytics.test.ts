@@ -295,3 +295,43 @@ describe('promotions, identity and screens', () => {
     expect(vendorRecorders.flatMap((recorder) => recorder.calls())).toEqual([]);
   });
 });
+
+describe('holding until the next drawing', () => {
+  // What the hub handed the engagement service, screen views included, in order.
+  const sent = () => engagementServiceRecorder.calls('trackEvent').map((call) => call.args[0]);
+
+  it('sends what was logged during the hold after the frame, in order and as it was then', async () => {
+    const firebase = jest.spyOn(firebaseEventLogger, 'logEvent');
+    analytics.holdUntilDrawn();
+    const record = { item_id: 'VTW1001', password: 'secret' };
+    analytics.logEvent('select_item', record);
+    record.item_id = 'changed';
+    analytics.logScreenView('PDP');
+    analytics.holdUntilDrawn();
+    analytics.logEvent('view_item', { item_id: 'VTW1001' });
+    expect(sent()).toEqual([]);
+    await settle();
+    expect(sent()).toEqual(['select_item', 'pdp_screen_view', 'view_item']);
+    expect(firebaseAnalyticsRecorder.calls('logScreenView')).toHaveLength(1);
+    expect(firebase.mock.calls[0]).toEqual(['select_item', { item_id: 'VTW1001' }]);
+    // The hold is over: the next event goes out at once.
+    analytics.logEvent('view_cart');
+    expect(sent().at(-1)).toBe('view_cart');
+  });
+
+  it('sends them after a second when no frame comes, as in a page out of sight', () => {
+    jest.useFakeTimers();
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      analytics.holdUntilDrawn();
+      analytics.logEvent('select_item', { item_id: 'VTW1001' });
+      jest.advanceTimersByTime(999);
+      expect(sent()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(sent()).toEqual(['select_item']);
+    } finally {
+      frame.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});

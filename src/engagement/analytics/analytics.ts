@@ -76,7 +76,46 @@ function reshape(event: string, params: AnalyticsParams): AnalyticsParams {
   }
 }
 
+// Set while a screen a tap opened draws: what is logged meanwhile goes out, in the order it came,
+// once that drawing is on the screen, so the services' work never stands between the tap and it.
+let held: (() => void)[] | null = null;
+// Frames stop in a page out of sight: the events still go out.
+const HOLD_LIMIT_MS = 1000;
+
+/**
+ * Holds the events logged from now until the next frame is drawn (or a second at most), then
+ * logs them as they came; a hold already on is kept.
+ */
+function holdUntilDrawn(): void {
+  if (held) return;
+  const queue: (() => void)[] = [];
+  held = queue;
+  let sent = false;
+  const send = () => {
+    if (sent) return;
+    sent = true;
+    if (held === queue) held = null;
+    for (const entry of queue) entry();
+  };
+  const limit = setTimeout(send, HOLD_LIMIT_MS);
+  const afterFrame = () =>
+    setTimeout(() => {
+      clearTimeout(limit);
+      send();
+    }, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+  else afterFrame();
+}
+
 function logEvent(name = '', params: AnalyticsParams = {}, extra: InsightsExtra = {}): void {
+  if (!held) return sendEvent(name, params, extra);
+  // The record as it is now: a caller may change its object before the hold ends.
+  const now = withoutSecrets(params);
+  const extraNow = { ...(extra ?? {}) };
+  held.push(() => sendEvent(name, now, extraNow));
+}
+
+function sendEvent(name: string, params: AnalyticsParams, extra: InsightsExtra): void {
   try {
     if (!name) return;
     const event = slugify(name, '_');
@@ -161,6 +200,11 @@ function identifyUser(user: { id?: string | number; email?: string } | null | un
 }
 
 function logScreenView(routeName = ''): void {
+  if (held) held.push(() => sendScreenView(routeName));
+  else sendScreenView(routeName);
+}
+
+function sendScreenView(routeName: string): void {
   try {
     const slug = getScreenNameSlug(routeName);
     if (!slug) return;
@@ -184,5 +228,6 @@ export const analytics = {
   setUserAttributes,
   identifyUser,
   logScreenView,
+  holdUntilDrawn,
   EVENTS,
 };

@@ -332,6 +332,10 @@ export function usePDPScreen(
     }
   }, [params.sku, setState, checkAvailability, getPickUpAvailability]);
 
+  // The page's view, its screen's and the opening tap's events go out once its first drawing is
+  // shown: they are logged in the task that draws it.
+  useLayoutEffect(() => analytics.holdUntilDrawn(), []);
+
   // Before the first drawing is shown, so the bar's click and collect never shows narrowed first.
   useLayoutEffect(() => {
     if (opened?.drawn.pickUp.isAvailable) showPickUpCoachMark(opened.answers.pickUpCoachMarkDone);

@@ -295,6 +295,8 @@ export function PLPScreen() {
       }
       const banner = config?.banner?.influencer;
       const queryID = textOf(route.queryID);
+      // The tap's events follow the product page's first drawing instead of holding it up.
+      analytics.holdUntilDrawn();
       navigation.navigate('PDP', {
         sku: product.sku ?? '',
         title: product.name,
