@@ -8,6 +8,7 @@ import { search } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { loadProductPage, prefetchProductPage } from './productPageLoad';
+import { askInstalment, offeredPrice } from './sections/instalmentOffer';
 
 const QUERIES = '/1/indexes/*/queries';
 const productQueries = (sku: string) =>
@@ -103,5 +104,29 @@ describe('product page load', () => {
     await settled(loadProductPage('VTW1001'));
     await settled(loadProductPage('VTW1001'));
     expect(productQueries('VTW1001')).toHaveLength(2);
+  });
+});
+
+describe('pay-later offer', () => {
+  const offerAsks = () => requests('GET', /^\/tabby\/installments\//);
+
+  it('is asked by a tap once the record is in, and the banner takes that answer', async () => {
+    prefetchProductPage({ sku: 'VTW1001' });
+    const load = loadProductPage('VTW1001');
+    const { data } = await load.details;
+    await settled(load);
+    const { value } = offeredPrice(data);
+    await askInstalment(value);
+    expect(offerAsks().map((entry) => entry.url)).toEqual([
+      expect.stringContaining(`/tabby/installments/${value}`),
+    ]);
+    // Taken once: a banner drawn again asks for itself.
+    await askInstalment(value);
+    expect(offerAsks()).toHaveLength(2);
+  });
+
+  it('is not asked by a page that no tap started', async () => {
+    await settled(loadProductPage('VTW1001'));
+    expect(offerAsks()).toHaveLength(0);
   });
 });

@@ -6,6 +6,8 @@ import { localeService } from '@/core/locale';
 import type { PDPRouteParams } from '@/core/navigation';
 import { tutorials } from '@/ui/commerce';
 
+import { prefetchInstalment } from './sections/instalmentOffer';
+
 /** The page's requests for one product: each settles on its own, the page reads them in order. */
 export interface ProductPageLoad {
   /** The product with its other colours and the products to wear with it. */
@@ -34,7 +36,7 @@ const KEEP_MS = 2_000;
 
 const ignore = () => undefined;
 
-function startLoad(sku: string): ProductPageLoad {
+function startLoad(sku: string, { early = false } = {}): ProductPageLoad {
   let onRecord: (product: CatalogProduct) => void = ignore;
   let noRecord: (error: unknown) => void = ignore;
   const record = new Promise<CatalogProduct>((resolve, reject) => {
@@ -57,6 +59,9 @@ function startLoad(sku: string): ProductPageLoad {
       tutorials.isCompleted(tutorials.TYPES.PDP_STORE_COLLECT),
     ),
   };
+  // A tap's load also asks the pay-later banner's offer, which the sections under the banner wait
+  // for: the banner takes it instead of asking once it is drawn.
+  if (early) record.then(prefetchInstalment, ignore);
   const ready: Partial<ReadyAnswers> = {};
   for (const [name, step] of Object.entries(steps) as [keyof ReadyAnswers, Promise<never>][]) {
     // A load may never be read (a double tap, a page left at once): its failures are no one's.
@@ -91,7 +96,7 @@ export function prefetchProductPage({ sku }: Pick<PDPRouteParams, 'sku'>): void 
     sku,
     locale: localeService.getLocaleString(),
     at: Date.now(),
-    load: startLoad(sku),
+    load: startLoad(sku, { early: true }),
   };
   early = entry;
   // A failed early load is forgotten, so the page asks again.

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import { priceUtils, product as productHelpers } from '@/catalogue/price';
-import { tabbyService } from '@/commerce/tabby';
+import { priceUtils } from '@/catalogue/price';
 import { isLayoutRTL } from '@/core/locale';
 import { interpolate } from '@/core/utils/interpolate';
 import { screenIcons } from '@/ui/assets/screenIcons';
@@ -11,13 +10,11 @@ import { ShadowBox } from '@/ui/containers';
 import { Icon, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
+import { askInstalment, isAskable, offeredPrice, type InstalmentPrice } from './instalmentOffer';
 import type { SectionProps } from './sectionProps';
 import { tabbyBannerTestIDs } from './sections.testIDs';
 
-export interface InstalmentPrice {
-  value: number;
-  currency: string;
-}
+export type { InstalmentPrice };
 
 interface Offer {
   /** The price the offer was given for. */
@@ -77,13 +74,12 @@ export function InstalmentMessage({ price, onSettled }: InstalmentMessageProps) 
       waiting = false;
       settledRef.current?.();
     };
-    if (!value || !currency || !(Number(value) > 0)) {
+    if (!isAskable({ value, currency })) {
       settle();
       return undefined;
     }
     const timer = setTimeout(settle, OFFER_WAIT_MS);
-    tabbyService
-      .getInstallmentForValue(value)
+    askInstalment(value)
       .then((answer) => {
         // An instalment that is no amount offers nothing; one that comes after the wait would
         // push the sizes down under a shopper's finger.
@@ -153,12 +149,5 @@ export function TabbyBanner({
   product,
   onOfferSettled,
 }: Pick<SectionProps, 'product' | 'onOfferSettled'>) {
-  const { basePrice, specialPrice, onSale } = productHelpers.getPriceBreakdown(product.price);
-  const price = onSale ? specialPrice : basePrice;
-  return (
-    <InstalmentMessage
-      price={{ value: Number(price?.value), currency: String(price?.currency ?? '') }}
-      onSettled={onOfferSettled}
-    />
-  );
+  return <InstalmentMessage price={offeredPrice(product)} onSettled={onOfferSettled} />;
 }
