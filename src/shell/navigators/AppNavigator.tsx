@@ -18,6 +18,7 @@ import { SplashScreen } from '@/shell/startup/SplashScreen';
 import { Colors } from '@/ui/theme';
 
 import { bindStartSwitch, navigationRef, type StartRoute } from './appNavigation';
+import { drawnWhileWaiting } from './drawnWhileWaiting';
 import './hiddenScreens';
 import { OnboardingStack } from './OnboardingStack';
 import { RootModalStack } from './RootModalStack';
@@ -28,7 +29,8 @@ const START_SCREENS: Record<StartRoute, ComponentType<any>> = {
   AnimatedLogoScreen,
   SplashScreen,
   OnBoarding: OnboardingStack,
-  Default: RootModalStack,
+  // The tabs are the most that the set-up draws under the splash while it waits its time.
+  Default: drawnWhileWaiting(RootModalStack),
 };
 
 const THEME: Theme = {
