@@ -2,6 +2,7 @@ import { responseCache, TTL_12H } from '@/core/cache';
 import { IS_PRODUCTION } from '@/core/config';
 import { cdnAPI } from '@/core/http';
 import { logger } from '@/core/logging';
+import { isObject } from '@/core/state';
 
 import { localRemoteConfig } from './localRemoteConfig';
 import { localStagingRemoteConfig } from './localStagingRemoteConfig';
@@ -32,6 +33,16 @@ export function createRemoteConfigService(isProduction: boolean) {
   const builtInCopy = isProduction ? localRemoteConfig : localStagingRemoteConfig;
   return {
     path,
+    /**
+     * The address of a static file in the kept configuration, read without checking the rest of
+     * it: only asked for ahead, and taken only when this launch's configuration names it too.
+     */
+    async keptStaticFile(name: string): Promise<string | undefined> {
+      const kept = await readCache(path);
+      const files = isObject(kept) ? kept.static_files : undefined;
+      const address = isObject(files) ? files[name] : undefined;
+      return typeof address === 'string' && address.length > 0 ? address : undefined;
+    },
     /** The configuration of this launch: cached, else from the CDN, else built in. Never fails. */
     async get(): Promise<RemoteConfig> {
       logger.debug('(RemoteConfig) Fetching remote config file');

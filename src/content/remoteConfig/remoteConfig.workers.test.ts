@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
+import { responseCache, TTL_12H } from '@/core/cache';
 import { CDN_HOST, LANGUAGES } from '@/core/config';
 import { en, i18n } from '@/core/i18n';
 import ar from '@/core/i18n/translations/ar.json';
@@ -15,7 +16,9 @@ import { requests } from '@sandbox/requestLog';
 import { localStagingRemoteConfig } from './localStagingRemoteConfig';
 import { remoteConfigActions, remoteConfigTypes } from './remoteConfig.actions';
 import { remoteConfigSelectors } from './remoteConfig.selectors';
+import { remoteConfigService } from './remoteConfig.service';
 import { SPLASH_HANDOVER_DELAY_MS } from './remoteConfig.workers';
+import { splashImageService } from './splashImage.service';
 
 const SPLASH_RECORD = '/splash_screen_staging/splash_screen.json';
 const EN_URL = `${CDN_HOST}/images/splash_en.png`;
@@ -149,5 +152,76 @@ describe('remoteConfigWorkers.watchGet', () => {
     });
     expect(store.getState().remote_config.api.error.message).toBe('no navigator');
     expect(error).toHaveBeenCalled();
+  });
+
+  describe('with the splash record the kept configuration names asked for ahead', () => {
+    const KEPT_RECORD = `${CDN_HOST}${SPLASH_RECORD}?kept=1`;
+    const keep = (splashRecord: string) =>
+      responseCache.set(
+        remoteConfigService.path,
+        {
+          ...localStagingRemoteConfig,
+          static_files: { ...localStagingRemoteConfig.static_files, splash_screen: splashRecord },
+        },
+        TTL_12H,
+      );
+    const recordRequests = () => requests('GET', SPLASH_RECORD, 'cdn');
+
+    it('asks for it before the configuration is asked for, and takes that answer', async () => {
+      await keep(KEPT_RECORD);
+      splashImageService.askKeptRecord();
+      await waitFor(() => expect(recordRequests()).toHaveLength(1));
+      const { navigation } = launch();
+      await handedOver(navigation);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
+      expect(recordRequests().map(({ query }) => query)).toEqual([{ kept: '1' }]);
+    });
+
+    it('asks again for the record the configuration of the launch names when it is another', async () => {
+      await keep(KEPT_RECORD);
+      sandboxServer.use(
+        http.get(cdn(SPLASH_RECORD), ({ request }) =>
+          new URL(request.url).searchParams.has('kept')
+            ? HttpResponse.json({ en_url: `${CDN_HOST}/images/old.png`, ar_url: AR_URL })
+            : undefined,
+        ),
+      );
+      splashImageService.askKeptRecord();
+      // The cache-control file dropped the kept copy: the CDN's configuration names another record.
+      await responseCache.clear(remoteConfigService.path);
+      const { navigation } = launch();
+      await handedOver(navigation);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
+      expect(recordRequests().map(({ query }) => query)).toEqual([{ kept: '1' }, {}]);
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    });
+
+    it("reports a failed answer as the launch's own failure", async () => {
+      await keep(KEPT_RECORD);
+      sandboxServer.use(http.get(cdn(SPLASH_RECORD), () => HttpResponse.error()));
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      splashImageService.askKeptRecord();
+      await waitFor(() => expect(recordRequests()).toHaveLength(1));
+      const { navigation, types } = launch();
+      await handedOver(navigation);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {});
+      expect(types()).toContain(remoteConfigTypes.GET_ERROR);
+      expect(recordRequests()).toHaveLength(1);
+    });
+
+    it.each([
+      ['no kept configuration', async () => undefined],
+      [
+        'a kept copy that names no static files',
+        () => responseCache.set(remoteConfigService.path, { static_files: 'none' }, TTL_12H),
+      ],
+    ])('asks for the record after the configuration with %s', async (_, setUp) => {
+      await setUp();
+      splashImageService.askKeptRecord();
+      const { navigation } = launch();
+      await handedOver(navigation);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', { URL: EN_URL });
+      expect(recordRequests().map(({ query }) => query)).toEqual([{}]);
+    });
   });
 });

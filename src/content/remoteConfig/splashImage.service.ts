@@ -5,12 +5,44 @@ import { AppError } from '@/core/logging';
 
 import { preloadImage } from './imagePreload';
 import { checkSplashImageRecord } from './remoteConfig.codec';
+import { remoteConfigService } from './remoteConfig.service';
+
+type EarlyRecord = { address: string; record: Promise<unknown> } | undefined;
+
+// The record asked for by the address the kept configuration names, for the next `get` only.
+let early: Promise<EarlyRecord> | undefined;
+
+function askAt(address: string): Promise<unknown> {
+  return cdnResources.fetchURL<unknown>(address);
+}
+
+async function recordAt(address: string): Promise<unknown> {
+  const asked = early;
+  early = undefined;
+  const kept = asked ? await asked : undefined;
+  return kept?.address === address ? kept.record : askAt(address);
+}
 
 export const splashImageService = {
+  /**
+   * Asks for the splash record the kept configuration names while the launch still reads the
+   * cache-control file; the launch's `get` takes that answer when its configuration names the
+   * same record, and asks again when it names another one (the kept copy was dropped or is gone).
+   */
+  askKeptRecord(): void {
+    early = remoteConfigService.keptStaticFile('splash_screen').then((address) => {
+      if (!address) return undefined;
+      const record = askAt(address);
+      // Its failure is `get`'s to report, once taken; a record never taken fails nobody.
+      record.catch(() => undefined);
+      return { address, record };
+    });
+  },
+
   /** The splash image address in the stored language, handed to the image cache at once. */
   async get(address: string | undefined): Promise<string> {
     if (!address) throw new AppError('(SplashImage) No splash_screen address in the configuration');
-    const record = await cdnResources.fetchURL<unknown>(address);
+    const record = await recordAt(address);
     const checked = checkSplashImageRecord(record);
     // The record may carry the CDN's own error text, which the message then repeats.
     if (!checked.ok) throw failureOf({ ok: true, data: record }, { text: 'shop' });

@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { cacheControl } from '@/content/cdn';
-import { remoteConfigActions, SPLASH_HANDOVER_DELAY_MS } from '@/content/remoteConfig';
+import {
+  remoteConfigActions,
+  splashImageService,
+  SPLASH_HANDOVER_DELAY_MS,
+} from '@/content/remoteConfig';
 import type { WithRemoteConfig } from '@/content/remoteConfig';
 import { ErrorState } from '@/ui/containers';
 import { Colors } from '@/ui/theme';
@@ -32,6 +36,8 @@ export function AnimatedLogoScreen() {
   const [failed, setFailed] = useState(false);
 
   const start = useCallback(async () => {
+    // Beside the cache-control file rather than after the configuration: mostly the same record.
+    splashImageService.askKeptRecord();
     await cacheControl.clearNamedEntries();
     dispatch(remoteConfigActions.get.pending(appNavigation));
   }, [dispatch]);

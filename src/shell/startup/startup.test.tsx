@@ -3,12 +3,19 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { remoteConfigActions, remoteConfigTypes } from '@/content/remoteConfig';
+import {
+  localStagingRemoteConfig,
+  remoteConfigActions,
+  remoteConfigService,
+  remoteConfigTypes,
+} from '@/content/remoteConfig';
 import { appActions, appTypes } from '@/core/app';
+import { responseCache, TTL_12H } from '@/core/cache';
 import { logger } from '@/core/logging';
 import { makeTestStore } from '@/test/makeTestStore';
 import { sandboxServer } from '@/test/sandboxServer';
 import { screenProps } from '@/test/screenProps';
+import { requests } from '@sandbox/requestLog';
 
 import { AnimatedLogoScreen, LOGO_ERROR_GRACE_MS } from './AnimatedLogoScreen';
 import { SplashScreen } from './SplashScreen';
@@ -34,6 +41,27 @@ describe('AnimatedLogoScreen', () => {
     await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
     expect(ofType(remoteConfigTypes.GET)[0].payload).toBe(appNavigation);
     expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the splash record of the kept configuration while the cache-control file is read', async () => {
+    await responseCache.set(remoteConfigService.path, localStagingRemoteConfig, TTL_12H);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    sandboxServer.use(
+      http.get('*/cdn/config_staging/cache_control.json', async () => {
+        await answered;
+        return HttpResponse.json({ clear_cache: [] });
+      }),
+    );
+    const { ofType } = renderWithStore(<AnimatedLogoScreen />);
+    await waitFor(() =>
+      expect(requests('GET', '/splash_screen_staging/splash_screen.json', 'cdn')).toHaveLength(1),
+    );
+    expect(ofType(remoteConfigTypes.GET)).toEqual([]);
+    answer();
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
   });
 
   it('offers a retry when the configuration failed and no hand-over came', async () => {
