@@ -2,6 +2,7 @@
 export { Expandable } from './Expandable';
 export { FlatListSlider } from './lists/FlatListSlider';
 export { Grid } from './lists/Grid';
+export { offscreenSkippingCell } from './lists/offscreenCell';
 export { Icon } from './pictures/Icon';
 export { Image } from './pictures/Image';
 export { ImageBackground } from './pictures/ImageBackground';

@@ -21,7 +21,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { navigationActions, type NavigationAction } from '@/engagement/navigation';
 import { BounceLoader } from '@/ui/buttons/BounceLoader';
 import { EmptyState, getRefreshOptions } from '@/ui/containers';
-import { viewabilityConfig } from '@/ui/primitives';
+import { offscreenSkippingCell, viewabilityConfig } from '@/ui/primitives';
 import { setTestID, smallDevice } from '@/ui/theme';
 
 import { isRefreshableWidget, itemsSeenWith } from './pageImpressions';
@@ -222,6 +222,7 @@ class WidgetPageListView extends Component<Props> {
         data={data as Widget[]}
         keyExtractor={keyExtractor}
         renderItem={this.renderItem}
+        CellRendererComponent={offscreenSkippingCell}
         style={[styles.list, style]}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         onScroll={onScroll as never}
