@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -16,9 +17,13 @@ import { HeaderCartButton } from './HeaderCartButton';
 
 const Stack = createNativeStackNavigator();
 
-function renderInHeader(onPress?: () => void) {
+function renderInHeader(onPress?: () => void, onDraw?: () => void) {
   const { store } = makeTestStore();
-  const Home = () => <HeaderCartButton onPress={onPress} />;
+  const Home = () => (
+    <Profiler id="cart-button" onRender={() => onDraw?.()}>
+      <HeaderCartButton onPress={onPress} />
+    </Profiler>
+  );
   const Cart = () => <Text>the cart screen</Text>;
   render(
     <Provider store={store}>
@@ -80,5 +85,23 @@ describe('HeaderCartButton', () => {
     expect(logEvent).toHaveBeenCalledWith('go_to_bag', { screen_name: 'PLP' });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['logged', 'onPress']);
+  });
+
+  it('keeps its drawing while the shopper moves between screens', async () => {
+    const onDraw = jest.fn();
+    const store = renderInHeader(undefined, onDraw);
+    await screen.findByTestId(IDS.cartButton);
+    const drawn = onDraw.mock.calls.length;
+    act(() => {
+      store.dispatch(
+        appActions.setActiveScreen({
+          currentScreen: 'PDP',
+          prevScreen: 'PLP',
+          currentTab: 'Home',
+          currentTabIndex: 0,
+        }),
+      );
+    });
+    expect(onDraw).toHaveBeenCalledTimes(drawn);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { cartSelectors } from '@/commerce/cart';
 import { appSelectors } from '@/core/app';
@@ -31,11 +31,15 @@ const noop = () => {};
 export function HeaderCartButton({ onPress = noop, ...styles }: HeaderCartButtonProps) {
   const navigation = useNavigation();
   const lineCount = useSelector(getLineCount);
-  const currentScreen = useSelector(appSelectors.getCurrentScreen);
+  // The screen is read at the press: every header's button would otherwise draw again on each
+  // move between screens, in the task that draws the new one.
+  const store = useStore<WithCartAndApp>();
 
   const openCart = () => {
     navigation.dispatch(Router.goTo('Cart'));
-    analytics.logEvent(EVENTS.GO_TO_BAG, { screen_name: currentScreen });
+    analytics.logEvent(EVENTS.GO_TO_BAG, {
+      screen_name: appSelectors.getCurrentScreen(store.getState()),
+    });
     onPress();
   };
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { remoteConfigSelectors, type ContactInformation } from '@/content/remoteConfig';
 import { appSelectors } from '@/core/app';
@@ -84,13 +84,20 @@ const ENTRIES: readonly (readonly [ContactKey, ContactEntry])[] = [
 const ENTRY_WIDTH = smallDevice ? 70 : 80;
 const SEPARATOR_MARGIN = smallDevice ? 15 : 20;
 
-function Entry({ entry, values }: { entry: ContactEntry; values: ContactValues }) {
+interface EntryProps {
+  entry: ContactEntry;
+  values: ContactValues;
+  /** The screen shown at the press. */
+  screen: () => ContactValues['currentScreen'];
+}
+
+function Entry({ entry, values, screen }: EntryProps) {
   return (
     <Touchable
       testID={entry.testID}
       width={ENTRY_WIDTH}
       alignItems="center"
-      onPress={() => entry.press(values)}
+      onPress={() => entry.press({ ...values, currentScreen: screen() })}
     >
       <Icon source={entry.icon} width={24} height={24} tintColor={Colors.black} />
       <Text
@@ -114,8 +121,10 @@ export function SupportContacts({ title, subtitle, backgroundColor }: SupportCon
     supportEmail: useSelector(remoteConfigSelectors.getSupportEmailFromState),
     whatsappChatbotPhone: useSelector(remoteConfigSelectors.getWhatsappChatbotPhone),
     tollFreeNumber: useSelector(remoteConfigSelectors.getTollFreeNumber),
-    currentScreen: useSelector(appSelectors.getCurrentScreen),
   };
+  // Read at the press, so a move between screens does not draw the contacts again.
+  const store = useStore<Parameters<typeof appSelectors.getCurrentScreen>[0]>();
+  const screen = () => appSelectors.getCurrentScreen(store.getState());
   const shown = ENTRIES.filter(([key]) => contactInformation?.[key] === true);
 
   return (
@@ -147,7 +156,7 @@ export function SupportContacts({ title, subtitle, backgroundColor }: SupportCon
                 marginHorizontal={SEPARATOR_MARGIN}
               />
             ) : null}
-            <Entry entry={entry} values={values} />
+            <Entry entry={entry} values={values} screen={screen} />
           </Fragment>
         ))}
       </Row>
