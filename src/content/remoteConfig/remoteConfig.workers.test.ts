@@ -196,17 +196,31 @@ describe('remoteConfigWorkers.watchGet', () => {
       expect(prefetch).toHaveBeenCalledTimes(1);
     });
 
-    it("reports a failed answer as the launch's own failure", async () => {
+    it.each([
+      [
+        'opens the splash screen with its image when the second answer comes',
+        'ok',
+        { URL: EN_URL },
+      ],
+      ["reports the second failure as the launch's own", 'down', {}],
+    ])('asks again when that answer failed and %s', async (_, second, params) => {
       await keep(KEPT_RECORD);
-      sandboxServer.use(http.get(cdn(SPLASH_RECORD), () => HttpResponse.error()));
+      let asked = 0;
+      sandboxServer.use(
+        http.get(cdn(SPLASH_RECORD), () =>
+          asked++ === 0 || second === 'down' ? HttpResponse.error() : undefined,
+        ),
+      );
       jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      // Asked for ahead of the launch step that asks for it, which takes that one.
+      splashImageService.askKeptRecordAhead();
       splashImageService.askKeptRecord();
-      await waitFor(() => expect(recordRequests()).toHaveLength(1));
+      await waitFor(() => expect(asked).toBe(1));
       const { navigation, types } = launch();
       await handedOver(navigation);
-      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', {});
-      expect(types()).toContain(remoteConfigTypes.GET_ERROR);
-      expect(recordRequests()).toHaveLength(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('SplashScreen', params);
+      expect(types().includes(remoteConfigTypes.GET_ERROR)).toBe(second === 'down');
+      expect(recordRequests()).toHaveLength(2);
     });
 
     it.each([

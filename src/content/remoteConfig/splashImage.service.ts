@@ -11,6 +11,18 @@ type EarlyRecord = { address: string; record: Promise<unknown> } | undefined;
 
 // The record asked for by the address the kept configuration names, for the next `get` only.
 let early: Promise<EarlyRecord> | undefined;
+// Asked for before the launch step that asks for it, which takes it instead.
+let askedAhead = false;
+
+function askKept(): void {
+  early = remoteConfigService.keptStaticFile('splash_screen').then((address) => {
+    if (!address) return undefined;
+    const record = askAt(address);
+    // A failed answer is asked for again once taken; a record never taken fails nobody.
+    record.catch(() => undefined);
+    return { address, record };
+  });
+}
 
 function askAt(address: string): Promise<unknown> {
   return cdnResources.fetchURL<unknown>(address);
@@ -20,23 +32,32 @@ async function recordAt(address: string): Promise<unknown> {
   const asked = early;
   early = undefined;
   const kept = asked ? await asked : undefined;
-  return kept?.address === address ? kept.record : askAt(address);
+  if (kept?.address === address) {
+    try {
+      return await kept.record;
+    } catch {
+      // Asked again: the answer may be from before the internet was back.
+    }
+  }
+  return askAt(address);
 }
 
 export const splashImageService = {
   /**
    * Asks for the splash record the kept configuration names while the launch still reads the
    * cache-control file; the launch's `get` takes that answer when its configuration names the
-   * same record, and asks again when it names another one (the kept copy was dropped or is gone).
+   * same record, and asks again when it names another one (the kept copy was dropped or is gone)
+   * or the answer failed.
    */
   askKeptRecord(): void {
-    early = remoteConfigService.keptStaticFile('splash_screen').then((address) => {
-      if (!address) return undefined;
-      const record = askAt(address);
-      // Its failure is `get`'s to report, once taken; a record never taken fails nobody.
-      record.catch(() => undefined);
-      return { address, record };
-    });
+    if (askedAhead) askedAhead = false;
+    else askKept();
+  },
+
+  /** The same, before the launch step that asks for it, which then takes this one. */
+  askKeptRecordAhead(): void {
+    askKept();
+    askedAhead = true;
   },
 
   /** The splash image address in the stored language, handed to the image cache at once. */
