@@ -73,6 +73,21 @@ describe('phoneUtils', () => {
     ]);
   });
 
+  it('writes each number out the same however often and among however many it is asked', () => {
+    // More numbers than are kept written out, each asked twice, the first one again at the end.
+    const numbers = Array.from({ length: 130 }, (_, i) => `+9715012${String(i).padStart(5, '0')}`);
+    for (const number of [...numbers, ...numbers, numbers[0]]) {
+      expect(phoneUtils.format(number)).toBe(
+        fullPlan.parsePhoneNumberWithError(number).formatInternational(),
+      );
+    }
+    phoneUtils.format('not a phone');
+    phoneUtils.format('not a phone');
+    expect(
+      error.mock.calls.filter(([message]) => message === '(phoneUtils) format failed'),
+    ).toHaveLength(2);
+  });
+
   it.each([
     ['getCountryCallingCode', null],
     ['getNationalNumber', null],

@@ -41,8 +41,22 @@ function read<T>(operation: string, number: string, pick: (parsed: PhoneNumber) 
   }
 }
 
-const format = (number = ''): string =>
-  read('format', number, (parsed) => parsed.formatInternational()) ?? '';
+// Saved addresses show their numbers on every drawing of a step, and parsing one against the
+// numbering plans is the costly part: each number is written out once. The bound keeps a long
+// session's typing from growing it without end.
+const FORMATTED_LIMIT = 100;
+const formatted = new Map<string, string>();
+
+function format(number = ''): string {
+  const known = formatted.get(number);
+  if (known !== undefined) return known;
+  const text = read('format', number, (parsed) => parsed.formatInternational());
+  // A number that does not read is tried again, and its failure logged, each time.
+  if (text === null) return '';
+  if (formatted.size >= FORMATTED_LIMIT) formatted.clear();
+  formatted.set(number, text);
+  return text;
+}
 
 const isValid = (number = ''): boolean =>
   read('isValid', number, (parsed) => parsed.isValid()) ?? false;
