@@ -15,6 +15,7 @@ import { responseCache } from '@/core/cache';
 import { ERROR_CODES } from '@/core/logging';
 import { addressActions, addressTypes } from '@/customer/addresses';
 import { userTypes } from '@/customer/user';
+import { engagementServiceRecorder } from '@/engagement/vendors/engagementService';
 import { makeContentStore } from '@/test/contentStore';
 import { layla, omar, signInAs } from '@/test/customerSession';
 import { recordOverlay, recordSheets } from '@/test/feedbackHosts';
@@ -223,6 +224,43 @@ describe('starting a checkout', () => {
       expect(countOf(test, checkoutTypes.START_CHECKOUT)).toBe(0);
       expect(countOf(test, checkoutTypes.START_CHECKOUT_SUCCESS)).toBe(starts);
       expect(countOf(test, paymentMethodsTypes.GET)).toBe(starts);
+    },
+  );
+});
+
+describe("each step's events", () => {
+  // How often the event reached the engagement service (earlier tests' calls stay recorded).
+  const sent = (event: string) =>
+    engagementServiceRecorder.calls('trackEvent').filter((call) => call.args[0] === event).length;
+
+  it.each([
+    [
+      'the delivery step',
+      'begin_checkout',
+      checkoutTypes.START_CHECKOUT_SUCCESS,
+      checkoutActions.startCheckout.pending(),
+    ],
+    [
+      'the payment step',
+      'go_to_payment',
+      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+      checkoutActions.goToPayment.pending(),
+    ],
+  ] as const)(
+    'go out after %s is drawn, not in the task that opens it',
+    async (_, event, success, start) => {
+      const { test, nav } = await customer();
+      test.store.dispatch(checkoutActions.setShippingAddressID(9001));
+      const before = sent(event);
+      let whenOpened: number | undefined;
+      const unsubscribe = test.store.subscribe(() => {
+        if (whenOpened === undefined && test.types().at(-1) === success) whenOpened = sent(event);
+      });
+      await dispatchAndWait(test, start, success);
+      unsubscribe();
+      expect(nav.opened()).toHaveLength(1);
+      expect(whenOpened).toBe(before);
+      await waitFor(() => expect(sent(event)).toBe(before + 1));
     },
   );
 });

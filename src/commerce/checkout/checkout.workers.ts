@@ -135,6 +135,8 @@ export function* startCheckoutFlow(options?: StartCheckoutOptions | Action) {
     const address: Address | undefined = yield select(addressSelectors.getDefaultShippingAddress);
     if (address) yield put(checkoutActions.setShippingAddressID(address.id ?? null));
     const cart: CartRecord = yield select(cartSelectors.getCart);
+    // The start's event and the step's view go out once the step is drawn, not before it.
+    analytics.holdUntilDrawn();
     analytics.logEvent(EVENTS.BEGIN_CHECKOUT, cart);
     // The checkout stack is not drawn before its first step, so no navigator knows the step by
     // its name yet: the stack is opened on it.
@@ -235,6 +237,7 @@ export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address }
     }
 
     const cart: CartRecord = yield select(cartSelectors.getCart);
+    analytics.holdUntilDrawn();
     analytics.logEvent(EVENTS.GO_TO_PAYMENT, { ...cart, email });
     navigate('Checkout2Payment');
     yield put(checkoutActions.goToPayment.success());

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -68,6 +68,9 @@ export function useCheckout2Delivery() {
       dispatch(cartActions.removeBinPromo.pending());
     }, [dispatch]),
   );
+
+  // The events logged while the step first draws go out once it is shown.
+  useLayoutEffect(() => analytics.holdUntilDrawn(), []);
 
   // Leaving the step stops a go-to-payment still running.
   useEffect(() => () => void dispatch(checkoutActions.goToPayment.cancel()), [dispatch]);

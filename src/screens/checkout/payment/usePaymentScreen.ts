@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -158,6 +158,9 @@ export function usePaymentScreen({
       navigation.setParams({ resetCardForm: false });
     }, [resetCardForm, navigation, creditCardFormRef, selectedCardRef]),
   );
+
+  // The events logged while the step first draws go out once it is shown.
+  useLayoutEffect(() => analytics.holdUntilDrawn(), []);
 
   // The code of a saved card does not outlive the step.
   useEffect(() => () => void dispatch(checkoutActions.setCreditCardCvv('')), [dispatch]);
