@@ -61,8 +61,22 @@ test('an onboarded, signed-in start opens the tabs as the customer', async () =>
   const { page, errors } = await app.open({
     onboarded: { country: 'AE', language: 'en', gender: 'women' },
     signedIn: LAYLA,
+    // Counts the page's reads of the asynchronous cookie store, each a wait before a request.
+    beforeLoad: (context) =>
+      context.addInitScript(() => {
+        const store = (window as any).cookieStore;
+        if (!store) return;
+        (window as any).__cookieReads = 0;
+        const get = store.get.bind(store);
+        store.get = (...args: unknown[]) => {
+          (window as any).__cookieReads += 1;
+          return get(...args);
+        };
+      }),
   });
   await page.getByTestId(TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+  // The customer is known by the token header: no request waits for a cookie.
+  assert.equal(await page.evaluate(() => (window as any).__cookieReads), 0);
   assert.equal(await page.getByTestId(preferencesTestIDs.screenName).count(), 0);
   const asked = requests('GET', '/customers/me', 'api');
   assert.ok(asked.length > 0, 'the app reads the customer');

@@ -39,6 +39,10 @@ export function createClient({ baseURL, headers, timeout, withCredentials }: Cli
     headers,
     timeout,
     withCredentials,
+    // The services know a shopper by headers, never by a cookie: without this, a browser that
+    // has the asynchronous cookie store holds every same-origin request until it is asked for
+    // an XSRF cookie no service sets.
+    withXSRFToken: false,
     transformResponse: [parseBody],
   });
   client.addResponseTransform((response) => {
