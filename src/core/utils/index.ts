@@ -5,6 +5,7 @@ export * from './string';
 export * from './list';
 export { ownValue, setOwn } from './ownFields';
 export { readIsoDateTime } from './isoDateTime';
+export { afterNextFrame } from './afterNextFrame';
 export { originOf, readWebAddress } from './webAddress';
 export type { WebAddress, WebOrigin } from './webAddress';
 export * from './interpolate';

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging';
 import { isSecretKey } from '@/core/logging/redact';
-import { slugify } from '@/core/utils';
+import { afterNextFrame, slugify } from '@/core/utils';
 
 import type { AnalyticsParams, InsightsExtra, PromotionEvent } from './analytics.types';
 import { analyticsFormatters } from './analyticsFormatters';
@@ -79,8 +79,6 @@ function reshape(event: string, params: AnalyticsParams): AnalyticsParams {
 // Set while a screen a tap opened draws: what is logged meanwhile goes out, in the order it came,
 // once that drawing is on the screen, so the services' work never stands between the tap and it.
 let held: (() => void)[] | null = null;
-// Frames stop in a page out of sight: the events still go out.
-const HOLD_LIMIT_MS = 1000;
 
 /**
  * Holds the events logged from now until the next frame is drawn (or a second at most), then
@@ -90,21 +88,10 @@ function holdUntilDrawn(): void {
   if (held) return;
   const queue: (() => void)[] = [];
   held = queue;
-  let sent = false;
-  const send = () => {
-    if (sent) return;
-    sent = true;
+  afterNextFrame(() => {
     if (held === queue) held = null;
     for (const entry of queue) entry();
-  };
-  const limit = setTimeout(send, HOLD_LIMIT_MS);
-  const afterFrame = () =>
-    setTimeout(() => {
-      clearTimeout(limit);
-      send();
-    }, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
-  else afterFrame();
+  });
 }
 
 function logEvent(name = '', params: AnalyticsParams = {}, extra: InsightsExtra = {}): void {

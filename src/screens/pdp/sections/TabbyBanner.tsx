@@ -4,6 +4,7 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { priceUtils } from '@/catalogue/price';
 import { isLayoutRTL } from '@/core/locale';
+import { afterNextFrame } from '@/core/utils';
 import { interpolate } from '@/core/utils/interpolate';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { ShadowBox } from '@/ui/containers';
@@ -80,6 +81,13 @@ export function InstalmentMessage({ price, onSettled }: InstalmentMessageProps) 
     }
     const timer = setTimeout(settle, OFFER_WAIT_MS);
     askInstalment(value)
+      // A failed ask offers nothing.
+      .catch(() => undefined)
+      .then(
+        // An answer the tap's load already had comes in as the page is first drawn: it is shown
+        // a frame later, so the sections it lets draw stay out of that first frame.
+        (answer) => new Promise<typeof answer>((resolve) => afterNextFrame(() => resolve(answer))),
+      )
       .then((answer) => {
         // An instalment that is no amount offers nothing; one that comes after the wait would
         // push the sizes down under a shopper's finger.

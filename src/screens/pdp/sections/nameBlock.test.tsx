@@ -13,9 +13,10 @@ import { setUpTestStore } from '@/test/setUpTestStore';
 import { api } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
+import { offeredPrice, prefetchInstalment } from './instalmentOffer';
 import { Name } from './Name';
 import { nameTestIDs, productTagsTestIDs, tabbyBannerTestIDs } from './sections.testIDs';
-import { TabbyBanner } from './TabbyBanner';
+import { InstalmentMessage, TabbyBanner } from './TabbyBanner';
 
 const Stack = createStackNavigator();
 
@@ -152,5 +153,27 @@ describe('pay-later banner', () => {
       expect(instalmentAsks().some((request) => request.url.includes('/9000'))).toBe(true),
     );
     await waitFor(() => expect(screen.queryByTestId(tabbyBannerTestIDs.banner)).toBeNull());
+  });
+
+  it('shows an offer a tap already had a frame after the page is drawn, then lets the sections under it draw', async () => {
+    const product = productOf({ price: priceOf(300, 200) });
+    const ask = jest.spyOn(tabbyService, 'getInstallmentForValue');
+    ask.mockClear();
+    prefetchInstalment(product);
+    await ask.mock.results[0].value;
+    const onSettled = jest.fn();
+    renderSection(
+      (props) => <InstalmentMessage price={offeredPrice(props.product)} onSettled={onSettled} />,
+      product,
+    );
+    // The answer is in, but the drawing's own task ends without it.
+    await act(async () => {
+      for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+    });
+    expect(screen.queryByTestId(tabbyBannerTestIDs.banner)).toBeNull();
+    expect(onSettled).not.toHaveBeenCalled();
+    expect(await screen.findByTestId(tabbyBannerTestIDs.banner)).toHaveTextContent(/AED 50/);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });
