@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { creditCardActions, creditCardTypes } from '@/commerce/cards';
 import {
@@ -379,12 +379,12 @@ describe('going to the payment step', () => {
           checkoutTypes.GO_TO_PAYMENT_SUCCESS,
         ].includes(type as any),
       );
-    // The saved cards are asked beside the credit, and the step opens once both are in.
-    expect(flow.slice(0, 2)).toEqual([creditCardTypes.GET_SAVED, cartTypes.APPLY_STORE_CREDIT]);
-    expect(flow.slice(2, 4)).toEqual(
-      expect.arrayContaining([cartTypes.GET_TOTALS_SUCCESS, creditCardTypes.GET_SAVED_SUCCESS]),
-    );
-    expect(flow.slice(4)).toEqual([checkoutTypes.GO_TO_PAYMENT_SUCCESS]);
+    expect(flow.slice(0, 2)).toEqual([cartTypes.APPLY_STORE_CREDIT, cartTypes.GET_TOTALS_SUCCESS]);
+    expect(flow.slice(-3)).toEqual([
+      creditCardTypes.GET_SAVED,
+      creditCardTypes.GET_SAVED_SUCCESS,
+      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
+    ]);
     expect(test.types()).toContain('store_credit/GET');
     expect(countOf(test, userTypes.GET_EMAIL_STATUS)).toBe(0);
     expect(nav.opened()).toEqual(['Checkout2Payment']);
@@ -396,26 +396,6 @@ describe('going to the payment step', () => {
       checkoutTypes.GO_TO_PAYMENT_SUCCESS,
     );
     expect(requests('POST', /\/store-credit$/)).toHaveLength(1);
-  });
-
-  it.each([
-    ['the saved cards', 'get', '/customers/me/instruments', creditCardTypes.GET_SAVED_SUCCESS],
-    ['the totals', 'post', '/carts2/:cartId/store-credit', cartTypes.GET_TOTALS_SUCCESS],
-  ] as const)('waits for both answers when %s come last', async (_, method, path, last) => {
-    const { test, nav } = await customer();
-    test.store.dispatch(checkoutActions.setShippingAddressID(9001));
-    // Held back, then answered by the sandbox's own handler.
-    sandboxServer.use(http[method](api(path), () => delay(150)));
-    await dispatchAndWait(
-      test,
-      checkoutActions.goToPayment.pending(),
-      checkoutTypes.GO_TO_PAYMENT_SUCCESS,
-    );
-    const types = test.types();
-    const success = types.indexOf(checkoutTypes.GO_TO_PAYMENT_SUCCESS);
-    expect(types.indexOf(last)).toBeGreaterThan(-1);
-    expect(types.indexOf(last)).toBeLessThan(success);
-    expect(nav.opened()).toEqual(['Checkout2Payment']);
   });
 
   it('chooses "free" locally for an order that costs nothing', async () => {

@@ -1,5 +1,4 @@
-import type { Task } from 'redux-saga';
-import { call, fork, join, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import {
   creditCardActions,
@@ -78,12 +77,6 @@ function* requestAndWait(pending: Action, success: string, failures: string[]) {
   const outcome: Action = yield take([success, ...failures]);
   if (outcome.type !== success) throw new AwaitedRequestFailed(outcome.payload);
   return outcome;
-}
-
-/** The first of the actions to come. */
-function* firstOf(types: string[]) {
-  const action: Action = yield take(types);
-  return action;
 }
 
 function* endWithFailure(error: unknown, errorAction: ActionCreatorFn) {
@@ -219,20 +212,14 @@ export function* goToPaymentFlow(action: Action<{ newShippingAddress?: Address }
       );
       if (profileComplete) yield put(getOrlenaInfo.pending());
       yield put(getStoreCredit.pending());
-      // The saved cards do not hang on the cart: they are asked beside the credits, and the
-      // step waits for whichever answer comes last.
-      const savedCards: Task = yield fork(firstOf, [
-        creditCardTypes.GET_SAVED_SUCCESS,
-        creditCardTypes.GET_SAVED_ERROR,
-      ]);
-      yield put(creditCardActions.getSavedCards.pending());
       const applied: number | string = yield select(cartSelectors.getStoreCreditAmount);
       if (applied === 0) {
         yield put(cartActions.applyStoreCredit.pending());
         // The totals are read again after every apply, whether it worked or not.
         yield take([cartTypes.GET_TOTALS_SUCCESS, cartTypes.GET_TOTALS_ERROR]);
       }
-      yield join(savedCards);
+      yield put(creditCardActions.getSavedCards.pending());
+      yield take([creditCardTypes.GET_SAVED_SUCCESS, creditCardTypes.GET_SAVED_ERROR]);
       email = customer?.email;
     }
 
