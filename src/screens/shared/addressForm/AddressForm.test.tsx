@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import { I18nManager, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { appActions } from '@/core/app';
 import { getToastRequests } from '@/core/feedback';
 import { citiesActions } from '@/customer/cities';
 import { analytics } from '@/engagement/analytics';
@@ -23,7 +24,10 @@ const toasts = () => getToastRequests().map(({ text1 }) => text1);
 const isMarked = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style).includes(ColorRoles.accentText);
 
-function renderForm(props: Partial<AddressFormProps> = {}, { withCities = true } = {}) {
+function renderForm(
+  props: Partial<AddressFormProps> = {},
+  { withCities = true, onDraw = () => {} } = {},
+) {
   const test = setUpTestStore();
   if (withCities) test.store.dispatch(citiesActions.get.success(fixtureCities.AE));
   const sheets = recordSheets();
@@ -32,12 +36,14 @@ function renderForm(props: Partial<AddressFormProps> = {}, { withCities = true }
   const onSubmit = jest.fn();
   render(
     <Provider store={test.store}>
-      <AddressForm
-        ref={ref}
-        onChangeEmptyStatus={({ hasEmptyValues }) => statuses.push(hasEmptyValues)}
-        onSubmit={onSubmit}
-        {...props}
-      />
+      <Profiler id="address-form" onRender={onDraw}>
+        <AddressForm
+          ref={ref}
+          onChangeEmptyStatus={({ hasEmptyValues }) => statuses.push(hasEmptyValues)}
+          onSubmit={onSubmit}
+          {...props}
+        />
+      </Profiler>
     </Provider>,
   );
   return { ...test, ref, sheets, statuses, onSubmit };
@@ -252,16 +258,34 @@ describe('the address form', () => {
     expect(data).toMatchObject({ email: 'hana@sandbox.test', phone: '+971507654321' });
   });
 
-  it('tells analytics which field took the focus, with the screen', () => {
+  it('tells analytics which field took the focus, with the screen shown then', () => {
     const logged = jest.spyOn(analytics, 'logEvent');
     const onFocusInput = jest.fn();
-    const { sheets } = renderForm({ onFocusInput });
+    const onDraw = jest.fn();
+    const { sheets, store } = renderForm({ onFocusInput }, { onDraw });
+    // A move between screens is not a change of the form: it keeps its drawing.
+    const drawn = onDraw.mock.calls.length;
+    act(() => {
+      store.dispatch(
+        appActions.setActiveScreen({
+          currentScreen: 'Checkout2Delivery',
+          prevScreen: 'Cart',
+          currentTab: 'Home',
+          currentTabIndex: 0,
+        }),
+      );
+    });
+    expect(onDraw).toHaveBeenCalledTimes(drawn);
     fireEvent(screen.getByTestId('street-input'), 'focus');
     fireEvent.press(screen.getByTestId('city-button'));
     sheets.closeVisible();
-    expect(logged.mock.calls.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['type_address', 'type_city']),
+    const focused = logged.mock.calls.filter(
+      ([name]) => name === 'type_address' || name === 'type_city',
     );
+    expect(focused).toEqual([
+      ['type_address', { screen_name: 'Checkout2Delivery' }],
+      ['type_city', { screen_name: 'Checkout2Delivery' }],
+    ]);
     expect(onFocusInput.mock.calls).toEqual([['street'], ['city']]);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appSelectors } from '@/core/app';
@@ -88,7 +88,9 @@ export function useAddressForm({
   const listed = useSelector(citiesSelectors.getCurrentCities);
   const cities = Array.isArray(listed) ? listed : NO_CITIES;
   const citiesAPI = useSelector(citiesSelectors.getCitiesAPI);
-  const currentScreen = useSelector(appSelectors.getCurrentScreen);
+  // The screen is read at the focus: the form would otherwise draw again on each move between
+  // screens, in the task that draws the new one.
+  const store = useStore<Parameters<typeof appSelectors.getCurrentScreen>[0]>();
   const rtl = isLayoutRTL();
   const mode = { showEmail, contactInfoOnly };
 
@@ -195,7 +197,9 @@ export function useAddressForm({
   }, [state.hasEmptyValues]);
 
   const reportFocus = (field: AddressField) => {
-    analytics.logEvent(FOCUS_EVENTS[field], { screen_name: currentScreen });
+    analytics.logEvent(FOCUS_EVENTS[field], {
+      screen_name: appSelectors.getCurrentScreen(store.getState()),
+    });
     onFocusInput(field);
   };
 
