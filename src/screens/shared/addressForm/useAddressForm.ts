@@ -1,9 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { appSelectors } from '@/core/app';
 import { config } from '@/core/config';
 import { askSearchSheet, showErrorToast } from '@/core/feedback';
 import { t } from '@/core/i18n';
@@ -25,6 +24,7 @@ import {
   type AddressFormValues,
   type Choice,
 } from './addressFormRules';
+import { useShownScreen } from '../useShownScreen';
 
 /** What the embedding screen may do with the form. */
 export interface AddressFormHandle {
@@ -88,9 +88,7 @@ export function useAddressForm({
   const listed = useSelector(citiesSelectors.getCurrentCities);
   const cities = Array.isArray(listed) ? listed : NO_CITIES;
   const citiesAPI = useSelector(citiesSelectors.getCitiesAPI);
-  // The screen is read at the focus: the form would otherwise draw again on each move between
-  // screens, in the task that draws the new one.
-  const store = useStore<Parameters<typeof appSelectors.getCurrentScreen>[0]>();
+  const shownScreen = useShownScreen();
   const rtl = isLayoutRTL();
   const mode = { showEmail, contactInfoOnly };
 
@@ -197,9 +195,7 @@ export function useAddressForm({
   }, [state.hasEmptyValues]);
 
   const reportFocus = (field: AddressField) => {
-    analytics.logEvent(FOCUS_EVENTS[field], {
-      screen_name: appSelectors.getCurrentScreen(store.getState()),
-    });
+    analytics.logEvent(FOCUS_EVENTS[field], { screen_name: shownScreen() });
     onFocusInput(field);
   };
 

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { remoteConfigSelectors, type ContactInformation } from '@/content/remoteConfig';
-import { appSelectors } from '@/core/app';
 import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { screenIcons } from '@/ui/assets/screenIcons';
@@ -11,6 +10,7 @@ import { Column, H6, Icon, Row, Text, Touchable } from '@/ui/primitives';
 import { Colors, smallDevice } from '@/ui/theme';
 
 import { onEmail, onPhone, onWhatsapp } from '../contactOpeners';
+import { useShownScreen } from '../useShownScreen';
 import { SUPPORT_CONTACTS_TEST_IDS as IDS } from './supportContacts.testIDs';
 
 export interface SupportContactsProps {
@@ -122,9 +122,7 @@ export function SupportContacts({ title, subtitle, backgroundColor }: SupportCon
     whatsappChatbotPhone: useSelector(remoteConfigSelectors.getWhatsappChatbotPhone),
     tollFreeNumber: useSelector(remoteConfigSelectors.getTollFreeNumber),
   };
-  // Read at the press, so a move between screens does not draw the contacts again.
-  const store = useStore<Parameters<typeof appSelectors.getCurrentScreen>[0]>();
-  const screen = () => appSelectors.getCurrentScreen(store.getState());
+  const screen = useShownScreen();
   const shown = ENTRIES.filter(([key]) => contactInformation?.[key] === true);
 
   return (
