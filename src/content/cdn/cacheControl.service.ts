@@ -3,42 +3,27 @@ import { REMOTE_CONFIG_DIR } from '@/core/config';
 import { cdnAPI, expectOk } from '@/core/http';
 import { logger } from '@/core/logging';
 import { enforceArray, isObject, isString } from '@/core/state';
+import { answerAhead } from '@/core/utils';
 
 import type { CacheControlRecord } from './cdn.types';
 
 /** The cache control of the configuration folder of one kind of build. */
 export function createCacheControl(configDir: string) {
+  const path = `${configDir}/cache_control.json`;
+
   async function get(): Promise<CacheControlRecord> {
     logger.debug('(CacheControl) Fetching cache_control file');
-    const response = await cdnAPI.get<CacheControlRecord>(`${configDir}/cache_control.json`);
+    const response = await cdnAPI.get<CacheControlRecord>(path);
     // Only the log reads the message.
     expectOk(response, { text: 'cart' });
     return response.data as CacheControlRecord;
   }
 
-  let ahead: Promise<CacheControlRecord> | undefined;
+  // Asked for before the launch step that needs it, which then takes this answer.
+  const ahead = answerAhead(get);
 
-  /**
-   * Asks for the file before the launch step that needs it, which then takes this answer; a
-   * failed one is asked for again then (the internet may be back by that time).
-   */
   function askAhead(): void {
-    if (ahead) return;
-    ahead = get();
-    ahead.catch(() => undefined);
-  }
-
-  async function aheadOrNow(): Promise<CacheControlRecord> {
-    const asked = ahead;
-    ahead = undefined;
-    if (asked) {
-      try {
-        return await asked;
-      } catch {
-        // Asked again below, and only that failure is logged.
-      }
-    }
-    return get();
+    if (!ahead.isAsked) ahead.askAhead(path);
   }
 
   /**
@@ -47,7 +32,7 @@ export function createCacheControl(configDir: string) {
    */
   async function clearNamedEntries(): Promise<void> {
     try {
-      const record = await aheadOrNow();
+      const record = await ahead.take(path);
       const names = enforceArray(isObject(record) ? record.clear_cache : undefined).filter(
         (name): name is string => isString(name) && name.length > 0,
       );

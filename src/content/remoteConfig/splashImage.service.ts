@@ -2,44 +2,19 @@ import { cdnResources } from '@/content/cdn';
 import { failureOf } from '@/core/http';
 import { localeService } from '@/core/locale';
 import { AppError } from '@/core/logging';
+import { answerAhead } from '@/core/utils';
 
 import { preloadImage } from './imagePreload';
 import { checkSplashImageRecord } from './remoteConfig.codec';
 import { remoteConfigService } from './remoteConfig.service';
 
-type EarlyRecord = { address: string; record: Promise<unknown> } | undefined;
-
 // The record asked for by the address the kept configuration names, for the next `get` only.
-let early: Promise<EarlyRecord> | undefined;
+const early = answerAhead((address: string) => cdnResources.fetchURL<unknown>(address));
 // Asked for before the launch step that asks for it, which takes it instead.
 let askedAhead = false;
 
 function askKept(): void {
-  early = remoteConfigService.keptStaticFile('splash_screen').then((address) => {
-    if (!address) return undefined;
-    const record = askAt(address);
-    // A failed answer is asked for again once taken; a record never taken fails nobody.
-    record.catch(() => undefined);
-    return { address, record };
-  });
-}
-
-function askAt(address: string): Promise<unknown> {
-  return cdnResources.fetchURL<unknown>(address);
-}
-
-async function recordAt(address: string): Promise<unknown> {
-  const asked = early;
-  early = undefined;
-  const kept = asked ? await asked : undefined;
-  if (kept?.address === address) {
-    try {
-      return await kept.record;
-    } catch {
-      // Asked again: the answer may be from before the internet was back.
-    }
-  }
-  return askAt(address);
+  early.askAhead(remoteConfigService.keptStaticFile('splash_screen'));
 }
 
 export const splashImageService = {
@@ -63,7 +38,7 @@ export const splashImageService = {
   /** The splash image address in the stored language, handed to the image cache at once. */
   async get(address: string | undefined): Promise<string> {
     if (!address) throw new AppError('(SplashImage) No splash_screen address in the configuration');
-    const record = await recordAt(address);
+    const record = await early.take(address);
     const checked = checkSplashImageRecord(record);
     // The record may carry the CDN's own error text, which the message then repeats.
     if (!checked.ok) throw failureOf({ ok: true, data: record }, { text: 'shop' });

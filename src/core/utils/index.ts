@@ -6,6 +6,7 @@ export * from './list';
 export { ownValue, setOwn } from './ownFields';
 export { readIsoDateTime } from './isoDateTime';
 export { afterNextFrame } from './afterNextFrame';
+export { answerAhead } from './answerAhead';
 export { originOf, readWebAddress } from './webAddress';
 export type { WebAddress, WebOrigin } from './webAddress';
 export * from './interpolate';
