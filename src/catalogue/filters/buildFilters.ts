@@ -12,7 +12,6 @@ import { ownValue, setOwn } from '@/core/utils';
 
 import { makeDiscountBands, makePriceBands, priceGroupKey } from './bands';
 import { makeCategoriesLevel1Filter, makeCategoriesWithoutPathFilter } from './categoryFilters';
-import { cloneFilters } from './cloneFilters';
 import type { FacetCounts, FilterGroup, FilterOption, FilterQuery, Filters } from './filters.types';
 
 const SORT_OPTIONS = [
@@ -46,48 +45,95 @@ function makeFacetOptions(
     : Object.keys(counts);
   const data: Record<string, FilterOption> = {};
   for (const value of values) {
+    const count: unknown = counts[value];
+    // A count that is no number (a record with its own toString, Infinity) offers no option.
+    if (typeof count !== 'number' || !Number.isFinite(count)) continue;
     // Values are the search service's text: setOwn keeps "__proto__" an ordinary option.
     setOwn(data, value, {
       facet_value: value,
       facet_key: facetKey,
       label: getFacetLabel(value),
       is_selected: false,
-      product_count: counts[value],
+      product_count: count,
     });
   }
   return data;
 }
 
-// Query keys and values come from links: only the model's own entries are read.
-function markSelections(filters: Filters, query: FilterQuery): void {
+// Query keys and values come from links: only the model's own entries are read. A choice is
+// marked on copies of the group, option and sizes it changes, so the model as built stays the
+// unselected one and the two share every group the query leaves alone.
+function markSelections(model: Filters, query: FilterQuery): Filters {
+  const filters: Filters = { ...model };
+  const copies = new Set<object>();
+  const copyOf = <T extends object>(value: T): T => {
+    const copy = { ...value };
+    copies.add(copy);
+    return copy;
+  };
+  // Options are keyed by the search service's text, copied key by key: a spread becomes
+  // Object.assign on phones, which would take a "__proto__" option for the prototype.
+  const copyOptions = (options: Record<string, FilterOption>) => {
+    const copy: Record<string, FilterOption> = {};
+    for (const name of Object.keys(options)) setOwn(copy, name, options[name]);
+    copies.add(copy);
+    return copy;
+  };
+  const ownGroup = (key: string): FilterGroup => {
+    const group = filters[key];
+    if (copies.has(group)) return group;
+    const copy = copyOf(group);
+    copy.data = copyOptions(group.data);
+    setOwn(filters, key, copy);
+    return copy;
+  };
+  // Of a record already copied: the option under the name, copied before it is changed.
+  const ownOption = (options: Record<string, FilterOption>, name: string): FilterOption => {
+    const option = options[name];
+    if (copies.has(option)) return option;
+    const copy = copyOf(option);
+    setOwn(options, name, copy);
+    return copy;
+  };
+  const ownChild = (parent: FilterOption, name: string): FilterOption => {
+    if (!copies.has(parent.subcategories!))
+      parent.subcategories = copyOptions(parent.subcategories!);
+    return ownOption(parent.subcategories!, name);
+  };
+
   for (const [key, raw] of Object.entries(query)) {
     if (typeof raw !== 'string') continue;
     const values = isNumericFilterKey(key) ? [raw] : raw.split(',');
-    const target = ownValue(filters, key.includes('size') ? 'sizes' : key);
-    if (!target) continue;
+    const groupKey = key.includes('size') ? 'sizes' : key;
+    if (!ownValue(filters, groupKey)) continue;
     for (const value of values) {
-      const option = ownValue(target.data, value);
+      const option = ownValue(filters[groupKey].data, value);
       // An option the category builders already chose is not counted twice.
       if (option && !option.is_selected) {
-        option.is_selected = true;
+        const target = ownGroup(groupKey);
+        const chosen = ownOption(target.data, value);
+        chosen.is_selected = true;
         target.selected_filters_count += 1;
         const child =
-          key === 'categories_without_path' ? ownValue(option.subcategories, value) : undefined;
+          key === 'categories_without_path' ? ownValue(chosen.subcategories, value) : undefined;
         if (child) {
-          option.selected_filters_count = (option.selected_filters_count ?? 0) + 1;
-          child.is_selected = true;
+          chosen.selected_filters_count = (chosen.selected_filters_count ?? 0) + 1;
+          ownChild(chosen, value).is_selected = true;
           target.selected_filters_count += 1;
         }
       }
-      const system = key.includes('size') ? ownValue(target.data, key) : undefined;
+      const system = key.includes('size') ? ownValue(filters[groupKey].data, key) : undefined;
       const size = ownValue(system?.subcategories, value);
       if (system && size && !size.is_selected) {
+        const target = ownGroup(groupKey);
         target.selected_filters_count += 1;
-        system.selected_filters_count = (system.selected_filters_count ?? 0) + 1;
-        size.is_selected = true;
+        const chosen = ownOption(target.data, key);
+        chosen.selected_filters_count = (chosen.selected_filters_count ?? 0) + 1;
+        ownChild(chosen, value).is_selected = true;
       }
     }
   }
+  return filters;
 }
 
 /**
@@ -120,9 +166,14 @@ export function buildFilters(
     label: translate('categories', language),
   };
 
+  // The level-1 categories are a group of their own kind, built from two facets.
+  const categoriesLevel1 = makeCategoriesLevel1Filter(facets, query);
   for (const key of VISIBLE_FILTERS) {
-    if (ownValue(facets, key))
-      filters[key] = group(key, getLabel(key, language), makeFacetOptions(facets, key, options));
+    if (!ownValue(facets, key)) continue;
+    filters[key] =
+      key === 'categories.level1'
+        ? categoriesLevel1
+        : group(key, getLabel(key, language), makeFacetOptions(facets, key, options));
   }
 
   const systems = SIZE_FILTERS.filter((system) => ownValue(facets, system));
@@ -152,7 +203,8 @@ export function buildFilters(
     makeDiscountBands(language),
     true,
   );
-  filters['categories.level1'] = makeCategoriesLevel1Filter(facets, query);
+  // Listed above when the answer has the facet, else here after the bands.
+  filters['categories.level1'] = categoriesLevel1;
   filters.isAvailable = group('isAvailable', translate('availability', language), {
     is_Included: {
       label: translate('include_out_of_stock', language),
@@ -162,7 +214,5 @@ export function buildFilters(
     },
   });
 
-  const unselected = cloneFilters(filters);
-  markSelections(filters, query);
-  return { filters, unselected };
+  return { filters: markSelections(filters, query), unselected: filters };
 }

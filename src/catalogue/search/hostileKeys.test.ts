@@ -93,13 +93,17 @@ describe('values from search answers', () => {
       "nbHits": {"toString": 1},
       "facets": {
         "categories.level2": { "Women /// Clothing /// Dresses": {"toString": 1}, "Women /// Clothing /// Tops": 2 },
-        "brand_name": { "Nuvela": 1e400, "Cortalo": 3 }
+        "brand_name": { "Nuvela": 1e400, "Cortalo": 3 },
+        "size_eu": { "38": "4", "M": null, "36": 2 }
       }
     }`);
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { filters, meta, data } = toPLP(answer, parseQueryText('/?locale=en-ae'), 'en-ae');
     expect(filters.categories_without_path.data.Clothing).toMatchObject({ product_count: 2 });
     expect(Object.keys(filters.brand_name.data)).toEqual(['Cortalo']);
+    expect(filters.sizes.data.size_eu.subcategories).toEqual({
+      '36': expect.objectContaining({ product_count: 2 }),
+    });
     expect(meta.hits_count).toBe(0);
     expect(data).toEqual([]);
   });

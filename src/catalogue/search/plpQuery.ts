@@ -109,10 +109,9 @@ const isCounts = (value: unknown): value is Record<string, number> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A count that is no number (a record with its own toString, Infinity) counts no products.
-// Every list answer passes each facet value through here: one loop, no pairs.
 function countsWhere(
   counts: Record<string, unknown>,
-  keep: (key: string) => boolean = () => true,
+  keep: (key: string) => boolean,
 ): Record<string, number> {
   const kept: Record<string, number> = {};
   for (const key of Object.keys(counts)) {
@@ -123,7 +122,11 @@ function countsWhere(
   return kept;
 }
 
-/** The facets the filter model is built from: only visible genders, categories of the chosen genders, no outlet. */
+/**
+ * The facets the filter model is built from: only visible genders, categories of the chosen
+ * genders, no outlet. Every other facet is passed on as it came: the model reads few of them,
+ * and offers only values with a number for a count.
+ */
 export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
   const source = isCounts(facets) ? (facets as Record<string, unknown>) : {};
   const queryGenders = query.gender === undefined ? null : query.gender.split(',');
@@ -150,7 +153,7 @@ export function filterFacets(facets: unknown, query: PLPQuery): FacetCounts {
     // Facet keys are the search service's text: "__proto__" stays an ordinary key.
     if (CATEGORY_FACETS.has(key)) setOwn(processed, key, countsWhere(facet, keepPath));
     else if (key === 'gender') setOwn(processed, key, countsWhere(facet, keepGender));
-    else setOwn(processed, key, countsWhere(facet));
+    else setOwn(processed, key, facet as Record<string, number>);
   }
   return processed;
 }
