@@ -130,22 +130,35 @@ export function getCurrencyCodeFromArray(list: PriceList | null | undefined = []
   return Object.keys(first)[0] ?? null;
 }
 
-export function getPriceFromArray(
-  list: PriceList | null | undefined = [],
-  field: string = 'vts_base_price',
-): PriceValue {
-  if (!Array.isArray(list) || list[0] === undefined) return { value: -1, currency: null };
-  const currency = getCurrencyCodeFromArray(list);
+function priceIn(first: unknown, currency: string | null, field: string): PriceValue {
   if (!currency) {
     logger.error('No currencies. The price object is poorly formatted.');
     return { value: -1, currency: null };
   }
-  const value = readAmount((list[0] as any)[currency]?.[field]);
+  const value = readAmount((first as any)[currency]?.[field]);
   if (value === null) {
     logger.error('Selected currency does not have a valid price.');
     return { value: -1, currency };
   }
   return { value, currency };
+}
+
+/** The prices of several fields of the first price element, which is read once for all. */
+export function getPricesFromArray(
+  list: PriceList | null | undefined,
+  fields: readonly string[],
+): PriceValue[] {
+  if (!Array.isArray(list) || list[0] === undefined)
+    return fields.map(() => ({ value: -1, currency: null }));
+  const currency = getCurrencyCodeFromArray(list);
+  return fields.map((field) => priceIn(list[0], currency, field));
+}
+
+export function getPriceFromArray(
+  list: PriceList | null | undefined = [],
+  field: string = 'vts_base_price',
+): PriceValue {
+  return getPricesFromArray(list, [field])[0];
 }
 
 export const priceUtils = {
@@ -166,5 +179,6 @@ export const priceUtils = {
   getOnSaleStatus,
   getDiscountPercentage,
   getPriceFromArray,
+  getPricesFromArray,
   getCurrencyCodeFromArray,
 };

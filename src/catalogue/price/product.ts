@@ -10,7 +10,7 @@ import { logger } from '@/core/logging';
 import {
   getDiscountPercentage,
   getOnSaleStatus,
-  getPriceFromArray,
+  getPricesFromArray,
   isPriceBroken,
   type PriceValue,
 } from './priceUtils';
@@ -70,12 +70,15 @@ const PRODUCT_HIGHLIGHT_KEYS = [
   'coverage',
 ] as const;
 
+const BREAKDOWN_FIELDS = ['vts_base_price', 'vts_special_price'];
+
 function getPriceBreakdown(
   list: PriceList | null | undefined,
   zeroAllowed = false,
 ): PriceBreakdown {
-  const basePrice = getPriceFromArray(list);
-  const specialPrice = getPriceFromArray(list, 'vts_special_price');
+  const prices = getPricesFromArray(list, BREAKDOWN_FIELDS);
+  const basePrice = prices[0];
+  const specialPrice = prices[1];
   const onSale = getOnSaleStatus(basePrice.value, specialPrice.value, zeroAllowed);
   return {
     basePrice,

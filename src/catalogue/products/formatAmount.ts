@@ -1,9 +1,11 @@
 import { CURRENCY_STRIP_INSIGNIFICANT_ZEROS } from '@/catalogue/vocabulary';
 import { i18n } from '@/core/i18n';
 
-// Tiles and price bands show the same few price points over and over.
+// Tiles and price bands show the same few price points over and over: texts by currency, then
+// by amount, so that a tile's price is found without writing a key for it.
 const MAX_REMEMBERED = 500;
-const remembered = new Map<string, string>();
+const remembered = new Map<string, Map<number, string>>();
+let rememberedCount = 0;
 
 /**
  * The largest amount the app takes from an answer: beyond it a number no longer holds three
@@ -37,11 +39,14 @@ export function readAmount(amount: unknown): number | null {
  * of AED, SAR and QAR without them. Throws on an amount `readAmount` refuses.
  */
 export function formatAmount(amount: unknown, currency: string): string {
+  const texts = remembered.get(currency);
+  // Only amounts readAmount took are remembered, so a number found needs no second reading.
+  const known = typeof amount === 'number' ? texts?.get(amount) : undefined;
+  if (known !== undefined) return known;
   const value = readAmount(amount);
   if (value === null) throw new TypeError(`Not an amount: ${typeof amount}`);
-  const key = `${currency}|${value}`;
-  const known = remembered.get(key);
-  if (known !== undefined) return known;
+  const again = texts?.get(value);
+  if (again !== undefined) return again;
   const decimals = THREE_DECIMALS.includes(currency) ? 3 : 2;
   const whole = Number.isInteger(Number(value.toFixed(decimals)));
   const text = i18n.toCurrency(value, {
@@ -52,7 +57,13 @@ export function formatAmount(amount: unknown, currency: string): string {
     delimiter: ',',
     separator: '.',
   });
-  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
-  remembered.set(key, text);
+  if (rememberedCount >= MAX_REMEMBERED) {
+    remembered.clear();
+    rememberedCount = 0;
+  }
+  let forCurrency = remembered.get(currency);
+  if (!forCurrency) remembered.set(currency, (forCurrency = new Map()));
+  forCurrency.set(value, text);
+  rememberedCount += 1;
   return text;
 }
