@@ -19,8 +19,11 @@ export interface SizeOrderOptions {
   orderedSizes?: readonly string[];
 }
 
+// One pattern for every size read: a literal in the reader would be a new object per size.
+const LEADING_NUMBER = /^\s*(\d+(?:[.,]\d+)?)/;
+
 const leadingNumber = (size: string): number => {
-  const match = /^\s*(\d+(?:[.,]\d+)?)/.exec(size);
+  const match = LEADING_NUMBER.exec(size);
   return match ? Number(match[1].replace(',', '.')) : Number.NaN;
 };
 
@@ -32,8 +35,13 @@ interface SizeReading {
   letter: number;
 }
 
+const rankOf = (letters: readonly string[]): ReadonlyMap<string, number> =>
+  new Map(letters.map((size, index) => [size, index]));
+// Every list answer sorts its size systems by the standard letters: they are ranked once.
+const STANDARD_RANK = rankOf(STANDARD_LETTER_SIZES);
+
 function sizeReader(letters: readonly string[]) {
-  const rank = new Map(letters.map((size, index) => [size, index]));
+  const rank = letters === STANDARD_LETTER_SIZES ? STANDARD_RANK : rankOf(letters);
   return (size: string): SizeReading => {
     const letter = rank.get(size);
     const number = leadingNumber(size);
