@@ -71,30 +71,43 @@ export const CheckedPriceCurrency = quickCheck('PriceCurrency', PriceCurrency, i
 
 const numbersOnly = (value: unknown) => isRecord(value) && Object.values(value).every(isNumber);
 const QuickNumberRecord = quickCheck('NumberRecord', NumberRecord, numbersOnly);
+const isCategoryCounts = (value: unknown) =>
+  numbersOnly(value) && Object.keys(value as object).every((key) => CATEGORY_KEY_PATTERN.test(key));
 const CategoryCounts = quickCheck(
   'CategoryCounts',
   z.record(CategoryKey, z.number()),
-  (value) =>
-    numbersOnly(value) &&
-    Object.keys(value as object).every((key) => CATEGORY_KEY_PATTERN.test(key)),
+  isCategoryCounts,
 );
 
+const NUMBER_FACETS = [
+  'brand_name',
+  'categories_without_path',
+  'color',
+  'colorfamily',
+  'gender',
+  'heel_height',
+  'size_eu',
+  'size_uk',
+  'size_us',
+  'toe_shape',
+] as const;
+const CATEGORY_FACETS = [
+  'categories.level0',
+  'categories.level1',
+  'categories.level2',
+  'categories.level3',
+] as const;
+
+// The codec and the quick check below read the same facets.
 export const Facets = z.looseObject({
-  brand_name: QuickNumberRecord.optional(),
-  categories_without_path: QuickNumberRecord.optional(),
-  color: QuickNumberRecord.optional(),
-  colorfamily: QuickNumberRecord.optional(),
-  gender: QuickNumberRecord.optional(),
-  heel_height: QuickNumberRecord.optional(),
-  size_eu: QuickNumberRecord.optional(),
-  size_uk: QuickNumberRecord.optional(),
-  size_us: QuickNumberRecord.optional(),
-  toe_shape: QuickNumberRecord.optional(),
-  'categories.level0': CategoryCounts.optional(),
-  'categories.level1': CategoryCounts.optional(),
-  'categories.level2': CategoryCounts.optional(),
-  'categories.level3': CategoryCounts.optional(),
+  ...Object.fromEntries(NUMBER_FACETS.map((key) => [key, QuickNumberRecord.optional()])),
+  ...Object.fromEntries(CATEGORY_FACETS.map((key) => [key, CategoryCounts.optional()])),
 });
+
+const isFacets = (value: unknown) =>
+  isRecord(value) &&
+  NUMBER_FACETS.every((key) => value[key] === undefined || numbersOnly(value[key])) &&
+  CATEGORY_FACETS.every((key) => value[key] === undefined || isCategoryCounts(value[key]));
 
 export const PLPHitCodec = z.looseObject({
   name: z.string(),
@@ -129,12 +142,9 @@ const isPLPHit = (value: unknown) =>
 
 /** `PLPHitCodec` as one check: a list answer has up to a hundred hits. */
 export const CheckedPLPHit = quickCheck('PLPHit', PLPHitCodec, isPLPHit);
+const isPLPHits = (value: unknown) => Array.isArray(value) && value.every(isPLPHit);
 // The whole list as one check too: the codec of a list costs more per hit than the hit's check.
-const CheckedPLPHits = quickCheck(
-  'PLPHits',
-  z.array(CheckedPLPHit),
-  (value) => Array.isArray(value) && value.every(isPLPHit),
-);
+export const PLPHits = quickCheck('PLPHits', z.array(CheckedPLPHit), isPLPHits);
 
 const FilterOptionCodec = z.looseObject({
   label: z.string(),
@@ -154,12 +164,14 @@ const DetailedFilters = z.record(
   }),
 );
 
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 const isFilterOption = (value: unknown) =>
   isRecord(value) &&
   isText(value.label) &&
   isText(value.facet_key) &&
   isOptional(value.facet_value, isText) &&
-  isOptional(value.is_selected, (member) => typeof member === 'boolean');
+  isOptional(value.is_selected, isBoolean);
 
 const isFilterGroup = (value: unknown) =>
   isRecord(value) &&
@@ -170,12 +182,19 @@ const isFilterGroup = (value: unknown) =>
   isRecord(value.data) &&
   Object.values(value.data).every(isFilterOption);
 
+// A group already found well formed in the same check (a list's two models share groups) is
+// not read again.
+const isFilterModel = (value: unknown, checked: Set<unknown> = new Set()) =>
+  isRecord(value) &&
+  Object.values(value).every((group) => {
+    if (checked.has(group)) return true;
+    if (!isFilterGroup(group)) return false;
+    checked.add(group);
+    return true;
+  });
+
 /** The filter model as one check: a brand facet alone can hold hundreds of options. */
-export const Filters = quickCheck(
-  'Filters',
-  DetailedFilters,
-  (value) => isRecord(value) && Object.values(value).every(isFilterGroup),
-);
+export const Filters = quickCheck('Filters', DetailedFilters, (value) => isFilterModel(value));
 
 export const Meta = z.looseObject({
   page: z.number(),
@@ -185,12 +204,28 @@ export const Meta = z.looseObject({
   query: z.record(z.string(), z.string()),
 });
 
-export const PLP = z.looseObject({
+const DetailedPLP = z.looseObject({
   facets: Facets,
-  data: CheckedPLPHits,
+  data: PLPHits,
   filters: Filters,
   meta: Meta,
   _filters_unselected: Filters,
+});
+
+/**
+ * A list answer in the state's form as one check: its filter model and the copy without the
+ * shopper's choices share every group no choice changed, and each group is read once.
+ */
+export const PLP = quickCheck('PLP', DetailedPLP, (value) => {
+  if (!isRecord(value)) return false;
+  const checked = new Set<unknown>();
+  return (
+    isFacets(value.facets) &&
+    isPLPHits(value.data) &&
+    isFilterModel(value.filters, checked) &&
+    Meta.safeParse(value.meta).success &&
+    isFilterModel(value._filters_unselected, checked)
+  );
 });
 
 const nullableNumber = z.number().nullable();

@@ -235,7 +235,7 @@ describe('the quick list checks', () => {
   it.each(hits)('agree with the member-by-member codec on %s', (_name, value) => {
     // As a hit of the list, and as the list itself.
     for (const list of [[value], value])
-      expect(codecs.PLP.shape.data.safeParse(list).success).toBe(
+      expect(codecs.PLPHits.safeParse(list).success).toBe(
         z.array(codecs.PLPHitCodec).safeParse(list).success,
       );
   });
@@ -264,31 +264,81 @@ describe('the quick list checks', () => {
     ['no model at all', undefined],
   ];
 
+  const detailedFilters = z.record(
+    z.string(),
+    z.looseObject({
+      label: z.string(),
+      category: z.string(),
+      is_radio: z.boolean(),
+      selected_filters_count: z.number(),
+      data: z.record(
+        z.string(),
+        z.looseObject({
+          label: z.string(),
+          facet_key: z.string(),
+          facet_value: z.string().optional(),
+          is_selected: z.boolean().optional(),
+        }),
+      ),
+    }),
+  );
+
   it.each(filters)('agree with the member-by-member codec on %s', (_name, value) => {
-    const detailed = z.record(
-      z.string(),
-      z.looseObject({
-        label: z.string(),
-        category: z.string(),
-        is_radio: z.boolean(),
-        selected_filters_count: z.number(),
-        data: z.record(
-          z.string(),
-          z.looseObject({
-            label: z.string(),
-            facet_key: z.string(),
-            facet_value: z.string().optional(),
-            is_selected: z.boolean().optional(),
-          }),
-        ),
-      }),
-    );
-    expect(codecs.Filters.safeParse(value).success).toBe(detailed.safeParse(value).success);
+    expect(codecs.Filters.safeParse(value).success).toBe(detailedFilters.safeParse(value).success);
+  });
+
+  // The unselected model shares the groups no choice changed with the shown one.
+  const shared = group({ Nuvela: option }).brand_name;
+  const chosen = group({ Nuvela: { ...option, is_selected: true } }).brand_name;
+  const plp = {
+    facets: { brand_name: { Nuvela: 3 }, 'categories.level1': { 'Women /// Dresses': 3 } },
+    data: [hit],
+    filters: { brand_name: chosen, gender: shared },
+    meta: { page: 0, limit: 16, hits_count: 1, page_count: 1, query: { locale: 'en-ae' } },
+    _filters_unselected: { brand_name: shared, gender: shared },
+  };
+  const bad = group({ Nuvela: { ...option, label: 3 } }).brand_name;
+  const lists: [string, unknown][] = [
+    ['a whole list', plp],
+    ['extra members', { ...plp, extra: [1], facets: { ...plp.facets, age: 'any' } }],
+    ['a shared group that fails', { ...plp, filters: { bad }, _filters_unselected: { bad } }],
+    ['an unselected group that fails', { ...plp, _filters_unselected: { brand_name: bad } }],
+    ['no unselected model', { ...plp, _filters_unselected: undefined }],
+    ['a count as text', { ...plp, facets: { color: { Red: '2' } } }],
+    ['a category with a slash', { ...plp, facets: { 'categories.level0': { 'Women/': 1 } } }],
+    ['no facets', { ...plp, facets: undefined }],
+    ['a failing hit', { ...plp, data: [hit, { ...hit, sku: 'VTW' }] }],
+    ['a page as text', { ...plp, meta: { ...plp.meta, page: '0' } }],
+    ['a number in the query', { ...plp, meta: { ...plp.meta, query: { page: 0 } } }],
+    ['a list', [plp]],
+    ['null', null],
+  ];
+
+  it.each(lists)('agree with the member-by-member codec on %s', (_name, value) => {
+    const detailed = z.looseObject({
+      facets: codecs.Facets,
+      data: z.array(codecs.PLPHitCodec),
+      filters: detailedFilters,
+      meta: codecs.Meta,
+      _filters_unselected: detailedFilters,
+    });
+    expect(codecs.PLP.safeParse(value).success).toBe(detailed.safeParse(value).success);
+  });
+
+  it('reports the failing member of a list', () => {
+    expect(codecs.PLP.safeParse(plp).success).toBe(true);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    codecs.validate(codecs.PLP, { ...plp, _filters_unselected: { brand_name: bad } });
+    expect(JSON.parse(error.mock.calls[0][0] as string)).toEqual([
+      expect.stringMatching(
+        /^Invalid value 3 supplied to \/_filters_unselected\/brand_name\/data\/Nuvela\/label/,
+      ),
+    ]);
   });
 
   it('still reports the failing member of a hit', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    codecs.validate(codecs.PLP.shape.data, [hit, { ...hit, sku: 'VTW' }]);
+    codecs.validate(codecs.PLPHits, [hit, { ...hit, sku: 'VTW' }]);
     expect(JSON.parse(error.mock.calls[0][0] as string)).toEqual([
       expect.stringMatching(/^Invalid value "VTW" supplied to \/1\/sku/),
     ]);
