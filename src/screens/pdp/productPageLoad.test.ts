@@ -8,7 +8,7 @@ import { search } from '@sandbox/paths';
 import { requests } from '@sandbox/requestLog';
 
 import { loadProductPage, prefetchProductPage } from './productPageLoad';
-import { askInstalment, offeredPrice } from './sections/instalmentOffer';
+import { askInstalment, offeredPrice, prefetchInstalment } from './sections/instalmentOffer';
 
 const QUERIES = '/1/indexes/*/queries';
 const productQueries = (sku: string) =>
@@ -24,6 +24,18 @@ const useLocale = async (language: 'en' | 'ar') => {
 /** Every step of a load settled, whatever its outcome. */
 const settled = (load: ReturnType<typeof loadProductPage>) =>
   Promise.allSettled(Object.values(load));
+
+/** What makes an answer a tap asked ahead too old for the page: the same rule for each of them. */
+const STALE: [string, () => Promise<unknown> | void][] = [
+  ['the language changed since', () => useLocale('ar')],
+  [
+    'the tap opened nothing for a while',
+    () => {
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 2_000);
+    },
+  ],
+];
 
 beforeEach(() => useLocale('en'));
 afterEach(async () => {
@@ -68,14 +80,7 @@ describe('product page load', () => {
 
   it.each<[string, () => Promise<unknown> | void]>([
     ['another product was tapped', () => prefetchProductPage({ sku: 'VTW1035' })],
-    ['the language changed since', () => useLocale('ar')],
-    [
-      'the tap opened nothing for a while',
-      () => {
-        const now = Date.now();
-        jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
-      },
-    ],
+    ...STALE,
   ])('asks again when %s', async (_case, meanwhile) => {
     prefetchProductPage({ sku: 'VTW1001' });
     await meanwhile();
@@ -123,6 +128,29 @@ describe('pay-later offer', () => {
     // Taken once: a banner drawn again asks for itself.
     await askInstalment(value);
     expect(offerAsks()).toHaveLength(2);
+  });
+
+  it.each<[string, (value: number) => Promise<unknown> | void, (value: number) => number]>([
+    ['the banner is for another price', () => undefined, (value) => value + 10],
+    ...STALE.map(
+      ([name, meanwhile]): [string, () => Promise<unknown> | void, (value: number) => number] => [
+        name,
+        meanwhile,
+        (value) => value,
+      ],
+    ),
+  ])('is asked again by the banner when %s', async (_case, meanwhile, bannerPrice) => {
+    const load = loadProductPage('VTW1001');
+    const { data } = await load.details;
+    await settled(load);
+    const { value } = offeredPrice(data);
+    prefetchInstalment(data);
+    await meanwhile(value);
+    await askInstalment(bannerPrice(value));
+    expect(offerAsks().map((entry) => entry.url)).toEqual([
+      expect.stringContaining(`/tabby/installments/${value}`),
+      expect.stringContaining(`/tabby/installments/${bannerPrice(value)}`),
+    ]);
   });
 
   it('is not asked by a page that no tap started', async () => {

@@ -2,10 +2,10 @@ import type { CatalogProduct } from '@/catalogue/products';
 import { algoliaSDK, type PDPResult } from '@/catalogue/search';
 import { productStockService, type ProductStock } from '@/catalogue/stock';
 import { clickToCollectService, type PickUpAvailability } from '@/commerce/clickCollect';
-import { localeService } from '@/core/locale';
 import type { PDPRouteParams } from '@/core/navigation';
 import { tutorials } from '@/ui/commerce';
 
+import { earlyAnswer } from './earlyAnswer';
 import { prefetchInstalment } from './sections/instalmentOffer';
 
 /** The page's requests for one product: each settles on its own, the page reads them in order. */
@@ -28,11 +28,6 @@ export interface ReadyAnswers {
   pickUp: PickUpAvailability;
   pickUpCoachMarkDone: boolean;
 }
-
-// A tap is told from a double tap within a fraction of a second, and the page opens at once
-// after (its code, when not in yet, comes in the meantime): a load older than this was for a tap
-// that opened nothing, and its stock may have changed since.
-const KEEP_MS = 2_000;
 
 const ignore = () => undefined;
 
@@ -70,39 +65,19 @@ function startLoad(sku: string, { early = false } = {}): ProductPageLoad {
   return { ...steps, ready };
 }
 
-interface EarlyLoad {
-  sku: string;
-  locale: string;
-  at: number;
-  load: ProductPageLoad;
-}
-
-// One at most: the last tap's.
-let early: EarlyLoad | null = null;
-
-const fits = (entry: EarlyLoad | null, sku: string): entry is EarlyLoad =>
-  entry !== null &&
-  entry.sku === sku &&
-  entry.locale === localeService.getLocaleString() &&
-  Date.now() - entry.at < KEEP_MS;
+// The last tap's load.
+const ahead = earlyAnswer<string, ProductPageLoad>();
 
 /**
  * Starts the page's requests for a product a tap may open, while the tap is still told from a
  * double tap; the page opened for it takes them. Nothing is drawn or logged from here.
  */
 export function prefetchProductPage({ sku }: Pick<PDPRouteParams, 'sku'>): void {
-  if (typeof sku !== 'string' || sku === '' || fits(early, sku)) return;
-  const entry: EarlyLoad = {
-    sku,
-    locale: localeService.getLocaleString(),
-    at: Date.now(),
-    load: startLoad(sku, { early: true }),
-  };
-  early = entry;
+  if (typeof sku !== 'string' || sku === '' || ahead.peek(sku)) return;
+  const load = startLoad(sku, { early: true });
+  ahead.keep(sku, load);
   // A failed early load is forgotten, so the page asks again.
-  entry.load.details.catch(() => {
-    if (early === entry) early = null;
-  });
+  load.details.catch(() => ahead.forget(load));
 }
 
 /**
@@ -110,17 +85,14 @@ export function prefetchProductPage({ sku }: Pick<PDPRouteParams, 'sku'>): void 
  * the page opened for it then draws them at once. Null (and nothing taken) otherwise.
  */
 export function takeReadyProductPage(sku: string): ReadyAnswers | null {
-  if (!fits(early, sku)) return null;
-  const { ready } = early.load;
-  if (!ready.details || !ready.stock || !ready.pickUp || ready.pickUpCoachMarkDone === undefined)
+  const ready = ahead.peek(sku)?.ready;
+  if (!ready?.details || !ready.stock || !ready.pickUp || ready.pickUpCoachMarkDone === undefined)
     return null;
-  early = null;
+  ahead.take(sku);
   return ready as ReadyAnswers;
 }
 
 /** The page's requests for the product: those a tap started for it, or new ones. */
 export function loadProductPage(sku: string): ProductPageLoad {
-  const entry = early;
-  early = null;
-  return fits(entry, sku) ? entry.load : startLoad(sku);
+  return ahead.take(sku) ?? startLoad(sku);
 }

@@ -1,7 +1,8 @@
 import { product as productHelpers } from '@/catalogue/price';
 import type { CatalogProduct } from '@/catalogue/products';
 import { tabbyService, type TabbyInstallment } from '@/commerce/tabby';
-import { localeService } from '@/core/locale';
+
+import { earlyAnswer } from '../earlyAnswer';
 
 export interface InstalmentPrice {
   value: number;
@@ -19,17 +20,8 @@ export function offeredPrice(product: Pick<CatalogProduct, 'price'>): Instalment
 export const isAskable = ({ value, currency }: InstalmentPrice) =>
   !!value && !!currency && Number(value) > 0;
 
-interface EarlyAsk {
-  value: number;
-  locale: string;
-  at: number;
-  answer: Promise<TabbyInstallment | undefined>;
-}
-
-// As long as the page's other early answers are kept: an ask older than that was for a tap that
-// opened nothing.
-const KEEP_MS = 2_000;
-let early: EarlyAsk | null = null;
+// The offer the last tap asked for a price.
+const ahead = earlyAnswer<number, Promise<TabbyInstallment | undefined>>();
 
 /**
  * Asks the offer of a product a tap may open, beside the page's other requests; the banner drawn
@@ -41,19 +33,10 @@ export function prefetchInstalment(product: Pick<CatalogProduct, 'price'>): void
   const answer = tabbyService.getInstallmentForValue(price.value);
   // An early ask may never be taken: its failure is no one's until the banner reads it.
   answer.catch(() => undefined);
-  early = { value: price.value, locale: localeService.getLocaleString(), at: Date.now(), answer };
+  ahead.keep(price.value, answer);
 }
 
 /** The offer of a price: the one a tap asked for it, or a new ask. */
 export function askInstalment(value: number): Promise<TabbyInstallment | undefined> {
-  const entry = early;
-  early = null;
-  if (
-    entry &&
-    entry.value === value &&
-    entry.locale === localeService.getLocaleString() &&
-    Date.now() - entry.at < KEEP_MS
-  )
-    return entry.answer;
-  return tabbyService.getInstallmentForValue(value);
+  return ahead.take(value) ?? tabbyService.getInstallmentForValue(value);
 }
