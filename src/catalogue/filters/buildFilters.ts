@@ -71,8 +71,8 @@ function markSelections(model: Filters, query: FilterQuery): Filters {
     copies.add(copy);
     return copy;
   };
-  // Options are keyed by the search service's text, copied key by key: a spread becomes
-  // Object.assign on phones, which would take a "__proto__" option for the prototype.
+  // Options are keyed by the search service's text, copied key by key: where a spread is
+  // compiled to Object.assign (Jest's transform), a "__proto__" option would set the prototype.
   const copyOptions = (options: Record<string, FilterOption>) => {
     const copy: Record<string, FilterOption> = {};
     for (const name of Object.keys(options)) setOwn(copy, name, options[name]);
