@@ -8,7 +8,10 @@
 // the two taking turns. JOURNEY_PROFILE=DIR also saves a CPU profile of each step at each rate (`*.cpuprofile`, read by
 // Chromium's DevTools or `npx tsx bench/profileTop.ts FILE`), mapped to the sources by the build's
 // source maps; with JOURNEY_TRACE=1 a trace of each step instead (`*.trace.json`, the same reader:
-// the main thread's time by kind of work).
+// the main thread's time by kind of work, and each collection of V8's with its reason).
+// JOURNEY_HEAP=DIR saves what the page allocates while left alone on Home (`*-idle.heapprofile`);
+// with JOURNEY_HEAP_HELD=1, what it holds at the end, by where it was allocated
+// (`*-held.heapprofile`); both read by `bench/profileTop.ts`, their figures not ones to compare.
 import { execFileSync } from 'node:child_process';
 import net from 'node:net';
 import os from 'node:os';
@@ -17,7 +20,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { buildsToCompare, loadAverage } from './compareBuilds';
-import { Profiler, profileOptions } from './profiling';
+import { HeapSampler, Profiler, profileOptions } from './profiling';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { clearRequests } from '../sandbox/requestLog';
 import { startSandbox } from '../sandbox/server';
@@ -46,6 +49,8 @@ const RUNS = Number(process.env.JOURNEY_RUNS) || 5;
 const RATES: number[] = (process.env.JOURNEY_RATES ?? '1,4').split(',').map(Number);
 const PROFILE = profileOptions(process.env.JOURNEY_PROFILE, process.env.JOURNEY_TRACE);
 const PROFILE_DIR = PROFILE.dir;
+const HEAP_DIR = process.env.JOURNEY_HEAP ? profileOptions(process.env.JOURNEY_HEAP, '').dir : '';
+const HEAP_HELD = process.env.JOURNEY_HEAP_HELD === '1';
 const PHONE = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 const LAYLA = fixtureCustomers.find((entry) => entry.id === 101)!;
 const SEARCH_WORD = 'dress';
@@ -117,6 +122,22 @@ function recordJourney() {
     },
   };
   (window as any).__journey = bench;
+  const testIDOf = (target: EventTarget | null | undefined) =>
+    (target instanceof Element
+      ? target.closest('[data-testid]')?.getAttribute('data-testid')
+      : null) ?? null;
+  // What each input was on, named as it comes: a screen it closes has left the page by the time
+  // its timing is read.
+  const touched = new Map<number, string>();
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup'])
+    addEventListener(
+      type,
+      (event) => {
+        const on = testIDOf(event.target);
+        if (on && touched.size < 1000) touched.set(event.timeStamp, on);
+      },
+      { capture: true },
+    );
   // The moment the shopper's finger or key did it: the tap's end, as a press answers on it.
   for (const type of ['click', 'keydown'])
     addEventListener(type, (event) => (bench.inputAt = event.timeStamp), { capture: true });
@@ -132,9 +153,8 @@ function recordJourney() {
         interactionId: entry.interactionId,
         // What the shopper touched: the nearest test id, for the report to say which it was.
         on:
-          (entry as PerformanceEntry & { target?: Element | null }).target
-            ?.closest('[data-testid]')
-            ?.getAttribute('data-testid') ?? '(gone)',
+          testIDOf((entry as PerformanceEntry & { target?: Element | null }).target) ??
+          (touched.has(entry.startTime) ? `${touched.get(entry.startTime)} (gone)` : '(gone)'),
       });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
@@ -301,6 +321,8 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const profiler = new Profiler(cdp, page, label, PROFILE);
+  const heap = HEAP_DIR ? new HeapSampler(cdp, HEAP_DIR, label) : null;
+  if (heap && HEAP_HELD) await heap.start(true);
   try {
     await page.goto(url);
     await page.getByTestId(SHELL_TEST_IDS.appRoot).waitFor({ timeout: 60000 });
@@ -470,9 +492,11 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
     await page.locator(home).waitFor({ timeout: 30000 });
     await settle(page, 2000);
     const idle = await profiler.around('idle', async () => {
+      if (heap && !HEAP_HELD) await heap.start();
       const from = await taskSeconds(cdp);
       await page.waitForTimeout(IDLE_MS);
       const to = await taskSeconds(cdp);
+      if (heap) await heap.stop(HEAP_HELD ? 'held' : 'idle', HEAP_HELD);
       return { busyMsPerS: ((to.task - from.task) * 1000) / (IDLE_MS / 1000), heap: to.heap };
     });
 

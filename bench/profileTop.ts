@@ -1,7 +1,8 @@
 // The top costs of a CPU profile saved by `JOURNEY_PROFILE=DIR npm run bench:journey` (or
 // `LAUNCH_PROFILE=DIR npm run bench:launch`), mapped to
 // the sources by the web build's source maps: self time by source file (a package counts as one),
-// then by function. `npx tsx bench/profileTop.ts FILE.cpuprofile [FILE…]`; BENCH_WEB_ROOT names
+// then by function. A trace gives the main thread's time by kind of work and V8's collections; a
+// heap profile (`JOURNEY_HEAP=DIR`) the bytes allocated by function. `npx tsx bench/profileTop.ts FILE.cpuprofile [FILE…]`; BENCH_WEB_ROOT names
 // the build when it is not the browser tests' one.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -161,9 +162,64 @@ function summariseTrace(file: string) {
     .join('\n');
   console.log(`\n${path.basename(file)}: ${busy.toFixed(0)} ms in tasks on the main thread`);
   console.log(rows);
+  // A full collection's pause, with why it began: its marking's start names the reason.
+  const start = events[0]?.ts ?? 0;
+  let reason = '';
+  for (const event of traceEvents) {
+    if (event.pid !== main.pid || event.tid !== main.tid) continue;
+    const args = event.args as { value?: { gc_reason?: string }; type?: string } | undefined;
+    if (event.name === 'V8.GCIncrementalMarkingStart' && args?.value?.gc_reason)
+      reason = args.value.gc_reason;
+    if (event.name === 'MajorGC' && event.ph === 'X') {
+      const heap = event.args as { usedHeapSizeBefore?: number; usedHeapSizeAfter?: number };
+      const mb = (bytes = 0) => (bytes / 1024 / 1024).toFixed(0);
+      console.log(
+        `  full collection at ${((event.ts - start) / 1000).toFixed(0)} ms: ` +
+          `${((event.dur ?? 0) / 1000).toFixed(1)} ms, ${reason || args?.type || '?'}, ` +
+          `heap ${mb(heap.usedHeapSizeBefore)} → ${mb(heap.usedHeapSizeAfter)} MB`,
+      );
+      reason = '';
+    }
+  }
+}
+
+interface HeapNode {
+  callFrame: CallFrame;
+  selfSize: number;
+  children: HeapNode[];
+}
+
+/** A sampling heap profile's bytes allocated, by function and by the nearest function of ours. */
+function summariseHeap(file: string) {
+  const { head } = JSON.parse(readFileSync(file, 'utf8')) as { head: HeapNode };
+  const byFunction = new Map<string, number>();
+  const byOwnCaller = new Map<string, number>();
+  let total = 0;
+  const walk = (node: HeapNode, ours: string) => {
+    const { file: source, fn } = where(node.callFrame);
+    const caller = source.startsWith('src/') ? fn : ours;
+    if (node.selfSize) {
+      total += node.selfSize;
+      const name = fn || source;
+      byFunction.set(name, (byFunction.get(name) ?? 0) + node.selfSize);
+      byOwnCaller.set(caller, (byOwnCaller.get(caller) ?? 0) + node.selfSize);
+    }
+    for (const child of node.children) walk(child, caller);
+  };
+  walk(head, '(no code of ours on the stack)');
+  const top = (table: Map<string, number>) =>
+    [...table]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .map(([name, bytes]) => `  ${(bytes / 1024).toFixed(0).padStart(8)} KB  ${name}`)
+      .join('\n');
+  console.log(`\n${path.basename(file)}: ${(total / 1024).toFixed(0)} KB allocated`);
+  console.log(`by function:\n${top(byFunction)}`);
+  console.log(`by the nearest function of ours on the stack:\n${top(byOwnCaller)}`);
 }
 
 for (const file of process.argv.slice(2)) {
   if (file.endsWith('.trace.json')) summariseTrace(file);
+  else if (file.endsWith('.heapprofile')) summariseHeap(file);
   else summarise(file);
 }

@@ -10,6 +10,8 @@ const TRACE_CATEGORIES = [
   'v8',
   'blink',
   'disabled-by-default-devtools.timeline',
+  // Why V8 collected (the memory reducer, an allocation limit, an idle task) and how long it took.
+  'disabled-by-default-v8.gc',
 ];
 
 export interface ProfileOptions {
@@ -55,5 +57,37 @@ export class Profiler {
       const { profile } = await this.cdp.send('Profiler.stop');
       writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
     }
+  }
+}
+
+/**
+ * Sampling heap profiles (`*.heapprofile`, read by `bench/profileTop.ts`): what the page allocates
+ * during a step, whether collected since or not; or, `held`, what it still holds after a
+ * collection of all it allocated since the sampling began. The sampling slows the page: the
+ * figures of such runs find where memory goes, they are not ones to compare.
+ */
+export class HeapSampler {
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly dir: string,
+    private readonly label: string,
+  ) {}
+
+  async start(held = false) {
+    await this.cdp.send('HeapProfiler.enable');
+    await this.cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: held ? 16384 : 4096,
+      includeObjectsCollectedByMajorGC: !held,
+      includeObjectsCollectedByMinorGC: !held,
+    });
+  }
+
+  async stop(step: string, held = false) {
+    if (held) await this.cdp.send('HeapProfiler.collectGarbage');
+    const { profile } = await this.cdp.send('HeapProfiler.stopSampling');
+    writeFileSync(
+      path.join(this.dir, `${this.label}-${step}.heapprofile`),
+      JSON.stringify(profile),
+    );
   }
 }
