@@ -102,9 +102,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   // Keep the page in view when the width is first known or changes (rotation, web resize) and
   // when pages come or go, which moves every place right to left. Only once the pages are drawn
-  // at that width: before it, the web cuts the offset back to the narrower strip's end.
+  // at that width: before it, the web cuts the offset back to the narrower strip's end. A pager
+  // whose screen is shown again runs this again with nothing changed: the strip kept its place,
+  // and scrolling it there would lay the page out once for every pager on it.
+  const placedFor = useRef<{ width: number; placeOf: typeof placeOf } | null>(null);
   useLayoutEffect(() => {
     if (!width || count === 0) return;
+    const last = placedFor.current;
+    if (last && last.width === width && last.placeOf === placeOf) return;
+    placedFor.current = { width, placeOf };
     report(Math.min(current.current, count - 1));
     scroll.current?.scrollTo({ x: placeOf(current.current) * width, y: 0, animated: false });
     // Not on a new listener, which callers may make on every render: that would undo a swipe.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Suspense, type ReactNode } from 'react';
 import { FlatList, I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '@/ui/theme';
@@ -220,6 +220,40 @@ describe('Pager', () => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     const { scrolls } = drawScrolledPager(start, ['first', 'second', 'third']);
     expect(scrolls.at(-1)).toEqual({ x, pageWidths: [300, 300, 300] });
+  });
+
+  it('shown again after its screen was frozen, leaves the strip where it was', () => {
+    // A frozen screen suspends what it holds, as the navigator's freeze does: hidden, its layout
+    // effects are undone, and done again once it shows.
+    const pending = new Promise<never>(() => {});
+    function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+      if (frozen) throw pending;
+      return children;
+    }
+    const draw = (frozen: boolean) => (
+      <Suspense fallback={null}>
+        <Frozen frozen={frozen}>
+          <Pager testID="pager" initialPage={1}>
+            {['first', 'second', 'third'].map((name) => (
+              <Text key={name}>{name}</Text>
+            ))}
+          </Pager>
+        </Frozen>
+      </Suspense>
+    );
+    render(draw(false));
+    // The test renderer's scroll view shares one mock between its instances.
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    screen.rerender(draw(true));
+    screen.rerender(draw(false));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // A new width is still followed.
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 400 } } });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: false });
   });
 
   it('right to left keeps the first page in view when more pages come', () => {
