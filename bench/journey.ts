@@ -91,11 +91,19 @@ const shownSelector = (testID: string) => `${byTestID(testID)}:visible`;
  * The page's side of the measures: the time of the last tap or key, the time a test id is first
  * seen shown after it, long tasks and Event Timing entries.
  */
+interface Interaction {
+  name: string;
+  start: number;
+  duration: number;
+  interactionId: number;
+  on: string;
+}
+
 function recordJourney() {
   const bench = {
     inputAt: 0,
     longTasks: [] as { start: number; duration: number }[],
-    events: [] as { name: string; duration: number; interactionId: number; on: string }[],
+    events: [] as Interaction[],
     /** Resolves with the time the selector first matches a shown element with the text. */
     seen(selector: string, text?: string): Promise<number> {
       const matches = () =>
@@ -149,6 +157,7 @@ function recordJourney() {
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId: number })[])
       bench.events.push({
         name: entry.name,
+        start: entry.startTime,
         duration: entry.duration,
         interactionId: entry.interactionId,
         // What the shopper touched: the nearest test id, for the report to say which it was.
@@ -210,8 +219,8 @@ const frames = (page: Page, count = 2) =>
     count,
   );
 
-/** Back (out of a stack over the tabs too) to Home. */
-async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab') {
+/** Back (out of a stack over the tabs too) to Home; gives the page's time of the tab's press. */
+async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab'): Promise<number> {
   const tabBar = page.locator(shownSelector(TAB_BAR_TEST_IDS.home));
   for (let step = 0; step < 6 && !(await tabBar.count()); step += 1) {
     const back = page.locator(
@@ -220,6 +229,7 @@ async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab') {
     await back.last().click();
     await settle(page, 500);
   }
+  const pressAt: number = await page.evaluate(() => performance.now());
   // The tab's press is a figure of its own when profiled: it shows Home again, which is the
   // journey's longest interaction.
   if (profiler)
@@ -228,6 +238,7 @@ async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab') {
       await settle(page);
     });
   else await tabBar.click();
+  return pressAt;
 }
 
 /** Until the page's main thread has had no task longer than 50 ms for a while. */
@@ -262,6 +273,7 @@ interface Figures {
   addToBagMs: number;
   longestInteractionMs: number;
   longestInteractionOn: string;
+  homeTabPressMs: number;
   deliveryMs: number;
   paymentMs: number;
   searchMs: number;
@@ -411,9 +423,10 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
 
     // Back out of the checkout to the tabs, then search from Home: the word key by key, the last
     // key to the products drawn.
-    await backToHome(page, profiler, 'home-tab-from-checkout');
+    const homeTabAt = await backToHome(page, profiler, 'home-tab-from-checkout');
     await page.locator(home).waitFor({ timeout: 30000 });
     await settle(page);
+    const homeTabEnd: number = await page.evaluate(() => performance.now());
     // Home's field under its logo, or its twin in the top bar once the page has scrolled.
     const fields = page.locator(shownSelector(SEARCH_INPUT_TEST_IDS.searchButton));
     let opened = false;
@@ -500,9 +513,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
       return { busyMsPerS: ((to.task - from.task) * 1000) / (IDLE_MS / 1000), heap: to.heap };
     });
 
-    const events: { duration: number; interactionId: number; on: string }[] = await page.evaluate(
-      () => (window as any).__journey.events,
-    );
+    const events: Interaction[] = await page.evaluate(() => (window as any).__journey.events);
     const scripts: { transfer: number; size: number }[] = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -514,6 +525,19 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
       secondProductMs,
       addToBagMs,
       ...longestInteraction(events),
+      // The Home tab's press after the checkout, which shows the covered Home again.
+      homeTabPressMs: Math.max(
+        0,
+        ...events
+          .filter(
+            (event) =>
+              event.interactionId > 0 &&
+              event.start >= homeTabAt &&
+              event.start < homeTabEnd &&
+              event.on.startsWith('home-tab'),
+          )
+          .map((event) => event.duration),
+      ),
       deliveryMs,
       paymentMs,
       searchMs,
@@ -533,7 +557,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   }
 }
 
-function longestInteraction(events: { duration: number; interactionId: number; on: string }[]) {
+function longestInteraction(events: Interaction[]) {
   const longest = events
     .filter((event) => event.interactionId > 0)
     .reduce<(typeof events)[number] | null>(
@@ -555,6 +579,7 @@ const ROWS: [string, Exclude<keyof Figures, 'longestInteractionOn'>, string][] =
   ['the same, a second product', 'secondProductMs', 'ms'],
   ['"Add to bag" → the bag\'s count shows it', 'addToBagMs', 'ms'],
   ['longest interaction (Event Timing)', 'longestInteractionMs', 'ms'],
+  ["the Home tab's press after the checkout (Event Timing)", 'homeTabPressMs', 'ms'],
   ['bag → delivery step', 'deliveryMs', 'ms'],
   ['delivery → payment step', 'paymentMs', 'ms'],
   [`search: last key of "${SEARCH_WORD}" → products drawn`, 'searchMs', 'ms'],
