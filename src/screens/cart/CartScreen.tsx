@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { cartSelectors, type CartItem } from '@/commerce/cart';
@@ -17,6 +18,8 @@ import { CartSummary } from './summary/CartSummary';
 import { CouponRow } from './summary/CouponRow';
 import { useCartScreen } from './useCartScreen';
 
+const keyOf = (item: CartItem) => String(item.id);
+
 /** The shopping bag. */
 export function CartScreen() {
   const screen = useCartScreen();
@@ -28,6 +31,79 @@ export function CartScreen() {
   const orlenaEstimatedPoints = useSelector(cartSelectors.getOrlenaEstimatedPoints);
   const currencyCode = cart.currency_code ?? '';
   const hasLines = items.length > 0;
+  const {
+    setRow,
+    isLoggedIn,
+    isRTL,
+    openProduct,
+    openQuantitySheet,
+    revealDelete,
+    removeLine,
+    moveToWishlist,
+    logDeleteSideOpen,
+  } = screen;
+
+  // The list's parts keep their identity while what they show stays the same: a request that
+  // starts or ends draws the lines and the coupon row again, not the header or the empty state.
+  const renderLine = useCallback<ListRenderItem<CartItem>>(
+    ({ item, index }) => (
+      <CartLineRow
+        item={item}
+        index={index}
+        baseRef={setRow(index)}
+        currencyCode={currencyCode}
+        isLoading={isLoading}
+        isLoggedIn={isLoggedIn}
+        isRTL={isRTL}
+        onOpenProduct={openProduct}
+        onOpenQuantity={openQuantitySheet}
+        onRevealDelete={revealDelete}
+        onRemove={removeLine}
+        onMoveToWishlist={moveToWishlist}
+        onDeleteSideOpen={logDeleteSideOpen}
+      />
+    ),
+    [
+      setRow,
+      currencyCode,
+      isLoading,
+      isLoggedIn,
+      isRTL,
+      openProduct,
+      openQuantitySheet,
+      revealDelete,
+      removeLine,
+      moveToWishlist,
+      logDeleteSideOpen,
+    ],
+  );
+  const listHeader = useMemo(
+    () =>
+      multipleShipmentMessage ? (
+        <>
+          <DeliveryTruckBanner message={multipleShipmentMessage} />
+          <Spacer medium />
+        </>
+      ) : (
+        <Spacer small />
+      ),
+    [multipleShipmentMessage],
+  );
+  const { explore } = screen;
+  const emptyState = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <EmptyState
+          type="bag"
+          title={t('empty_cart_state_title')}
+          subtitle={t('empty_cart_state_subtitle')}
+          buttonText={t('explore_now')}
+          onButtonPress={explore}
+        />
+      </View>
+    ),
+    [explore],
+  );
 
   return (
     <ScreenContainer testID={IDS.screenName}>
@@ -40,18 +116,9 @@ export function CartScreen() {
         isFlatList
         isEmpty={!hasLines}
         data={items}
-        keyExtractor={(item: CartItem) => String(item.id)}
+        keyExtractor={keyOf}
         ItemSeparatorComponent={SpacerLine}
-        ListHeaderComponent={
-          multipleShipmentMessage ? (
-            <>
-              <DeliveryTruckBanner message={multipleShipmentMessage} />
-              <Spacer medium />
-            </>
-          ) : (
-            <Spacer small />
-          )
-        }
+        ListHeaderComponent={listHeader}
         ListFooterComponent={
           hasLines ? (
             <CouponRow
@@ -62,34 +129,8 @@ export function CartScreen() {
             />
           ) : null
         }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <EmptyState
-              type="bag"
-              title={t('empty_cart_state_title')}
-              subtitle={t('empty_cart_state_subtitle')}
-              buttonText={t('explore_now')}
-              onButtonPress={screen.explore}
-            />
-          </View>
-        }
-        renderItem={({ item, index }: { item: CartItem; index: number }) => (
-          <CartLineRow
-            item={item}
-            index={index}
-            baseRef={screen.setRow(index)}
-            currencyCode={currencyCode}
-            isLoading={isLoading}
-            isLoggedIn={screen.isLoggedIn}
-            isRTL={screen.isRTL}
-            onOpenProduct={screen.openProduct}
-            onOpenQuantity={screen.openQuantitySheet}
-            onRevealDelete={screen.revealDelete}
-            onRemove={screen.removeLine}
-            onMoveToWishlist={screen.moveToWishlist}
-            onDeleteSideOpen={screen.logDeleteSideOpen}
-          />
-        )}
+        ListEmptyComponent={emptyState}
+        renderItem={renderLine}
         {...getRefreshOptions(isLoading, screen.refresh)}
       />
       {hasLines ? (

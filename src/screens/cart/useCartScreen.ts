@@ -155,40 +155,86 @@ export function useCartScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- after each change of what it shows
   }, [isLoading, cart, cartStatus, isLoggedIn]);
 
+  // One ref setter per place, kept, so a line's row is not handed a new one on every drawing.
+  const [rowSetters] = useState(() => new Map<number, (row: Row) => void>());
   const setRow = useCallback(
-    (index: number) => (row: Row) => {
-      rows.current[index] = row;
+    (index: number) => {
+      let setter = rowSetters.get(index);
+      if (!setter) {
+        setter = (row: Row) => {
+          rows.current[index] = row;
+        };
+        rowSetters.set(index, setter);
+      }
+      return setter;
     },
-    [],
+    [rowSetters],
   );
 
-  const openProduct = (item: CartItem) => {
-    if (isFreeLine(item)) return;
-    navigation.push('PDP', productRouteParams(item));
-  };
+  // The lines' handlers keep their identity from one drawing to the next: a line is drawn again
+  // only when what it shows changes.
+  const openProduct = useCallback(
+    (item: CartItem) => {
+      if (isFreeLine(item)) return;
+      navigation.push('PDP', productRouteParams(item));
+    },
+    [navigation],
+  );
 
-  const openQuantitySheet = async (item: CartItem) => {
-    if (isFreeLine(item)) return;
-    const options = quantityOptions(item);
-    const answer = await askSearchSheet({
-      items: options,
-      title: t('select_quantity'),
-      initialIndex: options.findIndex((option) => option.value === item.qty),
-      isSearchable: false,
-      maxHeight: Metrics.screenHeight / 2,
-      centerContent: true,
-    });
-    if (answer) {
-      dispatch(
-        cartActions.updateProduct.pending({ productID: item.id, qty: Number(answer.item.value) }),
-      );
-    }
-  };
+  const openQuantitySheet = useCallback(
+    async (item: CartItem) => {
+      if (isFreeLine(item)) return;
+      const options = quantityOptions(item);
+      const answer = await askSearchSheet({
+        items: options,
+        title: t('select_quantity'),
+        initialIndex: options.findIndex((option) => option.value === item.qty),
+        isSearchable: false,
+        maxHeight: Metrics.screenHeight / 2,
+        centerContent: true,
+      });
+      if (answer) {
+        dispatch(
+          cartActions.updateProduct.pending({ productID: item.id, qty: Number(answer.item.value) }),
+        );
+      }
+    },
+    [dispatch],
+  );
 
-  const revealDelete = (index: number) => {
-    analytics.logEvent(EVENTS.CART_BUTTON_REMOVE);
-    onRow(rows.current[index], openDeleteSide);
-  };
+  const revealDelete = useCallback(
+    (index: number) => {
+      analytics.logEvent(EVENTS.CART_BUTTON_REMOVE);
+      onRow(rows.current[index], openDeleteSide);
+    },
+    [openDeleteSide],
+  );
+  const removeLine = useCallback(
+    (item: CartItem) => dispatch(cartActions.removeProduct.pending(item)),
+    [dispatch],
+  );
+  const moveToWishlist = useCallback(
+    (item: CartItem) =>
+      dispatch(wishlistActions.moveToWishlist.pending({ product: item, productID: item.id })),
+    [dispatch],
+  );
+  const logDeleteSideOpen = useCallback(() => analytics.logEvent(EVENTS.CART_SWIPE_REMOVE), []);
+  const removeCoupon = useCallback(
+    () => dispatch(cartActions.removeCouponCode.pending()),
+    [dispatch],
+  );
+  const goToCheckout = useCallback(
+    () => dispatch(checkoutActions.startCheckout.pending()),
+    [dispatch],
+  );
+  const goBack = useCallback(() => {
+    dispatch(checkoutActions.startCheckout.cancel());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  const explore = useCallback(
+    () => navigation.navigate(...inTab({ screen: 'Home', params: { screen: 'Home' } })),
+    [navigation],
+  );
 
   return {
     cart,
@@ -201,20 +247,16 @@ export function useCartScreen() {
     openProduct,
     openQuantitySheet,
     revealDelete,
-    removeLine: (item: CartItem) => dispatch(cartActions.removeProduct.pending(item)),
-    moveToWishlist: (item: CartItem) =>
-      dispatch(wishlistActions.moveToWishlist.pending({ product: item, productID: item.id })),
-    logDeleteSideOpen: () => analytics.logEvent(EVENTS.CART_SWIPE_REMOVE),
+    removeLine,
+    moveToWishlist,
+    logDeleteSideOpen,
     refresh: () => {
       if (!isLoading) dispatch(cartActions.get.pending());
     },
     openCoupon: () => navigation.navigate('CouponCode', { value: couponCode ?? '' }),
-    removeCoupon: () => dispatch(cartActions.removeCouponCode.pending()),
-    goToCheckout: () => dispatch(checkoutActions.startCheckout.pending()),
-    goBack: () => {
-      dispatch(checkoutActions.startCheckout.cancel());
-      navigation.goBack();
-    },
-    explore: () => navigation.navigate(...inTab({ screen: 'Home', params: { screen: 'Home' } })),
+    removeCoupon,
+    goToCheckout,
+    goBack,
+    explore,
   };
 }

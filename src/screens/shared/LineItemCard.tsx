@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -96,6 +97,118 @@ export function LineItemCard({
   const canDelete = showDeleteButton && !disabled && !!price;
   const hasSize = !!sizeOption && !!sizeValue;
   const stacked = smallDevice;
+  const canChangeQuantity = !!onQuantityChange;
+  const priceRecord = useMemo(
+    () => linePriceRecord(price, originalPrice, currencyCode),
+    [price, originalPrice, currencyCode],
+  );
+
+  // What `disabled` and the handlers leave as it is stays the same element, so a card turning
+  // busy and back (the bag's every request) draws again only its presses and its cross.
+  const picture = useMemo(
+    () => (
+      <View style={{ opacity }}>
+        <LineItemImage
+          uri={image}
+          containerStyle={imageStyle}
+          alt={[brand, name].filter(Boolean).join(' ')}
+        />
+      </View>
+    ),
+    [opacity, image, imageStyle, brand, name],
+  );
+  const brandText = useMemo(
+    () => (
+      <H3 semibold numberOfLines={2} flex={1} testID={IDS.itemBrandText}>
+        {brand}
+      </H3>
+    ),
+    [brand],
+  );
+  const nameText = useMemo(
+    () => (
+      <>
+        <Spacer smallest />
+        <H6 fontWeight="light" numberOfLines={2} testID={IDS.itemNameText}>
+          {name}
+        </H6>
+        <Spacer smallest />
+      </>
+    ),
+    [name],
+  );
+  const optionRows = useMemo(
+    () => (
+      <>
+        {!!color && (
+          <>
+            <LabelValueRow
+              label={t('color')}
+              value={color}
+              labelTestID={IDS.itemColorLabelText}
+              valueTestID={IDS.itemColorValueText}
+            />
+            <SpacerLine verticalLine sizeHorizontal={10} isHidden={stacked} />
+          </>
+        )}
+        {quantity !== null && quantity !== undefined && (
+          <LabelValueRow
+            label={t('qty')}
+            value={quantity}
+            underline={canChangeQuantity}
+            labelTestID={IDS.itemQtyLabelText}
+            valueTestID={IDS.itemQtyValueText}
+          />
+        )}
+        {hasSize && (
+          <>
+            <SpacerLine verticalLine sizeHorizontal={10} isHidden={stacked} />
+            <LabelValueRow
+              label={t('size')}
+              value={`${sizeOption} ${sizeValue}`}
+              labelTestID={IDS.itemSizeLabelText}
+              valueTestID={IDS.itemSizeValueText}
+            />
+          </>
+        )}
+      </>
+    ),
+    [color, quantity, canChangeQuantity, hasSize, sizeOption, sizeValue, stacked],
+  );
+  const priceAndMore = useMemo(
+    () => (
+      <>
+        <Spacer smallest />
+        <PriceBlock
+          price={priceRecord}
+          isFreeVisible
+          isDiscountVisible
+          isSmall
+          isFlat
+          justifyContent="flex-start"
+          alignItems="flex-start"
+        />
+        {!!storeName && (
+          <>
+            <Spacer smallest />
+            <StoreBanner message={storeName} />
+          </>
+        )}
+        {!!returnDate && (
+          <>
+            <Spacer smallest />
+            <LabelValueText
+              label={t('item_returned')}
+              value={dateUtils.formatDateTime(returnDate)}
+              labelTestID={IDS.itemReturnLabelText}
+              valueTestID={IDS.itemReturnValueText}
+            />
+          </>
+        )}
+      </>
+    ),
+    [priceRecord, storeName, returnDate],
+  );
 
   return (
     <TouchableWithTimeout
@@ -105,20 +218,12 @@ export function LineItemCard({
       onPress={disabled ? undefined : onPress}
     >
       <View style={styles.row}>
-        <View style={{ opacity }}>
-          <LineItemImage
-            uri={image}
-            containerStyle={imageStyle}
-            alt={[brand, name].filter(Boolean).join(' ')}
-          />
-        </View>
+        {picture}
         <Spacer />
         <View style={styles.details}>
           <View style={{ opacity }}>
             <View style={styles.brandRow}>
-              <H3 semibold numberOfLines={2} flex={1} testID={IDS.itemBrandText}>
-                {brand}
-              </H3>
+              {brandText}
               {canDelete && (
                 <Touchable
                   testID={LINE_ITEM_CARD_TEST_IDS.deleteButton}
@@ -132,11 +237,7 @@ export function LineItemCard({
                 </Touchable>
               )}
             </View>
-            <Spacer smallest />
-            <H6 fontWeight="light" numberOfLines={2} testID={IDS.itemNameText}>
-              {name}
-            </H6>
-            <Spacer smallest />
+            {nameText}
             <Touchable
               testID={IDS.itemColorButton}
               disabled={disabled}
@@ -145,65 +246,9 @@ export function LineItemCard({
               alignItems={stacked ? 'flex-start' : 'center'}
               flexWrap="wrap"
             >
-              {!!color && (
-                <>
-                  <LabelValueRow
-                    label={t('color')}
-                    value={color}
-                    labelTestID={IDS.itemColorLabelText}
-                    valueTestID={IDS.itemColorValueText}
-                  />
-                  <SpacerLine verticalLine sizeHorizontal={10} isHidden={stacked} />
-                </>
-              )}
-              {quantity !== null && quantity !== undefined && (
-                <LabelValueRow
-                  label={t('qty')}
-                  value={quantity}
-                  underline={!!onQuantityChange}
-                  labelTestID={IDS.itemQtyLabelText}
-                  valueTestID={IDS.itemQtyValueText}
-                />
-              )}
-              {hasSize && (
-                <>
-                  <SpacerLine verticalLine sizeHorizontal={10} isHidden={stacked} />
-                  <LabelValueRow
-                    label={t('size')}
-                    value={`${sizeOption} ${sizeValue}`}
-                    labelTestID={IDS.itemSizeLabelText}
-                    valueTestID={IDS.itemSizeValueText}
-                  />
-                </>
-              )}
+              {optionRows}
             </Touchable>
-            <Spacer smallest />
-            <PriceBlock
-              price={linePriceRecord(price, originalPrice, currencyCode)}
-              isFreeVisible
-              isDiscountVisible
-              isSmall
-              isFlat
-              justifyContent="flex-start"
-              alignItems="flex-start"
-            />
-            {!!storeName && (
-              <>
-                <Spacer smallest />
-                <StoreBanner message={storeName} />
-              </>
-            )}
-            {!!returnDate && (
-              <>
-                <Spacer smallest />
-                <LabelValueText
-                  label={t('item_returned')}
-                  value={dateUtils.formatDateTime(returnDate)}
-                  labelTestID={IDS.itemReturnLabelText}
-                  valueTestID={IDS.itemReturnValueText}
-                />
-              </>
-            )}
+            {priceAndMore}
           </View>
           {!availabilityResult.isAvailable && (
             <>

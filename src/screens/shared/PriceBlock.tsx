@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type FlexStyle } from 'react-native';
 
 import { priceUtils, product } from '@/catalogue/price';
@@ -24,7 +25,7 @@ export interface PriceBlockProps {
 const LETTER_SPACING = -0.5;
 
 /** A product's price: the regular one, or the sale price, its discount and the struck regular one. */
-export function PriceBlock({
+export const PriceBlock = memo(function PriceBlock({
   price,
   isFreeVisible = false,
   isDiscountVisible = false,
@@ -102,4 +103,4 @@ export function PriceBlock({
       )}
     </View>
   );
-}
+});

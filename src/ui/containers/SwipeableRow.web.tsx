@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -81,20 +81,22 @@ export function SwipeableRow<T>(props: SwipeableRowProps<T>) {
   const maxX = left ? leftWidth : 0;
   const minX = right ? -rightWidth : 0;
 
-  const settled = (side: Side | null) => {
-    setOpen(side);
-    if (side === 'left') onSwipeableLeftOpen();
-    if (side === 'right') onSwipeableRightOpen();
-  };
-
-  const moveTo = (to: number) => {
-    const side: Side | null = to > 0 ? 'left' : to < 0 ? 'right' : null;
-    dragX.set(
-      withTiming(to, { duration: OPEN_MS }, (finished) => {
-        if (finished) runOnJS(settled)(side);
-      }),
-    );
-  };
+  const moveTo = useMemo(() => {
+    const settled = (side: Side | null) => {
+      setOpen(side);
+      if (side === 'left') onSwipeableLeftOpen();
+      if (side === 'right') onSwipeableRightOpen();
+    };
+    return (to: number) => {
+      const side: Side | null = to > 0 ? 'left' : to < 0 ? 'right' : null;
+      dragX.set(
+        withTiming(to, { duration: OPEN_MS }, (finished) => {
+          if (finished) runOnJS(settled)(side);
+        }),
+      );
+    };
+    // eslint-disable-next-line react-hooks/preserve-manual-memoization -- the shared value and the handlers are only read, never changed, by the row
+  }, [dragX, onSwipeableLeftOpen, onSwipeableRightOpen]);
 
   useImperativeHandle(baseRef, (): SwipeableMethods => ({
     openLeft: () => {
@@ -105,31 +107,37 @@ export function SwipeableRow<T>(props: SwipeableRowProps<T>) {
     },
     close: () => moveTo(0),
     reset: () => {
-      dragX.value = 0;
+      dragX.set(0);
       setOpen(null);
     },
   }));
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
-    .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
-    // Every touch starts as a tap; it is a swipe once it has moved sideways.
-    .onBegin(() => {
-      swiped.set(false);
-    })
-    .onStart(() => {
-      start.set(dragX.get());
-      swiped.set(true);
-    })
-    .onUpdate((event) => {
-      const next = start.get() + event.translationX / FRICTION;
-      dragX.set(Math.min(Math.max(next, minX), maxX));
-    })
-    .onEnd(() => {
-      const at = dragX.get();
-      const to = maxX > 0 && at > maxX / 2 ? maxX : minX < 0 && at < minX / 2 ? minX : 0;
-      runOnJS(moveTo)(to);
-    });
+  // A new gesture on every drawing has the detector set its handlers up again each time: it is
+  // built again only for new bounds or open handlers.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        // Every touch starts as a tap; it is a swipe once it has moved sideways.
+        .onBegin(() => {
+          swiped.set(false);
+        })
+        .onStart(() => {
+          start.set(dragX.get());
+          swiped.set(true);
+        })
+        .onUpdate((event) => {
+          const next = start.get() + event.translationX / FRICTION;
+          dragX.set(Math.min(Math.max(next, minX), maxX));
+        })
+        .onEnd(() => {
+          const at = dragX.get();
+          const to = maxX > 0 && at > maxX / 2 ? maxX : minX < 0 && at < minX / 2 ? minX : 0;
+          runOnJS(moveTo)(to);
+        }),
+    [dragX, start, swiped, minX, maxX, moveTo],
+  );
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: dragX.get() }] }));
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, NAVBAR_HEIGHT } from '@/ui/theme';
@@ -21,7 +21,7 @@ export interface ScreenHeaderProps {
 }
 
 /** The bar that modal and stacked screens draw themselves: an icon, a title and an icon. */
-export function ScreenHeader({
+export const ScreenHeader = memo(function ScreenHeader({
   title,
   renderTitle,
   leftIconType,
@@ -54,7 +54,7 @@ export function ScreenHeader({
       <View style={[styles.side, styles.right]}>{right || null}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { H5 } from '@/ui/primitives';
@@ -13,7 +14,7 @@ export interface LabelValueRowProps {
 }
 
 /** "Label: value" on one line, the value darker than its label. */
-export function LabelValueRow({
+export const LabelValueRow = memo(function LabelValueRow({
   label,
   value,
   underline = false,
@@ -37,7 +38,7 @@ export function LabelValueRow({
       </H5>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

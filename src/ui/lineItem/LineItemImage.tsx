@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Image } from '@/ui/primitives';
@@ -19,7 +20,7 @@ export interface LineItemImageProps {
 }
 
 /** The product picture of a line; the box keeps its size while there is no picture. */
-export function LineItemImage({
+export const LineItemImage = memo(function LineItemImage({
   uri = '',
   containerStyle = 'default',
   alt = '',
@@ -38,4 +39,4 @@ export function LineItemImage({
       )}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { CartItem } from '@/commerce/cart';
@@ -34,7 +34,7 @@ export interface CartLineRowProps {
 }
 
 /** One cart line: its card, with delete at the end of the reading direction and the wishlist at its start. */
-export function CartLineRow({
+export const CartLineRow = memo(function CartLineRow({
   item,
   index,
   currencyCode,
@@ -52,35 +52,48 @@ export function CartLineRow({
   // A free line (a gift that came with a coupon) is not the shopper's to change.
   const free = isFreeLine(item);
 
-  const renderDelete = () =>
-    free ? null : (
-      <TallButton
-        testID={IDS.removeItemButton}
-        textTestID={IDS.removeItemButtonText}
-        icon={screenIcons.trash}
-        text={t('delete')}
-        backgroundColor={Colors.red}
-        width={ACTION_WIDTH}
-        center
-        onPress={() => {
-          if (!isLoading) onRemove(item);
-        }}
-      />
-    );
-
-  const renderWishlist = () =>
-    free || !isLoggedIn || isLoading ? null : (
-      <TallButton
-        testID={IDS.addToWishListItemButton}
-        textTestID={IDS.addToWishListItemButtonText}
-        icon={icons.heartFillGray}
-        text={t('save_to_wishlist')}
-        backgroundColor={Colors.shamrock}
-        width={ACTION_WIDTH}
-        center
-        onPress={() => onMoveToWishlist(item)}
-      />
-    );
+  // Read at the press, so the delete action stays the same element while the bag turns busy and
+  // back; the wishlist action is not offered while it is busy.
+  const busy = useRef(isLoading);
+  useLayoutEffect(() => {
+    busy.current = isLoading;
+  }, [isLoading]);
+  const deleteAction = useMemo(
+    () =>
+      free ? null : (
+        <TallButton
+          testID={IDS.removeItemButton}
+          textTestID={IDS.removeItemButtonText}
+          icon={screenIcons.trash}
+          text={t('delete')}
+          backgroundColor={Colors.red}
+          width={ACTION_WIDTH}
+          center
+          onPress={() => {
+            if (!busy.current) onRemove(item);
+          }}
+        />
+      ),
+    [free, item, onRemove],
+  );
+  const wishlistAction = useMemo(
+    () =>
+      free || !isLoggedIn || isLoading ? null : (
+        <TallButton
+          testID={IDS.addToWishListItemButton}
+          textTestID={IDS.addToWishListItemButtonText}
+          icon={icons.heartFillGray}
+          text={t('save_to_wishlist')}
+          backgroundColor={Colors.shamrock}
+          width={ACTION_WIDTH}
+          center
+          onPress={() => onMoveToWishlist(item)}
+        />
+      ),
+    [free, isLoggedIn, isLoading, item, onMoveToWishlist],
+  );
+  const renderDelete = () => deleteAction;
+  const renderWishlist = () => wishlistAction;
 
   return (
     <SwipeableRow
@@ -121,4 +134,4 @@ export function CartLineRow({
       />
     </SwipeableRow>
   );
-}
+});
