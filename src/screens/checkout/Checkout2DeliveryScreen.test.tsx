@@ -261,6 +261,26 @@ describe('the delivery step', () => {
     release();
   });
 
+  it('takes no card press while the bag is read again, and takes one once its answer is in', async () => {
+    const test = await openDelivery('layla');
+    await waitFor(() => expect(test.store.getState().cart2.api.pending).toBe(false), SLOW);
+    const release = hold('get', '/carts2/:cartId');
+    act(() => {
+      test.store.dispatch(cartActions.get.pending());
+    });
+    fireEvent.press(screen.getByTestId('address-card-1'));
+    fireEvent.press(screen.getByTestId('new-address-button'));
+    expect(test.store.getState().checkout2.shippingAddressID).toBe(9001);
+    expect(screen.queryByTestId('route-AddressAdd')).toBeNull();
+
+    release();
+    await waitFor(() => expect(test.store.getState().cart2.api.pending).toBe(false), SLOW);
+    fireEvent.press(screen.getByTestId('address-card-1'));
+    expect(test.store.getState().checkout2.shippingAddressID).toBe(9002);
+    fireEvent.press(screen.getByTestId('new-address-button'));
+    expect(await screen.findByTestId('route-AddressAdd')).toBeTruthy();
+  });
+
   it('asks a signed-in customer with a pick-up bag to confirm the contact details', async () => {
     const test = await openDelivery('layla', 'pickUp');
     expect(title()).toHaveTextContent('Please confirm your contact details');

@@ -75,6 +75,26 @@ export function useCheckout2Delivery() {
   // Leaving the step stops a go-to-payment still running.
   useEffect(() => () => void dispatch(checkoutActions.goToPayment.cancel()), [dispatch]);
 
+  // The same handlers from one drawing to the next: the saved cards are not drawn again for them.
+  const selectAddress = useCallback(
+    (id: Address['id']) => dispatch(checkoutActions.setShippingAddressID(id ?? null)),
+    [dispatch],
+  );
+  const editAddress = useCallback(
+    (address: Address, index: number) => {
+      navigation.navigate('AddressEdit', { data: address });
+      analytics.logEvent(EVENTS.EDIT_ADDRESS_CLICK, {
+        address_no: index + 1,
+        screen_name: SCREEN_NAME,
+      });
+    },
+    [navigation],
+  );
+  const addAddress = useCallback(() => {
+    navigation.navigate('AddressAdd');
+    analytics.logEvent(EVENTS.NEW_ADDRESS_CLICK, { screen_name: SCREEN_NAME });
+  }, [navigation]);
+
   const contactValues: Partial<AddressFormValues> = {
     email: email || selected?.email,
     firstname: selected?.firstname,
@@ -97,19 +117,9 @@ export function useCheckout2Delivery() {
       dispatch(checkoutActions.goToPayment.cancel());
       navigation.goBack();
     },
-    selectAddress: (id: Address['id']) =>
-      dispatch(checkoutActions.setShippingAddressID(id ?? null)),
-    editAddress: (address: Address, index: number) => {
-      navigation.navigate('AddressEdit', { data: address });
-      analytics.logEvent(EVENTS.EDIT_ADDRESS_CLICK, {
-        address_no: index + 1,
-        screen_name: SCREEN_NAME,
-      });
-    },
-    addAddress: () => {
-      navigation.navigate('AddressAdd');
-      analytics.logEvent(EVENTS.NEW_ADDRESS_CLICK, { screen_name: SCREEN_NAME });
-    },
+    selectAddress,
+    editAddress,
+    addAddress,
     submit: () => {
       if (isLoading) return;
       if (showSlider) {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { t } from '@/core/i18n';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { Column, Icon, Line, Row, Text } from '@/ui/primitives';
@@ -61,7 +63,7 @@ export interface CheckoutStepIndicatorProps {
 }
 
 /** Where the shopper is in checkout: delivery (or pick-up), a line, payment. */
-export function CheckoutStepIndicator({
+export const CheckoutStepIndicator = memo(function CheckoutStepIndicator({
   index = 0,
   deliveryLabel = t('delivery'),
   paymentLabel = t('payment'),
@@ -80,4 +82,4 @@ export function CheckoutStepIndicator({
       <CheckoutStep type="payment" isActive={index === 1} text={paymentLabel} />
     </Row>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { t } from '@/core/i18n';
 import { phoneUtils } from '@/core/phone';
 import { usePlaceNames } from '@/screens/shared/usePlaceNames';
@@ -26,7 +28,7 @@ export interface AddressCardProps {
 const line = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 
 /** A saved address to choose: its mark, its lines and the arrow to edit it. */
-export function AddressCard({
+export const AddressCard = memo(function AddressCard({
   firstName = '',
   lastName = '',
   street = '',
@@ -87,4 +89,4 @@ export function AddressCard({
       </Row>
     </Touchable>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { FlatList, ListRenderItem } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
@@ -33,8 +33,10 @@ export interface SavedAddressSliderProps {
   leadingGap?: boolean;
 }
 
+const keyOf = (address: Address) => String(address.id);
+
 /** The saved addresses side by side, the chosen one marked, and the way to a new one. */
-export function SavedAddressSlider({
+export const SavedAddressSlider = memo(function SavedAddressSlider({
   addresses,
   selectedAddressID,
   isLoading = false,
@@ -63,9 +65,47 @@ export function SavedAddressSlider({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- moved by a choice, not a list edit
   }, [selectedAddressID]);
 
-  const unlessLoading = (run: () => void) => () => {
-    if (!isLoading) run();
-  };
+  // Read at the press: a request starting or ending changes no card, so the cards are not drawn
+  // again for it.
+  const busy = useRef(isLoading);
+  useLayoutEffect(() => {
+    busy.current = isLoading;
+  }, [isLoading]);
+  const unlessLoading = useCallback(
+    (run: () => void) => () => {
+      if (!busy.current) run();
+    },
+    [],
+  );
+
+  const single = addresses.length === 1;
+  const contentStyle = useMemo(
+    () => [
+      addressSliderStyles.snappyHorizontalListContent,
+      single && addressSliderStyles.singleAddress,
+    ],
+    [single],
+  );
+  const renderCard = useCallback<ListRenderItem<Address>>(
+    ({ item, index }) => (
+      <AddressCard
+        testID={`${IDS.addressCard}-${index}`}
+        firstName={item.firstname}
+        lastName={item.lastname}
+        street={item.street}
+        city={item.city}
+        area={item.area}
+        countryCode={item.country_code}
+        phoneNumber={item.phone}
+        defaultShipping={!!item.default_shipping}
+        isSelected={item.id === selectedAddressID}
+        onCardPress={unlessLoading(() => onSelect(item.id))}
+        onRightButtonPress={unlessLoading(() => onEdit(item, index))}
+      />
+    ),
+    [selectedAddressID, onSelect, onEdit, unlessLoading],
+  );
+  const addNew = useMemo(() => unlessLoading(onNew), [unlessLoading, onNew]);
 
   return (
     <Column>
@@ -74,27 +114,9 @@ export function SavedAddressSlider({
         baseRef={list}
         data={addresses}
         nextItemPreview={NEXT_ADDRESS_PREVIEW}
-        keyExtractor={(address) => String(address.id)}
-        contentContainerStyle={[
-          addressSliderStyles.snappyHorizontalListContent,
-          addresses.length === 1 && addressSliderStyles.singleAddress,
-        ]}
-        renderItem={({ item, index }) => (
-          <AddressCard
-            testID={`${IDS.addressCard}-${index}`}
-            firstName={item.firstname}
-            lastName={item.lastname}
-            street={item.street}
-            city={item.city}
-            area={item.area}
-            countryCode={item.country_code}
-            phoneNumber={item.phone}
-            defaultShipping={!!item.default_shipping}
-            isSelected={item.id === selectedAddressID}
-            onCardPress={unlessLoading(() => onSelect(item.id))}
-            onRightButtonPress={unlessLoading(() => onEdit(item, index))}
-          />
-        )}
+        keyExtractor={keyOf}
+        contentContainerStyle={contentStyle}
+        renderItem={renderCard}
       />
       <Spacer largest />
       <LightButton
@@ -103,8 +125,8 @@ export function SavedAddressSlider({
         text={t('new_address')}
         leftIcon={screenIcons.plus}
         height={36}
-        onPress={unlessLoading(onNew)}
+        onPress={addNew}
       />
     </Column>
   );
-}
+});

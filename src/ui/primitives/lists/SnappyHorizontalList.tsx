@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { Metrics } from '@/ui/theme';
@@ -20,6 +20,7 @@ export const snappyItemWidth = (screenWidth: number, nextItemPreview: number) =>
   screenWidth - nextItemPreview;
 
 const MediumGap = () => <Spacer medium />;
+const NO_ITEMS: readonly never[] = [];
 
 export function SnappyHorizontalList<T>({
   baseRef,
@@ -29,14 +30,17 @@ export function SnappyHorizontalList<T>({
   ...listProps
 }: SnappyHorizontalListProps<T>) {
   const itemWidth = snappyItemWidth(Metrics.screenWidth, nextItemPreview);
-  const renderWrapped: ListRenderItem<T> = (info) => (
-    <Column width={itemWidth}>{renderItem(info)}</Column>
+  // Kept from one drawing to the next while its item renderer is, so a list whose own props did
+  // not change is not drawn again with its parent.
+  const renderWrapped = useCallback<ListRenderItem<T>>(
+    (info) => <Column width={itemWidth}>{renderItem(info)}</Column>,
+    [renderItem, itemWidth],
   );
   return (
     <FlatList
       ref={baseRef}
       horizontal
-      data={data ?? []}
+      data={data ?? NO_ITEMS}
       renderItem={renderWrapped}
       ItemSeparatorComponent={MediumGap}
       snapToAlignment="start"
