@@ -104,6 +104,19 @@ describe('dateUtils', () => {
     expect(dateUtils.formatDiffDateFromNow(value)).toBe(text);
   });
 
+  it.each([
+    ['2031-03-31T23:59:59.000Z', Date.UTC(2031, 2, 31, 23, 59, 59)],
+    ['2025-03-10T13:00:00+04:00', Date.UTC(2025, 2, 10, 9)],
+    ['2025-03-10 13:00+0400', Date.UTC(2025, 2, 10, 9)],
+    ['2025-03-10T05:30:00-03', Date.UTC(2025, 2, 10, 8, 30)],
+    ['2025-03-10T09:00:00.123456z', Date.UTC(2025, 2, 10, 9, 0, 0, 123)],
+    // A day alone ends like an offset but names no zone: the shop's form, local midnight.
+    ['2025-01-05', new Date(2025, 0, 5).getTime()],
+    ['2025-01-05 10:00:05', new Date(2025, 0, 5, 10, 0, 5).getTime()],
+  ])('reads %p as the moment it names', (text, at) => {
+    expect(dateUtils.readDate(text)?.valueOf()).toBe(at);
+  });
+
   it('tells a date at least one whole day ahead', () => {
     expect(dateUtils.isFuture('2025-03-11T12:00:00Z')).toBe(true);
     expect(dateUtils.isFuture('2025-03-11T11:00:00Z')).toBe(false);

@@ -46,6 +46,9 @@ const SERVER_FORMATS = [
 ];
 // An ISO 8601 date-time with its zone (the engagement service's form).
 const WITH_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+// A time followed by its zone: none of the shop's forms, each tried strictly at a cost, can read
+// it, so it is read at once (a saved card's expiry, drawn for every card of the payment step).
+const ZONED_TIME = /[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
  * The date a value names, or null: text in one of the shop's forms (or in `inputFormat`), an ISO
@@ -55,6 +58,8 @@ const WITH_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 export function readDate(value: unknown, inputFormat?: string): dayjs.Dayjs | null {
   if (typeof value === 'string') {
     const text = value.trim();
+    const zoned = !inputFormat && ZONED_TIME.test(text) ? readIsoDateTime(text) : null;
+    if (zoned !== null) return dayjs(zoned);
     const date = dayjs(text, inputFormat ? [inputFormat, ...SERVER_FORMATS] : SERVER_FORMATS, true);
     if (date.isValid()) return date;
     const at = WITH_ZONE.test(text) ? readIsoDateTime(text) : null;
