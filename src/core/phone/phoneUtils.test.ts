@@ -88,6 +88,20 @@ describe('phoneUtils', () => {
     ).toHaveLength(2);
   });
 
+  it('writes numbers out ahead as they are shown, and leaves one that does not read to be shown', () => {
+    const landline = '+97141234567';
+    phoneUtils.prepareFormat(landline);
+    phoneUtils.prepareFormat('not a phone');
+    expect(error).not.toHaveBeenCalled();
+    expect(phoneUtils.format(landline)).toBe(
+      fullPlan.parsePhoneNumberWithError(landline).formatInternational(),
+    );
+    expect(phoneUtils.format('not a phone')).toBe('');
+    expect(
+      error.mock.calls.filter(([message]) => message === '(phoneUtils) format failed'),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['getCountryCallingCode', null],
     ['getNationalNumber', null],

@@ -47,15 +47,31 @@ function read<T>(operation: string, number: string, pick: (parsed: PhoneNumber) 
 const FORMATTED_LIMIT = 100;
 const formatted = new Map<string, string>();
 
+function remember(number: string, text: string): string {
+  if (formatted.size >= FORMATTED_LIMIT) formatted.clear();
+  formatted.set(number, text);
+  return text;
+}
+
 function format(number = ''): string {
   const known = formatted.get(number);
   if (known !== undefined) return known;
   const text = read('format', number, (parsed) => parsed.formatInternational());
   // A number that does not read is tried again, and its failure logged, each time.
-  if (text === null) return '';
-  if (formatted.size >= FORMATTED_LIMIT) formatted.clear();
-  formatted.set(number, text);
-  return text;
+  return text === null ? '' : remember(number, text);
+}
+
+/**
+ * Writes a number out ahead of the screen that shows it, kept for `format`. One that does not
+ * read is left to `format`, which reports it when it is shown.
+ */
+function prepareFormat(number = ''): void {
+  if (formatted.has(number)) return;
+  try {
+    remember(number, libraryParse(number, metadata).formatInternational());
+  } catch {
+    // shown, and reported, by `format`
+  }
 }
 
 const isValid = (number = ''): boolean =>
@@ -109,6 +125,7 @@ function formatAsYouType(text = ''): string {
 export const phoneUtils = {
   parse,
   format,
+  prepareFormat,
   isValid,
   getCountryCallingCode,
   getCallingCodeByCountry,

@@ -1,15 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { cartSelectors, type CartItem } from '@/commerce/cart';
 import { t } from '@/core/i18n';
+import { phoneUtils } from '@/core/phone';
+import { addressSelectors } from '@/customer/addresses';
 import { DeliveryTruckBanner, PaddedScrollView } from '@/ui/commerce';
 import { EmptyState, getRefreshOptions, ScreenContainer } from '@/ui/containers';
 import { ScreenHeader } from '@/ui/header';
 import { SpacerLine } from '@/ui/lineItem';
 import { SlideInUp } from '@/ui/loading';
-import { usePreloadWhenIdle } from '@/ui/navigation/lazyScreen';
+import { usePreloadWhenIdle, useWhenIdle } from '@/ui/navigation/lazyScreen';
 import { Spacer } from '@/ui/primitives';
 
 import { CART_TEST_IDS as IDS } from './cart.testIDs';
@@ -20,11 +22,20 @@ import { useCartScreen } from './useCartScreen';
 
 const keyOf = (item: CartItem) => String(item.id);
 
+type AddressesState = Parameters<typeof addressSelectors.getAll>[0];
+
 /** The shopping bag. */
 export function CartScreen() {
   const screen = useCartScreen();
   // The delivery step is the likely next screen.
   usePreloadWhenIdle('CheckoutStack');
+  // The delivery step shows each saved address's number, written out once and kept: written out
+  // while the bag sits idle, the step's first drawing does not parse them.
+  const store = useStore<AddressesState>();
+  useWhenIdle(() => {
+    for (const address of addressSelectors.getAll(store.getState()))
+      if (address.phone) phoneUtils.prepareFormat(address.phone);
+  });
   const { cart, items, isLoading } = screen;
   const multipleShipmentMessage = useSelector(cartSelectors.getMultipleShipmentMessage);
   const freeShippingAmount = useSelector(cartSelectors.getFreeShippingAmount);

@@ -121,24 +121,31 @@ export function preloadScreen(name: string): Promise<void> {
 const PRELOAD_WAIT_MS = 3000;
 
 /**
+ * Runs `task` once, when the current screen has drawn and the page is idle (at the latest a
+ * moment after it drew); leaving the screen first cancels it. The task is the first drawing's.
+ */
+export function useWhenIdle(task: () => void): void {
+  const [run] = useState(() => task);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(run, 0);
+    return () => clearTimeout(handle);
+  }, [run]);
+}
+
+/**
  * Loads the screens a shopper is likely to open next, by the names their `lazyScreen` was given,
  * once the current one has drawn and the page is idle, so the tap that opens one draws it without
  * fetching and compiling its code first. A name no lazy screen has is passed over; a failed load
  * is left to the visit, which shows it with a retry.
  */
 export function usePreloadWhenIdle(...names: string[]): void {
-  const [wanted] = useState(names);
-  useEffect(() => {
-    const preload = () => {
-      for (const name of wanted) void preloadScreen(name);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, [wanted]);
+  useWhenIdle(() => {
+    for (const name of names) void preloadScreen(name);
+  });
 }
 
 const styles = StyleSheet.create({
