@@ -1,6 +1,7 @@
 export { useAndroidBackButton } from './useAndroidBackButton';
 export { useFocusListIndex, useFocusListItem } from './useFocusListIndex';
 export { useLayoutAnimation } from './useLayoutAnimation';
+export { useLatestRef } from './useLatestRef';
 export { useMountedRef } from './useMountedRef';
 export { filterByField, filterByLabel, useListFiltering } from './useListFiltering';
 export { useScrollDirection } from './useScrollDirection';

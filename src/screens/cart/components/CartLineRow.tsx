@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { CartItem } from '@/commerce/cart';
@@ -8,6 +8,7 @@ import { icons } from '@/ui/assets';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
+import { useLatestRef } from '@/ui/hooks';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { CART_TEST_IDS as IDS } from '../cart.testIDs';
@@ -54,10 +55,7 @@ export const CartLineRow = memo(function CartLineRow({
 
   // Read at the press, so the delete action stays the same element while the bag turns busy and
   // back; the wishlist action is not offered while it is busy.
-  const busy = useRef(isLoading);
-  useLayoutEffect(() => {
-    busy.current = isLoading;
-  }, [isLoading]);
+  const busy = useLatestRef(isLoading);
   const deleteAction = useMemo(
     () =>
       free ? null : (
@@ -74,7 +72,7 @@ export const CartLineRow = memo(function CartLineRow({
           }}
         />
       ),
-    [free, item, onRemove],
+    [free, item, onRemove, busy],
   );
   const wishlistAction = useMemo(
     () =>

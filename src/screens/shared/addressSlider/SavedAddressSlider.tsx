@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -6,6 +6,7 @@ import { logger } from '@/core/logging';
 import type { Address } from '@/customer/addresses';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { LightButton } from '@/ui/buttons';
+import { useLatestRef } from '@/ui/hooks';
 import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
 import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
 import { Metrics } from '@/ui/theme';
@@ -67,15 +68,12 @@ export const SavedAddressSlider = memo(function SavedAddressSlider({
 
   // Read at the press: a request starting or ending changes no card, so the cards are not drawn
   // again for it.
-  const busy = useRef(isLoading);
-  useLayoutEffect(() => {
-    busy.current = isLoading;
-  }, [isLoading]);
+  const busy = useLatestRef(isLoading);
   const unlessLoading = useCallback(
     (run: () => void) => () => {
       if (!busy.current) run();
     },
-    [],
+    [busy],
   );
 
   const single = addresses.length === 1;
