@@ -33,11 +33,10 @@ function combineSlices(slices: SliceReducers): Reducer<Record<string, unknown>> 
   );
   // The last root record given out: its keys are known to be exactly the slices', none undefined.
   let given: Record<string, unknown> | undefined;
-  const copyOf = (state: Record<string, unknown>) => {
-    const copy: Record<string, unknown> = {};
-    for (const key of keys) copy[key] = state[key];
-    return copy;
-  };
+  // Built whole rather than key by key: an object given 35 keys one at a time becomes a
+  // dictionary in V8, and every later copy and read of the root record pays for that.
+  const copyOf = (state: Record<string, unknown>) =>
+    Object.fromEntries(keys.map((key) => [key, state[key]])) as Record<string, unknown>;
   const hasOnlySliceKeys = (state: Record<string, unknown>) => {
     const own = Object.keys(state);
     return own.length === keys.length && own.every((key) => key in slices);
@@ -59,7 +58,8 @@ function combineSlices(slices: SliceReducers): Reducer<Record<string, unknown>> 
         throw new Error(`The slice "${keys[i]}" gave undefined for the action "${action?.type}"`);
       }
       if (after !== before) {
-        next ??= copyOf(state);
+        // A record given out has only the slices' keys: a plain copy keeps its shape.
+        next ??= state === given ? { ...state } : copyOf(state);
         next[keys[i]] = after;
       }
     }
