@@ -123,6 +123,11 @@ describe('the web export', () => {
     // A place-order tap brings the payment flows; the start holds only their watchers.
     expect(holders('src/commerce/payments/purchaseAttempt.ts')).toEqual(['purchaseFlows']);
     expect(startPaths).toContain('src/commerce/payments/paymentWatchers.ts');
+    // A return's requests come with its first one; its watchers start with the app.
+    for (const file of ['returnRequestFlows.ts', 'imageUpload.service.ts']) {
+      expect(holders(`src/customer/returnRequest/${file}`)).toEqual(['returnRequestFlows']);
+    }
+    expect(startPaths).toContain('src/customer/returnRequest/returnRequest.workers.ts');
     // The pictures only later screens draw come with them.
     expect(startPaths).not.toContain('src/ui/assets/screenIcons.tsx');
     // The clipboard is read or written only when a shopper copies a code or sees a campaign.

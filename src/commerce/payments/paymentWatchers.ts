@@ -6,22 +6,15 @@ import { showErrorToastOf } from '@/core/feedback';
 import { ERROR_CODES, logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { STORAGE_KEYS, storage } from '@/core/storage';
+import { loadOnFirstUse } from '@/core/store';
 
 import { purchaseNotice } from './lostAnswers';
 import type { PurchaseFlow } from './purchaseAttempt';
 
 type Flows = typeof import('./purchaseFlows');
 
-let loading: Promise<Flows> | null = null;
-
 /** One load for every tap that waits on it; a failed one is tried again by the next tap. */
-function loadFlows(): Promise<Flows> {
-  loading ??= import('./purchaseFlows').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadFlows = loadOnFirstUse((): Promise<Flows> => import('./purchaseFlows'));
 
 function* attempt(pick: (flows: Flows) => PurchaseFlow, action: Action, tapped: boolean) {
   let flows: Flows;

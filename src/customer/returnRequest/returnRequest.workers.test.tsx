@@ -25,6 +25,17 @@ import {
 } from './returnRequest.actions';
 import { returnRequestSelectors as selectors } from './returnRequest.selectors';
 
+// The requests' bodies come with the first request; here the first fetch of their file fails, as
+// on a lost connection, and the module loads again for the next request.
+let mockFailedLoads = 0;
+jest.mock('./returnRequestFlows', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('Loading the return requests failed');
+  }
+  return jest.requireActual('./returnRequestFlows');
+});
+
 const home = { id: 9001, country_code: 'AE', default_shipping: false };
 const office = { id: 9002, country_code: 'AE', default_shipping: true };
 const kuwait = { id: 7001, country_code: 'KW', default_shipping: true };
@@ -94,6 +105,31 @@ beforeEach(async () => {
   const consoleError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args) => {
     if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
+  });
+});
+
+// First in the file: once the module is in, it stays.
+describe('requests while their module loads', () => {
+  it('fail as the shop failing would when it does not load, and the next request loads it', async () => {
+    const test = makeTestStore();
+    await signInAs(layla, test.store);
+    mockFailedLoads = 2;
+    test.store.dispatch(actions.getItems.pending({ orderID: '5' }));
+    await waitFor(() => expect(test.ofType(types.GET_ITEMS_ERROR)).toHaveLength(1));
+    expect(getToastRequests()).toHaveLength(0);
+    test.store.dispatch(actions.createReturn.pending({ cb: jest.fn() }));
+    await waitFor(() => expect(test.ofType(types.CREATE_RETURN_ERROR)).toHaveLength(1));
+    expect(getToastRequests().map((toast) => toast.text1)).toEqual([
+      'Something went wrong at our end. Please try again. (CRR-04)',
+    ]);
+
+    test.store.dispatch(actions.getItems.pending({ orderID: '5' }));
+    test.store.dispatch(actions.getItems.pending({ orderID: '5' }));
+    await waitFor(() => expect(test.ofType(types.GET_ITEMS_SUCCESS)).toHaveLength(1));
+    expect(selectors.getReturnItems(test.store.getState()).map((item) => item.item_id)).toEqual([
+      51, 52,
+    ]);
+    expect(requests('GET', '/orders/5/returnable-items')).toHaveLength(1);
   });
 });
 
