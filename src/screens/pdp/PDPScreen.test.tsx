@@ -25,6 +25,7 @@ import { layla, signInAs } from '@/test/customerSession';
 import { recordSheets } from '@/test/feedbackHosts';
 import { sandboxServer } from '@/test/sandboxServer';
 import { setUpTestStore } from '@/test/setUpTestStore';
+import { tutorials } from '@/ui/commerce';
 import { isIphoneX } from '@/ui/theme';
 import { setSandboxStock } from '@sandbox/handlers/cartStore';
 import { api } from '@sandbox/paths';
@@ -212,27 +213,36 @@ describe('product page: opened from a tile', () => {
     expect(stockRequests()).toHaveLength(1);
   });
 
-  it('draws the product, its stock and click and collect at once when the tap’s answers are all in', async () => {
-    const logged: string[] = [];
-    jest.spyOn(analytics, 'logEvent').mockImplementation((name) => void logged.push(name ?? ''));
-    renderList('VTW1135');
-    act(() => fireGestureHandler(double(), [{ state: State.BEGAN }, { state: State.FAILED }]));
-    await waitFor(() => expect(requests('GET', /clicktocollect\/is-available/)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
-    // No wait: the page's first drawing has them, the bar's text with the stock read.
-    expect(screen.getByTestId('add-to-cart-button')).toBeVisible();
-    expect(screen.getByTestId('pick-up-button')).toBeVisible();
-    await waitFor(() => expect(logged).toContain(EVENTS.VIEW_ITEM));
-    expect(logged.filter((name) => name === EVENTS.VUE_PDP_VIEW)).toHaveLength(1);
-    expect(logged.filter((name) => name === EVENTS.VIEW_ITEM)).toHaveLength(1);
-    // The click-and-collect coach mark counts this showing, as when the answer comes later.
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('vty__tutorial_pdp_store_collect')).not.toBeNull(),
-    );
-    expect(productQueries('VTW1135')).toHaveLength(1);
-    expect(stockRequests()).toHaveLength(1);
-  });
+  it.each([
+    ['wide with its text, its coach mark not seen enough yet', false, 1],
+    ['narrowed to its icon, its coach mark seen enough', true, 0],
+  ])(
+    'draws the product, its stock and click and collect (%s) at once when the tap’s answers are all in',
+    async (_, seen, textOpacity) => {
+      while (seen && !(await tutorials.isCompleted(tutorials.TYPES.PDP_STORE_COLLECT)))
+        await tutorials.markAsViewed(tutorials.TYPES.PDP_STORE_COLLECT);
+      const logged: string[] = [];
+      jest.spyOn(analytics, 'logEvent').mockImplementation((name) => void logged.push(name ?? ''));
+      renderList('VTW1135');
+      act(() => fireGestureHandler(double(), [{ state: State.BEGAN }, { state: State.FAILED }]));
+      await waitFor(() => expect(requests('GET', /clicktocollect\/is-available/)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      act(() => fireGestureHandler(getByGestureTestId('multi-tap-button'), TAP));
+      // No wait: the page's first drawing has them, the bar's text with the stock read.
+      expect(screen.getByTestId('add-to-cart-button')).toBeVisible();
+      expect(screen.getByTestId('pick-up-button')).toBeVisible();
+      expect(screen.getByTestId('pick-up-button-text')).toHaveStyle({ opacity: textOpacity });
+      await waitFor(() => expect(logged).toContain(EVENTS.VIEW_ITEM));
+      expect(logged.filter((name) => name === EVENTS.VUE_PDP_VIEW)).toHaveLength(1);
+      expect(logged.filter((name) => name === EVENTS.VIEW_ITEM)).toHaveLength(1);
+      // The click-and-collect coach mark counts this showing, as when the answer comes later.
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('vty__tutorial_pdp_store_collect')).not.toBeNull(),
+      );
+      expect(productQueries('VTW1135')).toHaveLength(1);
+      expect(stockRequests()).toHaveLength(1);
+    },
+  );
 
   it('a double tap saves the product and opens nothing, shows nothing', async () => {
     renderList('VTW1035');

@@ -247,6 +247,7 @@ export function PDPScreen() {
       <AddToCartButton
         ref={barRef}
         isPickUpAvailable={state.pickUp.isAvailable}
+        initialPickUpStep={page.openedPickUpStep}
         isLoading={page.busy}
         isHidden={page.hidden}
         onPress={page.onAddToCart}

@@ -33,7 +33,7 @@ import { isIOS, isIphoneX } from '@/ui/theme';
 
 import type { AddToCartButtonHandle } from './components/AddToCartButton';
 import type { ImageGalleryPagerHandle } from './components/ImageGalleryPager';
-import { STORE_COLLECT_ANIMATION_STEPS } from './components/PickUpButton';
+import { STORE_COLLECT_ANIMATION_STEPS, type StoreCollectStep } from './components/PickUpButton';
 import type { StorePickerHandle } from './components/StorePicker';
 import {
   availabilityOf,
@@ -213,6 +213,12 @@ export function usePDPScreen(
     const drawn = openedState(params, answers);
     return drawn && answers ? { answers, drawn } : null;
   });
+  // Click and collect as the first drawing shows it: wide with its text until the shopper has seen
+  // it often enough, so the bar is not drawn narrowed and then widened before it is shown.
+  const openedPickUpStep: StoreCollectStep =
+    opened?.drawn.pickUp.isAvailable && !opened.answers.pickUpCoachMarkDone
+      ? STORE_COLLECT_ANIMATION_STEPS.STEP_0
+      : STORE_COLLECT_ANIMATION_STEPS.STEP_1;
   // One record of the page, read synchronously by the asynchronous steps between their waits.
   const [state, setStateValue] = useState<PDPState>(() => opened?.drawn ?? initialPDPState());
   const current = useRef(state);
@@ -336,9 +342,10 @@ export function usePDPScreen(
   // shown: they are logged in the task that draws it.
   useLayoutEffect(() => analytics.holdUntilDrawn(), []);
 
-  // Before the first drawing is shown, so the bar's click and collect never shows narrowed first.
+  // The bar's first drawing already has the step below; a wide button starts its wait to narrow.
   useLayoutEffect(() => {
-    if (opened?.drawn.pickUp.isAvailable) showPickUpCoachMark(opened.answers.pickUpCoachMarkDone);
+    if (openedPickUpStep === STORE_COLLECT_ANIMATION_STEPS.STEP_0)
+      barRef.current?.showPickUpAnimation();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the first drawing
   }, []);
 
@@ -723,6 +730,7 @@ export function usePDPScreen(
     state,
     setState,
     sections: state.productAPI.success ? sections : NO_SECTIONS,
+    openedPickUpStep,
     userEmail: email || notifyEmail,
     busy,
     hidden,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { bottomTabIcons } from '@/ui/assets';
@@ -12,7 +13,13 @@ interface TabBarIconProps {
   active: boolean;
 }
 
-export function TabBarIcon({ type, selectedType, active }: TabBarIconProps) {
+// The bar draws its icons again on every move in a tab's stack (it hides over a full-screen page):
+// an icon whose tab and focus are the same stays as drawn.
+export const TabBarIcon = memo(function TabBarIcon({
+  type,
+  selectedType,
+  active,
+}: TabBarIconProps) {
   const ids = setTestID(formatTestID('tab-bar-image', { prefix: type }), { isSelected: active });
   return (
     <View {...ids}>
@@ -25,4 +32,4 @@ export function TabBarIcon({ type, selectedType, active }: TabBarIconProps) {
       />
     </View>
   );
-}
+});

@@ -31,6 +31,8 @@ export interface AddToCartButtonProps {
   onPickUpBtnPress?: () => void;
   isHidden?: boolean;
   isPickUpAvailable?: boolean;
+  /** The click-and-collect button's step on the first drawing. */
+  initialPickUpStep?: StoreCollectStep;
   isLoading?: boolean;
   sizeLabel?: string;
   sizeValue?: string;
@@ -72,6 +74,7 @@ export const AddToCartButton = memo(function AddToCartButton({
   onPickUpBtnPress,
   isHidden = false,
   isPickUpAvailable = false,
+  initialPickUpStep = STORE_COLLECT_ANIMATION_STEPS.STEP_1,
   isLoading = false,
   sizeLabel,
   sizeValue,
@@ -83,7 +86,7 @@ export const AddToCartButton = memo(function AddToCartButton({
   const { bottom } = useSafeAreaInsets();
   const barPadding = { paddingBottom: isIphoneX ? bottom : 20 };
   const [status, setStatus] = useState<Status>('default');
-  const [step, setStep] = useState<StoreCollectStep>(STORE_COLLECT_ANIMATION_STEPS.STEP_1);
+  const [step, setStep] = useState<StoreCollectStep>(initialPickUpStep);
   // 0 in place, 1 below the edge; the default bar starts below and slides in.
   const [offset] = useState(() => new Animated.Value(1));
   const pickUp = useRef<PickUpButtonHandle>(null);
@@ -211,7 +214,12 @@ export const AddToCartButton = memo(function AddToCartButton({
             />
           </View>
           {showPickUp ? <View style={styles.gap} /> : null}
-          <PickUpButton ref={pickUp} isHidden={!showPickUp} onPress={onPickUpBtnPress} />
+          <PickUpButton
+            ref={pickUp}
+            initialStep={initialPickUpStep}
+            isHidden={!showPickUp}
+            onPress={onPickUpBtnPress}
+          />
         </View>
       </ScrollView>
     </Animated.View>

@@ -21,6 +21,8 @@ export interface PickUpButtonHandle {
 export interface PickUpButtonProps {
   onPress?: () => void;
   isHidden?: boolean;
+  /** The step the button is first drawn at. */
+  initialStep?: StoreCollectStep;
   ref?: Ref<PickUpButtonHandle>;
 }
 
@@ -30,9 +32,14 @@ const TEXT_FADE_MS = 200;
 const noop = () => {};
 
 /** Click and collect: wide with its text, then narrowed to the store icon. */
-export function PickUpButton({ onPress = noop, isHidden = false, ref }: PickUpButtonProps) {
-  const [width] = useState(() => new Animated.Value(1));
-  const [text] = useState(() => new Animated.Value(1));
+export function PickUpButton({
+  onPress = noop,
+  isHidden = false,
+  initialStep = STORE_COLLECT_ANIMATION_STEPS.STEP_1,
+  ref,
+}: PickUpButtonProps) {
+  const [width] = useState(() => new Animated.Value(initialStep));
+  const [text] = useState(() => new Animated.Value(initialStep));
 
   useImperativeHandle(
     ref,
