@@ -82,9 +82,14 @@ expoChunks.setLeadingChunkTests(START_FILES);
 // The web export's file of shared lazy code loads with the first lazy file, not with the page.
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 
+// The product page's file is fetched while a list shows, ahead of the tap that opens it, and most
+// of it runs on that tap: compiled as it streams in too, the page's first drawing does not compile
+// it function by function.
+const FETCHED_AHEAD = [/[\\/]src[\\/]screens[\\/]pdp[\\/]PDPScreen\.tsx$/];
+
 // The page's files and the rest of the start are compiled as they stream in (metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (file) =>
-  START_FILES.some((test) => test.test(file)),
+  [...START_FILES, ...FETCHED_AHEAD].some((test) => test.test(file)),
 );
 
 module.exports = config;
