@@ -15,7 +15,7 @@ import {
   useRouteChangeOnFocus,
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
-import { SearchInput } from '@/ui/search';
+import { SearchInput } from '@/ui/search/SearchInput';
 
 import { brandsTestIDs } from './brands.testIDs';
 import { BrandList } from './components/BrandList';

@@ -1,5 +1,5 @@
 import type { BrandGroup, BrandGroupEntry } from '@/content/brands';
-import { filterByField } from '@/ui/hooks';
+import { filterByField } from '@/ui/hooks/useListFiltering';
 
 /** A route's letters in their order; anything but a record of letters counts as none. */
 export function brandSections(group: BrandGroup | unknown): BrandGroupEntry[] {

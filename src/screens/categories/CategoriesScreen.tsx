@@ -20,7 +20,7 @@ import {
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 import { Loader } from '@/ui/primitives/pieces';
-import { SearchInput, type SearchPress } from '@/ui/search';
+import { SearchInput, type SearchPress } from '@/ui/search/SearchInput';
 
 import { categoriesTestIDs } from './categories.testIDs';
 import type { CategorySection, PressedElement } from './categories.types';

@@ -23,7 +23,7 @@ import {
 } from '@/screens/shared/tabRoutes/tabRouteHooks';
 import { useTabPage } from '@/screens/shared/tabRoutes/useTabPage';
 import { WidgetPageList } from '@/screens/shared/widgets/page/WidgetPageList';
-import { useScrollDirection } from '@/ui/hooks';
+import { useScrollDirection } from '@/ui/hooks/useScrollDirection';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, formatTestID } from '@/ui/theme';
 

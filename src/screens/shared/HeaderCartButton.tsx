@@ -7,7 +7,8 @@ import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { Router } from '@/engagement/navigation';
 import { navBarIcons } from '@/ui/assets';
-import { BadgeIconButton, COMMERCE_TEST_IDS } from '@/ui/commerce';
+import { BadgeIconButton } from '@/ui/commerce/BadgeIconButton';
+import { COMMERCE_TEST_IDS } from '@/ui/commerce/commerce.testIDs';
 
 import { useShownScreen } from './useShownScreen';
 

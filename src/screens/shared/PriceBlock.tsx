@@ -3,7 +3,7 @@ import { View, type FlexStyle } from 'react-native';
 
 import { priceUtils, product } from '@/catalogue/price';
 import type { PriceList } from '@/catalogue/products';
-import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem';
+import { LINE_ITEM_TEST_IDS } from '@/ui/lineItem/lineItem.testIDs';
 import { H1, H4, SmallText, Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

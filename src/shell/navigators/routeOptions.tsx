@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import type { ScreenRoute } from '@/core/navigation';
 import { toUpperCase } from '@/core/utils';
-import { HeaderTitle } from '@/ui/header';
+import { HeaderTitle } from '@/ui/header/HeaderTitle';
 
 import { hideHeader } from './stackOptions';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
 import { isFullScreenRoute } from '@/core/navigation';
-import { HeaderIcon } from '@/ui/header';
+import HeaderIcon from '@/ui/header/HeaderIcon';
 import { Colors, Fonts } from '@/ui/theme';
 
 interface GoesBack {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
-import { TextButton } from '@/ui/buttons';
+import { TextButton } from '@/ui/buttons/TextButton';
 import { Column, Row, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -5,7 +5,9 @@ import { InteractionManager } from 'react-native';
 import type { CountryConfig } from '@/content/remoteConfig';
 import { t } from '@/core/i18n';
 import { icons, pictureOf } from '@/ui/assets';
-import { BOTTOM_SEARCH_SHEET, ModalController, preloadSheets } from '@/ui/modals';
+import { ModalController } from '@/ui/modals/ModalController';
+import { preloadSheets } from '@/ui/modals/SheetHost';
+import { BOTTOM_SEARCH_SHEET } from '@/ui/modals/sheetKeys';
 import { H2, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
 
 import { preferencesTestIDs } from './onboarding.testIDs';

@@ -8,8 +8,9 @@ import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { useScreenMountAnalytics } from '@/engagement/performance';
 import { logo } from '@/ui/assets';
-import { AlternateButton, TextButton } from '@/ui/buttons';
-import { Logo } from '@/ui/containers';
+import { AlternateButton } from '@/ui/buttons/presets';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { Logo } from '@/ui/containers/Logo';
 import { Image, Spacer, Text } from '@/ui/primitives';
 import { Colors, screenHeight, setTestID } from '@/ui/theme';
 

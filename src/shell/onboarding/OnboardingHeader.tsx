@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Logo } from '@/ui/containers';
+import { Logo } from '@/ui/containers/Logo';
 import { Text } from '@/ui/primitives';
 import { screenHeight } from '@/ui/theme';
 

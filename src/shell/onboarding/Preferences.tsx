@@ -11,7 +11,7 @@ import { logger } from '@/core/logging';
 import type { ScreenProps } from '@/core/navigation';
 import { settingsSelectors } from '@/core/settings';
 import { useScreenMountAnalytics } from '@/engagement/performance';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/presets';
 import { Row, Spacer } from '@/ui/primitives';
 import { Colors, setTestID } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { headerSelectors } from '@/content/header';
 import { analytics, EVENTS } from '@/engagement/analytics';
-import { VoiceSearchStartContext } from '@/ui/search';
+import { VoiceSearchStartContext } from '@/ui/search/voiceSearchStart';
 
 /** Logs each start of a voice search from any search box, with the gender tab in force. */
 export function VoiceSearchAnalytics({ children }: { children: ReactNode }) {

@@ -10,7 +10,7 @@ import {
   SPLASH_HANDOVER_DELAY_MS,
 } from '@/content/remoteConfig';
 import type { WithRemoteConfig } from '@/content/remoteConfig';
-import { ErrorState } from '@/ui/containers';
+import { ErrorState } from '@/ui/containers/ErrorState';
 import { Colors } from '@/ui/theme';
 
 import { takeLogoReveal } from './logoReveal';

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { appActions, splashDurations, type AppState } from '@/core/app';
 import type { ScreenProps } from '@/core/navigation';
 import { PerformanceTrace } from '@/engagement/performance';
-import { ErrorState } from '@/ui/containers';
+import { ErrorState } from '@/ui/containers/ErrorState';
 import { Image } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -4,8 +4,8 @@ import { t } from '@/core/i18n';
 import { openStoreAddress } from '@/core/utils';
 import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
 import { images } from '@/ui/assets';
-import { PrimaryButton } from '@/ui/buttons';
-import { DialogModal } from '@/ui/dialog';
+import { PrimaryButton } from '@/ui/buttons/presets';
+import { DialogModal } from '@/ui/dialog/DialogModal';
 import { H2, Image, Text } from '@/ui/primitives';
 import { Colors, screenHeight, screenWidth } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/core/locale';
-import { TextButton } from '@/ui/buttons';
-import { DialogModal } from '@/ui/dialog';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { DialogModal } from '@/ui/dialog/DialogModal';
 import { H2, H4 } from '@/ui/primitives';
 import { Colors, Metrics } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedView, type AnimatedViewHandle } from '@/ui/loading';
+import { AnimatedView, type AnimatedViewHandle } from '@/ui/loading/AnimatedView';
 import { Icon, Text, TouchableWithCustomHandler, type PictureSource } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { icons } from '@/ui/assets';
-import { InfoBanner, type InfoBannerProps } from '@/ui/lineItem';
+import { InfoBanner, type InfoBannerProps } from '@/ui/lineItem/InfoBanner';
 import { Icon, Spacer } from '@/ui/primitives';
 
 import { COMMERCE_TEST_IDS } from './commerce.testIDs';

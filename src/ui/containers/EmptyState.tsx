@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { pictureOf } from '@/ui/assets';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/presets';
 import { Column, H2, Icon, Spacer, Text } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { isLayoutRTL } from '@/core/locale';
 import { images } from '@/ui/assets';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/presets';
 import { Column, H2, Icon, Text } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 

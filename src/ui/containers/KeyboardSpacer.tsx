@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useKeyboard, VISIBILITY_TYPES, type VisibilityType } from '@/ui/keyboard';
+import { useKeyboard, VISIBILITY_TYPES, type VisibilityType } from '@/ui/keyboard/useKeyboard';
 
 export interface KeyboardSpacerProps {
   height?: number;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { escapeRegExp } from '@/ui/text';
+import { escapeRegExp } from '@/ui/text/textCleaners';
 
 export interface LabelledItem {
   label?: unknown;

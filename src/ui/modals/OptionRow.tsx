@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { icons } from '@/ui/assets';
-import { RadioButton } from '@/ui/buttons';
+import { RadioButton } from '@/ui/buttons/RadioButton';
 import { H5, Icon, Row, type PictureSource, type TextProps } from '@/ui/primitives';
 
 import { BOTTOM_SHEET_TEST_IDS } from './modals.testIDs';

@@ -1,8 +1,8 @@
 import { SectionList } from 'react-native';
 
 import type { BrandCount, BrandGroupEntry } from '@/content/brands';
-import { getRefreshOptions } from '@/ui/containers';
-import { getKeyboardDismissMode } from '@/ui/keyboard';
+import { getRefreshOptions } from '@/ui/containers/getRefreshOptions';
+import { getKeyboardDismissMode } from '@/ui/keyboard/getKeyboardDismissMode';
 import { Column } from '@/ui/primitives';
 import { NoResults } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '@/core/i18n';
 import type { ApiState } from '@/core/state';
 import { useCategoryLayout } from '@/screens/shared/categoryLayout';
-import { EmptyState } from '@/ui/containers';
+import { EmptyState } from '@/ui/containers/EmptyState';
 import { Column, Row } from '@/ui/primitives';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, formatTestID } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { InvertibleButton } from '@/ui/buttons';
+import { InvertibleButton } from '@/ui/buttons/InvertibleButton';
 import { Spacer } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 
 import { navigationActions } from '@/engagement/navigation';
 import { speechRecognition } from '@/engagement/vendors/speechRecognition';
-import { SearchInput, type SearchPress } from '@/ui/search';
+import { SearchInput, type SearchPress } from '@/ui/search/SearchInput';
 
 const isVoiceRequest = (press: SearchPress): press is { startVoiceSearch: true } =>
   (press as { startVoiceSearch?: boolean })?.startVoiceSearch === true;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { icons } from '@/ui/assets';
-import { IconButton } from '@/ui/buttons';
-import { CollapsibleHeader } from '@/ui/header';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { CollapsibleHeader } from '@/ui/header/CollapsibleHeader';
 import { NAVBAR_HEIGHT, SAFE_AREA_TOP_HEIGHT } from '@/ui/theme';
 
 import { homeTestIDs } from '../home.testIDs';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
-import { Logo } from '@/ui/containers';
+import { Logo } from '@/ui/containers/Logo';
 
 import { NotificationButton } from './NotificationButton';
 

@@ -10,7 +10,7 @@ import {
   notificationsSelectors,
 } from '@/engagement/notifications';
 import { navBarIcons } from '@/ui/assets';
-import { BadgeIconButton } from '@/ui/commerce';
+import { BadgeIconButton } from '@/ui/commerce/BadgeIconButton';
 
 import { homeTestIDs } from '../home.testIDs';
 

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BANNER_TYPES, contactBannerSelectors } from '@/content/contactBanner';
-import type { ScrollDirection } from '@/ui/hooks';
+import type { ScrollDirection } from '@/ui/hooks/useScrollDirection';
 
 import { contactBannerTestIDs } from './contactBanner.testIDs';
 import { BAR_HEIGHT, EmailBar, OrderTrackingBar, PhoneBar, WhatsappBar } from './ContactBars';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type Ref } from 'react';
 
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
-import { tutorials } from '@/ui/commerce';
+import { tutorials } from '@/ui/commerce/tutorials';
 import { H7, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -9,7 +9,7 @@ import {
 
 import { t } from '@/core/i18n';
 import { toUpperCase } from '@/core/utils';
-import { hex2rgba } from '@/ui/containers';
+import { hex2rgba } from '@/ui/containers/hex2rgba';
 import { textStyle as kitText } from '@/ui/primitives/text';
 import { Colors, Fonts, setTestID } from '@/ui/theme';
 

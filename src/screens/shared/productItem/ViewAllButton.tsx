@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/presets';
 import { Spacer } from '@/ui/primitives';
 
 import { productSliderTestIDs } from './productSlider.testIDs';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { CustomSubroute } from '@/content/tabbedPage';
-import { Backdrop } from '@/ui/containers';
+import { Backdrop } from '@/ui/containers/Backdrop';
 import { screenHeight } from '@/ui/theme';
 
 import { COLLAPSED_WIDTH, HEIGHT, SubroutePill, type SubroutePillHandle } from './SubroutePill';

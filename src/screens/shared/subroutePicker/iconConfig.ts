@@ -1,5 +1,5 @@
 import { genderIcons, type VectorPicture } from '@/ui/assets';
-import { hex2rgba } from '@/ui/containers';
+import { hex2rgba } from '@/ui/containers/hex2rgba';
 
 export interface IconEntry {
   image: VectorPicture;

@@ -5,7 +5,7 @@ import {
   circleSource,
   type CircleItemRecord,
 } from '@/screens/shared/circleItems';
-import { hex2rgba } from '@/ui/containers';
+import { hex2rgba } from '@/ui/containers/hex2rgba';
 import { Column, H8, Slider } from '@/ui/primitives';
 import { Colors, screenWidth } from '@/ui/theme';
 

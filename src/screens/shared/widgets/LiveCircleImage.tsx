@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { hex2rgba } from '@/ui/containers';
+import { hex2rgba } from '@/ui/containers/hex2rgba';
 import { H7, Touchable } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { openStoreAddress } from '@/core/utils';
 import { VersionCheck } from '@/screens/shared/versionCheck/VersionCheck';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons/presets';
 import { Column, H1, H4 } from '@/ui/primitives';
 import { Colors, screenWidth } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/ui/containers';
+import { ErrorBoundary } from '@/ui/containers/ErrorBoundary';
 import { mediaBannerAspectRatio } from '@/ui/theme';
 import { LazyVideoBanner as VideoBanner } from '@/ui/video/LazyVideoBanner';
 

@@ -7,7 +7,8 @@ import { t } from '@/core/i18n';
 import type { WishlistEntry, WishlistEntryMap, WishlistProduct } from '@/customer/wishlist';
 import { analytics } from '@/engagement/analytics';
 import { ProductItem, type ProductTileRecord } from '@/screens/shared/productItem/ProductItem';
-import { EmptyState, getRefreshOptions } from '@/ui/containers';
+import { EmptyState } from '@/ui/containers/EmptyState';
+import { getRefreshOptions } from '@/ui/containers/getRefreshOptions';
 import { Colors } from '@/ui/theme';
 
 export interface WishlistListProps {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getGenericImageSize, type ImageSize, type WidgetItem } from '@/content/widgets';
-import { ErrorBoundary } from '@/ui/containers';
+import { ErrorBoundary } from '@/ui/containers/ErrorBoundary';
 import { viewabilityConfig } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ErrorBoundary } from '@/ui/containers';
+import { ErrorBoundary } from '@/ui/containers/ErrorBoundary';
 import {
   Column,
   H2,

@@ -1,5 +1,5 @@
-import { ErrorBoundary } from '@/ui/containers';
-import { BannerTitle } from '@/ui/header';
+import { ErrorBoundary } from '@/ui/containers/ErrorBoundary';
+import { BannerTitle } from '@/ui/header/BannerTitle';
 import { Column, Image, Touchable } from '@/ui/primitives';
 import { Metrics } from '@/ui/theme';
 

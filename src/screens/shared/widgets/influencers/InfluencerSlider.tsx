@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { influencerSelectors } from '@/content/influencers';
 import { t } from '@/core/i18n';
-import { ThinOutlineButton } from '@/ui/buttons';
-import { BannerTitle } from '@/ui/header';
+import { ThinOutlineButton } from '@/ui/buttons/ThinOutlineButton';
+import { BannerTitle } from '@/ui/header/BannerTitle';
 import { Column, Pager, pagerFitsPages, Spacer, PageDots } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 

@@ -20,7 +20,8 @@ import { t } from '@/core/i18n';
 import { analytics, EVENTS } from '@/engagement/analytics';
 import { navigationActions, type NavigationAction } from '@/engagement/navigation';
 import { BounceLoader } from '@/ui/buttons/BounceLoader';
-import { EmptyState, getRefreshOptions } from '@/ui/containers';
+import { EmptyState } from '@/ui/containers/EmptyState';
+import { getRefreshOptions } from '@/ui/containers/getRefreshOptions';
 import { offscreenSkippingCell, viewabilityConfig } from '@/ui/primitives';
 import { setTestID, smallDevice } from '@/ui/theme';
 

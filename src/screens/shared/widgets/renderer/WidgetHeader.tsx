@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import type { HeaderFooter } from '@/content/widgets';
 import { navigationActions, type NavigationAction } from '@/engagement/navigation';
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { TextButton } from '@/ui/buttons';
+import { TextButton } from '@/ui/buttons/TextButton';
 import { Column, Text } from '@/ui/primitives';
 import { Colors } from '@/ui/theme';
 
