@@ -129,13 +129,16 @@ describe('the web export', () => {
     }
     expect(startPaths).toContain('src/customer/returnRequest/returnRequest.workers.ts');
     // The start takes the kit's pieces from their own files: a family's index brings all of its
-    // pieces, most of them drawn only by later screens. The theme, the pictures (whose index holds
-    // only what the start and the sheets draw) and the primitives are the start's own.
+    // pieces, most of them drawn only by later screens. The theme, the pictures and the primitives
+    // come whole: the pictures' index and the primitives' hold only pieces the start draws too.
     expect(startPaths.filter((file) => /^src\/ui\/[^/]+\/index\.tsx?$/.test(file)).sort()).toEqual([
       'src/ui/assets/index.ts',
       'src/ui/primitives/index.ts',
       'src/ui/theme/index.ts',
     ]);
+    for (const piece of ['Expandable', 'controls/Switch', 'lists/SnappyHorizontalList']) {
+      expect(startPaths).not.toContain(`src/ui/primitives/${piece}.tsx`);
+    }
     // The pictures only later screens draw come with them.
     expect(startPaths).not.toContain('src/ui/assets/screenIcons.tsx');
     // The clipboard is read or written only when a shopper copies a code or sees a campaign.

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { TEXT_START } from '@/screens/shared/layoutDirection';
-import { H6, TouchableWithTimeout } from '@/ui/primitives';
+import { H6 } from '@/ui/primitives';
+import { TouchableWithTimeout } from '@/ui/primitives/touchables/TouchableWithTimeout';
 
 import { FILTER_LIST_TEST_IDS as IDS } from './filterList.testIDs';
 

@@ -4,7 +4,8 @@ import { t } from '@/core/i18n';
 import { analytics } from '@/engagement/analytics';
 import { icons } from '@/ui/assets';
 import { PrimaryButton } from '@/ui/buttons';
-import { Column, Icon, Line, Text, Touchable } from '@/ui/primitives';
+import { Column, Icon, Text, Touchable } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { MENU_TEST_IDS as IDS } from './menu.testIDs';

@@ -10,7 +10,8 @@ import { orlenaSelectors } from '@/customer/orlena';
 import { storeCreditSelectors } from '@/customer/storeCredit';
 import { countryFlagIcons, images } from '@/ui/assets';
 import { screenIcons } from '@/ui/assets/screenIcons';
-import { Icon, Line, Row, Spacer, Text, Touchable } from '@/ui/primitives';
+import { Icon, Row, Spacer, Text, Touchable } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { MENU_TEST_IDS as IDS } from './menu.testIDs';

@@ -11,7 +11,7 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { InvertibleButton, SecondaryButton, TextButton } from '@/ui/buttons';
 import { ScreenHeader } from '@/ui/header';
 import { SlideInUp } from '@/ui/loading';
-import { Line } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { SearchInput } from '@/ui/search';
 import { Colors, screenWidth } from '@/ui/theme';
 

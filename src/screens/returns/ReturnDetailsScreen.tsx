@@ -11,7 +11,8 @@ import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
 import { SupportContacts } from '@/screens/shared/support';
 import { ThinOutlineButton } from '@/ui/buttons';
 import { EmptyState } from '@/ui/containers';
-import { Column, Line, Row, Spacer, Text } from '@/ui/primitives';
+import { Column, Row, Spacer, Text } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { LabelValueText, Loader } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, Fonts } from '@/ui/theme';
 

@@ -6,7 +6,8 @@ import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { CaptionText, LabelText } from '@/ui/header';
-import { Row, Switch, Touchable } from '@/ui/primitives';
+import { Row, Touchable } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
 import { Divider } from '@/ui/primitives/pieces';
 import { Colors } from '@/ui/theme';
 

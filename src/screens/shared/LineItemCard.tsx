@@ -13,8 +13,9 @@ import {
   StoreBanner,
   type LineItemImageStyle,
 } from '@/ui/lineItem';
-import { H3, H4, H6, Icon, Spacer, Touchable, TouchableWithTimeout } from '@/ui/primitives';
+import { H3, H4, H6, Icon, Spacer, Touchable } from '@/ui/primitives';
 import { LabelValueText } from '@/ui/primitives/pieces';
+import { TouchableWithTimeout } from '@/ui/primitives/touchables/TouchableWithTimeout';
 import { Colors, smallDevice } from '@/ui/theme';
 
 import { LINE_ITEM_CARD_TEST_IDS } from './lineItemCard.testIDs';

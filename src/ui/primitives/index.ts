@@ -1,6 +1,6 @@
-// The kit entry: every screen draws from these boxes, lists, pictures, controls and texts.
-export { Expandable } from './Expandable';
-export { FlatListSlider } from './lists/FlatListSlider';
+// The kit entry: the boxes, lists, pictures, controls and texts the start's screens draw too. The
+// pieces only later screens draw (the expandable, the switch, the radio mark, lines and outlines,
+// the snapping and looping lists, the touchable with a timeout) are taken from their own files.
 export { Grid } from './lists/Grid';
 export { offscreenSkippingCell } from './lists/offscreenCell';
 export { Icon } from './pictures/Icon';
@@ -11,20 +11,14 @@ export { Column } from './layout/Column';
 export { Float } from './layout/Float';
 export { LinearGradient } from './layout/LinearGradient';
 export { Row } from './layout/Row';
-export { Line } from './layout/Line';
 export { Modal } from './controls/Modal';
-export { Outline } from './layout/Outline';
 export { PageDots, pageDotsTestIDs } from './lists/PageDots';
 export { Pager, pagerFitsPages } from './lists/Pager';
 export { PlainCircleImage, DEFAULT_CIRCLE_SIZE } from './pictures/PlainCircleImage';
-export { RadioButtonIcon } from './controls/RadioButtonIcon';
 export { Slider } from './lists/Slider';
-export { SnappyHorizontalList } from './lists/SnappyHorizontalList';
 export { Spacer } from './layout/Spacer';
-export { Switch } from './controls/Switch';
 export { Touchable } from './touchables/Touchable';
 export { TouchableWithCustomHandler } from './touchables/TouchableWithCustomHandler';
-export { TouchableWithTimeout } from './touchables/TouchableWithTimeout';
 export { H1, H2, H3, H4, H5, H6, H7, H8, SmallText, Text } from './text';
 
 export { useViewabilityConfig, viewabilityConfig } from './lists/viewability';

@@ -14,7 +14,8 @@ import { analytics, EVENTS } from '@/engagement/analytics';
 import { getCardImageSource } from '@/screens/shared/cardImages';
 import { ShadowBox } from '@/ui/containers';
 import { useSimpleReducer } from '@/ui/hooks';
-import { H1, H4, H5, H7, Image, Row, Spacer, Switch } from '@/ui/primitives';
+import { H1, H4, H5, H7, Image, Row, Spacer } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
 import { onlyNumbers } from '@/ui/text';
 import { ColorRoles, Colors, Metrics } from '@/ui/theme';
 

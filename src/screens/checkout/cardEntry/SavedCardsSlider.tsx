@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 
 import type { SavedCard } from '@/commerce/cards';
 import type { CheckoutCard } from '@/commerce/checkout';
-import { SnappyHorizontalList } from '@/ui/primitives';
+import { SnappyHorizontalList } from '@/ui/primitives/lists/SnappyHorizontalList';
 import { formatTestID, HORIZONTAL_MARGIN, screenWidth } from '@/ui/theme';
 
 import { CARD_ENTRY_TEST_IDS } from './cardEntry.testIDs';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { t } from '@/core/i18n';
 import { screenIcons } from '@/ui/assets/screenIcons';
-import { Column, Icon, Line, Row, Text } from '@/ui/primitives';
+import { Column, Icon, Row, Text } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { CHECKOUT_TEST_IDS as IDS } from '../checkout.testIDs';

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { priceUtils } from '@/catalogue/price';
 import { t, trans, type TranslationKey } from '@/core/i18n';
-import { H5, Row, Spacer, Switch } from '@/ui/primitives';
+import { H5, Row, Spacer } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
 
 import { PAYMENT_METHOD_TEST_IDS } from './payment.testIDs';
 

@@ -7,7 +7,8 @@ import { cartSelectors } from '@/commerce/cart';
 import { t } from '@/core/i18n';
 import { TotalsSummary } from '@/screens/shared/orderBlocks';
 import { icons } from '@/ui/assets';
-import { Column, Expandable, H1, H3, Icon, LinearGradient, Row } from '@/ui/primitives';
+import { Column, H1, H3, Icon, LinearGradient, Row } from '@/ui/primitives';
+import { Expandable } from '@/ui/primitives/Expandable';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { KeyboardHiddenFooter } from '../components';

@@ -11,7 +11,8 @@ import { PhoneVerificationContainer } from '@/screens/shared/verifyPhone/PhoneVe
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { DeliveryTruckBanner } from '@/ui/commerce';
 import { getKeyboardDismissMode } from '@/ui/keyboard';
-import { Column, Line, Spacer, Text } from '@/ui/primitives';
+import { Column, Spacer, Text } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { Colors } from '@/ui/theme';
 
 import { KeyboardHiddenFooter } from '../components';

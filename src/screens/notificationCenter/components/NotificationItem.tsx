@@ -7,7 +7,8 @@ import { TEXT_START } from '@/screens/shared/layoutDirection';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { TallButton } from '@/ui/buttons';
 import { SwipeableRow } from '@/ui/containers/SwipeableRow';
-import { Image, Line, Row, Text, Touchable } from '@/ui/primitives';
+import { Image, Row, Text, Touchable } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { NOTIFICATION_CENTER_TEST_IDS as IDS } from '../notificationCenter.testIDs';

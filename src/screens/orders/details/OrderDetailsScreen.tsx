@@ -17,7 +17,8 @@ import { SupportContacts } from '@/screens/shared/support';
 import { DeliveryTruckBanner } from '@/ui/commerce';
 import { ErrorState } from '@/ui/containers';
 import { InfoBanner } from '@/ui/lineItem';
-import { Column, Line, Spacer, Text } from '@/ui/primitives';
+import { Column, Spacer, Text } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { Loader } from '@/ui/primitives/pieces';
 import { Colors, Metrics } from '@/ui/theme';
 

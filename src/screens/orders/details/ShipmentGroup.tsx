@@ -5,7 +5,9 @@ import { t } from '@/core/i18n';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { OrderProgressBar } from '@/screens/shared/OrderProgressBar';
 import { screenIcons } from '@/ui/assets/screenIcons';
-import { Column, Expandable, Icon, Line, Row, Spacer, Text } from '@/ui/primitives';
+import { Column, Icon, Row, Spacer, Text } from '@/ui/primitives';
+import { Expandable } from '@/ui/primitives/Expandable';
+import { Line } from '@/ui/primitives/layout/Line';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { formatLongDate, formatStepDate } from '../orderDates';

@@ -18,7 +18,8 @@ import { icons } from '@/ui/assets';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { OutlineButton } from '@/ui/buttons';
 import { Backdrop } from '@/ui/containers';
-import { Icon, Switch, Text } from '@/ui/primitives';
+import { Icon, Text } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
 import { NoResults } from '@/ui/primitives/pieces';
 import { ColorRoles, Colors, isIphoneX, screenHeight } from '@/ui/theme';
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { screenIcons } from '@/ui/assets/screenIcons';
-import { Expandable, Icon, Line, Row, Text } from '@/ui/primitives';
+import { Icon, Row, Text } from '@/ui/primitives';
+import { Expandable } from '@/ui/primitives/Expandable';
+import { Line } from '@/ui/primitives/layout/Line';
 import { Colors } from '@/ui/theme';
 
 import { REFINE_TEST_IDS } from '../refine.testIDs';

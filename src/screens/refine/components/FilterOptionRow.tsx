@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSwatch } from '@/screens/shared/ColorSwatch';
 import { icons } from '@/ui/assets';
-import { Icon, RadioButtonIcon, Row, Text, Touchable } from '@/ui/primitives';
+import { Icon, Row, Text, Touchable } from '@/ui/primitives';
+import { RadioButtonIcon } from '@/ui/primitives/controls/RadioButtonIcon';
 import { ColorRoles, Colors } from '@/ui/theme';
 
 import { REFINE_TEST_IDS } from '../refine.testIDs';

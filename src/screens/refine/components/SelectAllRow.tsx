@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Line, Row, Switch, Text } from '@/ui/primitives';
+import { Row, Text } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
+import { Line } from '@/ui/primitives/layout/Line';
 
 export interface SelectAllRowProps {
   isSelected?: boolean;

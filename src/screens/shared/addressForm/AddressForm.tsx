@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n';
 import { FormTextInput, PhoneInput, SelectField } from '@/ui/forms';
-import { Column, H5, Row, Spacer, Switch } from '@/ui/primitives';
+import { Column, H5, Row, Spacer } from '@/ui/primitives';
+import { Switch } from '@/ui/primitives/controls/Switch';
 
 import { ADDRESS_FORM_TEST_IDS as IDS } from './addressForm.testIDs';
 import { useAddressForm, type AddressFormProps } from './useAddressForm';

@@ -7,8 +7,12 @@ import type { Address } from '@/customer/addresses';
 import { screenIcons } from '@/ui/assets/screenIcons';
 import { LightButton } from '@/ui/buttons';
 import { useLatestRef } from '@/ui/hooks';
-import { Column, SnappyHorizontalList, Spacer } from '@/ui/primitives';
-import { SNAPPY_GAP, snappyItemWidth } from '@/ui/primitives/lists/SnappyHorizontalList';
+import { Column, Spacer } from '@/ui/primitives';
+import {
+  SnappyHorizontalList,
+  SNAPPY_GAP,
+  snappyItemWidth,
+} from '@/ui/primitives/lists/SnappyHorizontalList';
 import { Metrics } from '@/ui/theme';
 
 import { AddressCard } from './AddressCard';

@@ -1,6 +1,7 @@
 import { priceUtils } from '@/catalogue/price';
 import { t } from '@/core/i18n';
-import { H1, H3, Line, Row } from '@/ui/primitives';
+import { H1, H3, Row } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 
 import { TotalsRow } from './TotalsRow';
 

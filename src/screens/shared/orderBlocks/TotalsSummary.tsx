@@ -1,6 +1,7 @@
 import { priceUtils } from '@/catalogue/price';
 import { t, type TranslationKey } from '@/core/i18n';
-import { Column, H1, H3, H6, Line, Row } from '@/ui/primitives';
+import { Column, H1, H3, H6, Row } from '@/ui/primitives';
+import { Line } from '@/ui/primitives/layout/Line';
 import { ColorRoles } from '@/ui/theme';
 
 import { TOTALS_SUMMARY_TEST_IDS as IDS } from './orderBlocks.testIDs';

@@ -4,7 +4,8 @@ import type { Dispatch } from 'redux';
 import { cartActions } from '@/commerce/cart';
 import { checkoutSelectors } from '@/commerce/checkout';
 import { paymentMethodsSelectors } from '@/commerce/paymentMethods';
-import { Column, H5, H6, Icon, RadioButtonIcon, Row, Spacer, Touchable } from '@/ui/primitives';
+import { Column, H5, H6, Icon, Row, Spacer, Touchable } from '@/ui/primitives';
+import { RadioButtonIcon } from '@/ui/primitives/controls/RadioButtonIcon';
 import { Colors, HORIZONTAL_MARGIN } from '@/ui/theme';
 
 import { tabbyLogo } from './methodIcons';
