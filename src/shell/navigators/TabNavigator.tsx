@@ -18,6 +18,7 @@ import { CategoriesStack } from './CategoriesStack';
 import { HomeStack } from './HomeStack';
 import { MenuStack } from './MenuStack';
 import { FREEZE_HIDDEN_SCREENS, isTabBarVisible } from './stackOptions';
+import { renderTabBar } from './TabBar';
 import { TAB_BAR_TEST_IDS } from './tabBar.testIDs';
 import { TabBarIcon, type TabIconType } from './TabBarIcon';
 import { WishlistStack } from './WishlistStack';
@@ -92,6 +93,7 @@ const tabButtonIDs = (tab: TabEntry): BottomTabNavigationOptions => ({
 });
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
+const SHOWN_TAB_BAR = { backgroundColor: Colors.white } as const;
 
 // The navigator keeps a tab stack's state to itself; the route on top of it is all it tells.
 const stackOnTop = (route: RouteProp<ParamListBase>) => {
@@ -99,21 +101,28 @@ const stackOnTop = (route: RouteProp<ParamListBase>) => {
   return { routes: top ? [{ name: top }] : [] };
 };
 
+// One icon function per tab: options that keep their values let the bar skip a drawing.
+const TAB_ICONS = new Map<string, BottomTabNavigationOptions['tabBarIcon']>(
+  TABS.map((tab) => [
+    tab.name,
+    ({ focused }) => (
+      <TabBarIcon type={tab.type} selectedType={tab.selectedType} active={focused} />
+    ),
+  ]),
+);
+
 function tabOptions(tab: TabEntry, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
   return {
     ...tabButtonIDs(tab),
-    tabBarIcon: ({ focused }) => (
-      <TabBarIcon type={tab.type} selectedType={tab.selectedType} active={focused} />
-    ),
-    tabBarStyle: isTabBarVisible(stackOnTop(route))
-      ? { backgroundColor: Colors.white }
-      : HIDDEN_TAB_BAR,
+    tabBarIcon: TAB_ICONS.get(tab.name),
+    tabBarStyle: isTabBarVisible(stackOnTop(route)) ? SHOWN_TAB_BAR : HIDDEN_TAB_BAR,
   };
 }
 
 export function TabNavigator() {
   return (
     <Tabs.Navigator
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
