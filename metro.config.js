@@ -35,6 +35,11 @@ const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
 const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractions.js');
 const STACK_INTERACTIONS_MODULE =
   /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+// A production web build never checks styles (react-native-web does in development only), so
+// its style checker resolves to nothing there (see metro/styleValidate.js).
+const STYLE_VALIDATE = path.join(__dirname, 'metro', 'styleValidate.js');
+const STYLE_SHEET_MODULE =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
 const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -49,6 +54,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STACK_INTERACTIONS_MODULE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './validate' &&
+    STYLE_SHEET_MODULE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATE };
   }
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -116,6 +116,10 @@ describe('the web export', () => {
     for (const library of ['i18n-js', 'make-plural', 'bignumber.js']) {
       expect(packages).not.toContain(library);
     }
+    // A production build never checks styles: react-native-web's checker, with the CSS value
+    // parser it brings, resolves to nothing.
+    expect(packages).not.toContain('postcss-value-parser');
+    expect(holders('metro/styleValidate.js')).toEqual(['index']);
     // react-native-web's index holds every export: the start takes the ones it uses one by one.
     const startPaths = web.scripts.filter(isStart).flatMap((s) => s.modules.map((m) => m.path));
     expect(startPaths).not.toContain('node_modules/react-native-web/dist/index.js');
