@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -32,8 +32,11 @@ export function useWidgetItemPress(navigation: LinkNavigation) {
   );
 }
 
-/** One of the search route's own widgets, drawn as the widget pages draw theirs. */
-export function SearchRouteWidget({
+/**
+ * One of the search route's own widgets, drawn as the widget pages draw theirs. It draws again
+ * only for its own props, not for every key typed in the field above it.
+ */
+export const SearchRouteWidget = memo(function SearchRouteWidget({
   widget,
   gender,
   hitsCount,
@@ -44,6 +47,8 @@ export function SearchRouteWidget({
   hitsCount: number;
   onItemPress: (widget: Widget) => (item: WidgetItem) => void;
 }) {
+  const onPress = useMemo(() => onItemPress(widget), [onItemPress, widget]);
+  const extraProps = useMemo(() => getWidgetExtraProps(widget.type), [widget.type]);
   return (
     <WidgetRenderer
       promotion_name={getPromotionName({
@@ -53,11 +58,11 @@ export function SearchRouteWidget({
       })}
       hideGradient
       {...(widget as Record<string, unknown>)}
-      {...getWidgetExtraProps(widget.type)}
+      {...extraProps}
       gender={gender}
       hitsCount={hitsCount}
       screenName={SCREEN_NAME}
-      onItemPress={onItemPress(widget)}
+      onItemPress={onPress}
     />
   );
-}
+});
