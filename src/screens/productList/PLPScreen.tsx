@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -76,7 +76,8 @@ const HEADER_OVERLAP = 50;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function HeaderButtons({ onSearch }: { onSearch: () => void }) {
+// Its own drawing: the stack draws every card's header again as a page is pushed or popped.
+const HeaderButtons = memo(function HeaderButtons({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.headerButtons}>
       <IconButton
@@ -87,7 +88,7 @@ function HeaderButtons({ onSearch }: { onSearch: () => void }) {
       <HeaderCartButton blackIcon />
     </View>
   );
-}
+});
 
 /**
  * A product list: a paged two-column grid of one catalogue listing, with its banner or widgets,

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logging';
@@ -25,6 +26,12 @@ export const boundedCard = { flex: 1, backgroundColor: Colors.white } as const;
  */
 export const FREEZE_HIDDEN_SCREENS = Platform.OS === 'web';
 
+// Its own drawing: the stack draws every card's header again as a page is pushed or popped, and
+// a route keeps its navigation object.
+const BackButton = memo(function BackButton({ navigation }: { navigation: GoesBack }) {
+  return <HeaderIcon type="back" onPress={() => navigation.goBack()} />;
+});
+
 /** The common look of every stack of the app: a white header and card, a back icon. */
 export function getStackNavigatorOptions() {
   return {
@@ -45,7 +52,7 @@ export function getStackNavigatorOptions() {
         textTransform: 'uppercase',
         letterSpacing: 1,
       },
-      headerLeft: () => <HeaderIcon type="back" onPress={() => navigation.goBack()} />,
+      headerLeft: () => <BackButton navigation={navigation} />,
     }),
   };
 }
