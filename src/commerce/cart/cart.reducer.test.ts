@@ -91,6 +91,21 @@ describe('cart slice', () => {
     });
   });
 
+  it('keeps the records of lines an answer repeats, so the bag does not draw them again', () => {
+    const before = withCart({ items: [line(1), line(2, { qty: 2 })], total: 90 });
+    const again = JSON.parse(JSON.stringify(before.data)) as CartRecord;
+    const same = reduce(before, cartActions.get.success(again));
+    expect(same.data).toBe(before.data);
+    expect(same.api.success).toBe(true);
+
+    const changed = { ...again, total: 95, items: [again.items[0], { ...again.items[1], qty: 3 }] };
+    const state = reduce(before, cartActions.getTotals.success(changed));
+    expect(state.data).toEqual(changed);
+    expect(state.data.items[0]).toBe(before.data.items[0]);
+    expect(state.data.items[1]).not.toBe(before.data.items[1]);
+    expect(state.data.items[1].qty).toBe(3);
+  });
+
   it('writes the totals of the shipping information over the cart and keeps its payment methods', () => {
     const state = reduce(
       withCart({ items: [line(1)], total: 90 }),

@@ -7,6 +7,7 @@ import {
   createReducer,
   enforceArray,
   enforceObject,
+  keepEqual,
   pipe,
   setError,
   setPending,
@@ -34,9 +35,14 @@ type Case = (state: CartState, action: Action) => CartState;
 
 const setApiIdle: Case = (state) => ({ ...state, api: apiStateCreator() });
 
+// The shop answers most requests with the whole cart again: its lines and figures that did not
+// change keep their records, and the bag's lines are not drawn again for them.
 const setData =
   (change: (data: CartRecord, action: Action) => Partial<CartRecord>): Case =>
-  (state, action) => ({ ...state, data: { ...state.data, ...change(state.data, action) } });
+  (state, action) => ({
+    ...state,
+    data: keepEqual(state.data, { ...state.data, ...change(state.data, action) }),
+  });
 
 // A field the answer lacks keeps its previous value.
 const mergeData: Case = setData((_, action) => enforceObject(action.payload));
