@@ -12,6 +12,7 @@
 // JOURNEY_HEAP=DIR saves what the page allocates while left alone on Home (`*-idle.heapprofile`);
 // with JOURNEY_HEAP_HELD=1, what it holds at the end, by where it was allocated
 // (`*-held.heapprofile`); both read by `bench/profileTop.ts`, their figures not ones to compare.
+// JOURNEY_RENDERS=1 prints the components React drew in each step (`bench/renderCounts.ts`).
 import { execFileSync } from 'node:child_process';
 import net from 'node:net';
 import os from 'node:os';
@@ -21,6 +22,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { buildsToCompare, loadAverage } from './compareBuilds';
 import { HeapSampler, Profiler, profileOptions } from './profiling';
+import { installRenderCounter } from './renderCounts';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { clearRequests } from '../sandbox/requestLog';
 import { startSandbox } from '../sandbox/server';
@@ -47,7 +49,11 @@ import { formatTestID } from '../src/ui/theme/kit.testIDs';
 
 const RUNS = Number(process.env.JOURNEY_RUNS) || 5;
 const RATES: number[] = (process.env.JOURNEY_RATES ?? '1,4').split(',').map(Number);
-const PROFILE = profileOptions(process.env.JOURNEY_PROFILE, process.env.JOURNEY_TRACE);
+const PROFILE = profileOptions(
+  process.env.JOURNEY_PROFILE,
+  process.env.JOURNEY_TRACE,
+  process.env.JOURNEY_RENDERS,
+);
 const PROFILE_DIR = PROFILE.dir;
 const HEAP_DIR = process.env.JOURNEY_HEAP ? profileOptions(process.env.JOURNEY_HEAP, '').dir : '';
 const HEAP_HELD = process.env.JOURNEY_HEAP_HELD === '1';
@@ -329,6 +335,7 @@ async function run(browser: Browser, url: string, rate: number, label: string): 
   // tsx names the functions handed to the page through a helper of its own: the page gets it too.
   await context.addInitScript(NAME_HELPER);
   await context.addInitScript(recordJourney);
+  if (PROFILE.renders) await context.addInitScript(installRenderCounter);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -120,7 +120,7 @@ async function launch(
     cdp,
     page,
     profileAs ?? '',
-    profileAs ? PROFILE : { dir: '', trace: false },
+    profileAs ? PROFILE : { dir: '', trace: false, renders: false },
   );
   await profiler.around('relaunch', async () => {
     await page.goto(url);

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { countRendersAround } from './renderCounts';
+
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'v8',
@@ -19,11 +21,21 @@ export interface ProfileOptions {
   dir: string;
   /** A trace instead of a CPU profile: it tells the browser's own work (style, layout, paint, compiling) that a profile shows as "(program)". */
   trace: boolean;
+  /** Each step says which components React drew (`bench/renderCounts.ts`). */
+  renders: boolean;
 }
 
-/** The options a benchmark's `…_PROFILE=DIR` and `…_TRACE=1` set. */
-export function profileOptions(dir: string | undefined, trace: string | undefined): ProfileOptions {
-  const options = { dir: dir ? path.resolve(dir) : '', trace: trace === '1' };
+/** The options a benchmark's `…_PROFILE=DIR`, `…_TRACE=1` and `…_RENDERS=1` set. */
+export function profileOptions(
+  dir: string | undefined,
+  trace: string | undefined,
+  renders?: string,
+): ProfileOptions {
+  const options = {
+    dir: dir ? path.resolve(dir) : '',
+    trace: trace === '1',
+    renders: renders === '1',
+  };
   if (options.dir) mkdirSync(options.dir, { recursive: true });
   return options;
 }
@@ -37,6 +49,11 @@ export class Profiler {
   ) {}
 
   async around<T>(step: string, work: () => Promise<T>): Promise<T> {
+    if (!this.options.renders) return this.profiled(step, work);
+    return countRendersAround(this.page, `${this.label} ${step}`, () => this.profiled(step, work));
+  }
+
+  private async profiled<T>(step: string, work: () => Promise<T>): Promise<T> {
     if (!this.options.dir) return work();
     const file = path.join(this.options.dir, `${this.label}-${step}`);
     const browser = this.page.context().browser()!;

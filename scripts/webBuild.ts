@@ -92,6 +92,8 @@ export function buildInputsHash(): string {
 }
 
 export type BuildOptions = {
+  /** Names kept as written, for finding what draws (`bench/renderCounts.ts`); not for figures. */
+  minify?: boolean;
   /** Keeps the export's log for its error alone. */
   quiet?: boolean;
   /** Bundler workers, fewer than the machine's cores where tests run beside the build. */
@@ -99,10 +101,14 @@ export type BuildOptions = {
 };
 
 /** Builds the web target against the sandbox into `dir`, whatever is there. */
-export function buildWeb(dir: string, { quiet = false, maxWorkers }: BuildOptions = {}): void {
+export function buildWeb(
+  dir: string,
+  { quiet = false, maxWorkers, minify = true }: BuildOptions = {},
+): void {
   const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
+  const unminified = minify ? [] : ['--no-minify'];
   try {
-    execFileSync('npx', [...EXPORT_ARGS, ...workers, '--output-dir', dir], {
+    execFileSync('npx', [...EXPORT_ARGS, ...unminified, ...workers, '--output-dir', dir], {
       cwd: ROOT,
       stdio: quiet ? 'pipe' : 'inherit',
       env: buildEnv(),
@@ -162,7 +168,7 @@ export async function ensureWebBuild(dir: string, options: BuildOptions = {}): P
   mkdirSync(locks, { recursive: true });
   const lock = path.join(locks, `web-build-${createHash('sha1').update(dir).digest('hex')}.lock`);
   await withLock(lock, () => {
-    const inputs = buildInputsHash();
+    const inputs = `${buildInputsHash()}${options.minify === false ? ' unminified' : ''}`;
     const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
     if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
     rmSync(stamp, { force: true });
@@ -176,6 +182,9 @@ export async function ensureWebBuild(dir: string, options: BuildOptions = {}): P
 export const E2E_WEB_ROOT = path.join(ROOT, 'dist-e2e', 'web');
 
 if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? E2E_WEB_ROOT);
-  ensureWebBuild(dir).then(() => console.log(`Web build ready in ${path.relative(ROOT, dir)}`));
+  const args = process.argv.slice(2);
+  const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? E2E_WEB_ROOT);
+  ensureWebBuild(dir, { minify: !args.includes('--no-minify') }).then(() =>
+    console.log(`Web build ready in ${path.relative(ROOT, dir)}`),
+  );
 }
