@@ -95,10 +95,13 @@ expoChunks.setLeadingChunkTests(START_FILES);
 // The web export's file of shared lazy code loads with the first lazy file, not with the page.
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 
-// The product page's file is fetched while a list shows, ahead of the tap that opens it, and most
-// of it runs on that tap: compiled as it streams in too, the page's first drawing does not compile
-// it function by function.
-const FETCHED_AHEAD = [/[\\/]src[\\/]screens[\\/]pdp[\\/]PDPScreen\.tsx$/];
+// The product page's file is fetched while a list shows, and the checkout's while the bag does,
+// each ahead of the tap that opens it, and most of it runs on that tap: compiled as it streams in
+// too, the first drawing does not compile it function by function.
+const FETCHED_AHEAD = [
+  /[\\/]src[\\/]screens[\\/]pdp[\\/]PDPScreen\.tsx$/,
+  /[\\/]src[\\/]shell[\\/]navigators[\\/]CheckoutStack\.tsx$/,
+];
 
 // The page's files and the rest of the start are compiled as they stream in (metro/compileHints.js).
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (file) =>

@@ -168,10 +168,10 @@ describe('the web export', () => {
     expect(paths).toContain('metro/zodLocales.js');
   });
 
-  it('hints the page and start files and the product page fetched ahead to compile as they stream in, no others, maps in line', () => {
+  it('hints the page and start files and the product page and checkout fetched ahead to compile as they stream in, no others, maps in line', () => {
     const hinted = web.scripts.filter((script) => script.source.startsWith(HINT));
     expect(hinted.map((script) => script.name).sort()).toEqual(
-      [...PAGE, ...START, 'PDPScreen'].sort(),
+      [...PAGE, ...START, 'PDPScreen', 'CheckoutStack'].sort(),
     );
     // The hint takes a line: a map that did not move down with it names the module above.
     const slipped = web.scripts.flatMap((script) =>
