@@ -21,6 +21,15 @@ export function buildsToCompare(webRoot: string): BenchBuild[] {
   ];
 }
 
+/**
+ * The builds of one round of runs, each with its place: they swap each round, so neither build
+ * always runs first (the sandbox and the browser warm up over a pair).
+ */
+export function inTurns<T>(builds: readonly T[], round: number): [number, T][] {
+  const entries = [...builds.entries()];
+  return round % 2 === 1 ? entries.reverse() : entries;
+}
+
 /** The load average over 1, 5 and 15 minutes, printed beside every figure. */
 export const loadAverage = () =>
   os

@@ -20,7 +20,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { buildsToCompare, loadAverage } from './compareBuilds';
+import { buildsToCompare, inTurns, loadAverage } from './compareBuilds';
 import { HeapSampler, Profiler, profileOptions } from './profiling';
 import { installRenderCounter } from './renderCounts';
 import { fixtureCustomers } from '../sandbox/fixtures/customers';
@@ -621,7 +621,7 @@ async function main() {
         runs: [] as Figures[],
       }));
       for (let index = 0; index < RUNS; index += 1) {
-        for (const [at, server] of servers.entries()) {
+        for (const [at, server] of inTurns(servers, index)) {
           const label = `${rate}x-${builds.length > 1 ? `${at}-` : ''}${index + 1}`;
           sets[at].runs.push(await run(browser, server.url, rate, label));
           process.stderr.write('.');

@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildsToCompare, loadAverage } from './compareBuilds';
+import { buildsToCompare, inTurns, loadAverage } from './compareBuilds';
 import { Profiler, profileOptions } from './profiling';
 import { startSandbox } from '../sandbox/server';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
@@ -201,7 +201,7 @@ async function main() {
         again: [] as LaunchFigures[],
       }));
       for (let run = 0; run < RUNS; run += 1) {
-        for (const [at, server] of servers.entries()) {
+        for (const [at, server] of inTurns(servers, run)) {
           const context = await browser.newContext(PHONE);
           await context.addInitScript(recordLaunch, WATCHED);
           const onboarding = await launch(context, server, rate, 'preferences-screen-view');
