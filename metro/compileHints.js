@@ -1,8 +1,8 @@
 // Nearly every function of the page's own files and of the rest of the start runs while the app
 // starts. V8 compiles a function lazily, on the main thread, when it is first called (about half
 // a second of a slow phone's start); with this comment at the top of a file it compiles them all
-// while it streams the file in, off the main thread. Lazy files keep the lazy default, but for one
-// fetched ahead of the tap that opens it (metro.config.js). The file names keep their hashes: the
+// while it streams the file in, off the main thread. Lazy files keep the lazy default, but for those
+// fetched ahead of the tap that opens them (metro.config.js). The file names keep their hashes: the
 // code in them is the same.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 

@@ -40,6 +40,7 @@ const LEFT_OUT = /\.test\.[jt]sx?$|\.md$|(^|\/)src\/test\//;
 
 /** The source maps tell which module sits in which file (metro/webExport.test.js reads them). */
 const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps'];
+const exportArgs = (minify: boolean) => (minify ? EXPORT_ARGS : [...EXPORT_ARGS, '--no-minify']);
 
 /**
  * The sandbox's settings alone, whatever the shell (or a Jest run) has set, and a production build
@@ -75,14 +76,14 @@ function filesUnder(relative: string): string[] {
 }
 
 /** A fingerprint of the sources and settings the bundle is made from. */
-export function buildInputsHash(): string {
+export function buildInputsHash(minify = true): string {
   const hash = createHash('sha256');
   const env = buildEnv();
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, env[name]]);
-  hash.update(JSON.stringify([EXPORT_ARGS, settings]));
+  hash.update(JSON.stringify([exportArgs(minify), settings]));
   for (const file of [...INPUTS.flatMap(filesUnder), ...patchedFiles()]) {
     if (LEFT_OUT.test(file)) continue;
     hash.update(`\0${file}\0`);
@@ -106,9 +107,8 @@ export function buildWeb(
   { quiet = false, maxWorkers, minify = true }: BuildOptions = {},
 ): void {
   const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
-  const unminified = minify ? [] : ['--no-minify'];
   try {
-    execFileSync('npx', [...EXPORT_ARGS, ...unminified, ...workers, '--output-dir', dir], {
+    execFileSync('npx', [...exportArgs(minify), ...workers, '--output-dir', dir], {
       cwd: ROOT,
       stdio: quiet ? 'pipe' : 'inherit',
       env: buildEnv(),
@@ -168,7 +168,7 @@ export async function ensureWebBuild(dir: string, options: BuildOptions = {}): P
   mkdirSync(locks, { recursive: true });
   const lock = path.join(locks, `web-build-${createHash('sha1').update(dir).digest('hex')}.lock`);
   await withLock(lock, () => {
-    const inputs = `${buildInputsHash()}${options.minify === false ? ' unminified' : ''}`;
+    const inputs = buildInputsHash(options.minify);
     const built = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
     if (built === inputs && existsSync(path.join(dir, 'index.html'))) return;
     rmSync(stamp, { force: true });

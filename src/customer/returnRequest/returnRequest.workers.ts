@@ -23,8 +23,8 @@ interface LoadFailure {
 }
 
 /**
- * The request's worker, run once its module is in. A failed load ends the request as a failure of
- * the shop's would, and the next request loads the module again.
+ * The request's worker, run once its module is in. A failed load ends the request as the shop's
+ * failure would, and the next request loads the module again.
  */
 function flowOf(pick: (flows: Flows) => (action: Action) => unknown, failure: LoadFailure) {
   return function* run(action: Action) {
