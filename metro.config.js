@@ -27,9 +27,23 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// zod's index of message languages resolves to English alone (see metro/zodLocales.js).
+// zod's index of message languages resolves to English alone (see metro/zodLocales.js), and its
+// compiler and JSON Schema reader, which the app never calls, to their names alone
+// (metro/zodCompile.js, metro/zodFromJsonSchema.js).
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
+const ZOD_UNUSED = [
+  {
+    request: /^\.\/compile(\.c?js)?$/,
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/,
+    filePath: path.join(__dirname, 'metro', 'zodCompile.js'),
+  },
+  {
+    request: /^\.\/from-json-schema(\.c?js)?$/,
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/,
+    filePath: path.join(__dirname, 'metro', 'zodFromJsonSchema.js'),
+  },
+];
 // On the web the stack's InteractionManager module resolves react-native to that member alone
 // (see metro/stackInteractions.js).
 const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractions.js');
@@ -47,6 +61,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ZOD_MODULE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  const unused = ZOD_UNUSED.find(
+    ({ request, from }) => request.test(moduleName) && from.test(context.originModulePath),
+  );
+  if (unused) {
+    return { type: 'sourceFile', filePath: unused.filePath };
   }
   if (
     platform === 'web' &&

@@ -160,12 +160,19 @@ describe('the web export', () => {
     expect(notifications).not.toContain('node_modules/expo-notifications/build/index.js');
   });
 
-  it("carries zod's English messages and none of its other languages", () => {
+  it("carries zod's English messages and none of its other languages, nor its compiler or JSON Schema reader", () => {
     const paths = web.scripts.flatMap((script) => script.modules.map((module) => module.path));
     expect(paths.filter((file) => /(^|\/)node_modules\/zod\/.*\/locales\//.test(file))).toEqual([
       'node_modules/zod/v4/locales/en.js',
     ]);
     expect(paths).toContain('metro/zodLocales.js');
+    // The app parses with zod's runtime parser and builds its schemas in code.
+    const unused =
+      /(^|\/)node_modules\/zod\/(v4\/core\/compile|v4\/classic\/from-json-schema|compile)\./;
+    expect(paths.filter((file) => unused.test(file))).toEqual([]);
+    expect(paths).toEqual(
+      expect.arrayContaining(['metro/zodCompile.js', 'metro/zodFromJsonSchema.js']),
+    );
   });
 
   it('hints the page and start files and the product page and checkout fetched ahead to compile as they stream in, no others, maps in line', () => {
