@@ -44,6 +44,12 @@ const ZOD_UNUSED = [
     filePath: path.join(__dirname, 'metro', 'zodFromJsonSchema.js'),
   },
 ];
+// On the web react-native-svg hands transform strings to the browser as they are: its parsers of
+// them, which only the phones' elements call, resolve to one that throws
+// (see metro/svgTransformParsers.js).
+const SVG_TRANSFORM_PARSERS = path.join(__dirname, 'metro', 'svgTransformParsers.js');
+const SVG_EXTRACT_TRANSFORM =
+  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
 // On the web the stack's InteractionManager module resolves react-native to that member alone
 // (see metro/stackInteractions.js).
 const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractions.js');
@@ -67,6 +73,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (unused) {
     return { type: 'sourceFile', filePath: unused.filePath };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/transform(ToRn)?(\.js)?$/.test(moduleName) &&
+    SVG_EXTRACT_TRANSFORM.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_PARSERS };
   }
   if (
     platform === 'web' &&

@@ -175,6 +175,22 @@ describe('the web export', () => {
     );
   });
 
+  it("carries none of react-native-svg's transform parsers, whose one reader only the phones call", () => {
+    const modules = web.scripts.flatMap((script) => script.modules);
+    const parsers =
+      /node_modules\/react-native-svg\/lib\/[^/]+\/lib\/extract\/transform(ToRn)?\.js$/;
+    expect(modules.map((m) => m.path).filter((file) => parsers.test(file))).toEqual([]);
+    expect(modules.map((m) => m.path)).toContain('metro/svgTransformParsers.js');
+    // The web draws transforms as written; of the parsers' module it takes only the writer.
+    const reader = new Set(
+      modules.filter((m) => /\/lib\/extract\/extractTransform\.js$/.test(m.path)).map((m) => m.id),
+    );
+    const readers = modules.filter((m) => m.requires.some((id) => reader.has(id)));
+    expect(readers.map((m) => m.path)).toEqual([
+      'node_modules/react-native-svg/lib/module/web/utils/parseTransform.js',
+    ]);
+  });
+
   it('hints the page and start files and the product page and checkout fetched ahead to compile as they stream in, no others, maps in line', () => {
     const hinted = web.scripts.filter((script) => script.source.startsWith(HINT));
     expect(hinted.map((script) => script.name).sort()).toEqual(
