@@ -48,6 +48,11 @@ const ZOD_UNUSED = [
 // them, which only the phones' elements call, resolve to one that throws
 // (see metro/svgTransformParsers.js).
 const SVG_TRANSFORM_PARSERS = path.join(__dirname, 'metro', 'svgTransformParsers.js');
+// Its drawing of SVG markup, which the app never uses, resolves to the names alone
+// (metro/svgMarkup.js).
+const SVG_MARKUP = path.join(__dirname, 'metro', 'svgMarkup.js');
+const SVG_WEB_INDEX =
+  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]ReactNativeSVG\.web\.js$/;
 const SVG_EXTRACT_TRANSFORM =
   /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
 // On the web the stack's InteractionManager module resolves react-native to that member alone
@@ -80,6 +85,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     SVG_EXTRACT_TRANSFORM.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: SVG_TRANSFORM_PARSERS };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/xml(\.js)?$/.test(moduleName) &&
+    SVG_WEB_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_MARKUP };
   }
   if (
     platform === 'web' &&

@@ -175,12 +175,17 @@ describe('the web export', () => {
     );
   });
 
-  it("carries none of react-native-svg's transform parsers, whose one reader only the phones call", () => {
+  it("carries none of react-native-svg's transform parsers, whose one reader only the phones call, nor its markup parser", () => {
     const modules = web.scripts.flatMap((script) => script.modules);
     const parsers =
       /node_modules\/react-native-svg\/lib\/[^/]+\/lib\/extract\/transform(ToRn)?\.js$/;
     expect(modules.map((m) => m.path).filter((file) => parsers.test(file))).toEqual([]);
     expect(modules.map((m) => m.path)).toContain('metro/svgTransformParsers.js');
+    // Nor its drawing of SVG markup, which the app never uses.
+    expect(modules.map((m) => m.path)).not.toContain(
+      'node_modules/react-native-svg/lib/module/xml.js',
+    );
+    expect(modules.map((m) => m.path)).toContain('metro/svgMarkup.js');
     // The web draws transforms as written; of the parsers' module it takes only the writer.
     const reader = new Set(
       modules.filter((m) => /\/lib\/extract\/extractTransform\.js$/.test(m.path)).map((m) => m.id),
