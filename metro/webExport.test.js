@@ -145,6 +145,9 @@ describe('the web export', () => {
     }
     // The pictures only later screens draw come with them.
     expect(startPaths).not.toContain('src/ui/assets/screenIcons.tsx');
+    // The toast library comes once the tabs are up, or with the first toast; it needs no shared file.
+    expect(holders('node_modules/react-native-toast-message/lib/index.js')).toEqual(['ToastLayer']);
+    expect(startPaths).toContain('src/ui/toast/ToastHost.tsx');
     // The clipboard is read or written only when a shopper copies a code or sees a campaign.
     expect(holders('node_modules/expo-clipboard/build/Clipboard.js')).toEqual(['clipboardAccess']);
     // A browser makes its own UUIDs: the native crypto module's web build stays out.

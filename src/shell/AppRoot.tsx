@@ -15,7 +15,7 @@ import { FullscreenLoading } from '@/ui/loading/FullscreenLoading';
 import { SheetHost } from '@/ui/modals/SheetHost';
 import { getActiveRouteName, getActiveTab } from '@/ui/navigation/navigationState';
 import { StatusBarController } from '@/ui/statusBar/StatusBarController';
-import { ToastHost } from '@/ui/toast/ToastHost';
+import { preloadToastsWhenIdle, ToastHost } from '@/ui/toast/ToastHost';
 
 import { CampaignHandlers } from './campaigns';
 import { GestureRoot } from './GestureRoot';
@@ -49,6 +49,8 @@ export function AppRoot() {
       const prevScreen = getActiveRouteName(before);
       if (currentScreen === prevScreen) return;
       const tab = getActiveTab(after);
+      // The tabs are up: the toasts' drawing can come now, before any toast is asked for.
+      if (tab.name) preloadToastsWhenIdle();
       StatusBarController.updateStatusBar(currentScreen);
       analytics.logScreenView(currentScreen ?? '');
       dispatch(

@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme';
 
 import { ErrorToast } from './ErrorToast';
 import { SuccessToast } from './SuccessToast';
-import { ToastHost } from './ToastHost';
+import { forgetToasts, preloadToasts, ToastHost } from './ToastHost';
 import { DEFAULT_VISIBILITY_MS, toastTopOffset } from './toastHostSettings';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -20,7 +20,11 @@ function bandOf(testID: string) {
 const isShown = (testID: string) => styleOf(testID).elevation === 3;
 
 describe('ToastHost', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The drawing's code is in, as it is once the app is idle after its first screens.
+  beforeEach(async () => {
+    await preloadToasts();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('hands each request of the feedback seam to the toast facility at the top', () => {
@@ -102,6 +106,52 @@ describe('ToastHost', () => {
     expect(isShown('error-toast-view')).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(isShown('error-toast-view')).toBe(false);
+  });
+});
+
+describe('ToastHost before the drawing is in', () => {
+  beforeEach(() => forgetToasts());
+  afterEach(() => jest.dontMock('./ToastLayer'));
+
+  it('draws the requests that came while it loaded, in their order, the newest left on screen', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    showToast({ type: 'success', text1: 'Copied text to clipboard', autoHide: true });
+    showToast({ type: 'error', text1: 'Out of stock (CRT-04)', autoHide: true });
+    expect(show).not.toHaveBeenCalled();
+
+    expect(await screen.findByTestId('error-toast-text')).toHaveTextContent(
+      'Out of stock (CRT-04)',
+    );
+    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual([
+      'Copied text to clipboard',
+      'Out of stock (CRT-04)',
+    ]);
+    expect(screen.queryByTestId('success-toast-view')).toBeNull();
+    show.mockRestore();
+  });
+
+  it('keeps what waited through a failed load and draws it with the next request', async () => {
+    jest.doMock('./ToastLayer', () => {
+      throw new Error('Loading chunk ToastLayer failed');
+    });
+    render(<ToastHost />);
+    await act(async () => {
+      showToast({ type: 'error', text1: 'No internet connection', autoHide: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('error-toast-view')).toBeNull();
+
+    jest.dontMock('./ToastLayer');
+    const show = jest.spyOn(Toast, 'show');
+    showToast({ type: 'success', text1: 'Back online', autoHide: true });
+
+    expect(await screen.findByTestId('success-toast-text')).toHaveTextContent('Back online');
+    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual([
+      'No internet connection',
+      'Back online',
+    ]);
+    show.mockRestore();
   });
 });
 

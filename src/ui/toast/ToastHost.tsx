@@ -1,47 +1,94 @@
-import { useEffect } from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useRef, useState } from 'react';
 
-import { subscribeToToasts, type ToastRequest, type ToastRun } from '@/core/feedback';
+import { subscribeToToasts, type ToastRequest } from '@/core/feedback';
+import { logger } from '@/core/logging';
 
-import { ErrorToast } from './ErrorToast';
-import { SuccessToast } from './SuccessToast';
-import { DEFAULT_VISIBILITY_MS, TOAST_TOP_OFFSET } from './toastHostSettings';
+type Layer = typeof import('./ToastLayer');
 
-const renderers: ToastConfig = {
-  error: ({ text1, isVisible, props }) => (
-    <ErrorToast text={text1} runs={runsOf(props)} isVisible={isVisible} />
-  ),
-  success: ({ text1, isVisible, props }) => (
-    <SuccessToast text={text1} runs={runsOf(props)} isVisible={isVisible} />
-  ),
-};
+let loaded: Layer | null = null;
+let loading: Promise<Layer> | null = null;
 
-const runsOf = (props: unknown): readonly ToastRun[] | undefined =>
-  (props as { runs?: readonly ToastRun[] } | undefined)?.runs;
+/**
+ * Fetches the toasts' drawing, the toast library with it; nothing the first screens draw needs
+ * it. Asked for again after a failed fetch.
+ */
+export function preloadToasts(): Promise<Layer> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= import('./ToastLayer').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
-function drawToast(request: ToastRequest): void {
-  Toast.show({
-    type: request.type,
-    text1: request.text1,
-    autoHide: request.autoHide,
-    position: 'top',
-    ...(request.visibilityTime === undefined ? {} : { visibilityTime: request.visibilityTime }),
-    ...(request.runs ? { props: { runs: request.runs } } : {}),
-  });
+// Fetched at the latest this long after it is asked for, idle or not.
+const PRELOAD_WAIT_MS = 3000;
+
+/**
+ * Fetches the toasts' drawing once the page is idle, so that the first toast, one that says the
+ * internet went too among them, draws at once; a failed fetch is left to the first toast.
+ */
+export function preloadToastsWhenIdle(): void {
+  if (loaded || loading) return;
+  const run = () => void preloadToasts().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: PRELOAD_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+/** For tests: the next host fetches the toasts' drawing again. */
+export function forgetToasts() {
+  loaded = null;
+  loading = null;
 }
 
 /**
  * The one place toasts are drawn; mounted once by the app root. It draws every request of the
  * feedback seam, effect workers' included, and a newer toast takes the place of the one on screen.
+ * Requests that come before the drawing's code is in wait for it and are drawn in order once it
+ * is; a failed fetch keeps them for the next request, which fetches it again.
  */
 export function ToastHost() {
-  useEffect(() => subscribeToToasts(drawToast), []);
-  return (
-    <Toast
-      config={renderers}
-      position="top"
-      topOffset={TOAST_TOP_OFFSET}
-      visibilityTime={DEFAULT_VISIBILITY_MS}
-    />
-  );
+  const [layer, setLayer] = useState<Layer | null>(() => loaded);
+  const waiting = useRef<ToastRequest[]>([]);
+  const drawn = useRef<Layer | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const stop = subscribeToToasts((request) => {
+      if (drawn.current) {
+        drawn.current.drawToast(request);
+        return;
+      }
+      waiting.current.push(request);
+      preloadToasts().then(
+        (module) => {
+          if (mounted) setLayer(() => module);
+        },
+        (error: unknown) => logger.warn(`(ToastHost) The toasts did not load: ${String(error)}`),
+      );
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+
+  // The layer's toast is mounted by now: what waited is drawn in the order it came.
+  useEffect(() => {
+    if (!layer) return;
+    drawn.current = layer;
+    for (const request of waiting.current.splice(0)) layer.drawToast(request);
+    return () => {
+      drawn.current = null;
+    };
+  }, [layer]);
+
+  return layer ? <layer.ToastLayer /> : null;
 }
