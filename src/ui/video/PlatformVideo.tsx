@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { releasePlayer } from './releasePlayer';
 import { startPlaying, type PlayerView } from './startPlaying';
 import { videoSource } from './videoSource';
 import { viewPlayer } from './viewPlayer';
@@ -67,6 +68,8 @@ export function PlatformVideo({
     () => ({ seek: (seconds) => void setPlayer(player, { currentTime: seconds }) }),
     [player],
   );
+
+  useEffect(() => () => releasePlayer(player), [player]);
 
   useEffect(() => {
     loaded.current = false;
