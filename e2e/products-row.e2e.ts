@@ -84,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('2-recommendations'));
     await heart.click();
     await hearted.getByTestId(productItemTestIDs.heartAnimation).waitFor({ timeout: 3000 });
-    // Every tile holds the bubble; only a shown one is in the accessibility tree.
+    // A tile's bubble is drawn only while it shows, and then in the accessibility tree.
     const coachMarks = page.locator(
       `${byTestID(productItemTestIDs.tutorialToast)}:not([aria-hidden="true"])`,
     );

@@ -160,9 +160,7 @@ export function ImageGalleryPager({
           <View style={styles.dots} pointerEvents="none">
             <PageDots count={count} activeIndex={index} />
           </View>
-          <View style={styles.heart} pointerEvents="none">
-            <HeartAnimation ref={heart} size={100} />
-          </View>
+          <HeartAnimation ref={heart} size={100} layerStyle={styles.heart} />
         </>
       )}
     </MultiTapButton>

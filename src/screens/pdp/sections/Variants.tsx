@@ -65,9 +65,7 @@ function VariantTile({
             accessibilityLabel=""
             style={{ width: '100%', height: width * 1.2 }}
           />
-          <View style={styles.heartLayer} pointerEvents="none">
-            <HeartAnimation ref={heart} />
-          </View>
+          <HeartAnimation ref={heart} layerStyle={styles.heartLayer} />
           <Spacer height={10} />
           <Text
             fontSize={12}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { Icon } from '@/ui/primitives';
@@ -14,6 +14,8 @@ export interface HeartAnimationHandle {
 export interface HeartAnimationProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** The box the heart is placed in over its host, drawn only while the heart pops. */
+  layerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<HeartAnimationHandle>;
 }
 
@@ -22,7 +24,7 @@ const SPRING_SPEED = 30;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The white heart that pops over a picture when the product is saved. */
-export function HeartAnimation({ size = 78, style, ref }: HeartAnimationProps) {
+export function HeartAnimation({ size = 78, style, layerStyle, ref }: HeartAnimationProps) {
   const [visible, setVisible] = useState(false);
   const [value] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -55,7 +57,7 @@ export function HeartAnimation({ size = 78, style, ref }: HeartAnimationProps) {
   if (!visible) return null;
   // Scaling keeps the animation off the layout, so phones run it on the native side.
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [SMALLEST / size, 1] });
-  return (
+  const heart = (
     <Animated.View
       testID={productItemTestIDs.heartAnimation}
       pointerEvents="none"
@@ -63,5 +65,11 @@ export function HeartAnimation({ size = 78, style, ref }: HeartAnimationProps) {
     >
       <Icon source={icons.heartFillWhite} tintColor={Colors.white} size={size} />
     </Animated.View>
+  );
+  if (!layerStyle) return heart;
+  return (
+    <View style={layerStyle} pointerEvents="none">
+      {heart}
+    </View>
   );
 }

@@ -128,6 +128,10 @@ describe('product tile taps', () => {
 
   it('teaches the double tap on the first heart press, then closes it 5000 ms after', async () => {
     const { toggleWishlist } = tile(DRESS);
+    // At rest a tile draws neither the bubble nor the heart, seen or not.
+    const bubble = () => screen.queryByTestId('tutorial-toast', { includeHiddenElements: true });
+    expect(bubble()).toBeNull();
+    expect(screen.queryByTestId('heart-animation', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(toggleWishlist).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('heart-animation')).toBeTruthy();
@@ -140,6 +144,7 @@ describe('product tile taps', () => {
     expect(coachMark()).toBeTruthy();
     await settle(1000);
     expect(coachMark()).toBeNull();
+    expect(bubble()).toBeNull();
 
     // Once seen, a later heart press only pops the heart.
     screen.unmount();

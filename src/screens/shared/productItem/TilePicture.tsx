@@ -48,9 +48,7 @@ export function TilePicture({
       />
       {isNewIn ? <NewInTag baseStyle={styles.newIn} /> : null}
       {coachMarkRef ? <DoubleTapCoachMark ref={coachMarkRef} /> : null}
-      <View style={styles.heartLayer} pointerEvents="none">
-        <HeartAnimation ref={heartRef} />
-      </View>
+      <HeartAnimation ref={heartRef} layerStyle={styles.heartLayer} />
       {band ? <PromoTag text={band} baseStyle={styles.band} /> : null}
     </View>
   );

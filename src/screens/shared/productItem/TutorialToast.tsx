@@ -1,4 +1,11 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme';
@@ -21,15 +28,19 @@ const MOVE_MS = 600;
 const FADE_MS = 300;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** A coach-mark bubble at the top of its host that slides down into view and back. */
+/**
+ * A coach-mark bubble at the top of its host that slides down into view and back. It is drawn
+ * only from its showing until it is back out of sight: every product tile holds one, and almost
+ * none is ever shown.
+ */
 export function TutorialToast({ baseStyle, contentStyle, children, ref }: TutorialToastProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
-  // Out of the accessibility tree while it rests out of sight.
-  const [shown, setShown] = useState(false);
+  // Where a showing slides it to; null while it rests out of sight.
+  const [showing, setShowing] = useState<{ to: number } | null>(null);
 
-  useImperativeHandle(ref, () => {
-    const move = (to: number, fade: number) =>
+  const move = useCallback(
+    (to: number, fade: number) =>
       Animated.parallel([
         Animated.timing(offset, {
           toValue: to,
@@ -41,27 +52,35 @@ export function TutorialToast({ baseStyle, contentStyle, children, ref }: Tutori
           duration: FADE_MS,
           useNativeDriver: USE_NATIVE_DRIVER,
         }),
-      ]);
-    return {
+      ]),
+    [offset, opacity],
+  );
+
+  // Slides in once it is drawn, so the animation has its view from its first frame.
+  useEffect(() => {
+    if (showing) move(showing.to, 1).start();
+  }, [showing, move]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
       show(to = 50) {
-        setShown(true);
-        move(to, 1).start();
+        setShowing({ to });
       },
       close() {
         move(0, 0).start(({ finished }) => {
-          if (finished) setShown(false);
+          if (finished) setShowing(null);
         });
       },
-    };
-  }, [offset, opacity]);
+    }),
+    [move],
+  );
 
+  if (!showing) return null;
   return (
     <Animated.View
       testID={productItemTestIDs.tutorialToast}
       pointerEvents="none"
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!shown}
       style={[styles.base, baseStyle, { opacity, transform: [{ translateY: offset }] }]}
     >
       <View style={[styles.content, contentStyle]}>{children}</View>
