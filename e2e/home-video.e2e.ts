@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown } from './support';
+import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown, still } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
 import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
 import { searchTestIDs } from '../src/screens/search/search.testIDs';
@@ -109,6 +109,39 @@ for (const language of ['en', 'ar'] as const) {
       return !now.paused && now.time > 0.2;
     }, 'the video to play');
     await shot(page, name('3-scrolled-back'));
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a banner of a Home page the shopper left for another, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+    const { page, errors } = await app.open({ onboarded: { language } });
+    await shown(page, TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+    // Men's banner, played, then the page back at its top where its tabs are.
+    await shown(page, ofRoute('men', homeTestIDs.tabButton)).click();
+    const men = shown(page, ofRoute('men', homeTestIDs.routeList));
+    const banner = men.getByTestId(videoTestIDs.bannerView);
+    await scrollListTo(page, men, banner, { ignore: byTestID(videoTestIDs.bannerView) });
+    const video = banner.locator('video');
+    await until(async () => {
+      const now = await videoState(video);
+      return !now.paused && now.time > 0.2;
+    }, 'the video to play');
+    await men.evaluate((element) => element.scrollTo(0, 0));
+    await still(page, { ignore: byTestID(videoTestIDs.bannerView) });
+
+    // Women's page shown: men's stays drawn, hidden, and its video rests.
+    await shown(page, ofRoute('women', homeTestIDs.tabButton)).click();
+    await shown(page, ofRoute('women', homeTestIDs.routeList)).waitFor({ timeout: 30000 });
+    const mensVideo = page.locator(
+      `${byTestID(ofRoute('men', homeTestIDs.routeList))} ${byTestID(videoTestIDs.bannerView)} video`,
+    );
+    await until(async () => (await videoState(mensVideo)).paused, "the men's video to rest");
+    await shot(page, name('4-other-page'));
+
+    // Men's page again, scrolled to the banner: its video goes on.
+    await shown(page, ofRoute('men', homeTestIDs.tabButton)).click();
+    await scrollListTo(page, men, banner, { ignore: byTestID(videoTestIDs.bannerView) });
+    await until(async () => !(await videoState(video)).paused, "the men's video to go on");
+    await shot(page, name('5-page-again'));
     assert.deepEqual(errors, []);
   });
 }

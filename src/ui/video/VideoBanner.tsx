@@ -21,6 +21,8 @@ export interface VideoBannerProps {
   /** Width over height. */
   aspectRatio?: number;
   navigation: FocusEvents;
+  /** Its page is drawn but not shown (another tab page of the screen is). */
+  away?: boolean;
   ref?: Ref<VideoBannerHandle>;
 }
 
@@ -30,13 +32,14 @@ type Visibility = 'unknown' | 'inView' | 'outOfView';
 const VISIBLE_PERCENTAGE = 25;
 
 /**
- * A video block that pauses while its screen is away and while a scrolling parent has moved it
- * out of view, and plays again when both are back.
+ * A video block that pauses while its screen or its page is away and while a scrolling parent has
+ * moved it out of view, and plays again when all are back.
  */
 export function VideoBanner({
   url,
   aspectRatio = mediaBannerAspectRatio,
   navigation,
+  away = false,
   ref,
 }: VideoBannerProps) {
   const [paused, setPaused] = useState(false);
@@ -71,7 +74,7 @@ export function VideoBanner({
       onChange={onChange}
       percentage={VISIBLE_PERCENTAGE}
     >
-      <VideoPlayer url={url} aspectRatio={aspectRatio} isPaused={paused} repeat />
+      <VideoPlayer url={url} aspectRatio={aspectRatio} isPaused={paused || away} repeat />
     </InViewPort>
   );
 }

@@ -117,6 +117,19 @@ describe('video banner', () => {
     expect(player().playing).toBe(true);
   });
 
+  it('rests while its page is away, whatever its screen does, and plays when the page shows', () => {
+    const { navigation, fire } = fakeScreen();
+    const banner = (away: boolean) => <VideoBanner url={URL} navigation={navigation} away={away} />;
+    const view = render(banner(true));
+    expect(player().playing).toBe(false);
+    fire('focus');
+    expect(player().playing).toBe(false);
+    view.rerender(banner(false));
+    expect(player().playing).toBe(true);
+    view.rerender(banner(true));
+    expect(player().playing).toBe(false);
+  });
+
   it('lets go of the screen events when it goes', () => {
     const { view, listeners } = drawBanner();
     view.unmount();

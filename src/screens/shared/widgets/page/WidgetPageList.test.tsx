@@ -24,9 +24,13 @@ jest.mock('../widgetRegistry', () => {
       return <Label onPress={() => onViewAllPress({ link: data_url, title: type })}>{type}</Label>;
     },
   );
+  // Says whether its page is the one shown, as the page's videos take it.
+  const { usePageShown } = jest.requireActual('./pageShown');
+  const PageProbe = () => <Label>{usePageShown() ? 'page shown' : 'page hidden'}</Label>;
   return {
     widgetRegistry: {
       ...actual.widgetRegistry,
+      video: PageProbe,
       productSlider: SelfLoading,
       product_slider: SelfLoading,
       vueProductSlider: SelfLoading,
@@ -123,6 +127,17 @@ describe('widget page list', () => {
     act(() => pageList().props.refreshControl.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(refreshes.sort()).toEqual(['productSlider', 'vue_trending_slider']);
+  });
+
+  it("tells its widgets whether it is the page shown, as a tabbed screen's pages change", () => {
+    const { rerender } = drawPage({
+      data: [{ type: 'video', uuid: 'v', url: 'https://v.test/a.mp4' }],
+    });
+    expect(screen.getByText('page shown')).toBeTruthy();
+    rerender({ isVisible: false });
+    expect(screen.getByText('page hidden')).toBeTruthy();
+    rerender({ isVisible: true });
+    expect(screen.getByText('page shown')).toBeTruthy();
   });
 
   it('shows the loader while the page loads, then the missing-page state when it is empty', () => {

@@ -26,6 +26,7 @@ import { offscreenSkippingCell, viewabilityConfig } from '@/ui/primitives';
 import { setTestID, smallDevice } from '@/ui/theme';
 
 import { isRefreshableWidget, itemsSeenWith } from './pageImpressions';
+import { PageShownContext } from './pageShown';
 import {
   openWidgetLink,
   type LinkNavigation,
@@ -61,7 +62,10 @@ export interface WidgetPageListProps {
   isLoading?: boolean;
   onRefresh?: () => void;
   progressViewOffset?: number;
-  /** The page is the one shown; a page not shown yet draws no loader (it would run unseen). */
+  /**
+   * The page is the one shown; a page not shown draws no loader and its videos rest (they would
+   * run unseen).
+   */
   isVisible?: boolean;
   navigation: LinkNavigation;
   cartID?: string | null;
@@ -217,28 +221,30 @@ class WidgetPageListView extends Component<Props> {
       progressViewOffset,
     } = this.props;
     return (
-      <Animated.FlatList
-        {...setTestID(testID)}
-        ref={setListRef as never}
-        data={data as Widget[]}
-        keyExtractor={keyExtractor}
-        renderItem={this.renderItem}
-        CellRendererComponent={offscreenSkippingCell}
-        style={[styles.list, style]}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        onScroll={onScroll as never}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        windowSize={20}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={this.onViewableWidgetsChanged}
-        ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={this.renderEmptyComponent}
-        progressViewOffset={progressViewOffset}
-        {...getRefreshOptions(isLoading, this.onRefresh)}
-      />
+      <PageShownContext.Provider value={this.props.isVisible !== false}>
+        <Animated.FlatList
+          {...setTestID(testID)}
+          ref={setListRef as never}
+          data={data as Widget[]}
+          keyExtractor={keyExtractor}
+          renderItem={this.renderItem}
+          CellRendererComponent={offscreenSkippingCell}
+          style={[styles.list, style]}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          onScroll={onScroll as never}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={10}
+          windowSize={20}
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={this.onViewableWidgetsChanged}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={this.renderEmptyComponent}
+          progressViewOffset={progressViewOffset}
+          {...getRefreshOptions(isLoading, this.onRefresh)}
+        />
+      </PageShownContext.Provider>
     );
   }
 }
