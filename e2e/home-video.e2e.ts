@@ -5,16 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scrollListTo, shot, until, setUpApp, byTestID, ofRoute, shown, still } from './support';
 import { homeTestIDs } from '../src/screens/home/home.testIDs';
-import { NOTIFICATION_CENTER_TEST_IDS } from '../src/screens/notificationCenter/notificationCenter.testIDs';
 import { searchTestIDs } from '../src/screens/search/search.testIDs';
 import { TAB_BAR_TEST_IDS } from '../src/shell/navigators/tabBar.testIDs';
-import { HEADER_TEST_IDS } from '../src/ui/header/header.testIDs';
 import { SEARCH_INPUT_TEST_IDS } from '../src/ui/search/search.testIDs';
 import { videoTestIDs } from '../src/ui/video/video.testIDs';
 
 const app = setUpApp();
-
-const TITLES = { en: 'Notification Center', ar: 'مركز الإشعارات' };
 
 /** Home's video banners, whichever route page draws them. */
 const bannerVideos = (page: Page) => page.locator(`${byTestID(videoTestIDs.bannerView)} video`);
@@ -28,7 +24,7 @@ const videoState = (video: Locator) =>
 for (const language of ['en', 'ar'] as const) {
   const name = (step: string) => `home-video-${language}-${step}`;
 
-  test(`a screen opened over Home as soon as the tabs show, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+  test(`a screen opened over Home while the banner's start waits for its data, in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
     // The video's data is held back, so its start is still waiting for a first frame when the
     // shopper leaves Home: the banner pauses with that start pending.
     let letVideoThrough!: () => void;
@@ -42,6 +38,10 @@ for (const language of ['en', 'ar'] as const) {
         }),
     });
     await shown(page, TAB_BAR_TEST_IDS.home).waitFor({ timeout: 30000 });
+    // A banner plays only on the screen: the shopper scrolls to it.
+    const list = shown(page, ofRoute('women', homeTestIDs.routeList));
+    const banner = list.getByTestId(videoTestIDs.bannerView);
+    await scrollListTo(page, list, banner, { ignore: byTestID(videoTestIDs.bannerView) });
     await page.waitForFunction(
       (videos) =>
         Array.from(document.querySelectorAll<HTMLVideoElement>(videos)).some(
@@ -51,13 +51,9 @@ for (const language of ['en', 'ar'] as const) {
       { timeout: 30000 },
     );
 
-    await shown(page, homeTestIDs.notificationButton).click();
-    const centre = shown(page, NOTIFICATION_CENTER_TEST_IDS.screen);
-    await centre.waitFor({ timeout: 30000 });
-    assert.equal(
-      (await centre.getByTestId(HEADER_TEST_IDS.title).textContent())?.trim(),
-      TITLES[language],
-    );
+    await shown(page, homeTestIDs.topBar).getByTestId(SEARCH_INPUT_TEST_IDS.searchButton).click();
+    const search = shown(page, searchTestIDs.screen);
+    await search.waitFor({ timeout: 30000 });
     // Covered, every banner is paused.
     await until(
       () =>
@@ -70,10 +66,8 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('1-over-home'));
 
     // Back on Home the banner plays from its data as before.
-    await centre.getByTestId(HEADER_TEST_IDS.closeButton).click();
-    const list = shown(page, ofRoute('women', homeTestIDs.routeList));
-    const banner = list.getByTestId(videoTestIDs.bannerView);
-    await scrollListTo(page, list, banner);
+    await shown(page, searchTestIDs.cancelButton).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
     const video = banner.locator('video');
     await until(async () => {
       const now = await videoState(video);
@@ -125,8 +119,10 @@ for (const language of ['en', 'ar'] as const) {
       const now = await videoState(video);
       return !now.paused && now.time > 0.2;
     }, 'the video to play');
+    // Scrolled away, it rests.
     await men.evaluate((element) => element.scrollTo(0, 0));
     await still(page, { ignore: byTestID(videoTestIDs.bannerView) });
+    await until(async () => (await videoState(video)).paused, 'the video scrolled away to rest');
 
     // Women's page shown: men's stays drawn, hidden, and its video rests.
     await shown(page, ofRoute('women', homeTestIDs.tabButton)).click();

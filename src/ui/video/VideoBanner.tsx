@@ -1,8 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { mediaBannerAspectRatio } from '@/ui/theme';
 
 import { InViewPort, type InViewPortHandle, type VisibilityRange } from './InViewPort';
+import { useOnScreen } from './useOnScreen';
 import { videoTestIDs } from './video.testIDs';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -32,8 +34,9 @@ type Visibility = 'unknown' | 'inView' | 'outOfView';
 const VISIBLE_PERCENTAGE = 25;
 
 /**
- * A video block that pauses while its screen or its page is away and while a scrolling parent has
- * moved it out of view, and plays again when all are back.
+ * A video block that pauses while its screen or its page is away and while it is scrolled out of
+ * view (as a scrolling parent tells it, and on the web as the browser sees it), and plays again
+ * when all are back.
  */
 export function VideoBanner({
   url,
@@ -45,6 +48,9 @@ export function VideoBanner({
   const [paused, setPaused] = useState(false);
   const visibility = useRef<Visibility>('unknown');
   const probe = useRef<InViewPortHandle>(null);
+  // Where the platform sees by itself whether the block is on the screen, it plays only there.
+  const screenBox = useRef<View>(null);
+  const onScreen = useOnScreen(screenBox, VISIBLE_PERCENTAGE);
 
   useImperativeHandle(ref, () => ({
     checkVisibility: (range) => probe.current?.check(range),
@@ -74,7 +80,14 @@ export function VideoBanner({
       onChange={onChange}
       percentage={VISIBLE_PERCENTAGE}
     >
-      <VideoPlayer url={url} aspectRatio={aspectRatio} isPaused={paused || away} repeat />
+      <View ref={screenBox}>
+        <VideoPlayer
+          url={url}
+          aspectRatio={aspectRatio}
+          isPaused={paused || away || !onScreen}
+          repeat
+        />
+      </View>
     </InViewPort>
   );
 }
