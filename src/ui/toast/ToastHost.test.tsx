@@ -113,7 +113,7 @@ describe('ToastHost before the drawing is in', () => {
   beforeEach(() => forgetToasts());
   afterEach(() => jest.dontMock('./ToastLayer'));
 
-  it('draws the requests that came while it loaded, in their order, the newest left on screen', async () => {
+  it('draws the newest of the requests that came while it loaded, once it is in', async () => {
     const show = jest.spyOn(Toast, 'show');
     render(<ToastHost />);
     showToast({ type: 'success', text1: 'Copied text to clipboard', autoHide: true });
@@ -123,15 +123,12 @@ describe('ToastHost before the drawing is in', () => {
     expect(await screen.findByTestId('error-toast-text')).toHaveTextContent(
       'Out of stock (CRT-04)',
     );
-    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual([
-      'Copied text to clipboard',
-      'Out of stock (CRT-04)',
-    ]);
+    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual(['Out of stock (CRT-04)']);
     expect(screen.queryByTestId('success-toast-view')).toBeNull();
     show.mockRestore();
   });
 
-  it('keeps what waited through a failed load and draws it with the next request', async () => {
+  it('keeps what waited through a failed load until the next request, which takes its place', async () => {
     jest.doMock('./ToastLayer', () => {
       throw new Error('Loading chunk ToastLayer failed');
     });
@@ -147,10 +144,7 @@ describe('ToastHost before the drawing is in', () => {
     showToast({ type: 'success', text1: 'Back online', autoHide: true });
 
     expect(await screen.findByTestId('success-toast-text')).toHaveTextContent('Back online');
-    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual([
-      'No internet connection',
-      'Back online',
-    ]);
+    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual(['Back online']);
     show.mockRestore();
   });
 });

@@ -51,12 +51,13 @@ export function forgetToasts() {
 /**
  * The one place toasts are drawn; mounted once by the app root. It draws every request of the
  * feedback seam, effect workers' included, and a newer toast takes the place of the one on screen.
- * Requests that come before the drawing's code is in wait for it and are drawn in order once it
- * is; a failed fetch keeps them for the next request, which fetches it again.
+ * A request that comes before the drawing's code is in waits for it (the newest one only: it would
+ * take the place of any before it) and is drawn once it is; a failed fetch keeps it until the next
+ * request, which fetches the code again.
  */
 export function ToastHost() {
   const [layer, setLayer] = useState<Layer | null>(() => loaded);
-  const waiting = useRef<ToastRequest[]>([]);
+  const waiting = useRef<ToastRequest | null>(null);
   const drawn = useRef<Layer | null>(null);
 
   useEffect(() => {
@@ -66,7 +67,8 @@ export function ToastHost() {
         drawn.current.drawToast(request);
         return;
       }
-      waiting.current.push(request);
+      // A newer toast takes the place of the one on screen, so only the newest waits.
+      waiting.current = request;
       preloadToasts().then(
         (module) => {
           if (mounted) setLayer(() => module);
@@ -84,7 +86,9 @@ export function ToastHost() {
   useEffect(() => {
     if (!layer) return;
     drawn.current = layer;
-    for (const request of waiting.current.splice(0)) layer.drawToast(request);
+    const request = waiting.current;
+    waiting.current = null;
+    if (request) layer.drawToast(request);
     return () => {
       drawn.current = null;
     };
