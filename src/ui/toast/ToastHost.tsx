@@ -82,7 +82,7 @@ export function ToastHost() {
     };
   }, []);
 
-  // The layer's toast is mounted by now: what waited is drawn in the order it came.
+  // The layer's toast is mounted by now: the request that waited is drawn.
   useEffect(() => {
     if (!layer) return;
     drawn.current = layer;
