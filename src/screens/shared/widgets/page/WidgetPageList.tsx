@@ -27,6 +27,7 @@ import { setTestID, smallDevice } from '@/ui/theme';
 
 import { isRefreshableWidget, itemsSeenWith } from './pageImpressions';
 import { PageShownContext } from './pageShown';
+import { PAGE_WINDOW } from './pageWindow';
 import {
   openWidgetLink,
   type LinkNavigation,
@@ -235,8 +236,8 @@ class WidgetPageListView extends Component<Props> {
           onMomentumScrollEnd={onMomentumScrollEnd}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
-          windowSize={20}
+          initialNumToRender={PAGE_WINDOW.initialNumToRender}
+          windowSize={PAGE_WINDOW.windowSize}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={this.onViewableWidgetsChanged}
           ListHeaderComponent={ListHeaderComponent}
