@@ -146,11 +146,13 @@ for (const language of ['en', 'ar'] as const) {
     await shot(page, name('5-view-all'));
     await shown(page, HEADER_TEST_IDS.backButton).click();
 
-    // A tile opens its product: in English one of a listing row (through the page's links), in
-    // Arabic a recommendation (pushed by the row itself).
+    // A tile opens its product: in English the first of a listing row (through the page's links),
+    // in Arabic a recommendation (pushed by the row itself).
     const opened = rtl
       ? hearted
-      : linenRow.locator(`xpath=preceding::*[@data-testid="${productItemTestIDs.productItem}"][1]`);
+      : linenTitle.locator(
+          `xpath=following::*[@data-testid="${productItemTestIDs.productItem}"][1]`,
+        );
     await opened.scrollIntoViewIfNeeded();
     const picture = await opened
       .getByTestId(productItemTestIDs.productImage)

@@ -6,6 +6,7 @@ import type { SliderProps } from '@/ui/primitives/lists/Slider';
 import { screenWidth } from '@/ui/theme';
 
 import type { ProductTileRecord } from './ProductItem';
+import { ROW_WINDOW } from './rowWindow';
 
 export type ProductRowProps = {
   data: readonly ProductTileRecord[];
@@ -47,6 +48,7 @@ export function ProductRow({
       paddingRight={horizontalMargin}
       {...snapping}
       initialNumToRender={Math.ceil(2 * itemsPerView)}
+      windowSize={ROW_WINDOW}
       {...rowProps}
       keyExtractor={keyBySku}
     />
