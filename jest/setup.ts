@@ -54,6 +54,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
+const realSetTimeout = globalThis.setTimeout;
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(async () => {
@@ -68,4 +70,12 @@ afterEach(async () => {
   clearSecureStore();
 });
 
-afterAll(() => sandboxServer.close());
+afterAll(async () => {
+  sandboxServer.close();
+  // A test that ends on a navigation leaves its card's animation a frame to finish (the animation
+  // module's stand-in ends each one on a 16 ms timer). Finished after the file's environment is
+  // gone, its callbacks load modules that are gone too, and fail whichever file the worker runs
+  // next. Timers fire in the order they fall due, so those frames end before this one.
+  // The real timer: a file may end on fake ones.
+  await new Promise((resolve) => realSetTimeout(resolve, 50));
+});
