@@ -6,7 +6,7 @@ import { showErrorToastOf } from '@/core/feedback';
 import { ERROR_CODES, logger } from '@/core/logging';
 import type { Action } from '@/core/state';
 import { STORAGE_KEYS, storage } from '@/core/storage';
-import { loadOnFirstUse } from '@/core/store';
+import { loadOnFirstUse } from '@/core/utils';
 
 import { purchaseNotice } from './lostAnswers';
 import type { PurchaseFlow } from './purchaseAttempt';

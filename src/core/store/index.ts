@@ -5,5 +5,4 @@ export { createRootWorker, keepWatching, listWatchers } from './rootWorker';
 export type { Watcher, WorkerGroup } from './rootWorker';
 export { createAppStore } from './createAppStore';
 export { getAppState, getCurrentStore, setCurrentStore, dispatchToStore } from './storeRef';
-export { loadOnFirstUse } from './loadOnFirstUse';
 export { keepSliceCopy, PERSISTED_SLICES } from './persistence';

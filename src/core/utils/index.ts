@@ -18,3 +18,5 @@ export type { DateInput } from './dateUtils';
 
 /** The text helpers as one record, for callers that prefer `string.slugify(...)`. */
 export const string = { ...stringFunctions, ...richText };
+export { loadOnFirstUse } from './loadOnFirstUse';
+export type { FirstUse } from './loadOnFirstUse';

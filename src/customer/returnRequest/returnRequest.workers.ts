@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { AppError, ERROR_CODES, logger } from '@/core/logging';
 import { navigate } from '@/core/navigation';
 import type { Action } from '@/core/state';
-import { loadOnFirstUse } from '@/core/store';
+import { loadOnFirstUse } from '@/core/utils';
 import { addressSelectors, addressTypes } from '@/customer/addresses';
 
 import { returnRequestActions, returnRequestTypes } from './returnRequest.actions';

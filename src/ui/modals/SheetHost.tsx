@@ -1,39 +1,25 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { attachSheetPresenter, type SheetPresenter } from '@/core/feedback';
+import { loadOnFirstUse } from '@/core/utils';
 
 import type { BottomSizeSheetProps } from './BottomSizeSheet';
 import { ModalController } from './ModalController';
 
 type Sheets = ComponentType<BottomSizeSheetProps>;
 
-let loaded: Sheets | null = null;
-let loading: Promise<Sheets> | null = null;
-
 /**
- * Fetches the sheets' code, their animations and gestures with it; nothing at start needs them.
- * Asked for again after a failed fetch.
+ * The sheets' code, their animations and gestures with it; nothing at start needs them. Asked for
+ * again after a failed fetch.
  */
-export function preloadSheets(): Promise<Sheets> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./AppSheets').then(
-    (module) => {
-      loaded = module.AppSheets;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const sheets = loadOnFirstUse(() =>
+  import('./AppSheets').then((module): Sheets => module.AppSheets),
+);
+
+export const preloadSheets = (): Promise<Sheets> => sheets();
 
 /** For tests: the next host fetches the sheets again. */
-export function forgetSheets() {
-  loaded = null;
-  loading = null;
-}
+export const forgetSheets = () => sheets.forget();
 
 const presenter: SheetPresenter = {
   open: (key, options) => ModalController.open(key, options),
@@ -46,7 +32,7 @@ const presenter: SheetPresenter = {
  * the feedback seam's questions and the controller's callers alike.
  */
 export function SheetHost({ SizeSelector }: BottomSizeSheetProps) {
-  const [Sheets, setSheets] = useState<Sheets | null>(() => loaded);
+  const [Sheets, setSheets] = useState<Sheets | null>(() => sheets.loaded());
 
   useEffect(() => {
     ModalController.setSheetLoader(() =>

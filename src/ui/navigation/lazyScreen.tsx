@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging';
+import { loadOnFirstUse } from '@/core/utils';
 import { ErrorState } from '@/ui/containers/ErrorState';
 import { Loader } from '@/ui/primitives/pieces/Loader';
 import { Colors } from '@/ui/theme';
@@ -33,28 +34,16 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'Screen',
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    if (loaded) return Promise.resolve(loaded);
-    loading ??= load().then(
-      (component) => {
-        if (!isComponent(component)) throw new Error(`${name}: its module gave no component`);
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Forgotten, so the next visit or a retry asks again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // Forgotten after a failed load, so the next visit or a retry asks again.
+  const preload = loadOnFirstUse(() =>
+    load().then((component) => {
+      if (!isComponent(component)) throw new Error(`${name}: its module gave no component`);
+      return component;
+    }),
+  );
 
   function Lazy(props: P) {
-    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => preload.loaded());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

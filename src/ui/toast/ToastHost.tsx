@@ -2,30 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 
 import { subscribeToToasts, type ToastRequest } from '@/core/feedback';
 import { logger } from '@/core/logging';
+import { loadOnFirstUse } from '@/core/utils';
 
 type Layer = typeof import('./ToastLayer');
 
-let loaded: Layer | null = null;
-let loading: Promise<Layer> | null = null;
-
 /**
- * Fetches the toasts' drawing, the toast library with it; nothing the first screens draw needs
- * it. Asked for again after a failed fetch.
+ * The toasts' drawing, the toast library with it; nothing the first screens draw needs it. Asked
+ * for again after a failed fetch.
  */
-export function preloadToasts(): Promise<Layer> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./ToastLayer').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const toastLayer = loadOnFirstUse((): Promise<Layer> => import('./ToastLayer'));
+
+export const preloadToasts = (): Promise<Layer> => toastLayer();
 
 // Fetched at the latest this long after it is asked for, idle or not.
 const PRELOAD_WAIT_MS = 3000;
@@ -35,7 +22,7 @@ const PRELOAD_WAIT_MS = 3000;
  * internet went too among them, draws at once; a failed fetch is left to the first toast.
  */
 export function preloadToastsWhenIdle(): void {
-  if (loaded || loading) return;
+  if (toastLayer.loaded()) return;
   const run = () => void preloadToasts().catch(() => undefined);
   if (typeof requestIdleCallback === 'function')
     requestIdleCallback(run, { timeout: PRELOAD_WAIT_MS });
@@ -43,10 +30,7 @@ export function preloadToastsWhenIdle(): void {
 }
 
 /** For tests: the next host fetches the toasts' drawing again. */
-export function forgetToasts() {
-  loaded = null;
-  loading = null;
-}
+export const forgetToasts = () => toastLayer.forget();
 
 /**
  * The one place toasts are drawn; mounted once by the app root. It draws every request of the
@@ -56,7 +40,7 @@ export function forgetToasts() {
  * request, which fetches the code again.
  */
 export function ToastHost() {
-  const [layer, setLayer] = useState<Layer | null>(() => loaded);
+  const [layer, setLayer] = useState<Layer | null>(() => toastLayer.loaded());
   const waiting = useRef<ToastRequest | null>(null);
   const drawn = useRef<Layer | null>(null);
 
