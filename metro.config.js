@@ -27,87 +27,69 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// zod's index of message languages resolves to English alone (see metro/zodLocales.js), and its
-// compiler and JSON Schema reader, which the app never calls, to their names alone
-// (metro/zodCompile.js, metro/zodFromJsonSchema.js).
-const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
-const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]/;
-const ZOD_UNUSED = [
+// Parts of libraries the bundles answer with modules of ours (metro/, each says why; see
+// metro/UPGRADING.md): a request, from the module that makes it, on the platform given (any if
+// none), in production builds only where said. Jest runs the real libraries.
+const standIn = (file) => path.join(__dirname, 'metro', file);
+const STAND_INS = [
+  // zod's index of message languages: English alone.
+  {
+    request: /^\.\.\/locales\/index(\.c?js)?$/,
+    from: /[\\/]node_modules[\\/]zod[\\/]/,
+    filePath: standIn('zodLocales.js'),
+  },
+  // zod's compiler and JSON Schema reader, which the app never calls: their names alone.
   {
     request: /^\.\/compile(\.c?js)?$/,
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/,
-    filePath: path.join(__dirname, 'metro', 'zodCompile.js'),
+    filePath: standIn('zodCompile.js'),
   },
   {
     request: /^\.\/from-json-schema(\.c?js)?$/,
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/,
-    filePath: path.join(__dirname, 'metro', 'zodFromJsonSchema.js'),
+    filePath: standIn('zodFromJsonSchema.js'),
+  },
+  // On the web react-native-svg hands transform strings to the browser as they are: its parsers
+  // of them, which only the phones' elements call, are one that throws.
+  {
+    platform: 'web',
+    request: /^\.\/transform(ToRn)?(\.js)?$/,
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]lib[\\/]extract[\\/]extractTransform\.js$/,
+    filePath: standIn('svgTransformParsers.js'),
+  },
+  // Its drawing of SVG markup, which the app never uses: the names alone.
+  {
+    platform: 'web',
+    request: /^\.\/xml(\.js)?$/,
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]ReactNativeSVG\.web\.js$/,
+    filePath: standIn('svgMarkup.js'),
+  },
+  // On the web the stack's InteractionManager module takes that member alone of react-native.
+  {
+    platform: 'web',
+    request: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    filePath: standIn('stackInteractions.js'),
+  },
+  // react-native-web checks styles in development only: its checker is nothing in production.
+  {
+    platform: 'web',
+    productionOnly: true,
+    request: /^\.\/validate$/,
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/,
+    filePath: standIn('styleValidate.js'),
   },
 ];
-// On the web react-native-svg hands transform strings to the browser as they are: its parsers of
-// them, which only the phones' elements call, resolve to one that throws
-// (see metro/svgTransformParsers.js).
-const SVG_TRANSFORM_PARSERS = path.join(__dirname, 'metro', 'svgTransformParsers.js');
-// Its drawing of SVG markup, which the app never uses, resolves to the names alone
-// (metro/svgMarkup.js).
-const SVG_MARKUP = path.join(__dirname, 'metro', 'svgMarkup.js');
-const SVG_WEB_INDEX =
-  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]ReactNativeSVG\.web\.js$/;
-const SVG_EXTRACT_TRANSFORM =
-  /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/](module|commonjs)[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
-// On the web the stack's InteractionManager module resolves react-native to that member alone
-// (see metro/stackInteractions.js).
-const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractions.js');
-const STACK_INTERACTIONS_MODULE =
-  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
-// A production web build never checks styles (react-native-web does in development only), so
-// its style checker resolves to nothing there (see metro/styleValidate.js).
-const STYLE_VALIDATE = path.join(__dirname, 'metro', 'styleValidate.js');
-const STYLE_SHEET_MODULE =
-  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
 const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
-    ZOD_MODULE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  }
-  const unused = ZOD_UNUSED.find(
-    ({ request, from }) => request.test(moduleName) && from.test(context.originModulePath),
+  const found = STAND_INS.find(
+    (each) =>
+      (!each.platform || each.platform === platform) &&
+      !(each.productionOnly && context.dev) &&
+      each.request.test(moduleName) &&
+      each.from.test(context.originModulePath),
   );
-  if (unused) {
-    return { type: 'sourceFile', filePath: unused.filePath };
-  }
-  if (
-    platform === 'web' &&
-    /^\.\/transform(ToRn)?(\.js)?$/.test(moduleName) &&
-    SVG_EXTRACT_TRANSFORM.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: SVG_TRANSFORM_PARSERS };
-  }
-  if (
-    platform === 'web' &&
-    /^\.\/xml(\.js)?$/.test(moduleName) &&
-    SVG_WEB_INDEX.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: SVG_MARKUP };
-  }
-  if (
-    platform === 'web' &&
-    /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) &&
-    STACK_INTERACTIONS_MODULE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
-  }
-  if (
-    platform === 'web' &&
-    !context.dev &&
-    moduleName === './validate' &&
-    STYLE_SHEET_MODULE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: STYLE_VALIDATE };
-  }
+  if (found) return { type: 'sourceFile', filePath: found.filePath };
   return (resolveFurther ?? context.resolveRequest)(context, moduleName, platform);
 };
 

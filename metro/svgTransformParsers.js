@@ -2,8 +2,8 @@
 // web the package hands a transform string to the browser as it is, and of the module that
 // imports the parsers it uses only a function that writes transforms out; the phones' elements,
 // which parse them, stay in the phones' bundles.
-export function parse() {
-  throw new Error(
-    "react-native-svg's transform parser is not in the web bundle (see metro/svgTransformParsers.js)",
-  );
-}
+import { notBundled } from './notBundled';
+
+export const parse = notBundled(
+  "react-native-svg's transform parser is not in the web bundle (see metro/svgTransformParsers.js)",
+);

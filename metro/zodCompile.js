@@ -1,9 +1,10 @@
 // zod's ahead-of-time compiler as the app's bundles carry it: its names, and no compiler. The app
 // parses every answer with zod's runtime parser (which reaches the compiler only when a schema is
 // handed to it), so its 90 KB would only weigh on the start.
-const unavailable = (name) => () => {
-  throw new Error(`zod's ${name} is not bundled with this app (see metro/zodCompile.js)`);
-};
+import { notBundled } from './notBundled';
+
+const unavailable = (name) =>
+  notBundled(`zod's ${name} is not bundled with this app (see metro/zodCompile.js)`);
 
 export const INVALID = Symbol.for('zod.compile.invalid');
 
