@@ -13,8 +13,6 @@
 // with JOURNEY_HEAP_HELD=1, what it holds at the end, by where it was allocated
 // (`*-held.heapprofile`); both read by `bench/profileTop.ts`, their figures not ones to compare.
 // JOURNEY_RENDERS=1 prints the components React drew in each step (`bench/renderCounts.ts`).
-import { execFileSync } from 'node:child_process';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -27,6 +25,7 @@ import { fixtureCustomers } from '../sandbox/fixtures/customers';
 import { clearRequests } from '../sandbox/requestLog';
 import { startSandbox } from '../sandbox/server';
 import { resetSandboxState } from '../sandbox/state';
+import { freePort, findChromium } from '../scripts/localBrowser';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
 import { coachMarkKey, STORAGE_KEYS } from '../src/core/storage/storageKeys';
@@ -64,28 +63,6 @@ const KEY_GAP_MS = 120;
 const LONG_LIST_CATEGORY = /^\s*clothing\s*$/i;
 const IDLE_MS = 5000;
 const webRoot = process.env.BENCH_WEB_ROOT ?? E2E_WEB_ROOT;
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 const NAME_HELPER =
   'globalThis.__name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });';

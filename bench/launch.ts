@@ -5,9 +5,7 @@
 // same load. LAUNCH_PROFILE=DIR also saves a CPU profile of each relaunch, from before the page is
 // asked for to the tab bar (`*.cpuprofile`, read by `npx tsx bench/profileTop.ts FILE`); with
 // LAUNCH_TRACE=1 a trace of it instead (`*.trace.json`). A profiled run is slower than a plain one.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +15,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { buildsToCompare, inTurns, loadAverage } from './compareBuilds';
 import { Profiler, profileOptions } from './profiling';
 import { startSandbox } from '../sandbox/server';
+import { freePort, findChromium } from '../scripts/localBrowser';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 
 const RUNS = Number(process.env.LAUNCH_RUNS) || 5;
@@ -36,28 +35,6 @@ const WATCHED = [
 // before onboarding or the tabs.
 const MANDATED_WAITS_MS = 600 + 500;
 const webRoot = process.env.BENCH_WEB_ROOT ?? E2E_WEB_ROOT;
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 /**
  * Records, from the first byte of the page, when each watched test id is first seen and every long

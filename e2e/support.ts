@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -21,6 +19,7 @@ import { clearRequests, requests, type LoggedRequest } from '../sandbox/requestL
 import { findLeaks, type Leak, sandboxSecrets } from '../sandbox/secrets';
 import { startSandbox } from '../sandbox/server';
 import { resetSandboxState } from '../sandbox/state';
+import { freePort, findChromium } from '../scripts/localBrowser';
 import { E2E_WEB_ROOT, ensureWebBuild } from '../scripts/webBuild';
 import { SANDBOX_START_KEY, type SandboxStart } from '../src/app/sandbox/sandboxStart.types';
 import { DEEPLINK_PREFIX } from '../src/core/config/appScheme';
@@ -127,16 +126,6 @@ async function failOnLeaks(): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // The sandbox and the browser.
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-
 /**
  * Serves the sandbox web build (made first if the sources changed since the last one) with the
  * sandbox on a free loopback port. Every test file runs in a process of its own, so each one
@@ -161,18 +150,6 @@ async function startSandboxServer() {
       sandboxRequestsSeen = 0;
     },
   };
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
 /** Headless Chromium with a fake camera and microphone. */
