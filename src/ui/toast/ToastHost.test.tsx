@@ -128,6 +128,17 @@ describe('ToastHost before the drawing is in', () => {
     show.mockRestore();
   });
 
+  it('mounts its layer once an idle fetch brings the code in, so the next toast draws at once', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    await act(() => preloadToasts());
+
+    act(() => showToast({ type: 'error', text1: 'Out of stock (CRT-04)', autoHide: true }));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Out of stock (CRT-04)');
+    show.mockRestore();
+  });
+
   it('keeps what waited through a failed load until the next request, which takes its place', async () => {
     jest.doMock('./ToastLayer', () => {
       throw new Error('Loading chunk ToastLayer failed');

@@ -12,7 +12,14 @@ type Layer = typeof import('./ToastLayer');
  */
 const toastLayer = loadOnFirstUse((): Promise<Layer> => import('./ToastLayer'));
 
-export const preloadToasts = (): Promise<Layer> => toastLayer();
+// Mounted hosts, told when the code is in so that they mount the layer before the first toast.
+const hosts = new Set<(layer: Layer) => void>();
+
+export const preloadToasts = (): Promise<Layer> =>
+  toastLayer().then((layer) => {
+    hosts.forEach((host) => host(layer));
+    return layer;
+  });
 
 // Fetched at the latest this long after it is asked for, idle or not.
 const PRELOAD_WAIT_MS = 3000;
@@ -35,6 +42,7 @@ export const forgetToasts = () => toastLayer.forget();
 /**
  * The one place toasts are drawn; mounted once by the app root. It draws every request of the
  * feedback seam, effect workers' included, and a newer toast takes the place of the one on screen.
+ * Its layer is mounted as soon as the drawing's code is in, so a toast after that draws at once.
  * A request that comes before the drawing's code is in waits for it (the newest one only: it would
  * take the place of any before it) and is drawn once it is; a failed fetch keeps it until the next
  * request, which fetches the code again.
@@ -45,7 +53,11 @@ export function ToastHost() {
   const drawn = useRef<Layer | null>(null);
 
   useEffect(() => {
-    let mounted = true;
+    const take = (module: Layer) => setLayer(() => module);
+    hosts.add(take);
+    // In between the first drawing and this effect.
+    const inAlready = toastLayer.loaded();
+    if (inAlready) take(inAlready);
     const stop = subscribeToToasts((request) => {
       if (drawn.current) {
         drawn.current.drawToast(request);
@@ -53,15 +65,12 @@ export function ToastHost() {
       }
       // A newer toast takes the place of the one on screen, so only the newest waits.
       waiting.current = request;
-      preloadToasts().then(
-        (module) => {
-          if (mounted) setLayer(() => module);
-        },
-        (error: unknown) => logger.warn(`(ToastHost) The toasts did not load: ${String(error)}`),
+      preloadToasts().catch((error: unknown) =>
+        logger.warn(`(ToastHost) The toasts did not load: ${String(error)}`),
       );
     });
     return () => {
-      mounted = false;
+      hosts.delete(take);
       stop();
     };
   }, []);
