@@ -205,12 +205,17 @@ const frames = (page: Page, count = 2) =>
 /** Back (out of a stack over the tabs too) to Home; gives the page's time of the tab's press. */
 async function backToHome(page: Page, profiler?: Profiler, step = 'home-tab'): Promise<number> {
   const tabBar = page.locator(shownSelector(TAB_BAR_TEST_IDS.home));
-  for (let step = 0; step < 6 && !(await tabBar.count()); step += 1) {
+  for (let press = 0; press < 6 && !(await tabBar.count()); press += 1) {
     const back = page.locator(
       `${shownSelector(HEADER_TEST_IDS.backButton)}, ${shownSelector(searchTestIDs.cancelButton)}`,
     );
-    await back.last().click();
-    await settle(page, 500);
+    const goBack = async () => {
+      await back.last().click();
+      await settle(page, 500);
+    };
+    // Each back press shows the screen under it again: profiled beside the tab's press.
+    if (profiler) await profiler.around(`${step}-back-${press + 1}`, goBack);
+    else await goBack();
   }
   const pressAt: number = await page.evaluate(() => performance.now());
   // The tab's press is a figure of its own when profiled: it shows Home again, which is the
