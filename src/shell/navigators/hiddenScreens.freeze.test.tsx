@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 type WebScreen = ComponentType<{
   enabled: boolean;
   activityState: 0 | 1 | 2;
   freezeOnBlur: boolean;
+  testID?: string;
   children: ReactNode;
 }>;
 
@@ -83,5 +84,22 @@ describe.each(webScreens)('a hidden screen on the web (%s)', (_kind, NativeScree
     const before = renders.count;
     act(() => store.bump());
     expect(renders.count).toBe(before + 1);
+  });
+
+  // Under `display: none` the browser throws a screen's layout away and builds all of it again
+  // when the screen is shown; kept, the hidden screen must still take no taps and say nothing.
+  it.each([
+    ['hidden', 0, { display: 'flex', contentVisibility: 'hidden', pointerEvents: 'none' }, true],
+    ['shown', 2, { display: 'flex' }, undefined],
+  ] as const)('keeps the layout of a %s screen', (_state, activityState, expected, ariaHidden) => {
+    render(
+      <NativeScreen enabled activityState={activityState} freezeOnBlur testID="screen">
+        <Text>content</Text>
+      </NativeScreen>,
+    );
+    const view = screen.getByTestId('screen', { includeHiddenElements: true });
+    const style = StyleSheet.flatten(view.props.style);
+    expect(style).toEqual(expected);
+    expect(view.props['aria-hidden']).toBe(ariaHidden);
   });
 });
