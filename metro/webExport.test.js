@@ -70,6 +70,27 @@ describe('the web export', () => {
     expect(outside).toEqual([]);
   });
 
+  it('has each start file need only the page, itself and the start files before it', () => {
+    // Each start file's steps run as soon as it and the files before it, in this order, are in
+    // (src/app/loadApp.web.ts).
+    const inPlace = new Set(
+      web.scripts.filter((s) => PAGE.includes(s.name)).flatMap((s) => s.modules.map((m) => m.id)),
+    );
+    const early = [];
+    for (const name of START) {
+      const script = byName(name)[0];
+      for (const module of script.modules) inPlace.add(module.id);
+      for (const module of script.modules) {
+        for (const id of module.requires.filter((required) => !module.fetches.has(required))) {
+          if (inPlace.has(id)) continue;
+          const where = web.definedIn.get(id)?.map(({ script: s }) => s.name) ?? ['nowhere'];
+          early.push(`${module.path} (${name}) requires ${pathOf(id)} (${where.join(', ')})`);
+        }
+      }
+    }
+    expect(early).toEqual([]);
+  });
+
   it('fetches every import() from a file that defines the module', () => {
     const fetched = web.scripts.flatMap((script) =>
       script.modules.flatMap((module) => [...module.fetches]),
