@@ -7,13 +7,14 @@ export const STORE_STEPS: (() => unknown)[] = [
   () => require('@/app/store/sliceRegistry'),
   () => require('@/app/store/stateStore'),
   ...SANDBOX_STEPS.afterStore,
-  // The logo screen's first requests go out while the screens are put together; it takes the
-  // answers. After the sandbox's controls, which may hold the network back.
+  // The logo screen's requests go out while the screens are put together, so the logo's wait
+  // starts sooner; the screen takes them as its own. After the sandbox's controls, which may hold
+  // the network back. Nothing they read or write is in the saved state the store loads.
   () => {
-    const { cacheControl } = require('@/content/cdn') as typeof import('@/content/cdn');
-    const { splashImageService } =
-      require('@/content/remoteConfig') as typeof import('@/content/remoteConfig');
-    cacheControl.askAhead();
-    splashImageService.askKeptRecordAhead();
+    const { stateStore } =
+      require('@/app/store/stateStore') as typeof import('@/app/store/stateStore');
+    const { startLaunchRequestsAhead } =
+      require('@/shell/startup/launchRequests') as typeof import('@/shell/startup/launchRequests');
+    startLaunchRequestsAhead(stateStore.dispatch);
   },
 ];

@@ -24,10 +24,18 @@ export interface StartSwitch {
   prepare(route: StartRoute): void;
 }
 let switchTo: StartSwitch | null = null;
+let everBound = false;
+// The launch may ask for its next route before the first navigator is up (a slow phone): the
+// newest one asked for is shown when it binds, so the shopper is not left on the logo.
+let heldRoute: { name: StartRoute; params?: object } | null = null;
 
 /** The mounted app navigator takes the start routes' switches; gives the function that unbinds. */
 export function bindStartSwitch(handler: StartSwitch): () => void {
   switchTo = handler;
+  everBound = true;
+  const held = heldRoute;
+  heldRoute = null;
+  if (held) handler.show(held.name, held.params);
   return () => {
     if (switchTo === handler) switchTo = null;
   };
@@ -51,6 +59,7 @@ export const appNavigation = {
   navigate(name: string, params?: object): void {
     if (isStartRoute(name)) {
       if (switchTo) switchTo.show(name, params);
+      else if (!everBound) heldRoute = { name, params };
       else logger.warn(`(AppNavigation) No navigator for ${name}`);
       return;
     }

@@ -3,20 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { cacheControl } from '@/content/cdn';
-import {
-  remoteConfigActions,
-  splashImageService,
-  SPLASH_HANDOVER_DELAY_MS,
-} from '@/content/remoteConfig';
+import { SPLASH_HANDOVER_DELAY_MS } from '@/content/remoteConfig';
 import type { WithRemoteConfig } from '@/content/remoteConfig';
 import { ErrorState } from '@/ui/containers/ErrorState';
 import { Colors } from '@/ui/theme';
 
+import { startLaunchRequests, takeLaunchRequestsStarted } from './launchRequests';
 import { takeLogoReveal } from './logoReveal';
 import { LogoStrip } from './LogoStrip';
 import { STARTUP_TEST_IDS } from './startup.testIDs';
-import { appNavigation } from '../navigators/appNavigation';
 
 // A failed request may still be followed by the hand-over (the splash image alone failed); the
 // screen owns up to a failure only once the hand-over would have come.
@@ -35,15 +30,11 @@ export function AnimatedLogoScreen() {
   const requestError = useSelector(getRemoteConfigError);
   const [failed, setFailed] = useState(false);
 
-  const start = useCallback(async () => {
-    // Beside the cache-control file rather than after the configuration: mostly the same record.
-    splashImageService.askKeptRecord();
-    await cacheControl.clearNamedEntries();
-    dispatch(remoteConfigActions.get.pending(appNavigation));
-  }, [dispatch]);
+  const start = useCallback(() => startLaunchRequests(dispatch), [dispatch]);
 
   useEffect(() => {
-    void start();
+    // The web's start may have sent them already, before this screen mounted.
+    if (!takeLaunchRequestsStarted()) void start();
   }, [start]);
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { screenProps } from '@/test/screenProps';
 import { requests } from '@sandbox/requestLog';
 
 import { AnimatedLogoScreen, LOGO_ERROR_GRACE_MS } from './AnimatedLogoScreen';
+import { startLaunchRequestsAhead } from './launchRequests';
 import { SplashScreen } from './SplashScreen';
 import { appNavigation } from '../navigators/appNavigation';
 
@@ -82,6 +83,54 @@ describe('AnimatedLogoScreen', () => {
     expect(screen.queryByTestId('error-state-view')).toBeNull();
     expect(screen.getByTestId('animated-logo')).toBeTruthy();
     await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(2));
+  });
+});
+
+describe('AnimatedLogoScreen after the requests went out ahead of it', () => {
+  function startAheadThenMount() {
+    const testStore = makeTestStore({ worker: function* idle() {} });
+    startLaunchRequestsAhead(testStore.store.dispatch);
+    render(
+      <Provider store={testStore.store}>
+        <AnimatedLogoScreen />
+      </Provider>,
+    );
+    return testStore;
+  }
+
+  it('takes them as its own and asks nothing again; a later screen asks anew', async () => {
+    const { ofType } = startAheadThenMount();
+    await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    expect(ofType(remoteConfigTypes.GET)[0].payload).toBe(appNavigation);
+    expect(requests('GET', '/config_staging/cache_control.json')).toHaveLength(1);
+
+    const next = renderWithStore(<AnimatedLogoScreen />);
+    await waitFor(() => expect(next.ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    expect(requests('GET', '/config_staging/cache_control.json')).toHaveLength(2);
+  });
+
+  it('owns up to a failure that came before it mounted, after the grace time, and retries', async () => {
+    const testStore = makeTestStore({ worker: function* idle() {} });
+    startLaunchRequestsAhead(testStore.store.dispatch);
+    await waitFor(() => expect(testStore.ofType(remoteConfigTypes.GET)).toHaveLength(1));
+    testStore.store.dispatch(remoteConfigActions.get.error(new Error('CDN down')));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      render(
+        <Provider store={testStore.store}>
+          <AnimatedLogoScreen />
+        </Provider>,
+      );
+      act(() => jest.advanceTimersByTime(LOGO_ERROR_GRACE_MS - 100));
+      expect(screen.queryByTestId('error-state-view')).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByTestId('error-state-button'));
+    expect(screen.getByTestId('animated-logo')).toBeTruthy();
+    await waitFor(() => expect(testStore.ofType(remoteConfigTypes.GET)).toHaveLength(2));
+    expect(requests('GET', '/config_staging/cache_control.json')).toHaveLength(2);
   });
 });
 
