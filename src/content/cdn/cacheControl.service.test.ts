@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { responseCache, TTL_1H } from '@/core/cache';
@@ -6,7 +5,6 @@ import { t } from '@/core/i18n';
 import { logger } from '@/core/logging';
 import { sandboxServer } from '@/test/sandboxServer';
 import { cdn } from '@sandbox/paths';
-import { requests } from '@sandbox/requestLog';
 
 import { cacheControl } from './cacheControl.service';
 
@@ -66,42 +64,6 @@ describe('cacheControl', () => {
       await expect(cacheControl.clearNamedEntries()).resolves.toBeUndefined();
       expect(error).toHaveBeenCalled();
       expect(await responseCache.get('cities')).toEqual([2]);
-    });
-
-    describe('with the file asked for ahead', () => {
-      const fileRequests = () => requests('GET', '/config_staging/cache_control.json', 'cdn');
-
-      it('takes that answer once, and asks anew at the next launch step', async () => {
-        answer(() => HttpResponse.json({ clear_cache: ['cities'] }));
-        cacheControl.askAhead();
-        cacheControl.askAhead();
-        await waitFor(() => expect(fileRequests()).toHaveLength(1));
-        await cacheControl.clearNamedEntries();
-        expect(fileRequests()).toHaveLength(1);
-        expect(await responseCache.get('cities')).toBeFalsy();
-        expect(await responseCache.get('en-ae_PLP_women')).toEqual([1]);
-        await cacheControl.clearNamedEntries();
-        expect(fileRequests()).toHaveLength(2);
-      });
-
-      it.each([
-        [
-          'clears what the second answer names',
-          () => HttpResponse.json({ clear_cache: ['cities'] }),
-          0,
-        ],
-        ['logs the second failure only', () => HttpResponse.error(), 1],
-      ])('asks again when that answer failed and %s', async (_, second, errors) => {
-        const error = jest.spyOn(logger, 'error');
-        let asked = 0;
-        answer(() => (asked++ === 0 ? HttpResponse.error() : second()));
-        cacheControl.askAhead();
-        await waitFor(() => expect(asked).toBe(1));
-        await cacheControl.clearNamedEntries();
-        expect(fileRequests()).toHaveLength(2);
-        expect(error).toHaveBeenCalledTimes(errors);
-        expect(await responseCache.get('cities')).toEqual(errors ? [2] : undefined);
-      });
     });
   });
 });

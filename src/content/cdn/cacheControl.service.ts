@@ -3,7 +3,6 @@ import { REMOTE_CONFIG_DIR } from '@/core/config';
 import { cdnAPI, expectOk } from '@/core/http';
 import { logger } from '@/core/logging';
 import { enforceArray, isObject, isString } from '@/core/state';
-import { answerAhead } from '@/core/utils';
 
 import type { CacheControlRecord } from './cdn.types';
 
@@ -19,20 +18,13 @@ export function createCacheControl(configDir: string) {
     return response.data as CacheControlRecord;
   }
 
-  // Asked for before the launch step that needs it, which then takes this answer.
-  const ahead = answerAhead(get);
-
-  function askAhead(): void {
-    if (!ahead.isAsked) ahead.askAhead(path);
-  }
-
   /**
    * The launch step before the configuration is requested: drops the cache entries that the
    * CDN's file names. Either failure is logged and the launch goes on.
    */
   async function clearNamedEntries(): Promise<void> {
     try {
-      const record = await ahead.take(path);
+      const record = await get();
       const names = enforceArray(isObject(record) ? record.clear_cache : undefined).filter(
         (name): name is string => isString(name) && name.length > 0,
       );
@@ -42,7 +34,7 @@ export function createCacheControl(configDir: string) {
     }
   }
 
-  return { get, askAhead, clearNamedEntries };
+  return { get, clearNamedEntries };
 }
 
 export const cacheControl = createCacheControl(REMOTE_CONFIG_DIR);

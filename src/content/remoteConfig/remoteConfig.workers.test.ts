@@ -212,8 +212,6 @@ describe('remoteConfigWorkers.watchGet', () => {
         ),
       );
       jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-      // Asked for ahead of the launch step that asks for it, which takes that one.
-      splashImageService.askKeptRecordAhead();
       splashImageService.askKeptRecord();
       await waitFor(() => expect(asked).toBe(1));
       const { navigation, types } = launch();

@@ -10,13 +10,6 @@ import { remoteConfigService } from './remoteConfig.service';
 
 // The record asked for by the address the kept configuration names, for the next `get` only.
 const early = answerAhead((address: string) => cdnResources.fetchURL<unknown>(address));
-// Asked for before the launch step that asks for it, which takes it instead.
-let askedAhead = false;
-
-function askKept(): void {
-  early.askAhead(remoteConfigService.keptStaticFile('splash_screen'));
-}
-
 export const splashImageService = {
   /**
    * Asks for the splash record the kept configuration names while the launch still reads the
@@ -25,14 +18,7 @@ export const splashImageService = {
    * or the answer failed.
    */
   askKeptRecord(): void {
-    if (askedAhead) askedAhead = false;
-    else askKept();
-  },
-
-  /** The same, before the launch step that asks for it, which then takes this one. */
-  askKeptRecordAhead(): void {
-    askKept();
-    askedAhead = true;
+    early.askAhead(remoteConfigService.keptStaticFile('splash_screen'));
   },
 
   /** The splash image address in the stored language, handed to the image cache at once. */
