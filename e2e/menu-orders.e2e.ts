@@ -90,7 +90,7 @@ async function walk(language: Language) {
   // The opened parcel's bar fades in after a hold at nothing, which reads as rest: wait for it.
   await page.waitForFunction((fillID) => {
     const fill = Array.from(document.querySelectorAll(`[data-testid="${fillID}"]`)).find(
-      (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
+      (element) => element.getBoundingClientRect().height > 0,
     );
     for (let element = fill ?? null; element; element = element.parentElement) {
       if (getComputedStyle(element).opacity !== '1') return false;

@@ -27,10 +27,7 @@ async function watchPlaces(page: Page, label: string) {
       (globalThis as unknown as { sizePlaces: string[] }).sizePlaces = places;
       const look = () => {
         const size = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-          (node) =>
-            node.textContent === text &&
-            node.checkVisibility() &&
-            node.getBoundingClientRect().height > 0,
+          (node) => node.textContent === text && node.getBoundingClientRect().height > 0,
         );
         if (size) {
           const { x, y } = size.getBoundingClientRect();

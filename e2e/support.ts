@@ -646,10 +646,8 @@ export async function still(
           const id = target?.closest('[data-testid]')?.getAttribute('data-testid');
           return `an animation of ${id ?? target?.tagName}`;
         }
-        // A hidden screen keeps its layout, so its pictures keep their boxes: not seen, they wait.
         const picture = Array.from(document.images).find(
-          (image) =>
-            !image.complete && inView(image.getBoundingClientRect()) && image.checkVisibility(),
+          (image) => !image.complete && inView(image.getBoundingClientRect()),
         );
         return picture ? `the picture ${picture.src.slice(-80)}` : '';
       };

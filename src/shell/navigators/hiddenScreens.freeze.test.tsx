@@ -1,15 +1,11 @@
-import path from 'node:path';
-
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 type WebScreen = ComponentType<{
   enabled: boolean;
   activityState: 0 | 1 | 2;
   freezeOnBlur: boolean;
-  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
-  testID?: string;
   children: ReactNode;
 }>;
 
@@ -87,72 +83,5 @@ describe.each(webScreens)('a hidden screen on the web (%s)', (_kind, NativeScree
     const before = renders.count;
     act(() => store.bump());
     expect(renders.count).toBe(before + 1);
-  });
-
-  // Under `display: none` the browser throws a screen's layout away and builds all of it again
-  // when the screen is shown; kept, the hidden screen must still take no taps and say nothing.
-  // The class a navigator asks for (`none` while hidden) stays as when shown: flipped back, it
-  // would restyle every element of the screen.
-  it.each([
-    ['hidden', 0, 'none', { display: 'flex', contentVisibility: 'hidden', pointerEvents: 'none' }],
-    ['shown', 2, 'box-none', { display: 'flex' }],
-  ] as const)('keeps the layout of a %s screen', (state, activityState, asked, expected) => {
-    render(
-      <NativeScreen
-        enabled
-        activityState={activityState}
-        freezeOnBlur
-        pointerEvents={asked}
-        testID="screen"
-      >
-        <Text>content</Text>
-      </NativeScreen>,
-    );
-    const view = screen.getByTestId('screen', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(view.props.style)).toEqual(expected);
-    expect(view.props.pointerEvents).toBe('box-none');
-    expect(view.props['aria-hidden']).toBe(state === 'hidden' ? true : undefined);
-  });
-});
-
-type CardWrapper = ComponentType<{
-  focused: boolean;
-  animated: boolean;
-  isNextScreenTransparent: boolean;
-  detachCurrentScreen: boolean;
-  children: ReactNode;
-}>;
-
-// The stack's card as the web build reads it (its compiled module).
-const { CardA11yWrapper } = jest.requireActual<{ CardA11yWrapper: CardWrapper }>(
-  path.join(
-    path.dirname(require.resolve('@react-navigation/stack')),
-    'views/Stack/CardA11yWrapper',
-  ),
-);
-
-describe("a stack card's wrapper on the web", () => {
-  it.each([
-    ['on top', { focused: true, isNextScreenTransparent: false }, 'box-none', 'visible'],
-    // Hidden by its visibility: a pointer-events class as well would restyle it all once shown.
-    ['under another', { focused: false, isNextScreenTransparent: false }, 'box-none', 'hidden'],
-    [
-      'under a see-through one',
-      { focused: false, isNextScreenTransparent: true },
-      'none',
-      'visible',
-    ],
-  ] as const)('takes taps as a card %s should', (_where, state, pointerEvents, visibility) => {
-    render(
-      <CardA11yWrapper animated={false} detachCurrentScreen {...state}>
-        <Text>content</Text>
-      </CardA11yWrapper>,
-    );
-    // The nearest view around the content that says how it takes taps: the wrapper's own.
-    let card = screen.getByText('content', { includeHiddenElements: true }).parent;
-    while (card && card.props.pointerEvents === undefined) card = card.parent;
-    if (!card) throw new Error('No view around the content takes taps');
-    expect(card.props.pointerEvents).toBe(pointerEvents);
-    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ visibility });
   });
 });
