@@ -29,6 +29,19 @@ function renderWithStore(element: ReactElement) {
   return testStore;
 }
 
+/** After `fail`, the logo screen owns up to the failure only once the grace time has passed. */
+function failsOnlyAfterGrace(fail: () => unknown) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    fail();
+    act(() => jest.advanceTimersByTime(LOGO_ERROR_GRACE_MS - 100));
+    expect(screen.queryByTestId('error-state-view')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('AnimatedLogoScreen', () => {
   it('asks for the configuration even when the cache-control file is missing', async () => {
     sandboxServer.use(
@@ -68,17 +81,11 @@ describe('AnimatedLogoScreen', () => {
   it('offers a retry when the configuration failed and no hand-over came', async () => {
     const { store, ofType } = renderWithStore(<AnimatedLogoScreen />);
     await waitFor(() => expect(ofType(remoteConfigTypes.GET)).toHaveLength(1));
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
+    failsOnlyAfterGrace(() =>
       act(() => {
         store.dispatch(remoteConfigActions.get.error(new Error('CDN down')));
-      });
-      act(() => jest.advanceTimersByTime(LOGO_ERROR_GRACE_MS - 100));
-      expect(screen.queryByTestId('error-state-view')).toBeNull();
-      act(() => jest.advanceTimersByTime(100));
-    } finally {
-      jest.useRealTimers();
-    }
+      }),
+    );
     fireEvent.press(screen.getByTestId('error-state-button'));
     expect(screen.queryByTestId('error-state-view')).toBeNull();
     expect(screen.getByTestId('animated-logo')).toBeTruthy();
@@ -114,19 +121,13 @@ describe('AnimatedLogoScreen after the requests went out ahead of it', () => {
     startLaunchRequestsAhead(testStore.store.dispatch);
     await waitFor(() => expect(testStore.ofType(remoteConfigTypes.GET)).toHaveLength(1));
     testStore.store.dispatch(remoteConfigActions.get.error(new Error('CDN down')));
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
+    failsOnlyAfterGrace(() =>
       render(
         <Provider store={testStore.store}>
           <AnimatedLogoScreen />
         </Provider>,
-      );
-      act(() => jest.advanceTimersByTime(LOGO_ERROR_GRACE_MS - 100));
-      expect(screen.queryByTestId('error-state-view')).toBeNull();
-      act(() => jest.advanceTimersByTime(100));
-    } finally {
-      jest.useRealTimers();
-    }
+      ),
+    );
     fireEvent.press(screen.getByTestId('error-state-button'));
     expect(screen.getByTestId('animated-logo')).toBeTruthy();
     await waitFor(() => expect(testStore.ofType(remoteConfigTypes.GET)).toHaveLength(2));
