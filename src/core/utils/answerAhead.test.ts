@@ -13,9 +13,7 @@ describe('answerAhead', () => {
   it('hands the early answer to the step once, and asks anew the next time', async () => {
     const { keys, ahead } = counted();
     ahead.askAhead('a');
-    expect(ahead.isAsked).toBe(true);
     await expect(ahead.take('a')).resolves.toBe('a!');
-    expect(ahead.isAsked).toBe(false);
     await expect(ahead.take('a')).resolves.toBe('a!');
     expect(keys).toEqual(['a', 'a']);
   });

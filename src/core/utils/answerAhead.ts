@@ -23,10 +23,6 @@ export function answerAhead<K, T>(ask: (key: K) => Promise<T>) {
       );
     },
 
-    get isAsked(): boolean {
-      return early !== undefined;
-    },
-
     /** The early answer for `key` if there is a good one, else a new one. */
     async take(key: K): Promise<T> {
       const asked = early;
