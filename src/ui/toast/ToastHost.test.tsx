@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showToast } from '@/core/feedback';
 import { Colors } from '@/ui/theme';
@@ -18,6 +19,22 @@ function bandOf(testID: string) {
 }
 
 const isShown = (testID: string) => styleOf(testID).elevation === 3;
+
+const pointerEventsOf = (node: ReactTestInstance) =>
+  node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+
+/** Whether a touch can land on the view or on anything in it, as the views around it allow. */
+function takesTouches(view: ReactTestInstance): boolean {
+  const hosts = [view, ...view.findAll((node) => typeof node.type === 'string')];
+  return hosts.some((node) => {
+    if (['none', 'box-none'].includes(pointerEventsOf(node))) return false;
+    for (let around = node.parent; around; around = around.parent) {
+      if (typeof around.type === 'string' && ['none', 'box-only'].includes(pointerEventsOf(around)))
+        return false;
+    }
+    return true;
+  });
+}
 
 describe('ToastHost', () => {
   // The drawing's code is in, as it is once the app is idle after its first screens.
@@ -68,6 +85,18 @@ describe('ToastHost', () => {
     expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: expect.anything() });
     expect(StyleSheet.flatten(screen.getByText('Tap').props.style)?.fontWeight).toBeUndefined();
     show.mockRestore();
+  });
+
+  it('takes no touch while no toast shows: a press on the header under it goes through', () => {
+    render(<ToastHost />);
+    // Laid over the header, unseen, before its first toast.
+    expect(takesTouches(screen.getByTestId('success-toast-view'))).toBe(false);
+
+    act(() => showToast({ type: 'success', text1: 'Saved', autoHide: true }));
+    expect(takesTouches(screen.getByTestId('success-toast-view'))).toBe(true);
+
+    act(() => jest.advanceTimersByTime(DEFAULT_VISIBILITY_MS));
+    expect(takesTouches(screen.getByTestId('success-toast-view'))).toBe(false);
   });
 
   it('shows one toast at a time: a newer one takes the place of the one on screen', () => {

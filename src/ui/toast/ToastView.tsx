@@ -70,7 +70,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   // A hidden toast still sits in the host while it slides away; without elevation it casts no shadow.
-  hidden: { elevation: 0 },
+  // Nor does it take a press: the library lays it over the header, unseen, until it has measured
+  // it, and a press there then went nowhere.
+  hidden: { elevation: 0, pointerEvents: 'none' },
   band: {
     position: 'absolute',
     start: 0,
