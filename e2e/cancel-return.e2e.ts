@@ -44,6 +44,7 @@ test('a signed-in customer cancels both lines of a pending order', async () => {
   await flow.getByText('Linen Wide Leg Trousers').click();
   await flow.getByText('Satin Tote Bag').click();
   const reasons = flow.getByTestId(REQUEST.reasonField);
+  await reasons.nth(1).waitFor();
   assert.equal(await reasons.count(), 2);
 
   const first = await pick(page, reasons.nth(0), 'Ordered by mistake');

@@ -67,6 +67,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal((await text(page, HEADER_TEST_IDS.title)).toLowerCase(), words.word);
     await shot(page, name('3-list'));
     await shown(page, HEADER_TEST_IDS.backButton).last().click();
+    await list.waitFor({ state: 'hidden' });
 
     // The word is now a recent search.
     await screen.waitFor();
@@ -83,6 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     await field.press('Enter');
     await list.getByTestId(productItemTestIDs.productItem).first().waitFor({ timeout: 30000 });
     await shown(page, HEADER_TEST_IDS.backButton).last().click();
+    await list.waitFor({ state: 'hidden' });
     await screen.waitFor();
 
     // A word of no product: the no-result page, titled with it.
@@ -120,6 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await rows.count(), 0);
     await shot(page, name('6-log-cleared'));
     await shown(page, HEADER_TEST_IDS.backButton).last().click();
+    await shown(page, searchTestIDs.logsScreen).waitFor({ state: 'hidden' });
 
     // Cancel closes the search.
     assert.equal(await text(page, searchTestIDs.cancelButtonText), words.cancel);

@@ -26,6 +26,7 @@ import { DEEPLINK_PREFIX } from '../src/core/config/appScheme';
 import { coachMarkKey, STORAGE_KEYS, type CoachMark } from '../src/core/storage/storageKeys';
 import { ADDRESS_FORM_TEST_IDS } from '../src/screens/address/address.testIDs';
 import { CART_TEST_IDS } from '../src/screens/cart/cart.testIDs';
+import { categoriesTestIDs } from '../src/screens/categories/categories.testIDs';
 import { CHECKOUT_TEST_IDS } from '../src/screens/checkout/checkout.testIDs';
 import { PAYMENT_TEST_IDS } from '../src/screens/checkout/payment/payment.testIDs';
 import { pdpTestIDs } from '../src/screens/pdp/pdp.testIDs';
@@ -769,6 +770,8 @@ export async function scrollListTo(
 /** The bag, opened from the cart button of the Categories tab's header. */
 export async function openBag(page: Page): Promise<void> {
   await page.getByTestId(TAB_BAR_TEST_IDS.categories).click({ timeout: 30000 });
+  // The tab's screen comes in the frame after the press: its header's button, not Home's.
+  await shown(page, categoriesTestIDs.screen).waitFor({ timeout: 30000 });
   await shown(page, COMMERCE_TEST_IDS.cartButton).first().click({ timeout: 30000 });
   await page.getByTestId(CART_TEST_IDS.screenName).waitFor({ timeout: 30000 });
 }

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { sameTabBar } from './TabBar';
+import { answeredAfterFrame, sameTabBar } from './TabBar';
 
 const tabsNavigation = {};
 const homeNavigation = {};
@@ -48,5 +48,58 @@ describe('sameTabBar', () => {
     ['another navigation object', (p: any) => (p.navigation = {}), false],
   ])('%s', (_, change, same) => {
     expect(sameTabBar(bar(), bar(change))).toBe(same);
+  });
+});
+
+describe('answeredAfterFrame', () => {
+  function barNavigation(prevent = false) {
+    const calls: string[] = [];
+    const navigation: any = {
+      emit: jest.fn((event: { type: string }) => {
+        calls.push(`emit ${event.type}`);
+        return { ...event, defaultPrevented: prevent && event.type === 'tabPress' };
+      }),
+      dispatch: jest.fn((action: { type: string }) => calls.push(`dispatch ${action.type}`)),
+      navigate: jest.fn(),
+    };
+    const chosen: (string | null)[] = [];
+    // The frame's turn, run by hand.
+    const waiting: (() => void)[] = [];
+    const frame = () => waiting.splice(0).forEach((run) => run());
+    const answering = answeredAfterFrame(
+      navigation,
+      (name) => chosen.push(name),
+      (run) => waiting.push(run),
+    );
+    return { calls, chosen, answering, navigation, frame };
+  }
+  // What the bar does on a press of a tab that is not shown.
+  const pressMenu = (answering: any) => {
+    const event = answering.emit({ type: 'tabPress', target: 'menu', canPreventDefault: true });
+    if (!event.defaultPrevented)
+      answering.dispatch({ type: 'NAVIGATE', payload: { name: 'Menu' }, target: 'tabs' });
+  };
+
+  it('marks the tab at once and sends the press, then the move, after the frame', () => {
+    const { calls, chosen, answering, navigation, frame } = barNavigation();
+    pressMenu(answering);
+    expect(calls).toEqual([]);
+    expect(chosen).toEqual(['Menu']);
+
+    frame();
+    expect(calls).toEqual(['emit tabPress', 'dispatch NAVIGATE']);
+    expect(chosen).toEqual(['Menu', null]);
+    expect(answering.navigate).toBe(navigation.navigate);
+  });
+
+  it('does not move when a listener prevents the press, and passes other events at once', () => {
+    const { calls, chosen, answering, frame } = barNavigation(true);
+    pressMenu(answering);
+    frame();
+    expect(calls).toEqual(['emit tabPress']);
+    expect(chosen).toEqual(['Menu', null]);
+
+    answering.emit({ type: 'tabLongPress', target: 'menu' });
+    expect(calls).toEqual(['emit tabPress', 'emit tabLongPress']);
   });
 });

@@ -19,6 +19,7 @@ export { Slider } from './lists/Slider';
 export { Spacer } from './layout/Spacer';
 export { Touchable } from './touchables/Touchable';
 export { TouchableWithCustomHandler } from './touchables/TouchableWithCustomHandler';
+export { answerAfterFeedback } from './touchables/answerAfterFeedback';
 export { H1, H2, H3, H4, H5, H6, H7, H8, SmallText, Text } from './text';
 
 export { useViewabilityConfig, viewabilityConfig } from './lists/viewability';

@@ -9,6 +9,7 @@ import {
 
 import { setTestID } from '@/ui/theme';
 
+import { usePressAfterFeedback } from './usePressAfterFeedback';
 import { selectedState, styleFrom, type ViewStyleProps } from '../layout/styleProps';
 
 export type TouchableProps = {
@@ -48,11 +49,12 @@ export function Touchable(props: TouchableProps) {
     ...rest
   } = props;
   const [pressed, setPressed] = useState(false);
+  const press = usePressAfterFeedback(onPress);
   // Callers rely on a touchable without a press handler showing no feedback at all.
-  const fades = pressed && !!onPress && !disabled;
+  const fades = (pressed || press.waiting) && !!onPress && !disabled;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

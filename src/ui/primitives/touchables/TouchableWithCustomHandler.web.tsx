@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { setTestID } from '@/ui/theme';
 
 import type { TouchableWithCustomHandlerProps } from './touchableWithCustomHandlerProps';
+import { usePressAfterFeedback } from './usePressAfterFeedback';
 
 /**
  * On the web no surrounding gesture takes the touch away, so a plain pressable does, and the
@@ -17,17 +18,21 @@ export function TouchableWithCustomHandler({
   label,
   children,
 }: TouchableWithCustomHandlerProps) {
+  const press = usePressAfterFeedback(onPress);
   return (
     <Pressable
       {...setTestID(testID)}
       role="button"
       aria-label={label}
-      onPress={onPress}
-      style={[{ width: size, height: size }, styles.center, style]}
+      onPress={press.onPress}
+      style={[{ width: size, height: size }, styles.center, style, press.waiting && styles.waiting]}
     >
       {children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ center: { justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  center: { justifyContent: 'center', alignItems: 'center' },
+  waiting: { opacity: 0.5 },
+});

@@ -100,3 +100,50 @@ describe('TouchableWithCustomHandler', () => {
     expect(screen.getByTestId('tap')).toHaveStyle({ width: 40, height: 40, alignItems: 'center' });
   });
 });
+
+describe('a press on the web', () => {
+  // The frame's turn, run by hand; the web's hook as the browser build picks it.
+  const waiting: (() => void)[] = [];
+  const frame = () => act(() => waiting.splice(0).forEach((run) => run()));
+  jest.doMock('./answerAfterFeedback', () => ({
+    answerAfterFeedback: (run: () => void) => waiting.push(run),
+  }));
+  const { usePressAfterFeedback } =
+    require('./usePressAfterFeedback.web.ts') as typeof import('./usePressAfterFeedback.web');
+
+  function Control({ onPress }: { onPress: (which: string) => void }) {
+    const press = usePressAfterFeedback(onPress);
+    return (
+      <Text testID="control" onPress={() => press.onPress?.('shown')}>
+        {press.waiting ? 'waiting' : 'still'}
+      </Text>
+    );
+  }
+
+  it('shows it was taken first, acts on the frame, and takes a second click as the same press', () => {
+    const onPress = jest.fn();
+    render(<Control onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('control'));
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('control')).toHaveTextContent('waiting');
+
+    frame();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith('shown');
+    expect(screen.getByTestId('control')).toHaveTextContent('still');
+
+    fireEvent.press(screen.getByTestId('control'));
+    frame();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('still acts when the control has gone before the frame', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(<Control onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('control'));
+    unmount();
+    frame();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,30 @@
+import { useRef, useState } from 'react';
+
+import { answerAfterFeedback } from './answerAfterFeedback';
+import type { PressAfterFeedback } from './pressAfterFeedback';
+
+/**
+ * A press answered after the frame that shows it (`answerAfterFeedback`), the control showing
+ * its feedback while it waits. A press that comes while one waits is the same press, so a
+ * quick second click acts once.
+ */
+export function usePressAfterFeedback<A extends unknown[]>(
+  onPress: ((...args: A) => void) | undefined,
+): PressAfterFeedback<A> {
+  const [waiting, setWaiting] = useState(false);
+  const pending = useRef(false);
+  if (!onPress) return { onPress: undefined, waiting: false };
+  return {
+    onPress: (...args: A) => {
+      if (pending.current) return;
+      pending.current = true;
+      setWaiting(true);
+      answerAfterFeedback(() => {
+        pending.current = false;
+        setWaiting(false);
+        onPress(...args);
+      });
+    },
+    waiting,
+  };
+}
