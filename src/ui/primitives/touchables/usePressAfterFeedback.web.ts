@@ -5,8 +5,9 @@ import type { PressAfterFeedback } from './pressAfterFeedback';
 
 /**
  * A press answered after the frame that shows it (`answerAfterFeedback`), the control showing
- * its feedback while it waits. A press that comes while one waits is the same press, so a
- * quick second click acts once.
+ * its feedback while it waits. A second click's own pointer answers the first press before it
+ * comes, as if each ran in its own event; a press with no input before it (a screen reader's)
+ * while one waits is the same press.
  */
 export function usePressAfterFeedback<A extends unknown[]>(
   onPress: ((...args: A) => void) | undefined,
