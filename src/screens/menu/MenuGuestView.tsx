@@ -38,7 +38,8 @@ async function openSocialPage(address: string | undefined) {
 function SocialButton(props: { testID: string; icon: PictureSource; onPress: () => void }) {
   const size = SMALL ? 50 : 60;
   return (
-    <Touchable testID={props.testID} onPress={props.onPress}>
+    // The page opens in a new window, which a browser allows only in the press's own event.
+    <Touchable testID={props.testID} onPress={props.onPress} inGesture>
       <Circle size={size} backgroundColor={Colors.white} center>
         <Icon source={props.icon} size={size} flipHorizontal={false} />
       </Circle>

@@ -39,6 +39,8 @@ export function UpdateRequired() {
                 marginTop={90}
                 marginBottom={40}
                 onPress={() => openStoreAddress(url)}
+                // The store page opens in a new window, allowed only in the press's own event.
+                inGesture
               />
             </View>
           </DialogModal>

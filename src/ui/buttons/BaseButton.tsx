@@ -30,6 +30,8 @@ export type BaseButtonProps = {
   height?: number;
   text?: string;
   onPress?: (event: GestureResponderEvent) => void;
+  /** See `Touchable`'s: a press the browser allows only in the shopper's own event. */
+  inGesture?: boolean;
   backgroundColor?: string;
   disabledBackgroundColor?: string;
   disabledOpacity?: number;
@@ -62,6 +64,7 @@ export function BaseButton(props: BaseButtonProps) {
     height,
     text,
     onPress,
+    inGesture,
     backgroundColor = Colors.black,
     disabledBackgroundColor = Colors.gray2,
     disabledOpacity = 1,
@@ -103,6 +106,7 @@ export function BaseButton(props: BaseButtonProps) {
       testID={testID}
       isSelected={isSelected}
       onPress={blocked ? undefined : onPress}
+      inGesture={inGesture}
       disabled={isDisabled}
       activeOpacity={isDisabled ? disabledOpacity : activeOpacity}
       height={height ?? (small ? SMALL_HEIGHT : HEIGHT)}

@@ -22,12 +22,21 @@ function BarText({ children, testID }: { children: ReactNode; testID?: string })
   );
 }
 
-function BarButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+function BarButton({
+  onPress,
+  inGesture = false,
+  children,
+}: {
+  onPress: () => void;
+  inGesture?: boolean;
+  children: ReactNode;
+}) {
   return (
     <Touchable
       testID={contactBannerTestIDs.button}
       activeOpacity={0.9}
       onPress={onPress}
+      inGesture={inGesture}
       height={BAR_HEIGHT}
       backgroundColor={Colors.black}
       flexDirection="row"
@@ -53,7 +62,8 @@ function OpeningHours() {
 /** Hours, the phone mark and "tap to" with the way to reach the shop. */
 function ReachBar({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <BarButton onPress={onPress}>
+    // The mail or chat app opens from a new window: a browser allows it only in the press's event.
+    <BarButton onPress={onPress} inGesture>
       <Row alignItems="center">
         <OpeningHours />
         <Icon

@@ -85,7 +85,8 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
   return (
     <View>
       {!!topLabel && <H5 marginVertical={10}>{topLabel}</H5>}
-      <Touchable testID={IMAGE_PICKER_TEST_IDS.box} {...BOX} onPress={showPicker}>
+      {/* A browser opens its file chooser only in the press's own event. */}
+      <Touchable testID={IMAGE_PICKER_TEST_IDS.box} {...BOX} onPress={showPicker} inGesture>
         {!!imgData.uri && (
           <Image
             testID={IMAGE_PICKER_TEST_IDS.photo}

@@ -98,6 +98,8 @@ function Entry({ entry, values, screen }: EntryProps) {
       width={ENTRY_WIDTH}
       alignItems="center"
       onPress={() => entry.press({ ...values, currentScreen: screen() })}
+      // Each opens another app, which a browser allows only in the press's own event.
+      inGesture
     >
       <Icon source={entry.icon} width={24} height={24} tintColor={Colors.black} />
       <Text

@@ -39,6 +39,8 @@ export function UpdateNotice() {
               width={screenWidth - 100}
               marginVertical={20}
               onPress={() => openStoreAddress(url)}
+              // The store page opens in a new window, allowed only in the press's own event.
+              inGesture
             />
           </Column>
         ) : null

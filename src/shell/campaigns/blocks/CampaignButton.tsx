@@ -7,6 +7,8 @@ export interface CampaignButtonProps {
   background_color?: string;
   text_color?: string;
   onPress?: () => void;
+  /** For a press that copies: a browser writes the clipboard only in the press's own event. */
+  inGesture?: boolean;
   isDisabled?: boolean;
 }
 
@@ -15,6 +17,7 @@ export function CampaignButton({
   background_color = '#000000',
   text_color = '#FFFFFF',
   onPress,
+  inGesture = false,
   isDisabled = false,
 }: CampaignButtonProps) {
   return (
@@ -26,6 +29,7 @@ export function CampaignButton({
       backgroundColor={background_color}
       textColor={text_color}
       onPress={onPress}
+      inGesture={inGesture}
       isDisabled={isDisabled}
     />
   );

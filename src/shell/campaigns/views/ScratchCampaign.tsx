@@ -46,7 +46,13 @@ export function ScratchCampaign({
         <Overlay {...overlay} onScratchDone={() => setScratched(true)} />
       </View>
       <View style={styles.button}>
-        <CampaignButton {...button} text={label} isDisabled={!scratched} onPress={onPress} />
+        <CampaignButton
+          {...button}
+          text={label}
+          isDisabled={!scratched}
+          onPress={onPress}
+          inGesture
+        />
       </View>
     </Container>
   );

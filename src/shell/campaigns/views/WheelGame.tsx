@@ -81,7 +81,13 @@ export function WheelGame({
               </View>
             )}
             {(!winner || code) && (
-              <CampaignButton {...button} text={label} isDisabled={isSpinning} onPress={onPress} />
+              <CampaignButton
+                {...button}
+                text={label}
+                isDisabled={isSpinning}
+                onPress={onPress}
+                inGesture={!!winner}
+              />
             )}
           </View>
         </View>

@@ -16,6 +16,12 @@ export type TouchableProps = {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /**
+   * Answered in the shopper's own input event on the web too, not after the frame: for a press
+   * that opens a window or a file chooser, copies, or raises the keyboard, as browsers allow
+   * those only there.
+   */
+  inGesture?: boolean;
   activeOpacity?: number;
   testID?: string;
   isSelected?: boolean;
@@ -38,6 +44,7 @@ export function Touchable(props: TouchableProps) {
     onPress,
     onLongPress,
     disabled,
+    inGesture = false,
     activeOpacity = 0.5,
     testID,
     isSelected,
@@ -49,7 +56,7 @@ export function Touchable(props: TouchableProps) {
     ...rest
   } = props;
   const [pressed, setPressed] = useState(false);
-  const press = usePressAfterFeedback(onPress);
+  const press = usePressAfterFeedback(onPress, inGesture);
   // Callers rely on a touchable without a press handler showing no feedback at all.
   const fades = (pressed || press.waiting) && !!onPress && !disabled;
   return (

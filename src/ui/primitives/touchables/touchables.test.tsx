@@ -111,8 +111,14 @@ describe('a press on the web', () => {
   const { usePressAfterFeedback } =
     require('./usePressAfterFeedback.web.ts') as typeof import('./usePressAfterFeedback.web');
 
-  function Control({ onPress }: { onPress: (which: string) => void }) {
-    const press = usePressAfterFeedback(onPress);
+  function Control({
+    onPress,
+    inGesture,
+  }: {
+    onPress: (which: string) => void;
+    inGesture?: boolean;
+  }) {
+    const press = usePressAfterFeedback(onPress, inGesture);
     return (
       <Text testID="control" onPress={() => press.onPress?.('shown')}>
         {press.waiting ? 'waiting' : 'still'}
@@ -134,6 +140,19 @@ describe('a press on the web', () => {
     expect(screen.getByTestId('control')).toHaveTextContent('still');
 
     fireEvent.press(screen.getByTestId('control'));
+    frame();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a press that needs the browser gesture in its own event, each click', () => {
+    // A window, a file chooser, the clipboard or the keyboard: after the frame it is refused.
+    const onPress = jest.fn();
+    render(<Control onPress={onPress} inGesture />);
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledWith('shown');
+    expect(screen.getByTestId('control')).toHaveTextContent('still');
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(2);
     frame();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
