@@ -119,6 +119,7 @@ export function CheckoutPaymentScreen() {
             isLoading={isLoading}
             isDisabled={screen.isPlaceOrderDisabled}
             onPlaceOrder={screen.placeOrder}
+            placeOrderInGesture={screen.placeOrderInGesture}
             onAddCard={screen.addCard}
           />
         </View>
@@ -138,10 +139,18 @@ interface BottomButtonProps {
   isLoading: boolean;
   isDisabled: boolean;
   onPlaceOrder: () => void;
+  placeOrderInGesture: boolean;
   onAddCard: () => void;
 }
 
-function BottomButton({ mode, isLoading, isDisabled, onPlaceOrder, onAddCard }: BottomButtonProps) {
+function BottomButton({
+  mode,
+  isLoading,
+  isDisabled,
+  onPlaceOrder,
+  placeOrderInGesture,
+  onAddCard,
+}: BottomButtonProps) {
   switch (mode) {
     case 'add_card':
       return (
@@ -168,6 +177,7 @@ function BottomButton({ mode, isLoading, isDisabled, onPlaceOrder, onAddCard }: 
           isLoading={isLoading}
           isDisabled={isDisabled}
           onPress={onPlaceOrder}
+          inGesture={placeOrderInGesture}
         />
       );
   }

@@ -165,12 +165,14 @@ export function usePaymentScreen({
   // The code of a saved card does not outlive the step.
   useEffect(() => () => void dispatch(checkoutActions.setCreditCardCvv('')), [dispatch]);
 
+  // A saved card without its code: the press only puts the shopper in the code's field.
+  const cvvMissing = method === CODES.checkout && card.sourceType === 'id' && !card.cvv;
   const placeOrder = () => {
     analytics.logEvent(EVENTS.TAP_PLACE_ORDER_BUTTON);
     Keyboard.dismiss();
     switch (method) {
       case CODES.checkout:
-        if (card.sourceType === 'id' && !card.cvv) {
+        if (cvvMissing) {
           selectedCardRef.current?.focusCvvInput();
           return;
         }
@@ -253,6 +255,8 @@ export function usePaymentScreen({
       toggleOrlenaCredit,
     },
     placeOrder,
+    // A browser raises the keyboard for the code's field only in the press's own event.
+    placeOrderInGesture: cvvMissing,
     addCard,
     goBack,
     onMethodAreaLayout,
