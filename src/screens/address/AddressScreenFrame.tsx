@@ -62,6 +62,8 @@ export function AddressScreenFrame({
             isSelected={!isDisabled}
             isLoading={isSaving}
             isDisabled={isDisabled}
+            // A refused field is focused: a phone's browser raises the keyboard only in the press.
+            inGesture
             onPress={onSave}
           />
         </View>

@@ -79,6 +79,7 @@ export function Checkout2DeliveryScreen() {
           currencyCode={totals.currencyCode}
           isLoading={isLoading}
           onSubmit={submit}
+          submitInGesture={!showSlider}
         />
       </SlideInUp>
     </ScreenContainer>

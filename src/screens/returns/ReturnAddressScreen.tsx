@@ -128,6 +128,9 @@ export function ReturnAddressScreen({ navigation }: ScreenProps<'ReturnAddress'>
           text={listMode ? t('submit_return') : t('confirm_address')}
           isLoading={isLoading}
           isDisabled={hasEmptyValues || isLoading}
+          // A refused field of the form is focused: a phone's browser raises the keyboard only in
+          // the press.
+          inGesture
           onPress={submit}
           marginHorizontal={HORIZONTAL_MARGIN}
         />

@@ -78,6 +78,8 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<'ChangeP
           text={t('change_password')}
           isLoading={api.pending}
           isDisabled={api.pending || changedValues.length === 0}
+          // A refused password focuses its field: a phone's browser raises the keyboard only in the press.
+          inGesture
           onPress={form.submit}
         />
       </View>

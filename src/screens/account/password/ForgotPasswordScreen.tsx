@@ -108,6 +108,8 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<'ForgotP
           text={t('reset_password')}
           isLoading={pending}
           isDisabled={pending || !email}
+          // A refused address focuses its field: a phone's browser raises the keyboard only in the press.
+          inGesture
           onPress={submit}
         />
       </ScrollView>

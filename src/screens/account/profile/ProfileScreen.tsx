@@ -105,6 +105,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           text={t('update_profile')}
           isLoading={screen.isUpdating}
           isDisabled={screen.isUpdating || changedValues.length === 0}
+          // A refused value focuses its field: a phone's browser raises the keyboard only in the press.
+          inGesture
           onPress={screen.submit}
         />
       )}

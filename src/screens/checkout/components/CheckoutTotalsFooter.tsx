@@ -15,6 +15,8 @@ export interface CheckoutTotalsFooterProps {
   currencyCode?: string;
   isLoading?: boolean;
   onSubmit: () => void;
+  /** The press reads a form, which focuses a refused field: see the kit touchable's. */
+  submitInGesture?: boolean;
 }
 
 /** The delivery step's footer: what the goods come to, and the way on to payment. */
@@ -24,6 +26,7 @@ export function CheckoutTotalsFooter({
   currencyCode = '',
   isLoading = false,
   onSubmit,
+  submitInGesture = false,
 }: CheckoutTotalsFooterProps) {
   return (
     <KeyboardHiddenFooter>
@@ -42,6 +45,7 @@ export function CheckoutTotalsFooter({
           textTestID={IDS.proceedButtonText}
           text={toUpperCase(t('proceed_to_secure_payment'))}
           isLoading={isLoading}
+          inGesture={submitInGesture}
           onPress={onSubmit}
         />
       </Column>
