@@ -240,6 +240,14 @@ describe('ScratchCampaign', () => {
     expect(onPrimaryAction).toHaveBeenCalledTimes(2);
   });
 
+  it('a copy the clipboard refuses is not shown as copied', async () => {
+    require('expo-clipboard').setStringAsync.mockResolvedValueOnce(false);
+    await renderWithStore(<ScratchCampaign coupon={{ code: 'SCRATCH15' }} />);
+    scratchAll();
+    await act(async () => fireEvent.press(button()));
+    expect(buttonText()).toHaveTextContent(/copy code/i);
+  });
+
   it('a little scratching is not enough', async () => {
     await renderWithStore(<ScratchCampaign coupon={{ code: 'SCRATCH15' }} />);
     fireEvent(screen.getByTestId('scratch-overlay'), 'layout', {
