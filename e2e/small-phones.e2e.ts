@@ -22,6 +22,8 @@ async function guestCheckout(language: Language, viewport: Phone) {
   });
   try {
     await shopperTap(page, page.getByTestId('categories-tab-bar-button'));
+    // The tab's screen comes in the frame after the press: its header's bag, not Home's.
+    await visible(page, 'categories-screen-view').waitFor({ timeout: 30000 });
     await shopperTap(page, visible(page, 'cart-button'));
     await page.getByTestId('proceed-to-checkout-button-text').waitFor({ timeout: 30000 });
     await shopperTap(page, page.getByTestId('proceed-to-checkout-button'));
