@@ -17,7 +17,11 @@ function answerWaiting() {
  * input that comes sooner has the waiting presses answered first, in their order.
  */
 export function answerAfterFeedback(answer: () => void): void {
-  if (!listening && typeof window?.addEventListener === 'function') {
+  if (
+    !listening &&
+    typeof window !== 'undefined' &&
+    typeof window.addEventListener === 'function'
+  ) {
     listening = true;
     for (const type of NEXT_INPUTS) window.addEventListener(type, answerWaiting, { capture: true });
   }
